@@ -1,0 +1,27 @@
+// What every wrapper and its caller share: the request record, the envelope and paging.
+import { http, isOk, type ClientResult, type Envelope, type RequestRecord } from '@/framework/http'
+
+export { isOk }
+export type { ClientResult, Envelope, RequestRecord }
+
+/** A page of a list answer. */
+export interface ResultPage<T> {
+  records: T[]
+  total: number
+  size?: number
+  current?: number
+  pages?: number
+}
+
+/** "-1" for both `current` and `size` asks for every row. */
+export const ALL_ROWS = '-1'
+
+/** Hands a request record to the session client and returns its pending result unchanged. */
+export function send<T = any>(record: RequestRecord): Promise<ClientResult<T>> {
+  return http.request<T>(record)
+}
+
+/** Paging values go out as texts, so -1 and "-1" look the same on the wire. */
+export function pageKeys(current: number | string, size: number | string): { current: string; size: string } {
+  return { current: String(current), size: String(size) }
+}

@@ -1,0 +1,5 @@
+import type { PageObserver } from '@/platform/page/stack'
+
+export function pageResidenceObserver(): PageObserver {
+  return {}
+}

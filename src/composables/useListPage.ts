@@ -1,0 +1,87 @@
+// Paging of a list screen: page 1 on show and on pull-down, the next page on reaching the bottom.
+import { computed, reactive, ref, shallowRef } from 'vue'
+import type { ClientResult, ResultPage } from '@/api/request'
+import { showToast } from '@/platform'
+import { errorMessage } from '@/platform/log'
+import { onPullDownRefresh, onReachBottom, onShow, usePageContext } from '@/platform/page/context'
+
+export interface ListPageState {
+  pageSize: number
+  currentPage: number
+  total: number
+}
+
+export type LoadMode = 'data' | 'concat'
+
+export type PageFetcher<T, Q> = (current: number, size: number, query: Q) => Promise<ClientResult<ResultPage<T>>>
+
+/** Pages of a list: total divided by page size, rounded up. */
+export function pageCount(state: ListPageState): number {
+  return state.pageSize > 0 ? Math.ceil(state.total / state.pageSize) : 0
+}
+
+export interface ListPageOptions<Q> {
+  pageSize?: number
+  /** the query of every load; read at load time */
+  query?: () => Q
+  /** load page 1 on show, on pull-down, and the next page at the bottom */
+  bindPage?: boolean
+}
+
+export function useListPage<T, Q = Record<string, unknown>>(fetch: PageFetcher<T, Q>, options: ListPageOptions<Q> = {}) {
+  const page = reactive<ListPageState>({ pageSize: options.pageSize ?? 10, currentPage: 1, total: 0 })
+  const list = shallowRef<T[]>([])
+  const loading = ref(false)
+  const loaded = ref(false)
+  const ctx = usePageContext()
+  let runs = 0
+
+  const finished = computed(() => loaded.value && page.currentPage >= pageCount(page))
+
+  async function infoOnload(state: ListPageState, mode: LoadMode, query: Q): Promise<void> {
+    const run = ++runs
+    loading.value = true
+    try {
+      const res = await fetch(state.currentPage, state.pageSize, query)
+      // a later load or a closed screen makes this answer stale
+      if (run !== runs || ctx?.closed) return
+      const body = res.data.data ?? { records: [], total: 0 }
+      const rows = body.records ?? []
+      state.total = Number(body.total ?? 0)
+      list.value = mode === 'concat' ? [...list.value, ...rows] : rows
+      loaded.value = true
+    } catch (err) {
+      if (run !== runs || ctx?.closed) return
+      if (mode === 'concat') state.currentPage = Math.max(1, state.currentPage - 1)
+      showToast({ title: errorMessage(err), icon: 'none' })
+    } finally {
+      if (run === runs) loading.value = false
+    }
+  }
+
+  const currentQuery = () => (options.query ? options.query() : ({} as Q))
+
+  function reload(query: Q = currentQuery()): Promise<void> {
+    page.currentPage = 1
+    return infoOnload(page, 'data', query)
+  }
+
+  function loadMore(query: Q = currentQuery()): Promise<void> | undefined {
+    if (loading.value || page.currentPage >= pageCount(page)) return undefined
+    page.currentPage += 1
+    return infoOnload(page, 'concat', query)
+  }
+
+  if (options.bindPage) {
+    onShow(() => void reload())
+    onPullDownRefresh(() => {
+      const pending = reload()
+      // the indicator stops once the request is on its way
+      ctx?.stopPullDownRefresh()
+      return pending
+    })
+    onReachBottom(() => void loadMore())
+  }
+
+  return { page, list, loading, loaded, finished, infoOnload, reload, loadMore }
+}

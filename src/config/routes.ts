@@ -1,0 +1,73 @@
+import { pagesTable, type PageEntry, type WindowStyle, type PullToRefresh } from './pages'
+
+export interface RouteWindow extends Omit<WindowStyle, 'app'> {
+  pullToRefresh?: PullToRefresh
+}
+
+export interface RouteMeta {
+  isTabBar?: true
+  isQuit?: true
+}
+
+export interface Route {
+  /** full path with a leading "/" */
+  path: string
+  meta: RouteMeta
+  window: RouteWindow
+}
+
+/** Where a screen's code lives; the page stack needs it to load the right chunk. */
+export interface RouteSource {
+  /** full path without the leading "/" */
+  path: string
+  /** sub-package root, or "" for the main package */
+  root: string
+  framework: boolean
+  isCount: boolean
+}
+
+const tabPaths = new Set(pagesTable.tabBar.list.map((t) => t.pagePath))
+
+function liftWindow(style: WindowStyle): RouteWindow {
+  const { app, ...rest } = style
+  return { ...rest, ...app }
+}
+
+const sources: RouteSource[] = []
+const routeList: Route[] = []
+const seen = new Set<string>()
+
+function add(entry: PageEntry, root: string) {
+  const full = root ? `${root}/${entry.path}` : entry.path
+  if (seen.has(full)) return
+  seen.add(full)
+  const meta: RouteMeta = tabPaths.has(full) ? { isTabBar: true, isQuit: true } : {}
+  routeList.push({ path: `/${full}`, meta, window: liftWindow(entry.style) })
+  sources.push({ path: full, root, framework: !!entry.framework, isCount: !!entry.isCount })
+}
+
+pagesTable.pages.forEach((e) => add(e, ''))
+pagesTable.subPackages.forEach((sp) => sp.pages.forEach((e) => add(e, sp.root)))
+
+export const routes: readonly Route[] = routeList
+export const routeSources: readonly RouteSource[] = sources
+
+const byPath = new Map(routeList.map((r, i) => [r.path.slice(1), { route: r, source: sources[i] }]))
+
+/** Looks a screen up by its path, with or without the leading "/". */
+export function findRoute(path: string): { route: Route; source: RouteSource } | undefined {
+  return byPath.get(path.replace(/^\//, ''))
+}
+
+export const appManifest = {
+  name: 'Tallivo',
+  darkmode: false,
+  entryPagePath: 'pages/tabBar/home/home',
+  pages: sources.map((s) => s.path),
+  globalStyle: liftWindow(pagesTable.globalStyle),
+  tabBar: pagesTable.tabBar,
+  subPackages: pagesTable.subPackages.map((s) => s.root),
+  networkTimeout: { request: 60000, connectSocket: 60000, uploadFile: 60000, downloadFile: 60000 },
+  // the launch screen stays until the first screen has drawn
+  splashscreen: { alwaysShowBeforeRender: true, autoclose: true },
+} as const

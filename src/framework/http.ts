@@ -1,0 +1,128 @@
+// The HTTP clients: `http` as the signed-in user, `login` without a session, `https` beside them.
+import { request as send } from '@/platform'
+import { NetworkError, type HttpResponse } from '@/platform/network'
+import { AppConfig } from '@/config/app'
+import { sessionExpired, sessionHeaders } from './session'
+
+export interface RequestRecord {
+  method: string
+  url: string
+  params?: Record<string, unknown>
+  data?: unknown
+  signal?: AbortSignal
+}
+
+export interface Envelope<T = any> {
+  code: number | string
+  msg: string
+  data: T
+  success?: boolean
+}
+
+/** What a call completes with, on either path: `data` is the answer's body. */
+export interface ClientResult<T = any> {
+  data: Envelope<T>
+  statusCode?: number
+}
+
+export const TRANSPORT_FAILED = '网络连接失败，请检查网络后重试'
+export const TIMED_OUT = '请求超时，请稍后重试'
+export const BAD_ANSWER = '服务器开小差了，请稍后重试'
+export const SESSION_ENDED = '登录已过期，请重新登录'
+
+export function isOk(code: unknown): boolean {
+  return code === 200 || code === '200'
+}
+
+export function queryString(params: Record<string, unknown> | undefined): string {
+  if (!params) return ''
+  const parts: string[] = []
+  for (const [k, v] of Object.entries(params)) {
+    if (v === undefined || v === null) continue
+    const text = Array.isArray(v) ? v.join(',') : typeof v === 'object' ? JSON.stringify(v) : String(v)
+    parts.push(`${encodeURIComponent(k)}=${encodeURIComponent(text)}`)
+  }
+  return parts.length ? `?${parts.join('&')}` : ''
+}
+
+function failure(code: number, msg: string): ClientResult {
+  return { data: { code, msg, data: null } }
+}
+
+function transportFailure(err: unknown): ClientResult {
+  if (err instanceof NetworkError && err.kind === 'timeout') return failure(-1, TIMED_OUT)
+  if (err instanceof NetworkError && err.kind === 'aborted') return failure(-2, '请求已取消')
+  return failure(-1, TRANSPORT_FAILED)
+}
+
+function isEnvelope(body: unknown): body is Envelope {
+  return !!body && typeof body === 'object' && 'code' in body
+}
+
+async function exchange(rec: RequestRecord, header: Record<string, string>): Promise<HttpResponse> {
+  const method = rec.method.toUpperCase()
+  return send({
+    url: `${AppConfig.domain}${rec.url}${queryString(rec.params)}`,
+    method,
+    header,
+    data: method === 'GET' ? undefined : rec.data,
+    signal: rec.signal,
+  })
+}
+
+/** Sends as the signed-in user; completes when the envelope's code is 200, fails otherwise. */
+export async function sessionRequest<T = any>(rec: RequestRecord): Promise<ClientResult<T>> {
+  let res: HttpResponse
+  try {
+    res = await exchange(rec, sessionHeaders())
+  } catch (err) {
+    throw transportFailure(err)
+  }
+  const body = res.data
+  if (res.statusCode === 401 || (isEnvelope(body) && String(body.code) === '401')) {
+    sessionExpired()
+    throw failure(401, SESSION_ENDED)
+  }
+  if (!isEnvelope(body)) {
+    // the few list endpoints answered outside the envelope
+    if (res.statusCode === 200 && body && typeof body === 'object') return { data: body as Envelope<T>, statusCode: 200 }
+    throw failure(res.statusCode >= 400 ? res.statusCode : 500, BAD_ANSWER)
+  }
+  if (isOk(body.code)) return { data: body as Envelope<T>, statusCode: res.statusCode }
+  throw { data: { ...body, msg: body.msg || BAD_ANSWER }, statusCode: res.statusCode }
+}
+
+export const http = {
+  request: sessionRequest,
+  get<T = any>(url: string, options: { params?: Record<string, unknown> } = {}) {
+    return sessionRequest<T>({ method: 'GET', url, params: options.params })
+  },
+  post<T = any>(url: string, data?: unknown) {
+    return sessionRequest<T>({ method: 'POST', url, data })
+  },
+  middleware<T = any>(rec: RequestRecord & { custom?: unknown }) {
+    const { custom: _custom, ...plain } = rec
+    return sessionRequest<T>(plain)
+  },
+}
+
+export interface LoginRecord extends RequestRecord {
+  header?: Record<string, string>
+}
+
+/** Calls that need no session. Completes with whatever the server answered, refusals included. */
+export const login = {
+  async request<T = any>(rec: LoginRecord): Promise<{ data: T; statusCode: number }> {
+    let res: HttpResponse
+    try {
+      res = await exchange(rec, { 'Tenant-Id': AppConfig.tenantId, ...rec.header })
+    } catch (err) {
+      throw transportFailure(err)
+    }
+    if (res.data === '' || typeof res.data !== 'object') throw failure(res.statusCode, BAD_ANSWER)
+    return { data: res.data as T, statusCode: res.statusCode }
+  },
+}
+
+/** The framework's third client; nothing in the app calls it. */
+export const https = http

@@ -1,0 +1,30 @@
+// The platform as a mobile browser offers it.
+import { showImagePreview } from 'vant'
+import 'vant/es/image-preview/style'
+import type { Platform } from './index'
+import { browserStorage } from './storage'
+import { fetchNetwork, NETWORK_TIMEOUT_MS } from './network'
+import { vantUi } from './ui-vant'
+import { browserMedia } from './media'
+import { browserDevice } from './device'
+import { registryPayment, type PaymentProvider } from './payment'
+import { pushOverlay } from './ui'
+
+export function browserPlatform(options: { timeoutMs?: number; paymentProviders?: PaymentProvider[] } = {}): Platform {
+  const ui = vantUi()
+  const media = browserMedia(
+    (items) => ui.showActionSheet({ itemList: items }).then((r) => r.tapIndex),
+    (images, startPosition) => {
+      const preview = showImagePreview({ images, startPosition, closeOnPopstate: false, onClose: () => drop() })
+      const drop = pushOverlay(() => preview.close())
+    },
+  )
+  return {
+    storage: browserStorage(),
+    network: fetchNetwork(undefined, options.timeoutMs ?? NETWORK_TIMEOUT_MS),
+    ui,
+    media,
+    device: browserDevice(),
+    payment: registryPayment(options.paymentProviders),
+  }
+}

@@ -1,0 +1,217 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { createApp, defineComponent, h, ref, type App } from 'vue'
+import type { Route, RouteSource } from '@/config/routes'
+import PageHost from './PageHost.vue'
+import { onHide, onLoad, onShow, onUnload, usePageContext } from './context'
+import { backRequest, configurePageStack, getCurrentPages, navigateBack, navigateTo, redirectTo, reLaunch, switchTab, topEntry } from './stack'
+import { pushOverlay } from '../ui'
+
+const log: string[] = []
+let left = 0
+let mirrored = ''
+let host: App | undefined
+
+const TABS = ['tab/a', 'tab/b']
+const SCREENS = ['p/one', 'p/two', 'p/three', ...TABS]
+
+function screen(path: string) {
+  return defineComponent({
+    setup() {
+      const name = path.split('/')[1]
+      const count = ref(0)
+      onLoad((q) => log.push(`${name}.load${q.v ? `(${q.v})` : ''}`))
+      onShow(() => log.push(`${name}.show`))
+      onHide(() => log.push(`${name}.hide`))
+      onUnload(() => log.push(`${name}.unload`))
+      const ctx = usePageContext()!
+      return () => h('button', { class: 'count', 'data-page': path, onClick: () => count.value++ }, `${ctx.query.v ?? ''}:${count.value}`)
+    },
+  })
+}
+
+function routeOf(path: string): { route: Route; source: RouteSource } {
+  const isTab = TABS.includes(path)
+  return {
+    route: { path: `/${path}`, meta: isTab ? { isTabBar: true, isQuit: true } : {}, window: { navigationBarTitleText: path } },
+    source: { path, root: '', framework: false, isCount: false },
+  }
+}
+
+const settle = async () => {
+  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0))
+}
+
+beforeEach(async () => {
+  configurePageStack({
+    find: (p) => (SCREENS.includes(p) ? routeOf(p) : undefined),
+    load: async (s) => screen(s.path),
+    frame: defineComponent({ props: ['ctx'], setup: (_p, { slots }) => () => h('div', { class: 'frame' }, slots.default?.()) }),
+    leave: () => void left++,
+    onTopChange: (a) => (mirrored = a),
+  })
+  const el = document.createElement('div')
+  document.body.appendChild(el)
+  host = createApp(PageHost)
+  host.mount(el)
+  await switchTab({ url: '/tab/a' })
+  await settle()
+  log.length = 0
+  left = 0
+})
+
+afterEach(() => host?.unmount())
+
+const paths = () => getCurrentPages().map((e) => e.ctx.path)
+
+describe('page stack lifecycle', () => {
+  it.each([
+    ['push', async () => navigateTo({ url: '/p/one?v=1' }), ['a.hide', 'one.load(1)', 'one.show'], ['tab/a', 'p/one']],
+    [
+      'push, push, back',
+      async () => {
+        await navigateTo({ url: '/p/one' })
+        await settle()
+        await navigateTo({ url: '/p/two' })
+        await settle()
+        log.length = 0
+        await navigateBack()
+      },
+      ['two.unload', 'one.show'],
+      ['tab/a', 'p/one'],
+    ],
+    [
+      'back two at once',
+      async () => {
+        await navigateTo({ url: '/p/one' })
+        await navigateTo({ url: '/p/two' })
+        await settle()
+        log.length = 0
+        await navigateBack({ delta: 2 })
+      },
+      ['two.unload', 'one.unload', 'a.show'],
+      ['tab/a'],
+    ],
+    [
+      'redirect',
+      async () => {
+        await navigateTo({ url: '/p/one' })
+        await settle()
+        log.length = 0
+        await redirectTo({ url: '/p/two' })
+      },
+      ['one.unload', 'two.load', 'two.show'],
+      ['tab/a', 'p/two'],
+    ],
+    [
+      'relaunch',
+      async () => {
+        await navigateTo({ url: '/p/one' })
+        await settle()
+        log.length = 0
+        await reLaunch({ url: '/p/three' })
+      },
+      ['one.unload', 'a.unload', 'three.load', 'three.show'],
+      ['p/three'],
+    ],
+    [
+      'switch tab from a pushed screen',
+      async () => {
+        await navigateTo({ url: '/p/one' })
+        await settle()
+        log.length = 0
+        await switchTab({ url: '/tab/b' })
+      },
+      ['one.unload', 'a.hide', 'b.load', 'b.show'],
+      ['tab/b'],
+    ],
+    [
+      'switch back to a known tab',
+      async () => {
+        await switchTab({ url: '/tab/b' })
+        await settle()
+        log.length = 0
+        await switchTab({ url: '/tab/a' })
+      },
+      ['b.hide', 'a.show'],
+      ['tab/a'],
+    ],
+    ['switch to the tab shown', async () => switchTab({ url: '/tab/a' }), [], ['tab/a']],
+  ])('%s', async (_name, act, expected, stack) => {
+    await act()
+    await settle()
+    expect(log).toEqual(expected)
+    expect(paths()).toEqual(stack)
+  })
+
+  it('never pushes a tab screen', async () => {
+    await expect(navigateTo({ url: '/tab/b' })).rejects.toThrow()
+    expect(paths()).toEqual(['tab/a'])
+  })
+
+  it('keeps a covered screen alive with its state, and opens one screen twice as two entries', async () => {
+    await navigateTo({ url: '/p/one?v=x' })
+    await settle()
+    ;(document.querySelector('[data-page="p/one"]') as HTMLButtonElement).click()
+    await settle()
+    await navigateTo({ url: '/p/one?v=y' })
+    await settle()
+    expect(document.querySelector('.count')!.textContent).toBe('y:0')
+    await navigateBack()
+    await settle()
+    expect(document.querySelector('.count')!.textContent).toBe('x:1')
+  })
+
+  it('aborts the closed screen and mirrors the top screen with its query', async () => {
+    await navigateTo({ url: '/p/one?v=a%26b' })
+    await settle()
+    const entry = topEntry()!
+    expect(mirrored).toBe('/p/one?v=a%26b')
+    expect(entry.ctx.query.v).toBe('a&b')
+    await navigateBack()
+    await settle()
+    expect(entry.ctx.signal.aborted).toBe(true)
+    expect(mirrored).toBe('/tab/a')
+  })
+
+  it('a back request closes an overlay first, then pops, then leaves on a tab', async () => {
+    await navigateTo({ url: '/p/one' })
+    await settle()
+    let closed = 0
+    pushOverlay(() => closed++)
+    backRequest()
+    await settle()
+    expect([closed, paths()]).toEqual([1, ['tab/a', 'p/one']])
+    backRequest()
+    await settle()
+    expect(paths()).toEqual(['tab/a'])
+    backRequest()
+    await settle()
+    expect(left).toBe(1)
+  })
+
+  it('logs a throwing hook and goes on', async () => {
+    const errors: string[] = []
+    const orig = console.error
+    console.error = (m: string) => errors.push(m)
+    configurePageStack({
+      find: (p) => routeOf(p),
+      load: async () =>
+        defineComponent({
+          setup() {
+            onLoad(() => {
+              throw new Error('boom')
+            })
+            onShow(() => log.push('shown'))
+            return () => h('i')
+          },
+        }),
+      frame: defineComponent({ props: ['ctx'], setup: (_p, { slots }) => () => h('div', slots.default?.()) }),
+      leave: () => undefined,
+    })
+    await navigateTo({ url: '/p/one' })
+    await settle()
+    console.error = orig
+    expect(log).toContain('shown')
+    expect(errors.some((e) => e.includes('boom'))).toBe(true)
+  })
+})

@@ -1,0 +1,27 @@
+// The explanation shown before a device operation asks the system for a permission.
+
+export type DeviceOperation =
+  | 'chooseImage'
+  | 'chooseVideo'
+  | 'chooseMedia'
+  | 'saveImageToPhotosAlbum'
+  | 'getLocation'
+  | 'makePhoneCall'
+  | 'getRecorderManager'
+  | 'startLocationUpdate'
+  | 'scanCode'
+  | 'startBluetoothDevicesDiscovery'
+
+const explanations = new Map<DeviceOperation, string>()
+
+export function setPermissionExplanation(op: DeviceOperation, text: string): void {
+  explanations.set(op, text)
+}
+
+export function permissionExplanation(op: DeviceOperation): string | undefined {
+  return explanations.get(op)
+}
+
+export function installedExplanations(): DeviceOperation[] {
+  return [...explanations.keys()]
+}

@@ -1,0 +1,101 @@
+import { createApp, h, ref } from 'vue'
+import { showToast, showLoadingToast, closeToast, showConfirmDialog, showDialog, closeDialog, showNotify, closeNotify, ActionSheet } from 'vant'
+import 'vant/es/toast/style'
+import 'vant/es/dialog/style'
+import 'vant/es/notify/style'
+import 'vant/es/action-sheet/style'
+import { pushOverlay, type UiFacility } from './ui'
+
+export const APP_BLUE = '#4663FD'
+
+export function vantUi(): UiFacility {
+  // one toast slot shared by toasts and the loading indicator, as on the phone
+  let slot: 'toast' | 'loading' | null = null
+
+  return {
+    showToast({ title, icon = 'success', duration = 1500, mask = false }) {
+      slot = 'toast'
+      const type = icon === 'none' ? 'text' : icon === 'error' ? 'fail' : icon
+      if (type === 'loading') showLoadingToast({ message: title, duration, forbidClick: mask })
+      else showToast({ message: title, type, duration, forbidClick: mask, wordBreak: 'break-word' })
+    },
+    hideToast() {
+      slot = null
+      closeToast()
+    },
+    showLoading({ title = '加载中', mask = true } = {}) {
+      slot = 'loading'
+      showLoadingToast({ message: title, duration: 0, forbidClick: mask })
+    },
+    hideLoading() {
+      if (slot !== 'loading') return
+      slot = null
+      closeToast()
+    },
+    showModal({ title = '提示', content = '', showCancel = true, confirmText = '确定', cancelText = '取消', confirmColor = APP_BLUE }) {
+      const open = showCancel ? showConfirmDialog : showDialog
+      let settled = false
+      return new Promise((resolve) => {
+        const drop = pushOverlay(() => {
+          if (settled) return
+          settled = true
+          closeDialog()
+          resolve({ confirm: false, cancel: true })
+        })
+        open({ title, message: content, confirmButtonText: confirmText, cancelButtonText: cancelText, confirmButtonColor: confirmColor })
+          .then(() => ({ confirm: true, cancel: false }))
+          .catch(() => ({ confirm: false, cancel: true }))
+          .then((r) => {
+            drop()
+            if (settled) return
+            settled = true
+            resolve(r)
+          })
+      })
+    },
+    showActionSheet({ itemList, itemColor, title }) {
+      return new Promise((resolve, reject) => {
+        const host = document.createElement('div')
+        document.body.appendChild(host)
+        const show = ref(true)
+        let done = false
+        const finish = (index: number) => {
+          if (done) return
+          done = true
+          show.value = false
+          drop()
+          if (index >= 0) resolve({ tapIndex: index })
+          else reject({ errMsg: 'showActionSheet:fail cancel' })
+          setTimeout(() => {
+            app.unmount()
+            host.remove()
+          }, 300)
+        }
+        const drop = pushOverlay(() => finish(-1))
+        const app = createApp({
+          render: () =>
+            h(ActionSheet, {
+              show: show.value,
+              title,
+              actions: itemList.map((name) => ({ name, color: itemColor })),
+              cancelText: '取消',
+              closeOnClickAction: true,
+              teleport: 'body',
+              onSelect: (_: unknown, index: number) => finish(index),
+              onCancel: () => finish(-1),
+              'onUpdate:show': (v: boolean) => !v && finish(-1),
+            }),
+        })
+        app.mount(host)
+      })
+    },
+    notice(text) {
+      showNotify({ message: text, background: APP_BLUE, color: '#FFFFFF', duration: 0 })
+      const timer = setTimeout(closeNotify, 4000)
+      return () => {
+        clearTimeout(timer)
+        closeNotify()
+      }
+    },
+  }
+}

@@ -1,0 +1,88 @@
+// Start-up, once per process, before any screen exists.
+import { createApp, defineAsyncComponent, type App as VueApp, type Component } from 'vue'
+import type { Store } from 'vuex'
+import { installPlatform, type Platform } from '@/platform'
+import { configurePageStack, switchTab, reLaunch, navigateTo, addPageObserver, type PageObserver } from '@/platform/page/stack'
+import { parseAddress } from '@/platform/page/query'
+import PageFrame from '@/platform/page/PageFrame.vue'
+import { findRoute } from '@/config/routes'
+import { AppConfig } from '@/config/app'
+import { permissionExplanations } from '@/config/permissions'
+import { addPermisionInterceptor } from '@/framework/permission'
+import { http, https } from '@/framework/http'
+import { storedToken } from '@/framework/session'
+import { loadScreen } from '@/screens'
+import TabBar from '@/components/tabBar/tabBar.vue'
+import App from '@/App.vue'
+
+export const HOME = '/pages/tabBar/home/home'
+export const SIGN_IN = '/pages/commonality/login/login'
+
+/** Screens a signed-out user may open. */
+const PUBLIC_PREFIXES = ['pages/commonality/login/', 'pages/commonality/publicPage/']
+
+export function isPublicScreen(path: string): boolean {
+  return PUBLIC_PREFIXES.some((p) => path.replace(/^\//, '').startsWith(p))
+}
+
+// the control kit's defaults: radios, checkbox groups and the text control in the app's blue; buttons untouched
+export const controlKitTheme = {
+  radioCheckedIconColor: '#4663FD',
+  checkboxCheckedIconColor: '#4663FD',
+  textEllipsisActionColor: '#4663FD',
+}
+
+export interface StartOptions {
+  platform: Platform
+  createStore(): Store<any>
+  /** attached to every screen, e.g. page-residence timing */
+  pageObservers?: PageObserver[]
+  leave(): void
+  onTopChange?(address: string): void
+}
+
+export function startApp(o: StartOptions): { app: VueApp; store: Store<any> } {
+  installPlatform(o.platform)
+  // 1. the registry
+  configurePageStack({
+    find: findRoute,
+    load: loadScreen,
+    frame: PageFrame,
+    leave: o.leave,
+    onTopChange: o.onTopChange,
+    onFail: (message) => console.error(`页面打开失败: ${message}`),
+  })
+  // 2. the store takes the stored session out of storage as it loads
+  const store = o.createStore()
+  // 3. permission explanations
+  for (const [op, text] of permissionExplanations) addPermisionInterceptor(op, text)
+  const app = createApp(App)
+  // 4. shared services on every screen
+  app.config.globalProperties.$store = store
+  app.config.globalProperties.$http = http
+  app.config.globalProperties.$https = https
+  app.config.globalProperties.$gdMapWebKey = AppConfig.gdMapWebKey
+  // 5. and 8. the control kit (Vant, imported per control) with its defaults: see controlKitTheme
+  app.use(store)
+  // 6. widgets every screen may use without declaring them
+  app.component('tabBar', TabBar)
+  app.component('timePicker', defineAsyncComponent(() => import('@/components/time-picker/timePicker.vue')) as Component)
+  app.component('timePickers', defineAsyncComponent(() => import('@/framework/widgets/timePickers.vue')) as Component)
+  // 7. behaviour attached to every screen
+  for (const obs of o.pageObservers ?? []) addPageObserver(obs)
+  app.config.errorHandler = (err) => console.error(`页面错误: ${err instanceof Error ? err.message : String(err)}`)
+  return { app, store }
+}
+
+/** Opens the screen an address names (a reload or a shared link), sign-in first when needed. */
+export async function openFirstScreen(address: string): Promise<void> {
+  const { path } = parseAddress(address)
+  const found = path ? findRoute(path) : undefined
+  if (!storedToken() && !(found && isPublicScreen(path))) return reLaunch({ url: SIGN_IN })
+  if (!found || found.route.path === HOME) return switchTab({ url: HOME })
+  if (found.route.meta.isTabBar) return switchTab({ url: `/${path}` })
+  if (!storedToken()) return reLaunch({ url: address })
+  // a pushed screen keeps the home tab beneath it, so back has somewhere to go
+  await switchTab({ url: HOME })
+  await navigateTo({ url: address })
+}

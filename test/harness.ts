@@ -1,0 +1,117 @@
+// Mounts the real app (page stack, store, screens) against the in-process demo server.
+import { nextTick } from 'vue'
+import { DOMWrapper } from '@vue/test-utils'
+import { createDemoApp } from '../demo-server/app'
+import { startApp } from '@/startup'
+import { createAppStore } from '@/store'
+import { getCurrentPages, navigateTo, reLaunch, switchTab, topEntry, type PageObserver } from '@/platform/page/stack'
+import { testPlatform } from './doubles'
+import { mounted } from './mounted'
+import { DEMO_LOGINS } from '../demo-server/seed/accounts'
+import { md5 } from '../demo-server/md5'
+import { demoSettings } from '../demo-server/settings'
+
+export interface Visit {
+  event: 'load' | 'show' | 'hide' | 'unload'
+  path: string
+  query: Record<string, string>
+}
+
+/** Lets pending answers, timers of 0 ms and renders run out. */
+export async function settle(rounds = 12): Promise<void> {
+  for (let i = 0; i < rounds; i++) {
+    await new Promise((r) => setTimeout(r, 0))
+    await nextTick()
+  }
+}
+
+export interface BootOptions {
+  /** storage before start-up */
+  storage?: Record<string, unknown>
+  /** sign in as this demo role before start-up */
+  signedInAs?: 'service' | 'merchant'
+  demo?: ReturnType<typeof createDemoApp>
+  timeoutMs?: number
+  handler?: (req: Request, demo: ReturnType<typeof createDemoApp>) => Response | Promise<Response> | undefined
+}
+
+export async function demoSession(demo: ReturnType<typeof createDemoApp>, role: 'service' | 'merchant') {
+  const login = DEMO_LOGINS.find((l) => l.role === role)!
+  const q = new URLSearchParams({ tenantId: demoSettings.tenantId, username: login.account, password: md5(login.password), grant_type: 'password', scope: 'all', type: 'account', cid: '' })
+  const res = await demo.app.fetch(
+    new Request(`http://demo.test/blade-auth/oauth/token?${q}`, {
+      method: 'POST',
+      headers: { 'Tenant-Id': demoSettings.tenantId, Authorization: `Basic ${demoSettings.clientAuthorization}` },
+    }),
+  )
+  const answer = (await res.json()) as Record<string, any>
+  return {
+    token: answer.access_token as string,
+    tenantId: answer.tenant_id as string,
+    userInfo: answer,
+    websiteKey: { userType: role, userTypeState: role === 'merchant' ? '3' : '2', authorization: `Basic ${demoSettings.clientAuthorization}` },
+  }
+}
+
+export async function bootApp(options: BootOptions = {}) {
+  const demo = options.demo ?? createDemoApp()
+  const test = testPlatform(async (req) => (await options.handler?.(req, demo)) ?? demo.app.fetch(req), { timeoutMs: options.timeoutMs })
+  for (const [k, v] of Object.entries(options.storage ?? {})) test.storage.set(k, v)
+  if (options.signedInAs) {
+    const s = await demoSession(demo, options.signedInAs)
+    for (const [k, v] of Object.entries(s)) test.storage.set(k, v)
+  }
+  const visits: Visit[] = []
+  const recorder: PageObserver = Object.fromEntries(
+    (['load', 'show', 'hide', 'unload'] as const).map((event) => [event, (e) => visits.push({ event, path: e.ctx.path, query: { ...e.ctx.query } })]),
+  )
+  let left = 0
+  const { app, store } = startApp({
+    platform: test.platform,
+    createStore: createAppStore,
+    pageObservers: [recorder],
+    leave: () => void left++,
+  })
+  const el = document.createElement('div')
+  el.id = 'app'
+  document.body.appendChild(el)
+  app.mount(el)
+  mounted.push(app)
+
+  const harness = {
+    app,
+    store,
+    demo,
+    ...test,
+    visits,
+    get left() {
+      return left
+    },
+    el,
+    /** the top screen's frame */
+    screen(): DOMWrapper<Element> {
+      const top = topEntry()
+      const node = top && el.querySelector(`.page-frame[data-route="${top.ctx.path}"]`)
+      if (!node) throw new Error('no screen is shown')
+      return new DOMWrapper(node)
+    },
+    topPath: () => topEntry()?.ctx.path,
+    stackPaths: () => getCurrentPages().map((e) => e.ctx.path),
+    async open(url: string) {
+      await navigateTo({ url })
+      await settle()
+    },
+    async relaunch(url: string) {
+      await reLaunch({ url })
+      await settle()
+    },
+    async tab(url: string) {
+      await switchTab({ url })
+      await settle()
+    },
+    toastTitles: () => test.ui.toasts.map((t) => t.title),
+  }
+  return harness
+}
+
+export type Harness = Awaited<ReturnType<typeof bootApp>>
