@@ -16,6 +16,7 @@ export interface Session {
 }
 
 export function createDb(now: () => number = Date.now) {
+  const slices = new Map<string, unknown>()
   return {
     now,
     accounts: seedAccounts() as Account[],
@@ -23,6 +24,14 @@ export function createDb(now: () => number = Date.now) {
     sms: [] as SmsRecord[],
     /** the last picture upload id */
     serial: 1000,
+    /** A server area's own state, seeded on first use; one copy per app instance. */
+    slice<T>(name: string, seed: () => T): T {
+      if (!slices.has(name)) slices.set(name, seed())
+      return slices.get(name) as T
+    },
+    nextId(): number {
+      return ++this.serial
+    },
   }
 }
 

@@ -4,7 +4,7 @@ import { DOMWrapper } from '@vue/test-utils'
 import { createDemoApp } from '../demo-server/app'
 import { startApp } from '@/startup'
 import { createAppStore } from '@/store'
-import { getCurrentPages, navigateTo, reLaunch, switchTab, topEntry, type PageObserver } from '@/platform/page/stack'
+import { getCurrentPages, navigateTo, reLaunch, switchTab, topEntry, type Entry, type PageObserver } from '@/platform/page/stack'
 import { testPlatform } from './doubles'
 import { mounted } from './mounted'
 import { DEMO_LOGINS } from '../demo-server/seed/accounts'
@@ -63,7 +63,7 @@ export async function bootApp(options: BootOptions = {}) {
   }
   const visits: Visit[] = []
   const recorder: PageObserver = Object.fromEntries(
-    (['load', 'show', 'hide', 'unload'] as const).map((event) => [event, (e) => visits.push({ event, path: e.ctx.path, query: { ...e.ctx.query } })]),
+    (["load", "show", "hide", "unload"] as const).map((event) => [event, (e: Entry) => visits.push({ event, path: e.ctx.path, query: { ...e.ctx.query } })]),
   )
   let left = 0
   const { app, store } = startApp({
