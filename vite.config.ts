@@ -29,5 +29,6 @@ export default defineConfig({
     setupFiles: ['test/setup.ts'],
     restoreMocks: true,
     testTimeout: 15000,
+    server: { deps: { inline: ['vant'] } },
   },
 })

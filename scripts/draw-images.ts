@@ -446,6 +446,17 @@ function memberAvatar(): string {
   )
 }
 
+/** The avatar of a user who has set none. */
+function defaultAvatar(): string {
+  return svg(
+    120,
+    120,
+    `<clipPath id="c"><circle cx="60" cy="60" r="60"/></clipPath><circle cx="60" cy="60" r="60" fill="url(#g)"/>` +
+      `<g clip-path="url(#c)"><circle cx="60" cy="47" r="21" fill="${WHITE}" opacity="0.95"/><path d="M16 124c0-28 20-45 44-45s44 17 44 45z" fill="${WHITE}" opacity="0.95"/></g>`,
+    gradient('g', tint(BLUE, 0.35), BLUE),
+  )
+}
+
 /** 120 px device pictures on a tint square. */
 function device(body: string): string {
   return svg(
@@ -666,6 +677,7 @@ const pictures: Picture[] = [
   pic('images/member/icons_member_04.png', solid('receipt')),
   pic('images/member/icons_nav_right_01.png', () => plainIcon(G.funnel, 48, { ...PLAIN, line: INK })),
   pic('images/member/mermber_tag.png', memberAvatar),
+  pic('images/common/avatar.png', defaultAvatar),
 
   // invoices
   pic('images/invoice/icons_invoice.png', solid('receipt')),

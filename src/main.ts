@@ -1,7 +1,7 @@
 import { browserPlatform } from '@/platform/browser'
 import { bindBrowserHistory, initialAddress, leaveBrowserApp, mirrorAddress } from '@/platform/page/history'
 import { showModal } from '@/platform'
-import { startApp, openFirstScreen } from '@/startup'
+import { startApp, openFirstScreen, openAddress } from '@/startup'
 import { createAppStore } from '@/store'
 import { pageResidenceObserver } from '@/composables/pageResidence'
 
@@ -16,5 +16,5 @@ const { app } = startApp({
   onTopChange: mirrorAddress,
 })
 app.mount('#app')
-bindBrowserHistory()
+bindBrowserHistory(openAddress)
 void openFirstScreen(firstAddress)

@@ -2,7 +2,7 @@
 import { createApp, defineAsyncComponent, type App as VueApp, type Component } from 'vue'
 import type { Store } from 'vuex'
 import { installPlatform, type Platform } from '@/platform'
-import { configurePageStack, switchTab, reLaunch, navigateTo, addPageObserver, type PageObserver } from '@/platform/page/stack'
+import { configurePageStack, switchTab, reLaunch, navigateTo, addPageObserver, getCurrentPages, type PageObserver } from '@/platform/page/stack'
 import { parseAddress } from '@/platform/page/query'
 import PageFrame from '@/platform/page/PageFrame.vue'
 import { findRoute } from '@/config/routes'
@@ -10,7 +10,8 @@ import { AppConfig } from '@/config/app'
 import { permissionExplanations } from '@/config/permissions'
 import { addPermisionInterceptor } from '@/framework/permission'
 import { http, https } from '@/framework/http'
-import { storedToken } from '@/framework/session'
+import { storedToken, onSessionExpired } from '@/framework/session'
+import { showToast } from '@/platform'
 import { loadScreen } from '@/screens'
 import TabBar from '@/components/tabBar/tabBar.vue'
 import App from '@/App.vue'
@@ -70,8 +71,26 @@ export function startApp(o: StartOptions): { app: VueApp; store: Store<any> } {
   app.component('timePickers', defineAsyncComponent(() => import('@/framework/widgets/timePickers.vue')) as Component)
   // 7. behaviour attached to every screen
   for (const obs of o.pageObservers ?? []) addPageObserver(obs)
+  // one place decides what an ended session does
+  onSessionExpired(() => {
+    void store.dispatch('FedLogOut')
+    showToast({ title: '登录已过期，请重新登录', icon: 'none' })
+    void reLaunch({ url: SIGN_IN })
+  })
+  // the tenant's pictures for the sign-in and registration screens; they may arrive late
+  store.dispatch('GetByUserPic', AppConfig.tenantId).catch(() => undefined)
   app.config.errorHandler = (err) => console.error(`页面错误: ${err instanceof Error ? err.message : String(err)}`)
   return { app, store }
+}
+
+/** Opens an address while the app runs (a link or a typed address): above the current screens. */
+export async function openAddress(address: string): Promise<void> {
+  const { path } = parseAddress(address)
+  const found = path ? findRoute(path) : undefined
+  if (!found || getCurrentPages().length === 0) return openFirstScreen(address)
+  if (!storedToken() && !isPublicScreen(path)) return reLaunch({ url: SIGN_IN })
+  if (found.route.meta.isTabBar) return switchTab({ url: `/${path}` })
+  return navigateTo({ url: address })
 }
 
 /** Opens the screen an address names (a reload or a shared link), sign-in first when needed. */

@@ -4,7 +4,7 @@ import { DOMWrapper } from '@vue/test-utils'
 import { createDemoApp } from '../demo-server/app'
 import { startApp } from '@/startup'
 import { createAppStore } from '@/store'
-import { getCurrentPages, navigateTo, reLaunch, switchTab, topEntry, type Entry, type PageObserver } from '@/platform/page/stack'
+import { getCurrentPages, navigationIdle, navigateTo, reLaunch, switchTab, topEntry, type Entry, type PageObserver } from '@/platform/page/stack'
 import { testPlatform } from './doubles'
 import { mounted } from './mounted'
 import { DEMO_LOGINS } from '../demo-server/seed/accounts'
@@ -21,6 +21,7 @@ export interface Visit {
 export async function settle(rounds = 12): Promise<void> {
   for (let i = 0; i < rounds; i++) {
     await new Promise((r) => setTimeout(r, 0))
+    await navigationIdle()
     await nextTick()
   }
 }
@@ -32,7 +33,7 @@ export interface BootOptions {
   signedInAs?: 'service' | 'merchant'
   demo?: ReturnType<typeof createDemoApp>
   timeoutMs?: number
-  handler?: (req: Request, demo: ReturnType<typeof createDemoApp>) => Response | Promise<Response> | undefined
+  handler?: (req: Request, demo: ReturnType<typeof createDemoApp>) => Response | Promise<Response | undefined> | undefined
 }
 
 export async function demoSession(demo: ReturnType<typeof createDemoApp>, role: 'service' | 'merchant') {

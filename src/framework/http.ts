@@ -2,7 +2,7 @@
 import { request as send } from '@/platform'
 import { NetworkError, type HttpResponse } from '@/platform/network'
 import { AppConfig } from '@/config/app'
-import { sessionExpired, sessionHeaders } from './session'
+import { clientAuthorization, sessionExpired, sessionHeaders } from './session'
 
 export interface RequestRecord {
   method: string
@@ -115,7 +115,7 @@ export const login = {
   async request<T = any>(rec: LoginRecord): Promise<{ data: T; statusCode: number }> {
     let res: HttpResponse
     try {
-      res = await exchange(rec, { 'Tenant-Id': AppConfig.tenantId, ...rec.header })
+      res = await exchange(rec, { Authorization: clientAuthorization(), 'Tenant-Id': AppConfig.tenantId, ...rec.header })
     } catch (err) {
       throw transportFailure(err)
     }

@@ -3,6 +3,7 @@ import { createStore, type Module, type GetterTree, type Store } from 'vuex'
 import { getStorageSync, setStorageSync } from '@/platform'
 import { AppConfig } from '@/config/app'
 import { clientAuthorization, type WebsiteKey } from './session'
+import { writePagesList } from './pagesList'
 
 export interface WebsiteState {
   websiteKey: Partial<WebsiteKey>
@@ -37,6 +38,21 @@ export const website: Module<WebsiteState, any> = {
   },
 }
 
+/**
+ * The framework's side of a sign-in: the role record follows the account kind of the token answer,
+ * and the counted-page list is written again once a session exists (sign-out clears all storage).
+ */
+function sessionPlugin(store: Store<any>) {
+  store.subscribe((m) => {
+    if (m.type === 'SET_USER_INFO') {
+      const kind = (m.payload as { user_type?: unknown } | undefined)?.user_type
+      if (kind === 'merchant' || kind === 'service') store.commit('SET_WEBSITE_KEY', roleRecord(kind === 'merchant' ? '3' : '2', kind))
+    }
+    if (m.type === 'SET_TOKEN' && m.payload) writePagesList()
+  })
+}
+
 export function createRootStore(modules: Record<string, Module<any, any>>, getters: GetterTree<any, any>): Store<any> {
-  return createStore({ modules: { website, ...modules }, getters })
+  writePagesList()
+  return createStore({ modules: { website, ...modules }, getters, plugins: [sessionPlugin] })
 }

@@ -1,18 +1,20 @@
-import type { Store } from 'vuex'
+import type { GetterTree, Store } from 'vuex'
 import { createRootStore } from '@/framework/store'
-import { getStorageSync } from '@/platform'
+import { users } from './users'
+import { merUser } from './merUser'
+
+export const getters: GetterTree<any, any> = {
+  token: (s) => s.users.token,
+  tenantId: (s) => s.users.tenantId,
+  userInfo: (s) => s.users.userInfo,
+  userPic: (s) => s.users.userPic,
+  serviceRate: (s) => s.users.serviceRate,
+  onShelves: (s) => s.users.onShelves,
+  websiteKey: (s) => s.website.websiteKey,
+  merUser: (s) => s.merUser.selectMer,
+  power: (s) => s.merUser.power,
+}
 
 export function createAppStore(): Store<any> {
-  return createRootStore(
-    {
-      users: {
-        namespaced: false,
-        state: () => ({ token: getStorageSync('token') || '' }),
-      },
-    },
-    {
-      token: (s) => s.users.token,
-      websiteKey: (s) => s.website.websiteKey,
-    },
-  )
+  return createRootStore({ users, merUser }, getters)
 }

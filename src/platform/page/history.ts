@@ -1,8 +1,14 @@
-// Binds the page stack to the browser: one guard entry in the history, every popstate a back request.
+// Binds the page stack to the browser: one guard entry in the history, every back a back request.
 import { appVisibility, backRequest } from './stack'
 
-const GUARD = { tallivo: 'guard' }
+interface GuardState {
+  tallivo: 'guard' | 'base'
+  id?: number
+}
+
+let current = 0
 let address = ''
+const guard = (): GuardState => ({ tallivo: 'guard', id: current })
 
 /** What the address bar held when the app opened, after "#". */
 export function initialAddress(): string {
@@ -11,16 +17,26 @@ export function initialAddress(): string {
 
 export function mirrorAddress(hash: string): void {
   address = hash
-  window.history.replaceState(GUARD, '', `#${hash}`)
+  window.history.replaceState(guard(), '', `#${hash}`)
 }
 
-export function bindBrowserHistory(): void {
-  address = window.location.hash.replace(/^#/, '')
-  window.history.replaceState({ tallivo: 'base' }, '', window.location.href)
-  window.history.pushState(GUARD, '', window.location.href)
+/** `onAddress` opens an address the user typed or a link changed, e.g. "/pages/...?x=1". */
+export function bindBrowserHistory(onAddress: (hash: string) => void): void {
+  address = initialAddress()
+  window.history.replaceState({ tallivo: 'base' } satisfies GuardState, '', window.location.href)
+  current = 1
+  window.history.pushState(guard(), '', window.location.href)
   window.addEventListener('popstate', (e) => {
-    if ((e.state as typeof GUARD | null)?.tallivo === 'guard') return
-    window.history.pushState(GUARD, '', `#${address}`)
+    const state = e.state as GuardState | null
+    if (state?.tallivo === 'guard' && state.id === current) return
+    current += 1
+    if (state === null) {
+      // a new address, not a step back
+      window.history.replaceState(guard(), '', window.location.href)
+      onAddress(initialAddress())
+      return
+    }
+    window.history.pushState(guard(), '', `#${address}`)
     backRequest()
   })
   document.addEventListener('visibilitychange', () => appVisibility(document.visibilityState === 'visible'))

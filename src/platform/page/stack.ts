@@ -142,6 +142,15 @@ function serial<T>(run: () => Promise<T>): Promise<T> {
   return next
 }
 
+/** Resolves once every navigation asked for so far has finished. */
+export async function navigationIdle(): Promise<void> {
+  let seen: Promise<unknown>
+  do {
+    seen = queue
+    await seen
+  } while (seen !== queue)
+}
+
 async function settle() {
   mirrorTop()
   await nextTick()
@@ -260,8 +269,9 @@ export function currentQuery(): Query {
   return topEntry()?.ctx.query ?? {}
 }
 
-/** For tests: forget every screen. */
+/** For tests: forget every screen and observer. */
 export function resetPageStack(): void {
+  observers.length = 0
   for (const e of [...pushed.value, ...tabs.value]) e.ctx.close()
   pushed.value = []
   tabs.value = []

@@ -1,0 +1,72 @@
+import { test, expect, DEMO, routeOf, topScreen } from './fixtures'
+import { signIn } from './helpers'
+
+for (const [role, dashboard, tabs] of [
+  ['service', '.service-home', ['数据', '我的']],
+  ['merchant', '.merchant-home', ['发现', '通知', '我的']],
+] as const) {
+  test(`a ${role} signs in, keeps the session across a reload and switches tabs`, async ({ page }) => {
+    await signIn(page, DEMO[role].account, DEMO[role].password)
+    await expect(page.locator(dashboard)).toBeVisible()
+    await expect.poll(() => routeOf(page)).toBe('pages/tabBar/home/home')
+    await page.reload()
+    await expect(page.locator(dashboard)).toBeVisible()
+    for (const label of tabs) {
+      await page.locator('.tab-bar__item', { hasText: label }).click()
+      await expect(page.locator('.tab-bar__item[aria-selected="true"]')).toHaveText(label)
+    }
+    await page.locator('.tab-bar__item', { hasText: '首页' }).click()
+    await expect(page.locator(dashboard)).toBeVisible()
+  })
+}
+
+test('a refused sign-in shows the server text and stays', async ({ page }) => {
+  await signIn(page, DEMO.service.account, 'not-the-password')
+  await expect(page.getByText('用户名或密码错误')).toBeVisible()
+  await expect.poll(() => routeOf(page)).toBe('pages/commonality/login/login')
+})
+
+test('a pushed screen goes back with the browser and with the bar arrow', async ({ page }) => {
+  await signIn(page, DEMO.service.account, DEMO.service.password)
+  await expect(page.locator('.service-home')).toBeVisible()
+  await page.goto('/#/pages/merchant/information/merchantSucceed?barTitle=%E5%BC%80%E9%80%9A%E7%94%B3%E8%AF%B7')
+  const succeed = topScreen(page, 'pages/merchant/information/merchantSucceed')
+  await expect(succeed.getByText('开通申请提交成功')).toBeVisible()
+  await expect(succeed.locator('.van-nav-bar__title')).toHaveText('提交成功')
+  await page.goBack()
+  await expect.poll(() => routeOf(page)).toBe('pages/tabBar/home/home')
+  await page.reload()
+  await page.goto('/#/pages/merchant/information/merchantSucceed?barTitle=x')
+  await expect(topScreen(page, 'pages/merchant/information/merchantSucceed').getByText('x提交成功')).toBeVisible()
+  await page.reload()
+  const again = topScreen(page, 'pages/merchant/information/merchantSucceed')
+  await expect(again.getByText('x提交成功')).toBeVisible()
+  await again.locator('.van-nav-bar__arrow').click()
+  await expect.poll(() => routeOf(page)).toBe('pages/tabBar/home/home')
+  await expect(page.locator('.service-home')).toBeVisible()
+})
+
+test('register with an SMS code, then sign in with the new account', async ({ page, request }) => {
+  const mobile = `137${String(Date.now()).slice(-8)}`
+  await page.goto('/')
+  await page.getByText('去注册').click()
+  await expect(page.locator('.van-nav-bar__title')).toHaveText('注册')
+  await page.getByPlaceholder('请输入名称').fill('钱塘聚合支付')
+  await page.getByPlaceholder('请输入手机号').fill(mobile)
+  await page.locator('.register__code').click()
+  await expect(page.getByText('验证码已发送')).toBeVisible()
+  await expect(page.locator('.register__code')).toContainText('秒重新获取')
+  const { code } = await (await request.get(`/demo/sms/latest?mobile=${mobile}`)).json()
+  await page.getByPlaceholder('请输入验证码').fill(code)
+  await page.getByPlaceholder('请输入密码').fill('newpass88')
+  await page.getByPlaceholder('请再次输入密码').fill('newpass88')
+  await page.locator('.register__agreement .van-checkbox').click()
+  await page.getByRole('button', { name: '注 册' }).click()
+  await expect(page.getByText('注册成功！')).toBeVisible()
+  await expect.poll(() => routeOf(page)).toBe('pages/commonality/login/login')
+  await page.locator('input[name="username"]').fill(mobile)
+  await page.locator('input[name="password"]').fill('newpass88')
+  await page.locator('.login__agreement .van-checkbox').click()
+  await page.getByRole('button', { name: '登 录' }).click()
+  await expect(page.locator('.service-home')).toBeVisible()
+})

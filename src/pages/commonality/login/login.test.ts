@@ -1,0 +1,128 @@
+import { describe, expect, it, vi } from 'vitest'
+import { md5 } from '@/framework/md5'
+import { bootApp, settle, type Harness } from '../../../../test/harness'
+
+const SIGN_IN = '/pages/commonality/login/login'
+
+async function signInPage(options: Parameters<typeof bootApp>[0] = {}) {
+  const h = await bootApp(options)
+  await h.relaunch(SIGN_IN)
+  return h
+}
+
+async function fill(h: Harness, username: string, password: string, agree: boolean) {
+  const s = h.screen()
+  await s.find('input[name="username"]').setValue(username)
+  await s.find('input[name="password"]').setValue(password)
+  if (agree) await s.find('.van-checkbox').trigger('click')
+}
+
+const tokenCalls = (h: Harness) => h.sent.filter((r) => r.path === '/blade-auth/oauth/token')
+
+describe('sign-in checks', () => {
+  it.each([
+    ['', '', false, '请输入账号'],
+    ['', 'x', true, '请输入账号'],
+    ['18600000001', '', true, '请输入密码'],
+    ['18600000001', 'Tallivo2027', false, '请勾选协议'],
+  ])('account %j, password %j, agreed %s: %s and nothing sent', async (user, pass, agree, toast) => {
+    const h = await signInPage()
+    await fill(h, user, pass, agree)
+    await h.screen().find('.login__submit').trigger('click')
+    await settle()
+    expect(h.toastTitles()).toEqual([toast])
+    expect(tokenCalls(h)).toHaveLength(0)
+  })
+
+  it('colours the button only when both inputs are filled and the box is ticked', async () => {
+    const h = await signInPage()
+    const colour = () => (h.screen().find('.login__submit').element as HTMLElement).style.background
+    await fill(h, '18600000001', 'Tallivo2027', false)
+    expect(colour()).toMatch(/rgb\(162, 177, 254\)|#a2b1fe/i)
+    await h.screen().find('.van-checkbox').trigger('click')
+    expect(colour()).toMatch(/rgb\(70, 99, 253\)|#4663fd/i)
+  })
+})
+
+describe('the token request', () => {
+  it('sends the digest, the query in order and the headers, once for two quick taps', async () => {
+    const h = await signInPage()
+    await fill(h, '18600000001', 'Tallivo2027', true)
+    const button = h.screen().find('.login__submit')
+    await button.trigger('click')
+    await button.trigger('click')
+    await settle()
+    const calls = tokenCalls(h)
+    expect(calls).toHaveLength(1)
+    const [call] = calls
+    expect(call.method).toBe('POST')
+    expect(call.body).toBeUndefined()
+    expect(call.queryOrder).toEqual(['tenantId', 'username', 'password', 'grant_type', 'scope', 'type', 'cid'])
+    expect(call.query).toEqual({ tenantId: '100001', username: '18600000001', password: md5('Tallivo2027'), grant_type: 'password', scope: 'all', type: 'account', cid: '' })
+    expect(call.headers).toMatchObject({
+      'tenant-id': '100001',
+      'dept-id': '',
+      'role-id': '',
+      'captcha-key': '',
+      'captcha-code': '',
+      'user-type': 'service',
+      'accept-language': 'zh-CN,zh;q=0.9',
+    })
+    expect(h.topPath()).toBe('pages/tabBar/home/home')
+    expect(h.storage.get('token')).toBe(h.store.getters.userInfo.access_token)
+  })
+
+  it('runs the same checks from the keyboard confirm key', async () => {
+    const h = await signInPage()
+    await fill(h, '18600000001', 'Tallivo2027', false)
+    await h.screen().find('input[name="password"]').trigger('keypress', { key: 'Enter' })
+    await settle()
+    expect(h.toastTitles()).toEqual(['请勾选协议'])
+  })
+
+  it.each([
+    ['provider', '18600000001', 'service', '.service-home'],
+    ['merchant', '18600000002', 'merchant', '.merchant-home'],
+  ])('a %s lands on its own dashboard', async (_n, account, role, dashboard) => {
+    const h = await signInPage()
+    await fill(h, account, 'Tallivo2027', true)
+    await h.screen().find('.login__submit').trigger('click')
+    await settle()
+    expect(h.store.getters.websiteKey.userType).toBe(role)
+    expect(h.screen().find(dashboard).exists()).toBe(true)
+  })
+
+  it('shows the refusal, stays, and logs the message only', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    const h = await signInPage()
+    await fill(h, '18600000001', 'wrong-password', true)
+    await h.screen().find('.login__submit').trigger('click')
+    await settle()
+    expect(h.ui.toasts).toEqual([{ title: '用户名或密码错误', icon: 'error', duration: 1500 }])
+    expect(h.topPath()).toBe('pages/commonality/login/login')
+    expect(h.storage.get('token')).toBe('')
+    expect(errors.mock.calls.map((c) => c.join(' '))).toEqual(['登录失败:用户名或密码错误'])
+  })
+
+  it('treats an answer without a token as a failed sign-in', async () => {
+    const h = await signInPage({
+      handler: (req) => (req.url.includes('/oauth/token') ? new Response(JSON.stringify({ msg: '账号已冻结' }), { headers: { 'Content-Type': 'application/json' } }) : undefined),
+    })
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    await fill(h, '18600000001', 'Tallivo2027', true)
+    await h.screen().find('.login__submit').trigger('click')
+    await settle()
+    expect(h.toastTitles()).toEqual(['账号已冻结'])
+    expect(h.topPath()).toBe('pages/commonality/login/login')
+    expect(h.store.getters.token).toBe('')
+  })
+
+  it('opens the policy pages with their ids', async () => {
+    const h = await signInPage()
+    const links = h.screen().findAll('.login__agreement .login__link')
+    await links[1].trigger('click')
+    await settle()
+    expect(h.visits.filter((v) => v.event === 'load').at(-1)).toMatchObject({ path: 'pages/commonality/publicPage/richText', query: { id: 'app_privacy_policy' } })
+    expect(h.screen().text()).toContain('隐私政策')
+  })
+})

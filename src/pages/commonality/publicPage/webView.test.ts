@@ -1,0 +1,32 @@
+import { expect, it } from 'vitest'
+import { buildAddress } from '@/platform/page/query'
+import { bootApp, settle } from '../../../../test/harness'
+
+it.each([
+  ['an encoded address with a query', 'https://sign.example.com/c?id=1&t=2', true],
+  ['plain http', 'http://activity.example.com/a', true],
+  ['javascript: is refused', 'javascript:alert(1)', false],
+  ['a data: address is refused', 'data:text/html,<b>x</b>', false],
+])('%s', async (_n, address, frames) => {
+  const h = await bootApp({ signedInAs: 'service' })
+  await h.open(buildAddress('/pages/commonality/publicPage/webView', { webUrl: address }))
+  const frame = h.screen().find('iframe')
+  expect(frame.exists()).toBe(frames)
+  if (frames) expect(frame.attributes('src')).toBe(address)
+  else expect(h.screen().text()).toContain('无法打开该地址')
+})
+
+it('keeps the route title on the bar, set 100 ms after loading', async () => {
+  const h = await bootApp({ signedInAs: 'service' })
+  await h.open(buildAddress('/pages/commonality/publicPage/webView', { webUrl: 'https://a.example.com/', title: '银联补贴' }))
+  expect(h.screen().find('.van-nav-bar__title').text()).toBe('')
+  await new Promise((r) => setTimeout(r, 120))
+  await settle(1)
+  expect(h.screen().find('.van-nav-bar__title').text()).toBe('银联补贴')
+})
+
+it('decodes an unencoded address once', async () => {
+  const h = await bootApp({ signedInAs: 'service' })
+  await h.open('/pages/commonality/publicPage/webView?webUrl=https://a.example.com/a%20b')
+  expect(h.screen().find('iframe').attributes('src')).toBe('https://a.example.com/a b')
+})
