@@ -7,18 +7,36 @@ import { createDb, type Db } from './db'
 import { requireSession, type AppEnv } from './session'
 import { areaRouters } from './routes'
 import { fail } from './envelope'
+import { Faults, injectFaults, parseFaults, type FaultRule } from './faults'
 
 const API_ROOTS = ['/zv-app/', '/zv-merchant/', '/zv-pay/', '/blade-auth/', '/blade-user/', '/blade-system/', '/blade-resource/']
 const assetsDir = join(dirname(fileURLToPath(import.meta.url)), 'assets')
 
 export interface DemoOptions {
   now?: () => number
+  /** faults in force from the start; DEMO_FAULTS (JSON) when not given */
+  faults?: FaultRule[]
 }
 
-export function createDemoApp(options: DemoOptions = {}): { app: Hono<AppEnv>; db: Db } {
+export function createDemoApp(options: DemoOptions = {}): { app: Hono<AppEnv>; db: Db; faults: Faults } {
   const db = createDb(options.now)
+  const faults = new Faults()
+  faults.set(options.faults ?? parseFaults(process.env.DEMO_FAULTS))
   const app = new Hono<AppEnv>()
   const session = requireSession(db)
+  // the control endpoint: GET lists, PUT replaces, DELETE clears
+  app.get('/demo/faults', (c) => c.json(faults.list()))
+  app.put('/demo/faults', async (c) => {
+    const rules = (await c.req.json().catch(() => null)) as FaultRule[] | null
+    if (!Array.isArray(rules)) return c.json({ error: 'a list of rules' }, 400)
+    faults.set(rules)
+    return c.json(faults.list())
+  })
+  app.delete('/demo/faults', (c) => {
+    faults.clear()
+    return c.json([])
+  })
+  app.use('*', injectFaults(faults))
   app.use('*', async (c, next) => {
     c.set('db', db)
     if (API_ROOTS.some((r) => c.req.path.startsWith(r))) return session(c, next)
@@ -26,9 +44,10 @@ export function createDemoApp(options: DemoOptions = {}): { app: Hono<AppEnv>; d
   })
   app.get('/demo/assets/:name', (c) => {
     const name = c.req.param('name')
-    if (!/^[\w-]+\.svg$/.test(name)) return c.notFound()
+    const type = { svg: 'image/svg+xml', html: 'text/html; charset=utf-8' }[name.split('.').pop() ?? '']
+    if (!/^[\w-]+\.(svg|html)$/.test(name) || !type) return c.notFound()
     try {
-      return c.body(readFileSync(join(assetsDir, name)), 200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' })
+      return c.body(readFileSync(join(assetsDir, name)), 200, { 'Content-Type': type, 'Cache-Control': 'max-age=3600' })
     } catch {
       return c.notFound()
     }
@@ -45,5 +64,5 @@ export function createDemoApp(options: DemoOptions = {}): { app: Hono<AppEnv>; d
     console.error(`demo server: ${err.message}`)
     return fail(c, '服务器内部错误', 500)
   })
-  return { app, db }
+  return { app, db, faults }
 }

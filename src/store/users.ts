@@ -1,6 +1,6 @@
 // The signed-in user, token, tenant, the tenant's pictures and two provider flags.
 import type { Module } from 'vuex'
-import { clearStorageSync, getStorageSync, setStorageSync, showToast } from '@/platform'
+import { clearStorageSync, errorMessage, getStorageSync, setStorageSync, showToast } from '@/platform'
 import { AppConfig } from '@/config/app'
 import { md5 } from '@/framework/md5'
 import { validatenull } from '@/framework/validatenull'
@@ -73,17 +73,23 @@ export const users: Module<UsersState, any> = {
   },
   actions: {
     async LoginByUsername({ commit }, form: LoginForm) {
-      const res = await account.loginByUsername(
-        form.tenantId,
-        form.deptId,
-        form.roleId,
-        form.username,
-        md5(form.password),
-        form.type,
-        form.key,
-        form.code,
-        form.cid,
-      )
+      const res = await account
+        .loginByUsername(
+          form.tenantId,
+          form.deptId,
+          form.roleId,
+          form.username,
+          md5(form.password),
+          form.type,
+          form.key,
+          form.code,
+          form.cid,
+        )
+        .catch((err: unknown) => {
+          // no answer at all: say so, the page keeps what was typed
+          showToast({ title: errorMessage(err), icon: 'none' })
+          throw err
+        })
       const answer = (res.data ?? {}) as Record<string, any>
       if (answer.error_description) {
         showToast({ title: String(answer.error_description), icon: 'error', duration: 1500 })

@@ -1,0 +1,55 @@
+import { describe, expect, it, vi } from 'vitest'
+import { createDemoApp } from '../../../../demo-server/app'
+import type { FaultRule } from '../../../../demo-server/faults'
+import { TIMED_OUT, BAD_ANSWER } from '@/framework/http'
+import { bootApp, settle } from '../../../../test/harness'
+
+const TOKEN = '/blade-auth/oauth/token'
+
+async function tryToSignIn(faults: FaultRule[], options: { taps?: number; timeoutMs?: number } = {}) {
+  vi.spyOn(console, 'error').mockImplementation(() => undefined)
+  const demo = createDemoApp({ faults })
+  const h = await bootApp({ demo, timeoutMs: options.timeoutMs ?? 60000, storage: { merUser: { rpiNo: 'M1' } } })
+  await h.relaunch('/pages/commonality/login/login')
+  const s = h.screen()
+  await s.find('input[name="username"]').setValue('18600000001')
+  await s.find('input[name="password"]').setValue('Tallivo2027')
+  await s.find('.van-checkbox').trigger('click')
+  for (let i = 0; i < (options.taps ?? 1); i++) {
+    await s.find('.login__submit').trigger('click')
+    // past the button's 1000 ms throttle, so only the in-flight lock stops a second request
+    vi.setSystemTime(Date.now() + 1500)
+  }
+  vi.useRealTimers()
+  await new Promise((r) => setTimeout(r, 100))
+  await settle()
+  return h
+}
+
+describe('sign-in meets a bad network or server', () => {
+  it.each([
+    ['an error envelope', { path: TOKEN, kind: 'error', msg: '系统维护中' }, '系统维护中'],
+    ['HTTP 500', { path: TOKEN, kind: 'http500' }, BAD_ANSWER],
+    ['a body that is not JSON', { path: TOKEN, kind: 'notJson' }, BAD_ANSWER],
+    ['a 401', { path: TOKEN, kind: 'unauthorized' }, '请求未授权'],
+    ['no answer before the time-out', { path: TOKEN, kind: 'hang', ms: 2000 }, TIMED_OUT],
+  ] as [string, FaultRule, string][])('%s: a clear message, no spinner left, nothing signed in', async (_n, rule, message) => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    const h = await tryToSignIn([rule], { timeoutMs: 50 })
+    expect(h.toastTitles()).toEqual([message])
+    expect(h.ui.loading).toBe(false)
+    expect(h.topPath()).toBe('pages/commonality/login/login')
+    expect(h.storage.get('token')).toBe('')
+    expect(h.storage.get('merUser')).toEqual({ rpiNo: 'M1' })
+  })
+
+  it('a slow answer: taps while it is on its way send nothing more, then the user is in', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    const h = await tryToSignIn([{ path: TOKEN, kind: 'delay', ms: 150 }], { taps: 3 })
+    await new Promise((r) => setTimeout(r, 100))
+    await settle()
+    expect(h.sent.filter((r) => r.path === TOKEN)).toHaveLength(1)
+    expect(h.ui.loading).toBe(false)
+    expect(h.topPath()).toBe('pages/tabBar/home/home')
+  })
+})
