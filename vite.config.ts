@@ -12,7 +12,7 @@ export default defineConfig({
   plugins: [
     vue(),
     Components({
-      dts: 'components.d.ts',
+      dts: fileURLToPath(new URL('./components.d.ts', import.meta.url)),
       dirs: [],
       resolvers: [VantResolver()],
     }),

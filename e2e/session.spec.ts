@@ -70,3 +70,15 @@ test('register with an SMS code, then sign in with the new account', async ({ pa
   await page.getByRole('button', { name: '登 录' }).click()
   await expect(page.locator('.service-home')).toBeVisible()
 })
+
+test('back on a tab screen asks before leaving the app', async ({ page }) => {
+  await signIn(page, DEMO.merchant.account, DEMO.merchant.password)
+  await expect(page.locator('.merchant-home')).toBeVisible()
+  await page.goBack()
+  const dialog = page.locator('.van-dialog')
+  await expect(dialog.getByText('确定要退出Tallivo吗？')).toBeVisible()
+  await dialog.getByRole('button', { name: '取消' }).click()
+  await expect(dialog).toBeHidden()
+  await expect.poll(() => routeOf(page)).toBe('pages/tabBar/home/home')
+  await expect(page.locator('.merchant-home')).toBeVisible()
+})

@@ -1,6 +1,4 @@
 // The platform as a mobile browser offers it.
-import { showImagePreview } from 'vant'
-import 'vant/es/image-preview/style'
 import type { Platform } from './index'
 import { browserStorage } from './storage'
 import { fetchNetwork, NETWORK_TIMEOUT_MS } from './network'
@@ -15,8 +13,10 @@ export function browserPlatform(options: { timeoutMs?: number; paymentProviders?
   const media = browserMedia(
     (items) => ui.showActionSheet({ itemList: items }).then((r) => r.tapIndex),
     (images, startPosition) => {
-      const preview = showImagePreview({ images, startPosition, closeOnPopstate: false, onClose: () => drop() })
-      const drop = pushOverlay(() => preview.close())
+      void Promise.all([import('vant/es/image-preview'), import('vant/es/image-preview/style')]).then(([{ showImagePreview }]) => {
+        const preview = showImagePreview({ images, startPosition, closeOnPopstate: false, onClose: () => drop() })
+        const drop = pushOverlay(() => preview.close())
+      })
     },
   )
   return {

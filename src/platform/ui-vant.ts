@@ -1,12 +1,14 @@
 import { createApp, h, ref } from 'vue'
-import { showToast, showLoadingToast, closeToast, showConfirmDialog, showDialog, closeDialog, showNotify, closeNotify, ActionSheet } from 'vant'
+import { showToast, showLoadingToast, closeToast } from 'vant'
 import 'vant/es/toast/style'
-import 'vant/es/dialog/style'
-import 'vant/es/notify/style'
-import 'vant/es/action-sheet/style'
 import { pushOverlay, type UiFacility } from './ui'
 
 export const APP_BLUE = '#4663FD'
+
+// dialogs, sheets and banners are rare on a first screen: their code arrives when first used
+const dialogKit = () => Promise.all([import('vant/es/dialog'), import('vant/es/dialog/style')]).then(([m]) => m)
+const sheetKit = () => Promise.all([import('vant/es/action-sheet'), import('vant/es/action-sheet/style')]).then(([m]) => m)
+const notifyKit = () => Promise.all([import('vant/es/notify'), import('vant/es/notify/style')]).then(([m]) => m)
 
 export function vantUi(): UiFacility {
   // one toast slot shared by toasts and the loading indicator, as on the phone
@@ -32,7 +34,8 @@ export function vantUi(): UiFacility {
       slot = null
       closeToast()
     },
-    showModal({ title = '提示', content = '', showCancel = true, confirmText = '确定', cancelText = '取消', confirmColor = APP_BLUE }) {
+    async showModal({ title = '提示', content = '', showCancel = true, confirmText = '确定', cancelText = '取消', confirmColor = APP_BLUE }) {
+      const { showConfirmDialog, showDialog, closeDialog } = await dialogKit()
       const open = showCancel ? showConfirmDialog : showDialog
       let settled = false
       return new Promise((resolve) => {
@@ -53,7 +56,8 @@ export function vantUi(): UiFacility {
           })
       })
     },
-    showActionSheet({ itemList, itemColor, title }) {
+    async showActionSheet({ itemList, itemColor, title }) {
+      const { ActionSheet } = await sheetKit()
       return new Promise((resolve, reject) => {
         const host = document.createElement('div')
         document.body.appendChild(host)
@@ -90,11 +94,18 @@ export function vantUi(): UiFacility {
       })
     },
     notice(text) {
-      showNotify({ message: text, background: APP_BLUE, color: '#FFFFFF', duration: 0 })
-      const timer = setTimeout(closeNotify, 4000)
+      let closed = false
+      let close: (() => void) | undefined
+      const timer = setTimeout(() => close?.(), 4000)
+      void notifyKit().then(({ showNotify, closeNotify }) => {
+        if (closed) return
+        showNotify({ message: text, background: APP_BLUE, color: '#FFFFFF', duration: 0 })
+        close = closeNotify
+      })
       return () => {
+        closed = true
         clearTimeout(timer)
-        closeNotify()
+        close?.()
       }
     },
   }

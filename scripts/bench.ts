@@ -1,0 +1,201 @@
+// Measures the app as a phone user meets it, beside the stack's own floor, in one run.
+// A tool, not a test: it prints one table and exits 0.
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test'
+import { build } from 'vite'
+import { createServer, type Server } from 'node:http'
+import { readFileSync, existsSync, statSync } from 'node:fs'
+import { gzipSync } from 'node:zlib'
+import { join, extname } from 'node:path'
+import { cpus } from 'node:os'
+import { execFileSync } from 'node:child_process'
+import type { AddressInfo } from 'node:net'
+import { startDemoServer } from '../demo-server/main'
+
+const root = join(import.meta.dirname, '..')
+const dist = join(root, 'dist')
+const refDist = join(root, '.bench', 'reference')
+const COLD_RUNS = Number(process.env.BENCH_COLD_RUNS ?? 5)
+const PUSH_RUNS = 20
+const PHONE = { latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 }
+
+const median = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b)
+  return s.length ? (s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2) : NaN
+}
+const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`
+const ms = (n: number) => (Number.isFinite(n) ? `${Math.round(n)} ms` : 'n/a')
+const rows: [string, string, string][] = []
+const row = (what: string, app: string, reference = '') => rows.push([what, app, reference])
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
+  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim()
+}
+
+// ---------- bytes ----------
+interface Chunk {
+  file: string
+  imports?: string[]
+  css?: string[]
+  isEntry?: boolean
+}
+
+function firstScreenBytes(dir: string, extraKeys: string[]) {
+  const manifest = JSON.parse(readFileSync(join(dir, '.vite', 'manifest.json'), 'utf8')) as Record<string, Chunk>
+  const seen = new Set<string>()
+  const walk = (k: string) => {
+    if (seen.has(k)) return
+    seen.add(k)
+    manifest[k].imports?.forEach(walk)
+  }
+  Object.keys(manifest).filter((k) => manifest[k].isEntry).forEach(walk)
+  extraKeys.filter((k) => manifest[k]).forEach(walk)
+  const files = [...seen].map((k) => manifest[k].file)
+  const css = [...new Set([...seen].flatMap((k) => manifest[k].css ?? []))]
+  const size = (f: string) => statSync(join(dir, f)).size
+  const gz = (f: string) => gzipSync(readFileSync(join(dir, f))).length
+  const sum = (fs: string[], m: (f: string) => number) => fs.reduce((n, f) => n + m(f), 0)
+  return { manifest, js: { raw: sum(files, size), gz: sum(files, gz) }, css: { raw: sum(css, size), gz: sum(css, gz) } }
+}
+
+// ---------- a static server for the reference build ----------
+const TYPES: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json' }
+
+function serveDir(dir: string): Promise<{ url: string; server: Server }> {
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent((req.url ?? '/').split('?')[0])
+    const file = join(dir, path === '/' ? 'index.html' : path)
+    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) {
+      res.writeHead(404).end()
+      return
+    }
+    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' }).end(readFileSync(file))
+  })
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve({ url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, server })))
+}
+
+// ---------- browser measurements ----------
+async function phoneContext(browser: Browser, cpu: number, network: boolean): Promise<{ ctx: BrowserContext; page: Page }> {
+  const ctx = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' })
+  const page = await ctx.newPage()
+  const cdp = await ctx.newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu })
+  if (network) {
+    await cdp.send('Network.enable')
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...PHONE })
+  }
+  return { ctx, page }
+}
+
+/** Largest contentful paint, and the moment a tap on "登 录" first shows its answer. */
+async function coldStart(browser: Browser, url: string) {
+  const { ctx, page } = await phoneContext(browser, 4, true)
+  await page.addInitScript(() => {
+    ;(window as unknown as { __lcp: number }).__lcp = 0
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) (window as unknown as { __lcp: number }).__lcp = e.startTime
+    }).observe({ type: 'largest-contentful-paint', buffered: true })
+  })
+  await page.goto(url, { waitUntil: 'commit' })
+  const button = page.locator('.login__submit')
+  await button.waitFor({ state: 'visible', timeout: 60000 })
+  await button.click()
+  await page.locator('.van-toast').waitFor({ state: 'visible', timeout: 60000 })
+  const responds = await page.evaluate(() => performance.now())
+  await page.waitForTimeout(300)
+  const lcp = await page.evaluate(() => (window as unknown as { __lcp: number }).__lcp)
+  await ctx.close()
+  return { lcp, responds }
+}
+
+/** Runs in the page: time from `act` until `selector` is present and a frame has been painted. */
+const timeUntil = (page: Page, act: string, selector: string) =>
+  page.evaluate(
+    async ({ act, selector }) => {
+      const t0 = performance.now()
+      // eslint-disable-next-line no-new-func
+      new Function(act)()
+      while (!document.querySelector(selector)) {
+        if (performance.now() - t0 > 10000) throw new Error(`${selector} did not appear`)
+        await new Promise((r) => requestAnimationFrame(r))
+      }
+      await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
+      return performance.now() - t0
+    },
+    { act, selector },
+  )
+
+async function pushAndBack(browser: Browser, url: string) {
+  const { ctx, page } = await phoneContext(browser, 4, false)
+  await page.goto(url)
+  await page.locator('.login__submit').waitFor()
+  const push: number[] = []
+  const back: number[] = []
+  for (let i = 0; i < PUSH_RUNS; i++) {
+    // the policy link has no tap throttle, so cycles can follow each other at once
+    push.push(await timeUntil(page, "document.querySelector('.login__agreement .login__link').click()", '.page-frame[data-route="pages/commonality/publicPage/richText"]'))
+    back.push(await timeUntil(page, 'history.back()', '.page-frame[data-route="pages/commonality/login/login"] .login__submit'))
+    await page.waitForTimeout(50)
+  }
+  await ctx.close()
+  return { push: median(push), back: median(back) }
+}
+
+async function main() {
+  if (!existsSync(join(dist, '.vite', 'manifest.json'))) throw new Error('run `npm run build` first')
+  await build({
+    configFile: join(root, 'vite.config.ts'),
+    root: join(root, 'bench', 'reference'),
+    logLevel: 'warn',
+    build: { outDir: refDist, emptyOutDir: true, manifest: true },
+  })
+
+  const app = firstScreenBytes(dist, ['src/packages/commonality.ts'])
+  const ref = firstScreenBytes(refDist, [])
+  row('first screen JS (raw / gzip)', `${kb(app.js.raw)} / ${kb(app.js.gz)}`, `${kb(ref.js.raw)} / ${kb(ref.js.gz)}`)
+  row('first screen CSS (raw / gzip)', `${kb(app.css.raw)} / ${kb(app.css.gz)}`, `${kb(ref.css.raw)} / ${kb(ref.css.gz)}`)
+  const packages = Object.entries(app.manifest)
+    .filter(([k]) => k.startsWith('src/packages/') && k !== 'src/packages/collect.ts')
+    .map(([k, c]) => [k.slice('src/packages/'.length, -3), gzipSync(readFileSync(join(dist, c.file))).length] as const)
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 3)
+  for (const [name, size] of packages) row(`package chunk "${name}" (gzip)`, kb(size))
+
+  const demo = await startDemoServer(0)
+  const refServer = await serveDir(refDist)
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'] })
+  try {
+    const appRuns: { lcp: number; responds: number }[] = []
+    const refRuns: { lcp: number; responds: number }[] = []
+    // alternate the two so that the machine's load falls on both alike
+    for (let i = 0; i < COLD_RUNS; i++) {
+      appRuns.push(await coldStart(browser, `${demo.url}/`))
+      refRuns.push(await coldStart(browser, `${refServer.url}/`))
+    }
+    const ratio = (a: number, b: number) => `${ms(a)} (${(a / b).toFixed(2)}x)`
+    const aLcp = median(appRuns.map((r) => r.lcp))
+    const rLcp = median(refRuns.map((r) => r.lcp))
+    const aTap = median(appRuns.map((r) => r.responds))
+    const rTap = median(refRuns.map((r) => r.responds))
+    row(`cold start, LCP (4x CPU, 150 ms RTT, 1.6 Mbps; median of ${COLD_RUNS})`, ratio(aLcp, rLcp), ms(rLcp))
+    row('cold start, "登 录" responds', ratio(aTap, rTap), ms(rTap))
+
+    const pb = await pushAndBack(browser, `${demo.url}/`)
+    row(`push a screen until painted (4x CPU; median of ${PUSH_RUNS})`, ms(pb.push))
+    row('back until painted', ms(pb.back))
+  } finally {
+    await browser.close()
+    await demo.close()
+    refServer.server.close()
+  }
+
+  const w = [Math.max(...rows.map((r) => r[0].length)), Math.max(...rows.map((r) => r[1].length)), 10]
+  console.log(`\nTallivo bench on ${cpus().length} cores, ${new Date().toISOString()}\n`)
+  console.log(`${'measure'.padEnd(w[0])} | ${'Tallivo'.padEnd(w[1])} | reference`)
+  console.log(`${'-'.repeat(w[0])}-|-${'-'.repeat(w[1])}-|-${'-'.repeat(w[2])}`)
+  for (const [a, b, c] of rows) console.log(`${a.padEnd(w[0])} | ${b.padEnd(w[1])} | ${c}`)
+}
+
+main().catch((err: unknown) => {
+  console.error(`bench failed: ${err instanceof Error ? (err.stack ?? err.message) : String(err)}`)
+})
