@@ -133,7 +133,7 @@ async function pushAndBack(browser: Browser, url: string) {
   const back: number[] = []
   for (let i = 0; i < PUSH_RUNS; i++) {
     // the policy link has no tap throttle, so cycles can follow each other at once
-    push.push(await timeUntil(page, "document.querySelector('.login__agreement .login__link').click()", '.page-frame[data-route="pages/commonality/publicPage/richText"]'))
+    push.push(await timeUntil(page, "document.querySelector('.login__agreement .agreement__link').click()", '.page-frame[data-route="pages/commonality/publicPage/richText"]'))
     back.push(await timeUntil(page, 'history.back()', '.page-frame[data-route="pages/commonality/login/login"] .login__submit'))
     await page.waitForTimeout(50)
   }

@@ -119,7 +119,7 @@ describe('the token request', () => {
 
   it('opens the policy pages with their ids', async () => {
     const h = await signInPage()
-    const links = h.screen().findAll('.login__agreement .login__link')
+    const links = h.screen().findAll('.agreement .agreement__link')
     await links[1].trigger('click')
     await settle()
     expect(h.visits.filter((v) => v.event === 'load').at(-1)).toMatchObject({ path: 'pages/commonality/publicPage/richText', query: { id: 'app_privacy_policy' } })
