@@ -22,6 +22,14 @@ const POLICIES: Record<string, { title: string; content: string }> = {
       '<p><strong>三、权限说明</strong></p><p>相机、相册、定位等权限仅在您使用相关功能时申请，您可随时在系统设置中关闭。</p>' +
       '<p><strong>四、联系我们</strong></p><p>如有疑问，请联系客服热线 400-820-8820。</p>',
   },
+  app_logout_policy: {
+    title: '注销须知',
+    content:
+      '<h3>账号注销须知</h3><p>注销账号前，请确认以下事项均已处理完毕：</p>' +
+      '<p>一、账户内无未结算的分润、奖励或余额，无进行中的提现申请。</p>' +
+      '<p>二、名下商户已完成迁移或解约，无未完结的变更单与售后订单。</p>' +
+      '<p>三、注销后账号信息、交易记录将无法恢复，同一手机号30天内不能再次注册。</p>',
+  },
 }
 
 export function policyRoutes() {

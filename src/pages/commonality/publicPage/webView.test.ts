@@ -30,3 +30,11 @@ it('decodes an unencoded address once', async () => {
   await h.open('/pages/commonality/publicPage/webView?webUrl=https://a.example.com/a%20b')
   expect(h.screen().find('iframe').attributes('src')).toBe('https://a.example.com/a b')
 })
+
+it('the signing page frames the signing address of the merchant record', async () => {
+  const h = await bootApp({ signedInAs: 'service' })
+  const rpiNo = 'M330106000101'
+  await h.open(`/pages/commonality/publicPage/webIndex?rpiNo=${rpiNo}`)
+  expect(h.sent.find((r) => r.path.endsWith('/basicDetail'))?.query).toEqual({ rpiNo })
+  expect(h.screen().find('iframe').attributes('src')).toBe(`http://demo.test/demo/assets/contract-sign.html?rpiNo=${rpiNo}`)
+})

@@ -1,0 +1,85 @@
+// Contract-signing SMS and signing, and the settlement progress of a merchant (provider and merchant side).
+import { Hono, type Context } from 'hono'
+import type { Db } from '../db'
+import type { AppEnv } from '../session'
+import { fail, fields, ok } from '../envelope'
+import { missing } from '../areaKit'
+import { findMerchant } from '../seed/merchants'
+import { paid, tradesOf } from '../seed/trades'
+import { DAY_MS, dayText, given, startOfDay, yuan } from '../seed/util'
+
+const PAY_STATE: Record<string, string> = { '00': '付款成功', '02': '付款中', '09': '等待付款(记账成功)', '06': '暂缓结算' }
+
+const compactDay = (text: string) => text.replace(/-/g, '')
+
+export function channelOpsRoutes(db: Db) {
+  const r = new Hono<AppEnv>()
+
+  r.post('/zv-app/app/posinfo/pos_info/resendMsg', async (c) => {
+    const b = await fields(c)
+    const a = findMerchant(db, b.rpiNo)?.aisles.find((x) => x.oemPolicyNo === String(b.oemPolicyNo ?? ''))
+    if (!a) return fail(c, '通道信息不存在')
+    if (a.signStatus === 4) return fail(c, '该通道已签约，无需重复发送')
+    if (a.signStatus === 0) Object.assign(a, { signStatus: 1, signStatusName: '待签约' })
+    return ok(c, null, '签约短信已发送')
+  })
+
+  r.post('/zv-merchant/brivoPay/mer/contract', async (c) => {
+    const b = await fields(c)
+    const bad = missing(c, b, [['checkCode', '请输入验证码'], ['rpiNo', '商户编号不能为空']])
+    if (bad) return bad
+    const a = findMerchant(db, b.rpiNo)?.aisles.find((x) => x.oemPolicyNo === String(b.oemPolicyNo ?? ''))
+    if (!a) return fail(c, '通道信息不存在')
+    if (String(b.rdmCode ?? '') !== a.rdmCode) return fail(c, '签约信息已失效，请刷新后重试')
+    if (!/^\d{6}$/.test(String(b.checkCode))) return fail(c, '验证码错误')
+    Object.assign(a, { signStatus: 4, signStatusName: '已签约' })
+    return ok(c, null, '签约成功')
+  })
+
+  // one settlement a day of a merchant's paid trades, paid out the next day
+  const progress = async (c: Context<AppEnv>) => {
+    const q = await fields(c)
+    const m = findMerchant(db, q.rpiNo)
+    if (!m) return fail(c, '商户不存在')
+    const today = startOfDay(db.now())
+    const days = new Map<string, { fen: number; fee: number; count: number }>()
+    for (const t of paid(tradesOf(db)).filter((t) => t.rpiNo === m.rpiNo && (!given(q.oemPolicyNo) || t.oemPolicyNo === String(q.oemPolicyNo)))) {
+      const day = compactDay(t.payTime.slice(0, 10))
+      if (given(q.stlStartDate) && day < String(q.stlStartDate)) continue
+      if (given(q.stlEndDate) && day > String(q.stlEndDate)) continue
+      const d = days.get(day) ?? { fen: 0, fee: 0, count: 0 }
+      d.fen += t.amountFen - t.refundedFen
+      d.fee += t.feeFen
+      d.count++
+      days.set(day, d)
+    }
+    const todayKey = compactDay(dayText(today))
+    const yesterdayKey = compactDay(dayText(today - DAY_MS))
+    const rows = [...days.entries()]
+      .sort((a, b) => (a[0] < b[0] ? 1 : -1))
+      .map(([day, d]) => {
+        const code = day >= todayKey ? '09' : day === yesterdayKey ? '02' : '00'
+        return {
+          tradeDate: `${day.slice(0, 4)}-${day.slice(4, 6)}-${day.slice(6)}`,
+          stlDate: day,
+          tradeCount: d.count,
+          tradeAmount: yuan(d.fen),
+          feeAmount: yuan(d.fee),
+          stlAmount: yuan(d.fen - d.fee),
+          payState: code,
+          payStateName: PAY_STATE[code],
+          accountName: m.settle.balanceAccName ?? '',
+          accountNo: String(m.settle.balanceAccCardNo ?? '').replace(/^(\d{4})\d+(\d{4})$/, '$1 **** **** $2'),
+          bankName: m.settle.bankTypeName ?? '',
+          remark: code === '00' ? '已划付至结算账户' : '',
+        }
+      })
+    const num = Math.max(1, Number(q.pageNum ?? 1))
+    const size = Math.max(1, Number(q.pageSize ?? 10))
+    return ok(c, { infos: rows.slice((num - 1) * size, num * size), total: rows.length })
+  }
+  r.get('/zv-app/app/posinfo/pos_info/settleProgress', progress)
+  r.get('/zv-app/app/posinfo/pos_info/settleProgressRpi', progress)
+
+  return r
+}

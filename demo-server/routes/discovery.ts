@@ -1,0 +1,153 @@
+// The discovery area: WeChat Channels binding and videos, private-domain entries, the UnionPay subsidy activity.
+import { Hono, type Context } from 'hono'
+import type { Db } from '../db'
+import type { AppEnv } from '../session'
+import { fail, fields, ok } from '../envelope'
+import { pageOf } from '../areaKit'
+import { img, merchantByNo } from '../seed/network'
+import { campaignsOf, discoveryOf } from '../seed/marketing'
+import { given, same, timeText } from '../seed/util'
+
+const INFO = '/zv-app/app/channels/channels_wx_info'
+const VIDEO = '/zv-app/app/channels/channels_wx_video'
+const QR_TTL_MS = 180_000
+type Form = Record<string, any>
+
+const UNBOUND = (rpiNo: string) => ({ uniqId: '', isEnable: 0, nickName: '', headImgUrl: '', rpiNo })
+
+export function discoveryRoutes(db: Db) {
+  const r = new Hono<AppEnv>()
+  const state = () => discoveryOf(db)
+  const boundTo = (rpiNo: unknown) => state().wx.rpiNo === String(rpiNo ?? '') && !!state().wx.uniqId
+
+  r.get(`${INFO}/loginInfo`, async (c) => {
+    const q = await fields(c)
+    return ok(c, boundTo(q.rpiNo) ? state().wx : UNBOUND(String(q.rpiNo ?? '')))
+  })
+  r.get(`${INFO}/getQrCode`, async (c) => {
+    const q = await fields(c)
+    if (!merchantByNo(q.rpiNo)) return fail(c, '商户不存在')
+    const token = `wxlogin-${db.now().toString(36)}-${state().logins.size + 1}`
+    state().logins.set(token, { rpiNo: String(q.rpiNo), createdAt: db.now(), polls: 0 })
+    return ok(c, { qrCodeLink: img('qr', `视频号助手登录 ${token}`), token })
+  })
+  r.get(`${INFO}/checkAuth`, async (c) => {
+    const q = await fields(c)
+    const login = state().logins.get(String(q.token ?? ''))
+    if (!login || login.rpiNo !== String(q.rpiNo ?? '')) return ok(c, { loginCode: '-1' }, '二维码无效')
+    if (db.now() - login.createdAt > QR_TTL_MS) return ok(c, { loginCode: '-1' }, '二维码已过期')
+    // the demo's phone scans on the second poll
+    login.polls++
+    if (login.polls < 2) return ok(c, { loginCode: '1' }, '等待扫码')
+    state().wx = { uniqId: `sph${login.rpiNo.slice(-6)}`, isEnable: 1, nickName: `${merchantByNo(login.rpiNo)?.userShortName ?? ''}官方号`, headImgUrl: img('avatar', merchantByNo(login.rpiNo)?.userShortName ?? '视频号'), rpiNo: login.rpiNo }
+    state().logins.delete(String(q.token))
+    return ok(c, { loginCode: '0' }, '绑定成功')
+  })
+  r.get(`${INFO}/changeEnable`, async (c) => {
+    const q = await fields(c)
+    if (!boundTo(q.rpiNo)) return fail(c, '请先绑定视频号')
+    if (!(same(q.isEnable, 1) || same(q.isEnable, 0))) return fail(c, '参数错误')
+    state().wx.isEnable = Number(q.isEnable)
+    return ok(c, null, Number(q.isEnable) ? '视频引流已开启' : '视频引流已关闭')
+  })
+  r.get(`${INFO}/unbind`, async (c) => {
+    const q = await fields(c)
+    if (!boundTo(q.rpiNo)) return fail(c, '当前未绑定视频号')
+    state().wx = UNBOUND(String(q.rpiNo))
+    return ok(c, null, '解绑成功')
+  })
+
+  const videoView = ({ activeCodes: _a, ...v }: Form) => v
+  r.get(`${VIDEO}/pageList`, async (c) => {
+    const q = await fields(c)
+    return ok(c, pageOf(boundTo(q.rpiNo) ? state().videos.map(videoView) : [], q))
+  })
+  r.get(`${VIDEO}/update`, async (c) => {
+    const q = await fields(c)
+    if (!boundTo(q.rpiNo)) return fail(c, '请先绑定视频号')
+    return ok(c, null, `同步完成，共${state().videos.length}个视频`)
+  })
+  r.post(`${VIDEO}/del`, async (c) => {
+    const q = await fields(c)
+    const list = state().videos
+    const i = list.findIndex((v) => v.exportId === String(q.exportId ?? ''))
+    if (i < 0) return fail(c, '视频不存在')
+    list.splice(i, 1)
+    return ok(c, null, '删除成功')
+  })
+  r.post(`${VIDEO}/setIsTarget`, async (c) => {
+    const q = await fields(c)
+    const v = state().videos.find((x) => x.exportId === String(q.exportId ?? ''))
+    if (!v) return fail(c, '视频不存在')
+    v.isTarget = Number(q.changeType) ? 1 : 0
+    return ok(c, null, v.isTarget ? '已开启跳转' : '已关闭跳转')
+  })
+  r.get(`${VIDEO}/activeList`, async (c) => {
+    const q = await fields(c)
+    const v = state().videos.find((x) => x.exportId === String(q.exportId ?? ''))
+    const rows = campaignsOf(db).tickets.map((t) => ({ ticketCode: t.ticketCode, ticketName: t.ticketName, givePersonTypeName: t.givePersonTypeName, ticketInstructions: t.ticketInstructions, startDate: t.startDate, endDate: t.endDate, isBind: !!v?.activeCodes.includes(t.ticketCode) }))
+    return ok(c, pageOf(rows, q))
+  })
+  r.post(`${VIDEO}/setActive`, async (c) => {
+    const q = await fields(c)
+    const v = state().videos.find((x) => x.exportId === String(q.exportId ?? ''))
+    if (!v) return fail(c, '视频不存在')
+    const code = String(q.ticketCode ?? '')
+    if (!campaignsOf(db).tickets.some((t) => t.ticketCode === code)) return fail(c, '优惠券活动不存在')
+    v.activeCodes = Number(q.changeType) ? [...new Set([...v.activeCodes, code])] : v.activeCodes.filter((x: string) => x !== code)
+    return ok(c, null, Number(q.changeType) ? '关联成功' : '已取消关联')
+  })
+
+  // ---- private-domain entries: interception texts (douyin) and add-friend pictures (linkme)
+  for (const kind of ['douyin', 'linkme'] as const) {
+    const base = `/zv-app/app/sphere/sphere_${kind}`
+    const list = () => state()[kind]
+    r.get(`${base}/pageList`, async (c) => {
+      const q = await fields(c)
+      return ok(c, pageOf(list().filter((x) => !given(q.rpiNo) || x.rpiNo === String(q.rpiNo)), q))
+    })
+    r.get(`${base}/selectOne`, async (c) => {
+      const q = await fields(c)
+      const x = list().find((e) => same(e.id, q.id))
+      return x ? ok(c, x) : fail(c, '记录不存在')
+    })
+    r.post(`${base}/save`, async (c: Context<AppEnv>) => {
+      const b = await fields(c)
+      if (!String(b.name ?? '').trim()) return fail(c, kind === 'douyin' ? '请填写视频号昵称' : '请填写名称')
+      if (kind === 'douyin' && !String(b.content ?? '').trim()) return fail(c, '请填写拦截内容')
+      if (kind === 'linkme' && !String(b.linkPic ?? '').trim()) return fail(c, '请上传图片')
+      const existing = given(b.id) ? list().find((e) => same(e.id, b.id)) : undefined
+      if (given(b.id) && !existing) return fail(c, '记录不存在')
+      if (existing) Object.assign(existing, b)
+      else {
+        if (!merchantByNo(b.rpiNo)) return fail(c, '商户不存在')
+        const { closureAdd: _c, ...rest } = b
+        list().unshift({ ...rest, id: String(6600 + ++state().serial), isEnable: Number(b.isEnable ?? 1), createTime: timeText(db.now()) })
+      }
+      return ok(c, null, '保存成功')
+    })
+    r.post(`${base}/del`, async (c) => {
+      const q = await fields(c)
+      const i = list().findIndex((e) => same(e.id, q.id))
+      if (i < 0) return fail(c, '记录不存在')
+      list().splice(i, 1)
+      return ok(c, null, '删除成功')
+    })
+  }
+
+  // ---- the UnionPay subsidy activity
+  r.get('/zv-app/app/union/getUnionMerchantActive', async (c) => {
+    const q = await fields(c)
+    if (!merchantByNo(q.rpiNo)) return fail(c, '商户不存在')
+    return ok(c, { rpiNo: q.rpiNo, activeName: '云闪付小微商户补贴活动', activeLink: 'https://cn.unionpay.com/upowhtml/cn/templates/index/index.html?channel=tallivo', isAuthUnionActive: state().union.get(String(q.rpiNo)) ?? 0 })
+  })
+  r.post('/zv-app/app/union/changeUnionMerchantActive', async (c) => {
+    const q = await fields(c)
+    if (!merchantByNo(q.rpiNo)) return fail(c, '商户不存在')
+    if (!(same(q.isAuthUnionActive, 1) || same(q.isAuthUnionActive, 0))) return fail(c, '参数错误')
+    state().union.set(String(q.rpiNo), Number(q.isAuthUnionActive))
+    return ok(c, null, Number(q.isAuthUnionActive) ? '已同意参与活动' : '已取消授权')
+  })
+
+  return r
+}

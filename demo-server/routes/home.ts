@@ -1,0 +1,57 @@
+// The shared framework's own endpoints: the provider home's banners, notices, visit mark and stock count,
+// the avatar, and the provider's wallet account.
+import { Hono } from 'hono'
+import type { Db } from '../db'
+import type { AppEnv } from '../session'
+import { fail, fields, ok } from '../envelope'
+import { providerOf } from '../seed/provider'
+import { paid, tradesOf } from '../seed/trades'
+import { timeText, within, yuan } from '../seed/util'
+import { PROVIDER } from '../seed/network'
+
+export function homeRoutes(db: Db) {
+  const r = new Hono<AppEnv>()
+  const state = () => providerOf(db)
+
+  r.post('/zv-app/app/home/setTime', (c) => {
+    state().lastVisit = timeText(db.now())
+    return ok(c, null)
+  })
+  r.get('/zv-app/app/home/carouselList', (c) => ok(c, state().banners))
+  r.get('/zv-app/app/home/systemNotice', (c) => ok(c, state().notices))
+  r.get('/zv-app/app/home/noticeDetail', async (c) => {
+    const id = String((await fields(c)).id ?? '')
+    const n = state().notices.find((x) => x.id === id)
+    return n ? ok(c, n) : fail(c, '公告不存在')
+  })
+  // device transfers from the head office that wait for the provider to accept them
+  r.get('/zv-app/app/stock/queryServeTransferAmount', (c) => ok(c, 3))
+
+  r.post('/zv-app/app/user/updateAvatar', async (c) => {
+    const b = await fields(c)
+    const link = String(b.avatar ?? '').trim()
+    if (!link) return fail(c, '头像地址不能为空')
+    if (!/^(https?:\/\/|\/)/.test(link)) return fail(c, '头像地址不正确')
+    c.get('account').avatar = link
+    return ok(c, null, '头像修改成功')
+  })
+
+  r.get('/zv-app/app/serviceWallet/accountInfo', (c) => {
+    if (c.get('account').role !== 'service') return ok(c, {}, '当前账号没有服务商钱包')
+    const now = timeText(db.now())
+    const rows = paid(tradesOf(db))
+    const profit = (from: string) => rows.filter((t) => within(t.payTime, from, now)).reduce((s, t) => s + Math.round(t.feeFen * 0.4), 0)
+    return ok(c, {
+      serviceNo: PROVIDER.serviceNo,
+      serviceType: PROVIDER.serviceType,
+      serviceTypeName: PROVIDER.serviceTypeName,
+      totalWithdrawMay: yuan(profit(now.slice(0, 7))),
+      totalDayProfit: yuan(profit(now.slice(0, 10))),
+      walletBalance: state().walletBalance,
+      withdrawLimit: '50000.00',
+      frozenAmount: '0.00',
+    })
+  })
+
+  return r
+}

@@ -1,0 +1,190 @@
+// Change orders, channel rates and the channel and policy choices of a merchant.
+import { Hono } from 'hono'
+import type { Db } from '../db'
+import type { AppEnv } from '../session'
+import { fail, fields, ok } from '../envelope'
+import { missing, pageOf } from '../areaKit'
+import { POLICIES, aisleByKind, policyByNo } from '../seed/network'
+import { ADMIN_STATE, CHANGE_TYPES, aisleRecord, findMerchant, merchantsOf, rateTable, type ChangeOrder, type Form, type MerchantRecord } from '../seed/merchants'
+import { given, same, timeText } from '../seed/util'
+import { aisleView } from './incoming'
+
+const CHANGE = '/zv-app/app/zvpMerchantChange'
+const BASIC = '/zv-app/app/incomingbasic/zvp_incoming_basic'
+
+const pickKeys = (form: Form, keys: string[]) => Object.fromEntries(keys.map((k) => [k, form[k] ?? '']))
+
+/** The record a change form of a type starts from: the merchant's data as it stands. */
+function beforeRecord(m: MerchantRecord, changeType: string, oemPolicyNo: unknown): Form {
+  const b = m.basic
+  const k = m.business
+  const a = m.aisles.find((x) => x.oemPolicyNo === String(oemPolicyNo ?? '')) ?? m.aisles[0]
+  switch (changeType) {
+    case '1':
+      return pickKeys(b, ['userShortName', 'mccCd', 'mccName', 'businessScope', 'mercProvCode', 'mercCityCode', 'mercAreaCode', 'mercProvinceCityArea', 'businessAddress'])
+    case '2':
+      return pickKeys(b, ['licensePic', 'licensePicUrl', 'registeredName', 'businessLicenceNo', 'businessRegisteredCapital', 'businessLicenceSDate', 'businessLicenceEDate', 'businessLicenceDate'])
+    case '3':
+      return pickKeys(b, ['cardFront', 'cardFrontUrl', 'cardReverse', 'cardReverseUrl', 'legalPersonName', 'legalCardType', 'legalCardTypeName', 'legalPersonId', 'legalPersonIdSdate', 'legalPersonIdEdate', 'crpGender', 'crpProfession', 'crpProfessionName', 'legalPersonPhone', 'legalProvince', 'legalCity', 'legalArea', 'legalProvinceCityArea', 'crpAddr'])
+    case '4':
+      return pickKeys(k, ['contactsName', 'contactsPhone', 'contactsEmail', 'contactCardType', 'contactCardNo', 'contactProvince', 'contactCity', 'contactArea', 'contactAddress'])
+    case '5':
+      return { receiptorName: k.receiptorName ?? b.legalPersonName ?? '', receiptorShare: k.receiptorShare ?? '100', receiptorCardNo: b.legalPersonId ?? '' }
+    case '6':
+      return { holdPrsnName: k.holdPrsnName ?? b.legalPersonName ?? '', holdPrsnCardNo: b.legalPersonId ?? '', holdPrsnPhone: b.legalPersonPhone ?? '' }
+    case '7':
+      return { loginAccount: k.contactsPhone ?? b.legalPersonPhone ?? '', newLoginAccount: '' }
+    case '21':
+      return { ...pickKeys(b, ['userShortName', 'registeredName', 'mccCd', 'mccName', 'businessAddress']), aisleRpiNo: a?.aisleRpiNo ?? '' }
+    case '22':
+      return { merchantTradDTO: a?.rate ?? { orderTradList: [] }, oemPolicyNo: a?.oemPolicyNo ?? '' }
+    case '23':
+      return { settleType: 1, settleTypeName: 'D1结算', settleTime: '' }
+    case '24':
+      return { ...m.settle }
+    default:
+      return {}
+  }
+}
+
+export function merchantChangeRoutes(db: Db) {
+  const r = new Hono<AppEnv>()
+  const state = () => merchantsOf(db)
+
+  r.get(`${CHANGE}/merchantChangePage`, async (c) => {
+    const q = await fields(c)
+    const rows = state()
+      .changes.filter((o) => !given(q.rpiNo) || o.rpiNo === String(q.rpiNo))
+      .filter((o) => !given(q.changeKind) || same(o.changeKind, q.changeKind))
+      .sort((a, b) => (a.submitDate < b.submitDate ? 1 : -1))
+      .map(({ process: _p, ...row }) => row)
+    return ok(c, pageOf(rows, q))
+  })
+
+  r.get(`${CHANGE}/beforeChangeInfo`, async (c) => {
+    const q = await fields(c)
+    const m = findMerchant(db, q.rpiNo)
+    if (!m) return fail(c, '商户不存在')
+    if (!CHANGE_TYPES[String(q.changeType ?? '')]) return fail(c, '变更类型不存在')
+    return ok(c, { rpiNo: m.rpiNo, changeType: String(q.changeType), changeInfo: JSON.stringify(beforeRecord(m, String(q.changeType), q.oemPolicyNo)) })
+  })
+
+  r.get(`${CHANGE}/merchantChangeInfo`, async (c) => {
+    const q = await fields(c)
+    const order = state().changes.find((o) => o.changeNo === String(q.changeNo ?? ''))
+    return order ? ok(c, order) : fail(c, '变更单不存在')
+  })
+
+  r.post(`${CHANGE}/addMerchantChange`, async (c) => {
+    const b = await fields(c)
+    const bad = missing(c, b, [['rpiNo', '商户编号不能为空'], ['changeType', '请选择变更类型']])
+    if (bad) return bad
+    const m = findMerchant(db, b.rpiNo)
+    const type = String(b.changeType)
+    if (!m) return fail(c, '商户不存在')
+    if (!CHANGE_TYPES[type]) return fail(c, '变更类型不存在')
+    const kind = Number(type) > 20 ? '2' : '1'
+    if (kind === '2' && !given(b.oemPolicyNo)) return fail(c, '请选择结算政策')
+    const s = state()
+    const now = timeText(db.now())
+    const after = typeof b.changeInfo === 'string' ? b.changeInfo : JSON.stringify(b.changeInfo ?? {})
+    const existing = given(b.changeNo) ? s.changes.find((o) => o.changeNo === String(b.changeNo)) : undefined
+    if (existing && existing.adminState !== 2) return fail(c, '该变更单当前状态不可修改')
+    const { changeInfo: _ci, ...rest } = b
+    const order: ChangeOrder = {
+      ...(existing ?? {}),
+      ...(rest as Partial<ChangeOrder>),
+      id: existing?.id ?? String(5000 + s.changes.length + 1),
+      changeNo: existing?.changeNo ?? `BG${now.replace(/\D/g, '').slice(0, 8)}${String(s.changes.length + 1).padStart(4, '0')}`,
+      rpiNo: m.rpiNo,
+      changeKind: kind,
+      changeType: type,
+      changeTypeName: CHANGE_TYPES[type],
+      aisleKind: kind === '2' ? String(b.aisleKind ?? '') : null,
+      aisleKindName: kind === '2' ? String(b.aisleKindName || aisleByKind(b.aisleKind).aisleKindName) : '',
+      oemPolicyNo: kind === '2' ? String(b.oemPolicyNo) : null,
+      oemPolicyName: kind === '2' ? String(b.oemPolicyName || policyByNo(b.oemPolicyNo)?.oemPolicyName || '') : '',
+      rateType: String(b.rateType ?? ''),
+      rateTypeName: String(b.rateTypeName ?? ''),
+      infoChangeType: String(b.infoChangeType ?? '1'),
+      infoChangeTypeName: String(b.infoChangeTypeName ?? '纸质信息变更表'),
+      infoChangeForm: String(b.infoChangeForm ?? ''),
+      infoChangeFormUrl: String(b.infoChangeFormUrl ?? ''),
+      changeRemark: String(b.changeRemark ?? ''),
+      submitDate: now,
+      adminState: 0,
+      adminStateName: ADMIN_STATE[0],
+      adminResult: '',
+      beforeData: existing?.beforeData ?? JSON.stringify(beforeRecord(m, type, b.oemPolicyNo)),
+      afterData: after,
+      process: [...(existing?.process ?? []), { nodeName: existing ? '重新提交' : '提交申请', operator: '云汇支付', time: now, remark: '' }],
+    }
+    if (existing) s.changes.splice(s.changes.indexOf(existing), 1, order)
+    else s.changes.unshift(order)
+    return ok(c, null, '提交成功')
+  })
+
+  r.get(`${CHANGE}/aisleKindList`, async (c) => {
+    const m = findMerchant(db, (await fields(c)).rpiNo)
+    const kinds = new Map<string, string>()
+    for (const a of m?.aisles ?? []) if (a.adminState === 4) kinds.set(a.aisleKind, a.aisleKindName)
+    return ok(c, [...kinds.entries()].map(([value, label]) => ({ value, label })))
+  })
+
+  r.get('/zv-app/app/merchantQuery/defaultMerchantAisle', async (c) => {
+    const m = findMerchant(db, (await fields(c)).rpiNo)
+    const a = m && (m.aisles.find((x) => x.isDefault) ?? m.aisles[0])
+    return ok(c, m && a ? aisleView(m, a) : null)
+  })
+
+  // ---- rates
+  r.get(`${BASIC}/merchantRateInfo`, async (c) => {
+    const q = await fields(c)
+    const policy = policyByNo(q.oemPolicyNo)
+    if (!policy) return fail(c, '结算政策不存在')
+    const m = findMerchant(db, q.rpiNo)
+    const a = m?.aisles.find((x) => x.oemPolicyNo === policy.oemPolicyNo)
+    const aisle = aisleByKind(policy.aisleKind)
+    return ok(c, { oemPolicyNo: policy.oemPolicyNo, oemPolicyName: policy.oemPolicyName, aisleCode: aisle.aisleCode, aisleKind: aisle.aisleKind, aisleKindName: aisle.aisleKindName, merchantTradDTO: a?.rate ?? rateTable(policy.rate), isOpenPos: 1 })
+  })
+  r.get(`${BASIC}/merchantRateInfoPre`, async (c) => ok(c, findMerchant(db, (await fields(c)).rpiNo)?.channelStep ?? {}))
+  r.get('/zv-app/app/merchantQuery/merchantRate', async (c) => {
+    const q = await fields(c)
+    const m = findMerchant(db, q.rpiNo)
+    const a = m?.aisles.find((x) => x.oemPolicyNo === String(q.oemPolicyNo ?? ''))
+    if (!a) return fail(c, '该商户未开通此结算政策')
+    return ok(c, { oemPolicyNo: a.oemPolicyNo, oemPolicyName: a.oemPolicyName, aisleKindName: a.aisleKindName, merchantTradDTO: a.rate })
+  })
+  r.get(`${BASIC}/getAisleServicePolicyByRpi`, (c) => {
+    const kinds = new Map<string, { aisleKind: string; aisleKindName: string; policyList: { oemPolicyNo: string; oemPolicyName: string }[] }>()
+    for (const p of POLICIES) {
+      const a = aisleByKind(p.aisleKind)
+      const g = kinds.get(a.aisleKind) ?? { aisleKind: a.aisleKind, aisleKindName: a.aisleKindName, policyList: [] }
+      g.policyList.push({ oemPolicyNo: p.oemPolicyNo, oemPolicyName: p.oemPolicyName })
+      kinds.set(a.aisleKind, g)
+    }
+    return ok(c, [...kinds.values()])
+  })
+  r.post(`${BASIC}/submitMerchantRate`, async (c) => {
+    const b = await fields(c)
+    const m = findMerchant(db, b.rpiNo)
+    if (!m) return fail(c, '商户不存在')
+    const policy = policyByNo(b.oemPolicyNo)
+    if (!policy && !b.isDraft) return fail(c, '请选择结算政策')
+    const { isDraft: _d, ...form } = b
+    if (policy) {
+      const rate = (form.merchantTradDTO as Form | undefined) ?? rateTable(policy.rate)
+      let a = m.aisles.find((x) => x.oemPolicyNo === policy.oemPolicyNo)
+      if (!a) {
+        a = aisleRecord(m, policy.oemPolicyNo, m.aisles.length, false)
+        m.aisles.push(a)
+      }
+      a.rate = rate
+      if (!same(form.source, 1)) m.channelStep = { ...form, aisleKind: String(form.aisleKind || policy.aisleKind), oemPolicyNo: policy.oemPolicyNo, oemPolicyName: policy.oemPolicyName, merchantTradDTO: rate }
+    }
+    if (!b.isDraft && !same(b.source, 1)) m.incomingStep = Math.max(m.incomingStep, 4)
+    return ok(c, { userType: m.basic.userType ?? '', legalPersonName: m.basic.legalPersonName ?? '', registeredName: m.basic.registeredName ?? m.rpiName }, b.isDraft ? '暂存成功' : '保存成功')
+  })
+
+  return r
+}

@@ -1,0 +1,180 @@
+// The provider's figures: home statistics, performance lists by sub-provider, merchant, date and channel,
+// transaction counts by month and day, and the channel filter.
+import { Hono } from 'hono'
+import type { Db } from '../db'
+import type { AppEnv } from '../session'
+import { fail, fields, ok } from '../envelope'
+import { pageOf } from '../areaKit'
+import { AISLES, MERCHANTS, PROVIDER, merchantByNo } from '../seed/network'
+import { providerOf } from '../seed/provider'
+import { paid, tradesOf, type TradeRecord } from '../seed/trades'
+import { DAY_MS, dayText, given, matches, same, startOfDay, within, yuan } from '../seed/util'
+
+/** The provider's share of a trade's fee. */
+const profitOf = (t: TradeRecord) => Math.round(t.feeFen * 0.4)
+
+function figures(rows: TradeRecord[]) {
+  const p = paid(rows)
+  const amount = p.reduce((s, t) => s + t.amountFen - t.refundedFen, 0)
+  return {
+    tradeAmount: yuan(amount),
+    tradeCount: p.length,
+    profitAmount: yuan(p.reduce((s, t) => s + profitOf(t), 0)),
+    refundAmount: yuan(p.reduce((s, t) => s + t.refundedFen, 0)),
+    refundCount: p.filter((t) => t.refundedFen > 0).length,
+    merchantCount: new Set(p.map((t) => t.rpiNo)).size,
+  }
+}
+
+export function performanceRoutes(db: Db) {
+  const r = new Hono<AppEnv>()
+  const subs = () => providerOf(db).subs
+
+  /** The merchants a performance type counts: 1 all, 2 direct, 3 through sub-providers (one of them when named). */
+  const scope = (countType: unknown, serviceNo?: unknown) => {
+    const type = String(countType ?? '1')
+    return new Set(
+      MERCHANTS.filter((m) => (type === '2' ? m.serviceNo === PROVIDER.serviceNo : type === '3' ? m.serviceNo !== PROVIDER.serviceNo : true))
+        .filter((m) => !given(serviceNo) || m.serviceNo === String(serviceNo))
+        .map((m) => m.rpiNo),
+    )
+  }
+  const select = (q: Record<string, any>, countType = q.countType) => {
+    const ids = scope(countType, q.serviceNo)
+    return tradesOf(db).filter(
+      (t) => ids.has(t.rpiNo) && within(t.payTime, q.beginTime, q.endTime) && (!given(q.aisleCode) || t.aisleCode === String(q.aisleCode)) && (!given(q.rpiNo) || t.rpiNo === String(q.rpiNo)),
+    )
+  }
+
+  // ---- home cards
+  r.get('/zv-app/app/trade/pos_trade/tradeStatistics', (c) => {
+    const now = db.now()
+    const all = tradesOf(db)
+    const today = dayText(now)
+    const yesterday = dayText(now - DAY_MS)
+    const on = (from: string, to = from) => figures(all.filter((t) => within(t.payTime, from, to)))
+    return ok(c, {
+      todayTradeAmount: on(today).tradeAmount,
+      todayTradeCount: on(today).tradeCount,
+      yesterdayTradeAmount: on(yesterday).tradeAmount,
+      monthTradeAmount: on(today.slice(0, 7)).tradeAmount,
+      monthTradeCount: on(today.slice(0, 7)).tradeCount,
+      totalTradeAmount: figures(all).tradeAmount,
+      totalTradeCount: figures(all).tradeCount,
+    })
+  })
+  r.get('/zv-app/app/trade/pos_trade/profitStatistics', (c) => {
+    const now = db.now()
+    const all = tradesOf(db)
+    const on = (from: string) => figures(all.filter((t) => within(t.payTime, from, from))).profitAmount
+    return ok(c, { todayProfit: on(dayText(now)), yesterdayProfit: on(dayText(now - DAY_MS)), monthProfit: on(dayText(now).slice(0, 7)), totalProfit: figures(all).profitAmount, withdrawableProfit: providerOf(db).walletBalance })
+  })
+
+  // ---- channel filter: every channel, the "all" option first
+  r.get('/zv-app/app/incomingQuery/aisleList', async (c) => {
+    const q = await fields(c)
+    const rows = [{ value: '', label: '全部通道' }, ...AISLES.map((a) => ({ value: a.aisleCode, label: a.aisleKindName, aisleName: a.aisleName }))]
+    return ok(c, pageOf(rows, q))
+  })
+
+  // ---- performance lists, answered outside the envelope
+  r.get('/zv-app/app/trade/data/serviceDataList', async (c) => {
+    const q = await fields(c)
+    const rows = subs()
+      .filter((s) => matches(s as never, q.searchKey, ['serviceName', 'serviceNo']))
+      .map((s) => ({ serviceNo: s.serviceNo, serviceName: s.serviceName, ...figures(select({ ...q, serviceNo: s.serviceNo }, 3)) }))
+    return c.json(pageOf(rows, q))
+  })
+  const merchantRows = (q: Record<string, any>, countType: unknown) => {
+    const ids = scope(countType, q.serviceNo)
+    return MERCHANTS.filter((m) => ids.has(m.rpiNo) && m.rpiKind !== 1)
+      .filter((m) => matches(m as never, q.searchKey, ['rpiName', 'rpiNo']))
+      .map((m) => ({ rpiNo: m.rpiNo, rpiName: m.rpiName, ...figures(select({ ...q, rpiNo: m.rpiNo }, countType)) }))
+  }
+  r.get('/zv-app/app/trade/data/serviceRpiDataList', async (c) => {
+    const q = await fields(c)
+    return c.json(pageOf(merchantRows(q, given(q.serviceNo) ? 3 : q.countType), q))
+  })
+  r.get('/zv-app/app/trade/data/rpiDataList', async (c) => {
+    const q = await fields(c)
+    return c.json(pageOf(merchantRows(q, q.countType), q))
+  })
+  r.get('/zv-app/app/trade/data/dateDataList', async (c) => {
+    const q = await fields(c)
+    const byMonth = same(q.dateType, 2)
+    const groups = new Map<string, TradeRecord[]>()
+    for (const t of select(q)) {
+      const key = t.payTime.slice(0, byMonth ? 7 : 10)
+      groups.set(key, [...(groups.get(key) ?? []), t])
+    }
+    const rows = [...groups.entries()].sort((a, b) => (a[0] < b[0] ? 1 : -1)).map(([date, list]) => ({ date, ...figures(list) }))
+    return c.json(pageOf(rows, q))
+  })
+
+  r.get('/zv-app/app/trade/data/totalPerformance', async (c) => {
+    const q = await fields(c)
+    const rows = select({}, q.countType)
+    const start = dayText(startOfDay(db.now())).slice(0, 7)
+    const ids = scope(q.countType)
+    return ok(c, {
+      ...figures(rows),
+      newMerchantCount: MERCHANTS.filter((m) => ids.has(m.rpiNo) && m.createTime.startsWith(start)).length,
+      merchantCount: ids.size,
+      serviceCount: same(q.countType, 2) ? 0 : subs().length,
+    })
+  })
+  r.get('/zv-app/app/trade/data/totalPerformanceDataList', async (c) => {
+    const q = await fields(c)
+    const rows = select(q)
+    return ok(c, AISLES.map((a) => ({ aisleCode: a.aisleCode, aisleName: a.aisleKindName, ...figures(rows.filter((t) => t.aisleCode === a.aisleCode)) })))
+  })
+
+  // ---- one merchant's figures and trades, with trade-type, pay-type and card filters
+  const merchantTrades = (q: Record<string, any>) =>
+    select(q, q.countType || 1)
+      .filter((t) => !given(q.rptPayType) || same(t.custType, q.rptPayType))
+      .filter((t) => !given(q.cardType) || t.cardType === { '1': '借记卡', '2': '贷记卡' }[String(q.cardType)])
+      .filter((t) => !given(q.rptTradeType) || (same(q.rptTradeType, 2) ? t.refundedFen > 0 : true))
+      .filter((t) => matches(t as never, q.searchKey, ['rptOrderCode', 'rptAisleOrderCode', 'rsSn']))
+  r.get('/zv-app/app/trade/data/rpiDataTrade', async (c) => {
+    const q = await fields(c)
+    if (!merchantByNo(q.rpiNo)) return fail(c, '商户不存在')
+    return ok(c, figures(merchantTrades(q)))
+  })
+  r.get('/zv-app/app/trade/data/tradeList', async (c) => {
+    const q = await fields(c)
+    return ok(c, pageOf(merchantTrades(q), q))
+  })
+  r.get('/zv-app/app/trade/data/optionList', async (c) => {
+    const type = String((await fields(c)).type ?? '')
+    const lists: Record<string, [string, string][]> = {
+      '1': [['', '全部'], ['1', '消费'], ['2', '退款']],
+      '2': [['', '全部'], ['1', '微信'], ['2', '支付宝'], ['3', '云闪付']],
+      '3': [['', '全部'], ['1', '借记卡'], ['2', '贷记卡']],
+    }
+    return ok(c, (lists[type] ?? []).map(([dictKey, dictValue]) => ({ dictKey, dictValue })))
+  })
+
+  // ---- transaction counts of the provider and its sub-providers
+  r.get('/zv-app/app/trade/dealCount/serviceList', async (c) => {
+    const q = await fields(c)
+    return ok(c, pageOf(subs().filter((s) => matches(s as never, q.searchKey, ['serviceName', 'serviceNo'])).map((s) => ({ serviceNo: s.serviceNo, serviceName: s.serviceName })), q))
+  })
+  const counted = (serviceNo: unknown) => select({ serviceNo: given(serviceNo) ? serviceNo : undefined }, given(serviceNo) ? 3 : 1)
+  r.get('/zv-app/app/trade/dealCount/monthList', async (c) => {
+    const q = await fields(c)
+    const groups = new Map<string, TradeRecord[]>()
+    for (const t of counted(q.serviceNo)) groups.set(t.payTime.slice(0, 7), [...(groups.get(t.payTime.slice(0, 7)) ?? []), t])
+    return ok(c, [...groups.entries()].sort((a, b) => (a[0] < b[0] ? 1 : -1)).map(([date, list]) => ({ date, monthTrade: date, ...figures(list) })))
+  })
+  r.get('/zv-app/app/trade/dealCount/dayList', async (c) => {
+    const q = await fields(c)
+    const month = String(q.date ?? '')
+    const groups = new Map<string, TradeRecord[]>()
+    for (const t of counted(q.serviceNo).filter((t) => t.payTime.startsWith(month))) groups.set(t.payTime.slice(0, 10), [...(groups.get(t.payTime.slice(0, 10)) ?? []), t])
+    return ok(c, [...groups.entries()].sort((a, b) => (a[0] < b[0] ? 1 : -1)).map(([date, list]) => ({ date, ...figures(list) })))
+  })
+
+  return r
+}
+

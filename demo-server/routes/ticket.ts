@@ -1,0 +1,97 @@
+// Coupon activities, their write-off records and statistics.
+import { Hono } from 'hono'
+import type { Db } from '../db'
+import type { AppEnv } from '../session'
+import { fail, fields, ok } from '../envelope'
+import { pageOf } from '../areaKit'
+import { img } from '../seed/network'
+import { CAMPAIGN_STATE, campaignState, campaignsOf } from '../seed/marketing'
+import { dayText, fen, given, matches, same, within, yuan } from '../seed/util'
+
+const TICKET = '/zv-app/app/ticket'
+type Form = Record<string, any>
+
+export function ticketRoutes(db: Db) {
+  const r = new Hono<AppEnv>()
+  const state = () => campaignsOf(db)
+  const runState = (t: Form) => campaignState(dayText(db.now()), t.startDate, t.endDate, Number(t.ticketStatus) === 2)
+  const view = (t: Form) => ({ ...t, activityState: runState(t), activityStateName: CAMPAIGN_STATE[runState(t)] })
+
+  r.get(`${TICKET}/ticketList`, async (c) => {
+    const q = await fields(c)
+    const rows = state()
+      .tickets.filter((t) => !given(q.rpiNo) || t.rpiNo === String(q.rpiNo))
+      .filter((t) => !given(q.ticketStatus) || same(runState(t), q.ticketStatus))
+      .filter((t) => matches(t, q.ticketName ?? q.searchKey, ['ticketName', 'ticketCode']))
+      .map(view)
+    return ok(c, pageOf(rows, q))
+  })
+  r.get(`${TICKET}/getTicketInfo`, async (c) => {
+    const q = await fields(c)
+    const t = state().tickets.find((x) => same(x.id, q.id))
+    return t ? ok(c, view(t)) : fail(c, '优惠券活动不存在')
+  })
+  r.post(`${TICKET}/addTicket`, async (c) => {
+    const b = await fields(c)
+    if (!String(b.ticketName ?? '').trim()) return fail(c, '请填写活动名称')
+    if (!given(b.startDate) || !given(b.endDate) || String(b.startDate) > String(b.endDate)) return fail(c, '请选择正确的有效期')
+    const trade = fen(b.tradeAmount)
+    const off = fen(b.discountAmount)
+    if (!(off > 0)) return fail(c, '请填写优惠金额')
+    if (!(trade >= 0) || (trade > 0 && off >= trade)) return fail(c, '优惠金额须小于使用门槛')
+    if (!(Number(b.totalCount) > 0)) return fail(c, '请填写发放总量')
+    const s = state()
+    const existing = given(b.id) ? s.tickets.find((t) => same(t.id, b.id)) : undefined
+    if (given(b.id) && !existing) return fail(c, '优惠券活动不存在')
+    const derived = { ticketExplain: `满${yuan(trade).replace(/\.00$/, '')}减${yuan(off).replace(/\.00$/, '')}`, useStandard: trade > 0 ? `消费满${yuan(trade)}元可用` : '无门槛', ticketKindName: b.ticketTypeName || '满减券' }
+    if (existing) Object.assign(existing, b, derived)
+    else {
+      const code = `YHQ${dayText(db.now()).replace(/-/g, '').slice(0, 6)}${String(++s.serial).padStart(4, '0')}`
+      s.tickets.unshift({ ...b, ...derived, id: String(6400 + s.serial), ticketCode: code, ticketStatus: Number(b.ticketStatus ?? 1), receiveCount: 0, useCount: 0, ticketQrImg: img('qr', String(b.ticketName)), validTypeName: same(b.validType, 2) ? '次日生效' : '立即生效', useRuleName: same(b.useType, 2) ? `领取后${b.dayInterval ?? ''}天内可用` : '领取后有效期内可用' })
+    }
+    return ok(c, null, existing ? '修改成功' : '创建成功')
+  })
+  r.post(`${TICKET}/updateTicketStatus`, async (c) => {
+    const b = await fields(c)
+    const t = state().tickets.find((x) => x.ticketCode === String(b.ticketCode ?? ''))
+    if (!t) return fail(c, '优惠券活动不存在')
+    if (!(same(b.ticketStatus, 1) || same(b.ticketStatus, 2))) return fail(c, '发券状态不正确')
+    if (runState(t) === 4) return fail(c, '活动已结束')
+    t.ticketStatus = Number(b.ticketStatus)
+    t.ticketStatusName = t.ticketStatus === 1 ? '正常发放' : '暂停发放'
+    return ok(c, null, t.ticketStatus === 1 ? '已恢复发放' : '已暂停发放')
+  })
+
+  const records = (q: Form) =>
+    state()
+      .writeOffs.filter((w) => !given(q.rpiNo) || w.rpiNo === String(q.rpiNo))
+      .filter((w) => within(w.useTime, q.beginTime, q.endTime))
+  const nameKey = (q: Form) => (same(q.queryType, 2) ? 'rpstName' : same(q.queryType, 3) ? 'rtName' : 'rpsName')
+  r.get(`${TICKET}/selectTicketRecords`, async (c) => {
+    const q = await fields(c)
+    const rows = records(q)
+      .filter((w) => matches(w, q.name, [nameKey(q)]))
+      .sort((a, b) => (a.useTime < b.useTime ? 1 : -1))
+    return ok(c, pageOf(rows, q))
+  })
+  r.get(`${TICKET}/ticketRecordInfo`, async (c) => {
+    const q = await fields(c)
+    const w = state().writeOffs.find((x) => same(x.id, q.id))
+    return w ? ok(c, w) : fail(c, '核销记录不存在')
+  })
+  r.get(`${TICKET}/statisticsTicket`, async (c) => {
+    const q = await fields(c)
+    const rows = records(q).filter((w) => matches(w, q.name, [nameKey(q)]))
+    return ok(c, { tradeCount: rows.length, discountAmount: yuan(rows.reduce((s, w) => s + fen(w.discountAmount), 0)) })
+  })
+  r.get(`${TICKET}/appStoreList`, async (c) => {
+    const q = await fields(c)
+    const key = nameKey(q)
+    const groups = new Map<string, Form[]>()
+    for (const w of records(q)) if (w[key]) groups.set(w[key], [...(groups.get(w[key]) ?? []), w])
+    const rows = [...groups.entries()].map(([name, list]) => ({ name, tradeCount: list.length, discountAmount: yuan(list.reduce((s, w) => s + fen(w.discountAmount), 0)) })).filter((x) => matches(x, q.name, ['name']))
+    return ok(c, rows)
+  })
+
+  return r
+}

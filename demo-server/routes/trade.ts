@@ -1,0 +1,223 @@
+// The merchant's trades, statistics and refunds; the history dashboard; trade history by month and day.
+import { Hono } from 'hono'
+import type { Db } from '../db'
+import type { AppEnv } from '../session'
+import type { Account } from '../seed/accounts'
+import { fail, fields, ok } from '../envelope'
+import { missing, pageOf } from '../areaKit'
+import { md5 } from '../md5'
+import { groupMembers } from '../seed/identities'
+import { DEVICES, MERCHANTS, STAFF, STORES, merchantByNo, staffByNo, storeByNo } from '../seed/network'
+import { boardFigures, paid, refreshTrade, tradesOf, type TradeRecord } from '../seed/trades'
+import { dayText, fen, given, matches, same, within, yuan } from '../seed/util'
+
+/** A trade as the app sees it: without the demo's own bookkeeping. */
+export function publicTrade(t: TradeRecord) {
+  const { amountFen: _a, feeFen: _f, refundedFen: _r, ...shown } = t
+  return shown
+}
+
+/** Trades of one scope: a merchant, a group, a store or a cashier. */
+export function scopeFilter(q: Record<string, any>) {
+  if (given(q.rpstNo)) return (t: TradeRecord) => t.rpstNo === String(q.rpstNo)
+  if (given(q.rpsNo)) return (t: TradeRecord) => t.rpsNo === String(q.rpsNo)
+  if (given(q.rpiGroup)) {
+    const members = new Set(groupMembers(String(q.rpiGroup)))
+    return (t: TradeRecord) => members.has(t.rpiNo)
+  }
+  if (given(q.rpiNo)) return (t: TradeRecord) => t.rpiNo === String(q.rpiNo)
+  return () => false
+}
+
+/** The board's scope: `userNo` read by the identity kind. */
+const boardScope = (q: Record<string, any>) => {
+  const type = Number(q.userMerchantType ?? 2)
+  return scopeFilter(type === 1 ? { rpiGroup: q.userNo } : type === 3 ? { rpsNo: q.userNo } : type === 4 ? { rpstNo: q.userNo } : { rpiNo: q.userNo })
+}
+
+/** The second password, sent as typed or as its MD5 digest. */
+export function payPwdError(account: Account, given: unknown): string | null {
+  if (!account.payPassword) return '请先设置二级密码'
+  const text = String(given ?? '')
+  return text === account.payPassword || text === md5(account.payPassword) ? null : '二级密码错误'
+}
+
+export function tradeRoutes(db: Db) {
+  const r = new Hono<AppEnv>()
+  const TRADE = '/zv-app/app/trade/pos_trade'
+  const STORE = '/zv-app/app/posStore/pos_store'
+
+  const query = (q: Record<string, any>) =>
+    tradesOf(db)
+      .filter(scopeFilter(q))
+      .filter((t) => (given(q.searchKey) ? matches(t as never, q.searchKey, ['rptOrderCode', 'rptAisleOrderCode', 'rptOtherPayCode', 'rsSn']) : within(t.payTime, q.beginTime, q.endTime)))
+
+  r.get(`${TRADE}/statisticsRpi`, async (c) => {
+    const rows = paid(query(await fields(c)))
+    return ok(c, { totalTradeCount: rows.length, totalRealAmount: yuan(rows.reduce((s, t) => s + t.amountFen - t.refundedFen - t.feeFen, 0)) })
+  })
+  r.get(`${TRADE}/listRpi`, async (c) => {
+    const q = await fields(c)
+    return ok(c, pageOf(query(q).map(publicTrade), q))
+  })
+  r.get(`${TRADE}/detailRpi`, async (c) => {
+    const q = await fields(c)
+    const t = tradesOf(db).find((x) => x.rptAisleOrderCode === String(q.rptAisleOrderCode ?? ''))
+    return t ? ok(c, publicTrade(t)) : fail(c, '交易不存在')
+  })
+
+  r.post(`${TRADE}/refundOrder`, async (c) => {
+    const b = await fields(c)
+    const bad = missing(c, b, [['orderCode', '订单号不能为空'], ['refundAmount', '请输入退款金额'], ['payPwd', '请输入二级密码']])
+    if (bad) return bad
+    const t = tradesOf(db).find((x) => x.rptOrderCode === String(b.orderCode))
+    if (!t) return fail(c, '交易不存在')
+    const wrong = payPwdError(c.get('account'), b.payPwd)
+    if (wrong) return fail(c, wrong)
+    const amount = fen(b.refundAmount)
+    if (!(amount > 0)) return fail(c, '退款金额不正确')
+    if (!t.refundOn || amount > t.amountFen - t.refundedFen) return fail(c, `退款金额不能大于可退金额${t.available}元`)
+    t.refundedFen += amount
+    refreshTrade(t)
+    return ok(c, null, '退款成功')
+  })
+
+  const recipients = (t: TradeRecord) => {
+    const partner = MERCHANTS.find((m) => m.rpiKind === 1)!
+    const left = t.amountFen - t.refundedFen
+    const own = Math.round(left * 0.7)
+    return [
+      { recRpiNo: t.rpiNo, recRpiName: t.rpiName, canRefundAmount: yuan(own), ratio: '70' },
+      { recRpiNo: partner.rpiNo, recRpiName: partner.rpiName, canRefundAmount: yuan(left - own), ratio: '30' },
+    ]
+  }
+  r.get(`${TRADE}/divRefundCalc`, async (c) => {
+    const q = await fields(c)
+    const t = tradesOf(db).find((x) => x.rptOrderCode === String(q.rptOrderCode ?? ''))
+    if (!t) return fail(c, '交易不存在')
+    if (t.isDivision !== 1) return fail(c, '该交易未分账，请使用普通退款')
+    const pattern = Number(t.id) % 2 === 0 ? 1 : 2
+    const total = fen(q.refundAmount)
+    const list = recipients(t).map((x) => ({ ...x, refundAmount: pattern === 1 && total > 0 ? yuan(Math.round((total * Number(x.ratio)) / 100)) : '' }))
+    if (pattern === 1 && total > t.amountFen - t.refundedFen) return fail(c, `退款金额不能大于可退金额${t.available}元`)
+    return ok(c, { divisionPattern: pattern, refundList: list })
+  })
+  r.post(`${TRADE}/handDivRefund`, async (c) => {
+    const b = await fields(c)
+    const t = tradesOf(db).find((x) => x.rptOrderCode === String(b.rptOrderCode ?? ''))
+    if (!t) return fail(c, '交易不存在')
+    if (t.isDivision !== 1 || !t.refundOn) return fail(c, '该交易不可分账退款')
+    const list = Array.isArray(b.refundList) ? (b.refundList as Record<string, any>[]) : []
+    const limits = new Map(recipients(t).map((x) => [x.recRpiNo, fen(x.canRefundAmount)]))
+    let total = 0
+    for (const x of list) {
+      const v = given(x.refundAmount) ? fen(x.refundAmount) : 0
+      if (Number.isNaN(v) || v < 0) return fail(c, `${x.recRpiName ?? ''}退款金额不正确`)
+      if (v > (limits.get(String(x.recRpiNo)) ?? 0)) return fail(c, `${x.recRpiName ?? ''}退款金额超过可退金额`)
+      total += v
+    }
+    if (total <= 0) return fail(c, '请输入退款金额')
+    t.refundedFen += total
+    refreshTrade(t)
+    return ok(c, null, '分账退款申请成功')
+  })
+
+  // ---- the history dashboard
+  const boardRows = (q: Record<string, any>) => paid(tradesOf(db).filter(boardScope(q))).filter((t) => within(t.payTime, q.beginTime, q.endTime))
+  r.get(`${STORE}/queryHomePageMerchantAmount`, async (c) => ok(c, boardFigures(boardRows(await fields(c)))))
+  r.get(`${STORE}/queryPaymentStructure`, async (c) => {
+    const rows = boardRows(await fields(c))
+    const total = rows.reduce((s, t) => s + t.amountFen, 0)
+    return ok(
+      c,
+      [
+        { custType: 1, name: '微信' },
+        { custType: 2, name: '支付宝' },
+        { custType: 3, name: '云闪付' },
+      ].map(({ custType, name }) => {
+        const part = rows.filter((t) => t.custType === custType)
+        const amount = part.reduce((s, t) => s + t.amountFen, 0)
+        return { name, value: yuan(amount), amount: yuan(amount), count: part.length, percent: total ? `${((amount * 100) / total).toFixed(1)}%` : '0%' }
+      }),
+    )
+  })
+  const perGroup = (rows: TradeRecord[], keyOf: (t: TradeRecord) => string, named: (key: string) => Record<string, string>) => {
+    const groups = new Map<string, TradeRecord[]>()
+    for (const t of rows) if (keyOf(t)) groups.set(keyOf(t), [...(groups.get(keyOf(t)) ?? []), t])
+    return [...groups.entries()].map(([key, list]) => ({ ...named(key), ...boardFigures(list) })).sort((a, b) => fen(b.amount) - fen(a.amount))
+  }
+  r.get(`${STORE}/homePageStore`, async (c) => {
+    const q = await fields(c)
+    const rows = boardRows(q).filter((t) => !given(q.rpsNo) || t.rpsNo === String(q.rpsNo))
+    return ok(c, pageOf(perGroup(rows, (t) => t.rpsNo, (k) => ({ rpsNo: k, rpsName: storeByNo(k)?.rpsName ?? k })), q))
+  })
+  r.get(`${STORE}/homePageStaff`, async (c) => {
+    const q = await fields(c)
+    const rows = boardRows(q).filter((t) => !given(q.rpstNo) || t.rpstNo === String(q.rpstNo))
+    return ok(c, pageOf(perGroup(rows, (t) => t.rpstNo, (k) => ({ rpstNo: k, rpstName: staffByNo(k)?.rpstName ?? k })), q))
+  })
+  r.get(`${STORE}/homePageEq`, async (c) => {
+    const q = await fields(c)
+    const rows = boardRows(q).filter((t) => matches(t as never, q.rtName, ['rtName']))
+    return ok(c, pageOf(perGroup(rows, (t) => t.rsSn, (k) => ({ rsSn: k, rtName: DEVICES.find((d) => d.rsSn === k)?.rtName ?? k })), q))
+  })
+
+  // ---- trade history
+  r.get(`${TRADE}/queryRpiStoreListV3`, async (c) => {
+    const q = await fields(c)
+    const group = MERCHANTS.find((m) => m.rpiKind === 1)!
+    if (given(q.rpiName) && !given(q.userMerchantType)) {
+      const rpiList = MERCHANTS.filter((m) => m.rpiGroup === group.rpiNo && m.rpiName.includes(String(q.rpiName))).map((m) => ({ rpiNo: m.rpiNo, rpiName: m.rpiName, showType: '0' }))
+      return ok(c, { showType: '3', rpiNo: group.rpiNo, rpiName: group.rpiName, rpiList })
+    }
+    const type = Number(q.userMerchantType ?? 2)
+    if (type === 1) {
+      const head = merchantByNo(q.rpiNo) ?? group
+      return ok(c, { showType: '3', rpiNo: head.rpiNo, rpiName: head.rpiName, rpiList: MERCHANTS.filter((m) => m.rpiGroup === head.rpiNo).map((m) => ({ rpiNo: m.rpiNo, rpiName: m.rpiName, showType: '0' })) })
+    }
+    if (type === 3) {
+      const s = storeByNo(q.rpsNo)
+      if (!s) return fail(c, '门店不存在')
+      return ok(c, { showType: '1', storeNo: s.rpsNo, storeName: s.rpsName, posStaffs: STAFF.filter((x) => x.rpsNo === s.rpsNo).map((x) => ({ rpsNo: s.rpsNo, rpstNo: x.rpstNo, rpstName: x.rpstName })) })
+    }
+    if (type === 4) {
+      const x = staffByNo(q.rpstNo)
+      if (!x) return fail(c, '收银员不存在')
+      return ok(c, { showType: '2', posStaffs: [{ rpsNo: x.rpsNo, rpstNo: x.rpstNo, rpstName: x.rpstName }] })
+    }
+    const m = merchantByNo(q.rpiNo)
+    if (!m) return fail(c, '商户不存在')
+    return ok(c, { showType: '0', rpiNo: m.rpiNo, rpiName: m.rpiName, list: STORES.filter((s) => s.rpiNo === m.rpiNo).map((s) => ({ rpiNo: m.rpiNo, storeNo: s.rpsNo, storeName: s.rpsName })) })
+  })
+  /** The month and day queries: `isRpi` "1" names a merchant (or a group), "0" a store, or a cashier by `showType` "2". */
+  const historyRows = (q: Record<string, any>) => {
+    if (given(q.rpiGroup)) return paid(tradesOf(db).filter(scopeFilter({ rpiGroup: q.rpiGroup })))
+    if (given(q.storeNo)) return paid(tradesOf(db).filter((t) => t.rpsNo === String(q.storeNo)))
+    if (same(q.isRpi, 0)) return paid(tradesOf(db).filter((t) => (same(q.showType, 2) ? t.rpstNo : t.rpsNo) === String(q.rpiNo ?? '')))
+    return paid(tradesOf(db).filter((t) => t.rpiNo === String(q.rpiNo ?? '')))
+  }
+  r.get(`${TRADE}/queryMonthTrade`, async (c) => {
+    const rows = historyRows(await fields(c))
+    const now = new Date(db.now())
+    const months = [0, 1, 2, 3, 4, 5].map((i) => dayText(new Date(now.getFullYear(), now.getMonth() - i, 1).getTime()).slice(0, 7))
+    return ok(
+      c,
+      months.map((monthTrade) => {
+        const part = rows.filter((t) => t.payTime.startsWith(monthTrade))
+        return { monthTrade, tradeAmount: yuan(part.reduce((s, t) => s + t.amountFen - t.refundedFen, 0)), tradeCount: part.length }
+      }),
+    )
+  })
+  r.get(`${TRADE}/queryDayTrade`, async (c) => {
+    const q = await fields(c)
+    const month = String(q.monthTrade ?? '')
+    const days = new Map<string, TradeRecord[]>()
+    for (const t of historyRows(q).filter((x) => x.payTime.startsWith(month))) days.set(t.payTime.slice(0, 10), [...(days.get(t.payTime.slice(0, 10)) ?? []), t])
+    return ok(
+      c,
+      [...days.entries()].sort((a, b) => (a[0] < b[0] ? 1 : -1)).map(([date, list]) => ({ date, dayTrade: date, tradeAmount: yuan(list.reduce((s, t) => s + t.amountFen - t.refundedFen, 0)), tradeCount: list.length })),
+    )
+  })
+
+  return r
+}

@@ -1,0 +1,184 @@
+// Fee forms with their field design and collections, market applications, invoices, purchasers and tax goods.
+import type { Db } from '../db'
+import { DEMO_MERCHANT, STAFF, STORES } from './network'
+import { DAY_MS, dayText, randomSource, timeText, yuan } from './util'
+
+type Form = Record<string, any>
+
+/** The field palette of the designer: kinds 0 to 5 basic, 6 to 9 amounts. */
+export const MODULES = [
+  [0, 0, '单选', 5],
+  [0, 1, '多选', 5],
+  [0, 2, '文本', 10],
+  [0, 3, '文案', 3],
+  [0, 4, '日期', 3],
+  [0, 5, '协议', 1],
+  [1, 6, '自填金额', 1],
+  [1, 7, '固定金额', 1],
+  [1, 8, '单选金额', 1],
+  [1, 9, '多选金额', 1],
+].map(([moduleType, moduleAttribute, moduleAttributeName, moduleMax]) => ({ moduleType, moduleAttribute, moduleAttributeName, moduleMax }))
+
+export const FORM_STATUS: Record<number, string> = { 0: '未开启', 1: '收款中', 2: '待设计', 3: '已过期', 4: '已停用' }
+
+const field = (elementId: string, moduleAttribute: number, moduleKey: string, extra: Form = {}): Form => {
+  const mod = MODULES.find((m) => m.moduleAttribute === moduleAttribute)!
+  return {
+    elementId,
+    moduleKey,
+    moduleTips: `${moduleAttribute <= 1 || moduleAttribute >= 7 || moduleAttribute === 4 ? '请选择' : '请输入'}${moduleKey}`,
+    moduleOption: [],
+    moduleValue: '',
+    isRequired: 1,
+    isRequiredName: '是',
+    dateType: '0',
+    dateTypeName: '年/月/日',
+    textType: '0',
+    textTypeName: '文本',
+    isSelect: -1,
+    moduleType: mod.moduleType,
+    moduleAttribute,
+    moduleAttributeName: mod.moduleAttributeName,
+    moduleMax: mod.moduleMax,
+    moduleExistNum: 0,
+    ...extra,
+  }
+}
+
+function seedFees(now: number) {
+  const rnd = randomSource(1618)
+  const rpiNo = DEMO_MERCHANT.rpiNo
+  const forms: Form[] = [
+    {
+      formCode: 'JF2026120001',
+      formName: '2027年年夜饭预订定金',
+      frequency: '0',
+      beginDate: '2026-12-15',
+      endDate: '2027-02-10',
+      rpiNo,
+      rpiName: DEMO_MERCHANT.rpiName,
+      rpsNo: '',
+      rpsName: '',
+      rpstNo: '',
+      rpstName: '',
+      formStatus: 1,
+      formDefinedVO: [
+        field('E1001', 2, '预订人姓名', { isSelect: 1 }),
+        field('E1002', 2, '联系电话', { textType: '2', textTypeName: '手机号码' }),
+        field('E1003', 4, '用餐日期', { isSelect: 1 }),
+        field('E1004', 0, '桌型', { moduleOption: [{ opKey: '10人圆桌', opValue: '' }, { opKey: '12人包厢', opValue: '' }], moduleValue: 0, isSelect: 1 }),
+        field('E1005', 7, '定金', { moduleOption: [{ opKey: '预订定金', opValue: '500' }] }),
+      ],
+    },
+    {
+      formCode: 'JF2026110002',
+      formName: '包厢预订费',
+      frequency: '1',
+      beginDate: '2026-11-01',
+      endDate: '2999-12-31',
+      rpiNo,
+      rpiName: DEMO_MERCHANT.rpiName,
+      rpsNo: STORES[1].rpsNo,
+      rpsName: STORES[1].rpsName,
+      rpstNo: '',
+      rpstName: '',
+      formStatus: 1,
+      formDefinedVO: [field('E2001', 2, '预订人姓名'), field('E2002', 8, '包厢', { moduleOption: [{ opKey: '西湖厅', opValue: '200' }, { opKey: '断桥厅', opValue: '300' }], moduleValue: '' })],
+    },
+    {
+      formCode: 'JF2026100003',
+      formName: '员工餐费月缴',
+      frequency: '1',
+      beginDate: '2026-10-01',
+      endDate: '2026-12-31',
+      rpiNo,
+      rpiName: DEMO_MERCHANT.rpiName,
+      rpsNo: STORES[0].rpsNo,
+      rpsName: STORES[0].rpsName,
+      rpstNo: STAFF[1].rpstNo,
+      rpstName: STAFF[1].rpstName,
+      formStatus: 0,
+      formDefinedVO: [field('E3001', 2, '员工姓名'), field('E3002', 6, '缴费金额')],
+    },
+    { formCode: 'JF2026120004', formName: '外卖会员年费', frequency: '0', beginDate: '2027-01-01', endDate: '2027-12-31', rpiNo, rpiName: DEMO_MERCHANT.rpiName, rpsNo: '', rpsName: '', rpstNo: '', rpstName: '', formStatus: 2, formDefinedVO: [] },
+  ]
+  const collections: Form[] = []
+  const buyers = ['张伟', '李娜', '王芳', '刘洋', '陈静', '杨磊', '黄敏', '赵强']
+  for (let i = 0; i < 22; i++) {
+    const f = forms[i % 3 === 2 ? 1 : 0]
+    const at = now - (i * 0.9 + 0.1) * DAY_MS - rnd.int(0, 30000) * 1000
+    const way = (i % 3) + 1
+    const status = i === 4 ? 2 : 1
+    const amount = f.formCode === 'JF2026120001' ? 50000 : [20000, 30000][i % 2]
+    const code = timeText(at).replace(/\D/g, '')
+    collections.push({
+      rptAisleOrderCode: `YS${code}${String(800 + i)}`,
+      formCode: f.formCode,
+      formName: f.formName,
+      orderCode: `JFD${code}${String(i).padStart(3, '0')}`,
+      rptOrderCode: `TLV${code}${String(500 + i)}`,
+      rptOtherPayCode: `${way === 1 ? '4200002' : ''}${code}${String(7000 + i)}`,
+      rtNo: '33010601',
+      rpiNo,
+      rpiName: DEMO_MERCHANT.rpiName,
+      rpsNo: f.rpsNo || STORES[0].rpsNo,
+      rpsName: f.rpsName || STORES[0].rpsName,
+      payWay: way,
+      payWayName: ['微信', '支付宝', '云闪付'][way - 1],
+      payStatus: status,
+      payStatusName: status === 2 ? '退款成功' : '支付成功',
+      payTime: timeText(at),
+      payAmt: yuan(amount),
+      openId: `oX9${code.slice(4)}${i}`,
+      additional:
+        f.formCode === 'JF2026120001'
+          ? { E1001: buyers[i % 8], E1002: `139${String(57100000 + i * 131).slice(0, 8)}`, E1003: dayText(now + (20 + i) * DAY_MS), E1004: i % 2 ? '12人包厢' : '10人圆桌', E1005: '预订定金' }
+          : { E2001: buyers[i % 8], E2002: i % 2 ? '断桥厅' : '西湖厅' },
+    })
+  }
+  const market = new Map<string, Form>([[`${rpiNo}|2|0`, { flowId: 'LC2026090012', rootType: '2', funcType: 0, applyStatus: 3, applyStatusName: '已开通', auditTime: '2026-09-18 10:22:41', auditContent: '资料齐全，已为您开通缴费业务', applyDesc: '年夜饭预订定金及包厢预订费线上收取' }]])
+  return { forms, collections, market, serial: 10 }
+}
+
+function seedInvoices() {
+  const rpiNo = DEMO_MERCHANT.rpiNo
+  const buyers: Form[] = [
+    { id: '7101', buyerType: 1, name: '杭州数智云科技有限公司', idNo: '91330106MA2J6T5R0X', country: '156', countryName: '中国', idType: 1, idTypeName: '身份证', phone: '0571-88123456', address: '杭州市西湖区文一西路588号', bankName: '招商银行杭州分行', bankNo: '571908765410201', email: 'finance@shuzhiyun.cn', isDefault: 1, rpiNo },
+    { id: '7102', buyerType: 1, name: '浙江西子会展服务有限公司', idNo: '91330100MA27X8K61Q', country: '156', countryName: '中国', idType: 1, idTypeName: '身份证', phone: '0571-87096532', address: '杭州市上城区延安路99号', bankName: '中国银行杭州市分行', bankNo: '365873120145', email: 'fapiao@xizihz.com', isDefault: 0, rpiNo },
+    { id: '7103', buyerType: 2, name: '李明', idNo: '330102198807153219', country: '156', countryName: '中国', idType: 1, idTypeName: '身份证', phone: '13805718823', address: '', bankName: '', bankNo: '', email: 'liming88@163.com', isDefault: 0, rpiNo },
+  ]
+  const products: Form[] = [
+    { id: '7201', itemName: '餐饮服务', taxNo: '3070401000000000000', productName: '餐饮服务', taxRate: '6', price: '', amount: '', specification: '', unit: '次', productCount: '1', discountPolicy: '', discountPolicyName: '', isDefault: 1, rpiNo },
+    { id: '7202', itemName: '外卖配送', taxNo: '3070402000000000000', productName: '外卖餐饮服务', taxRate: '6', price: '', amount: '', specification: '', unit: '单', productCount: '1', discountPolicy: '', discountPolicyName: '', isDefault: 0, rpiNo },
+    { id: '7203', itemName: '中秋月饼礼盒', taxNo: '1030201020000000000', productName: '月饼', taxRate: '13', price: '168.00', amount: '168.00', specification: '6枚装', unit: '盒', productCount: '1', discountPolicy: '', discountPolicyName: '', isDefault: 0, rpiNo },
+  ]
+  return { buyers, products, invoices: new Map<string, Form>(), serial: 20 }
+}
+
+export const feesOf = (db: Db) => db.slice('fees', () => seedFees(db.now()))
+export const invoicesOf = (db: Db) => db.slice('invoices', seedInvoices)
+
+/** The tax classification: categories by parent id, and the code rows of the leaf categories. */
+export const TAX_CATEGORIES: Record<string, { id: string; categoryNo: string; categoryName: string }[]> = {
+  '0': [
+    { id: '1', categoryNo: '1000000000000000000', categoryName: '货物' },
+    { id: '3', categoryNo: '3000000000000000000', categoryName: '销售服务' },
+  ],
+  '1': [{ id: '103', categoryNo: '1030000000000000000', categoryName: '食品' }],
+  '103': [{ id: '10302', categoryNo: '1030200000000000000', categoryName: '焙烤食品及糕点' }],
+  '3': [{ id: '307', categoryNo: '3070000000000000000', categoryName: '生活服务' }],
+  '307': [{ id: '30704', categoryNo: '3070400000000000000', categoryName: '餐饮住宿服务' }],
+}
+
+export const TAX_CODES: Record<string, { taxProductName: string; taxNo: string; taxRate: string }[]> = {
+  '10302': [
+    { taxProductName: '月饼', taxNo: '1030201020000000000', taxRate: '13' },
+    { taxProductName: '糕点', taxNo: '1030201010000000000', taxRate: '13' },
+    { taxProductName: '面包', taxNo: '1030201030000000000', taxRate: '13' },
+  ],
+  '30704': [
+    { taxProductName: '餐饮服务', taxNo: '3070401000000000000', taxRate: '6' },
+    { taxProductName: '外卖餐饮服务', taxNo: '3070402000000000000', taxRate: '6' },
+    { taxProductName: '住宿服务', taxNo: '3070402010000000000', taxRate: '6' },
+  ],
+}

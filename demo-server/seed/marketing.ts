@@ -1,0 +1,262 @@
+// Members and their stored-value and consumption ledgers, recharge-bonus activities, full-reduction discounts,
+// coupon activities with their write-offs, WeChat Channels videos, private-domain entries and the UnionPay activity.
+import type { Db } from '../db'
+import { DEMO_MERCHANT, DEVICES, STAFF, STORES, img } from './network'
+import { DAY_MS, dayText, randomSource, timeText, yuan } from './util'
+
+type Form = Record<string, any>
+
+const SURNAMES = ['王', '李', '张', '刘', '陈', '杨', '黄', '赵', '吴', '周', '徐', '孙', '马', '朱', '胡', '郭', '何', '林']
+const GIVEN = ['子涵', '欣怡', '浩然', '梓萱', '宇轩', '雨桐', '俊杰', '诗琪', '一诺', '佳怡', '思远', '晨曦', '可馨', '博文', '若汐', '嘉懿', '明轩', '语嫣']
+
+function seedMembers(now: number) {
+  const rnd = randomSource(314)
+  const rpiNo = DEMO_MERCHANT.rpiNo
+  const members: Form[] = []
+  const recharges: Form[] = []
+  const consumptions: Form[] = []
+  for (let i = 0; i < 18; i++) {
+    const joined = now - (i * 11 + 2) * DAY_MS - rnd.int(0, 80000) * 1000
+    const name = i % 7 === 6 ? '' : `${SURNAMES[i]}${GIVEN[(i * 5) % GIVEN.length]}`
+    const member = {
+      rpiMemberNo: `HY${rpiNo.slice(-6)}${String(i + 1).padStart(4, '0')}`,
+      memberNo: `${6100200 + i * 37}`,
+      memberName: name,
+      avatar: name ? img('avatar', name) : '',
+      mobile: `1${rnd.pick(['35', '37', '38', '39', '58', '59', '86', '87', '88'])}${String(rnd.int(10000000, 99999999))}`,
+      createTime: timeText(joined),
+      balanceFen: 0,
+      score: rnd.int(0, 3200),
+      ticketCount: rnd.int(0, 4),
+      rechargeFen: 0,
+      tradeFen: 0,
+      rpiNo,
+    }
+    members.push(member)
+    const times = rnd.int(1, 3)
+    for (let k = 0; k < times; k++) {
+      const at = joined + (k + 1) * rnd.int(1, 9) * DAY_MS * 0.5
+      if (at > now) continue
+      const pay = [10000, 20000, 50000][rnd.int(0, 2)]
+      const bonus = pay === 50000 ? 8000 : pay === 20000 ? 2000 : 500
+      member.balanceFen += pay + bonus
+      member.rechargeFen += pay
+      const store = rnd.pick(STORES.filter((s) => s.rpiNo === rpiNo))
+      recharges.push({
+        rechargeOrderCode: `CZ${timeText(at).replace(/\D/g, '')}${String(recharges.length).padStart(3, '0')}`,
+        rptOrderCode: `TLV${timeText(at).replace(/\D/g, '')}9${String(recharges.length).padStart(3, '0')}`,
+        originalOrderCode: '',
+        rptTradeType: 1,
+        rptTradeTypeName: '充值',
+        rptPayState: 1,
+        rptPayStateName: '支付成功',
+        rechargeTypeName: pay >= 20000 ? '活动充值' : '普通充值',
+        orderAmount: yuan(pay),
+        realAmount: yuan(pay + bonus),
+        rewardAmount: yuan(bonus),
+        afterBalance: yuan(member.balanceFen),
+        isRefund: 0,
+        rpiNo,
+        rpiName: DEMO_MERCHANT.rpiName,
+        rpsNo: store.rpsNo,
+        rpsName: store.rpsName,
+        rpiMemberNo: member.rpiMemberNo,
+        memberNo: member.memberNo,
+        memberName: member.memberName,
+        mobile: member.mobile,
+        rptPayTime: timeText(at),
+        payTypeName: rnd.pick(['微信支付', '支付宝']),
+      })
+    }
+    const spends = rnd.int(0, 4)
+    for (let k = 0; k < spends; k++) {
+      const at = joined + (k + 2) * DAY_MS * rnd.int(1, 5)
+      if (at > now) continue
+      const amount = Math.min(member.balanceFen, rnd.int(30, 260) * 100)
+      if (amount <= 0) continue
+      member.balanceFen -= amount
+      member.tradeFen += amount
+      const store = rnd.pick(STORES.filter((s) => s.rpiNo === rpiNo))
+      const cashier = STAFF.find((s) => s.rpsNo === store.rpsNo && s.staffType === '0')
+      consumptions.push({
+        tradeOrderCode: `XF${timeText(at).replace(/\D/g, '')}${String(consumptions.length).padStart(3, '0')}`,
+        originalOrderCode: '',
+        rptTradeType: 1,
+        rptTradeTypeName: '消费',
+        rptPayTypeName: '会员余额',
+        orderAmount: yuan(amount),
+        realAmount: yuan(amount),
+        afterBalance: yuan(member.balanceFen),
+        isRefund: 0,
+        rpiNo,
+        rpiName: DEMO_MERCHANT.rpiName,
+        rpsNo: store.rpsNo,
+        rpsName: store.rpsName,
+        rpstNo: cashier?.rpstNo ?? '',
+        rpstName: cashier?.rpstName ?? '',
+        rtName: DEVICES.find((d) => d.storeNo === store.rpsNo && d.rptNo === '32')?.rtName ?? '',
+        rpiMemberNo: member.rpiMemberNo,
+        memberNo: member.memberNo,
+        memberName: member.memberName,
+        mobile: member.mobile,
+        rptPayTime: timeText(at),
+      })
+    }
+  }
+  return { members, recharges, consumptions }
+}
+
+function seedActivities(now: number) {
+  const today = dayText(now)
+  const back = (d: number) => dayText(now - d * DAY_MS)
+  const ahead = (d: number) => dayText(now + d * DAY_MS)
+  const activities: Form[] = [
+    { id: '6201', activityName: '新年储值送好礼', activityType: '1', activityTypeName: '充值赠送', activityRange: '1', activityRangeName: '全部门店', startDate: back(5), endDate: ahead(30), isPayShow: 1, activityStatus: 1, amountList: [{ rechargeAmount: '100', rewardAmount: '10' }, { rechargeAmount: '300', rewardAmount: '40' }, { rechargeAmount: '500', rewardAmount: '80' }], rechargeQrImg: img('qr', '新年储值送好礼'), date: [] },
+    { id: '6202', activityName: '春节储值翻倍', activityType: '1', activityTypeName: '充值赠送', activityRange: '1', activityRangeName: '全部门店', startDate: ahead(20), endDate: ahead(50), isPayShow: 1, activityStatus: 1, amountList: [{ rechargeAmount: '1000', rewardAmount: '200' }], rechargeQrImg: '', date: [] },
+    { id: '6203', activityName: '双十二储值季', activityType: '1', activityTypeName: '充值赠送', activityRange: '1', activityRangeName: '全部门店', startDate: back(40), endDate: back(10), isPayShow: 0, activityStatus: 1, amountList: [{ rechargeAmount: '200', rewardAmount: '30' }], rechargeQrImg: img('qr', '双十二储值季'), date: [] },
+    { id: '6204', activityName: '西溪店会员专享', activityType: '1', activityTypeName: '充值赠送', activityRange: '2', activityRangeName: '指定门店', startDate: back(15), endDate: ahead(15), isPayShow: 1, activityStatus: 3, amountList: [{ rechargeAmount: '100', rewardAmount: '15' }], rechargeQrImg: img('qr', '西溪店会员专享'), date: [] },
+  ]
+  const discounts: Form[] = [
+    { id: '6301', activityName: '工作日午市满减', activityType: '1', activityTypeName: '满减优惠', activityRange: '1', activityRangeName: '全部门店', amountList: [{ payAmount: '50', discountAmount: '5' }, { payAmount: '100', discountAmount: '12' }], useWeek: ['1', '2', '3', '4', '5'], useStartTime: '11:00', useHour: 3, isEffective: 1, startDate: back(20), endDate: ahead(60), rechargeQrImg: img('qr', '工作日午市满减') },
+    { id: '6302', activityName: '周末晚餐立减', activityType: '1', activityTypeName: '满减优惠', activityRange: '1', activityRangeName: '全部门店', amountList: [{ payAmount: '200', discountAmount: '20' }], useWeek: ['6', '7'], useStartTime: '17:30', useHour: 4, isEffective: 0, startDate: back(20), endDate: ahead(60), rechargeQrImg: '' },
+  ]
+  const ticket = (id: string, ticketCode: string, ticketName: string, trade: string, discount: string, start: string, end: string, status: number, total: number, received: number, used: number): Form => ({
+    id,
+    ticketCode,
+    ticketName,
+    ticketType: '1',
+    ticketTypeName: '满减券',
+    rechargeType: '1',
+    rechargeTypeName: '消费后发放',
+    givePersonType: '1',
+    givePersonTypeName: '全部顾客',
+    giveLimitType: '2',
+    giveLimitTypeName: '每日限量',
+    giveLimitCount: '50',
+    useLimitType: '1',
+    useLimitTypeName: '全部门店可用',
+    ticketStatus: status,
+    ticketStatusName: status === 1 ? '正常发放' : '暂停发放',
+    giveType: '1,2',
+    giveTypeName: '支付后发放、扫码领取',
+    tradeAmount: trade,
+    discountAmount: discount,
+    startDate: start,
+    endDate: end,
+    totalCount: String(total),
+    personCount: '2',
+    validType: 1,
+    validTypeName: '立即生效',
+    useType: 2,
+    dayInterval: '7',
+    useRuleName: '领取后7天内可用',
+    ticketInstructions: '每笔订单限用一张，不与其他优惠同享。',
+    weekForm: { weekDay: '', datetimeForms: [{ beginTime: '', endTime: '' }] },
+    rpiNo: DEMO_MERCHANT.rpiNo,
+    ticketExplain: `满${trade}减${discount}`,
+    ticketKindName: '满减券',
+    receiveCount: received,
+    useCount: used,
+    useStandard: `消费满${trade}元可用`,
+    ticketQrImg: img('qr', ticketName),
+  })
+  const tickets: Form[] = [
+    ticket('6401', 'YHQ2026120001', '新客到店满50减8', '50', '8', back(25), ahead(35), 1, 500, 186, 97),
+    ticket('6402', 'YHQ2026120002', '会员日满100减15', '100', '15', back(10), ahead(20), 1, 300, 64, 28),
+    ticket('6403', 'YHQ2026120003', '春节团圆宴满300减40', '300', '40', ahead(18), ahead(45), 1, 200, 0, 0),
+    ticket('6404', 'YHQ2026110004', '双十一限时券', '80', '10', back(60), back(45), 1, 400, 400, 312),
+    ticket('6405', 'YHQ2026120005', '午市套餐立减5元', '30', '5', back(8), ahead(22), 2, 1000, 211, 150),
+  ]
+  const rnd = randomSource(2718)
+  const writeOffs: Form[] = Array.from({ length: 16 }, (_, i) => {
+    const t = tickets[i % 2 === 0 ? 0 : i % 3 === 0 ? 4 : 1]
+    const store = STORES[i % 2]
+    const cashier = STAFF.find((s) => s.rpsNo === store.rpsNo && s.staffType === '0')!
+    const device = DEVICES.find((d) => d.storeNo === store.rpsNo && (d.rptNo === '32' || d.rptNo === '15'))
+    const at = now - (i * 0.8 + 0.2) * DAY_MS - rnd.int(0, 20000) * 1000
+    const amount = Number(t.tradeAmount) * 100 + rnd.int(0, 60) * 100
+    return {
+      id: String(6500 + i),
+      ticketCode: t.ticketCode,
+      rpiNo: DEMO_MERCHANT.rpiNo,
+      rpiName: DEMO_MERCHANT.rpiName,
+      rpsNo: store.rpsNo,
+      rpsName: store.rpsName,
+      rpstNo: cashier.rpstNo,
+      rpstName: cashier.rpstName,
+      rptName: device?.rptName ?? '台卡',
+      rtName: device?.rtName ?? '',
+      qrCode: device?.rtNo ?? '',
+      discountAmount: yuan(Number(t.discountAmount) * 100),
+      useTime: timeText(at),
+      rptAmount: yuan(amount),
+      discountRemark: t.ticketExplain,
+      memberNo: `${6100200 + (i % 18) * 37}`,
+      memberName: `${SURNAMES[i % 18]}${GIVEN[((i % 18) * 5) % GIVEN.length]}`,
+      memberMobile: `138${String(57100000 + i * 7919).slice(0, 8)}`,
+      ticketRecordNo: `LQ${t.ticketCode.slice(-6)}${String(i + 1).padStart(5, '0')}`,
+      rptOrderCode: `TLV${timeText(at).replace(/\D/g, '')}${String(700 + i)}`,
+    }
+  })
+  return { activities, discounts, tickets, writeOffs, today }
+}
+
+function seedDiscovery(now: number) {
+  const videos = [
+    ['店长推荐：招牌东坡肉制作过程', 12680, 312, 156, 1843],
+    ['西湖边的味道小馆，一家开了十年的老店', 35210, 905, 488, 5120],
+    ['冬日暖胃｜片儿川的正确打开方式', 8760, 201, 97, 1322],
+    ['后厨探访：每天凌晨四点的备菜', 5430, 166, 61, 708],
+    ['会员储值活动上线啦', 2140, 38, 25, 264],
+    ['新年团圆宴预订开启', 1980, 41, 33, 305],
+  ].map(([title, read, comment, forward, like], i) => ({
+    exportId: `export/UzFfAgtgekIEAQAAAAA${String(1000 + i)}`,
+    name: '味道小馆官方号',
+    title: String(title),
+    cover: img('cover', String(title)),
+    link: `/demo/img/cover/${encodeURIComponent(String(title))}.svg`,
+    favCount: Math.round(Number(like) / 3),
+    commentCount: Number(comment),
+    forwardCount: Number(forward),
+    likeCount: Number(like),
+    readCount: Number(read),
+    isTarget: i < 2 ? 1 : 0,
+    createTime: timeText(now - (i * 9 + 3) * DAY_MS),
+    activeCodes: i === 0 ? ['YHQ2026120001'] : [],
+  }))
+  return {
+    wx: { uniqId: 'sphD8a3f21b0c', isEnable: 1, nickName: '味道小馆官方号', headImgUrl: img('avatar', '味道小馆'), rpiNo: DEMO_MERCHANT.rpiNo } as Form,
+    videos,
+    logins: new Map<string, { rpiNo: string; createdAt: number; polls: number }>(),
+    douyin: [
+      { id: '6601', name: '味道小馆抖音号', content: '想吃正宗杭帮菜？私信我们领取到店8折券，每日限量20张！', isEnable: 1, rpiNo: DEMO_MERCHANT.rpiNo, createTime: timeText(now - 12 * DAY_MS) },
+      { id: '6602', name: '味道小馆团购号', content: '评论区回复"东坡肉"，获取招牌菜优惠链接。', isEnable: 0, rpiNo: DEMO_MERCHANT.rpiNo, createTime: timeText(now - 30 * DAY_MS) },
+    ] as Form[],
+    linkme: [
+      { id: '6701', name: '味道小馆老客群', linkPic: img('qr', '味道小馆老客群'), isEnable: 1, rpiNo: DEMO_MERCHANT.rpiNo, createTime: timeText(now - 8 * DAY_MS) },
+      { id: '6702', name: '店长林晓雯', linkPic: img('qr', '店长林晓雯企业微信'), isEnable: 1, rpiNo: DEMO_MERCHANT.rpiNo, createTime: timeText(now - 20 * DAY_MS) },
+    ] as Form[],
+    union: new Map<string, number>([[DEMO_MERCHANT.rpiNo, 0]]),
+    serial: 700,
+  }
+}
+
+export const membersOf = (db: Db) => db.slice('members', () => ({ ...seedMembers(db.now()), opened: new Set<string>([DEMO_MERCHANT.rpiNo]), serial: 900 }))
+export const campaignsOf = (db: Db) => db.slice('campaigns', () => ({ ...seedActivities(db.now()), serial: 800 }))
+export const discoveryOf = (db: Db) => db.slice('discovery', () => seedDiscovery(db.now()))
+
+/** A member as the app reads it. */
+export function memberView(m: Form) {
+  const { balanceFen, rechargeFen, tradeFen, ...rest } = m
+  return { ...rest, balance: yuan(balanceFen), rechargeAmount: yuan(rechargeFen), tradeAmount: yuan(tradeFen) }
+}
+
+/** The running state of a dated campaign: 1 进行中, 2 待生效, 3 暂停中, 4 已结束. */
+export function campaignState(today: string, startDate: string, endDate: string, paused: boolean): number {
+  if (endDate && today > endDate.slice(0, 10)) return 4
+  if (paused) return 3
+  if (startDate && today < startDate.slice(0, 10)) return 2
+  return 1
+}
+
+export const CAMPAIGN_STATE: Record<number, string> = { 1: '进行中', 2: '待生效', 3: '暂停中', 4: '已结束' }

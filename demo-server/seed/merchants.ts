@@ -1,0 +1,471 @@
+// Merchants as onboarding and the provider's queries see them: the list row, the four step forms,
+// the channels with their rates, contracts and wallet reports, and change orders.
+import type { Db } from '../db'
+import { AISLES, MERCHANTS, POLICIES, PROVIDER, aisleByKind, img, policyByNo, regionText, type MerchantSeed } from './network'
+
+export const EX_STATUS: Record<string, string> = { '-1': '编辑中', '1': '待提交', '2': '待审核', '3': '审核通过', '4': '审核驳回' }
+const USER_TYPE: Record<string, string> = { '0': '企业（无注册资金）', '1': '企业', '2': '个体工商户', '3': '小微商户' }
+
+export type Form = Record<string, any>
+
+export interface MerchantAisleRecord {
+  rpiNo: string
+  aisleCode: string
+  aisleKind: string
+  aisleKindName: string
+  aisleName: string
+  aisleRpiNo: string
+  logoUrl: string
+  oemPolicyNo: string
+  oemPolicyName: string
+  isDefault: number
+  /** review at the channel: 0 not applied, 2 rejected, 4 opened */
+  adminState: number
+  adminStateName: string
+  rpiStatus: number
+  payStatus: number
+  payStatusName: string
+  createTime: string
+  remark: string
+  signStatus: number
+  signStatusName: string
+  rdmCode: string
+  useStatusName: string
+  wxReportStatusName: string
+  wxAuthStatusName: string
+  aliReportStatusName: string
+  aliAuthStatusName: string
+  unionReportStatusName: string
+  setParamType: number
+  aisleMerchantType: number
+  params: Record<string, string>
+  wallets: Form[]
+  rate: Form
+  jointStatus: number
+}
+
+export interface MerchantRecord {
+  rpiNo: string
+  rpiName: string
+  rpiKind: number
+  rpiGroup: string
+  rpiExStatus: number
+  merchantType: number
+  serviceNo: string
+  createTime: string
+  passTime: string
+  adminRemark: string
+  aisleAuditMsg: string
+  incomingStep: number
+  basic: Form
+  business: Form
+  settle: Form
+  other: Record<string, Form>
+  channelStep: Form
+  aisles: MerchantAisleRecord[]
+  /** the POS registration form of a registered merchant */
+  registered?: Form
+}
+
+const RATE_KINDS = [
+  { orderType: 10, orderTypeName: '扫码支付', kinds: [{ tradeKind: 10, tradeKindName: '微信' }, { tradeKind: 20, tradeKindName: '支付宝' }, { tradeKind: 30, tradeKindName: '云闪付' }] },
+  { orderType: 2010, orderTypeName: 'POS刷卡', kinds: [{ tradeKind: 40, tradeKindName: '银行卡' }] },
+]
+
+/** The rate table of a policy: every trade kind settles D1, with a rate per card type. */
+export function rateTable(rate: string): Form {
+  return {
+    orderTradList: RATE_KINDS.map((o) => ({
+      orderType: o.orderType,
+      orderTypeName: o.orderTypeName,
+      kindRateList: o.kinds.map((k) => ({
+        tradeKind: k.tradeKind,
+        tradeKindName: k.tradeKindName,
+        settleType: 1,
+        settleTypeOptions: [
+          { code: 1, name: 'D1结算' },
+          { code: 2, name: 'D0结算' },
+        ],
+        settlementList: [
+          {
+            settlementType: 'D1',
+            settlementTypeName: 'T+1到账',
+            settleStatus: 2,
+            settleStatusOptions: [],
+            settleTime: '',
+            tradeTypeList: [
+              {
+                tradeType: 1,
+                tradeTypeName: o.orderType === 10 ? '线下扫码' : '刷卡',
+                rateList:
+                  o.orderType === 10
+                    ? [{ cardType: 1, cardTypeName: '标准费率', rate, rateMin: 0.25, fee: '', feeMin: 0, feeMaxShow: false }]
+                    : [
+                        { cardType: 1, cardTypeName: '借记卡', rate: '0.50', rateMin: 0.5, fee: '20', feeMin: 20, feeMaxShow: true },
+                        { cardType: 2, cardTypeName: '贷记卡', rate: '0.60', rateMin: 0.55, fee: '', feeMin: 0, feeMaxShow: false },
+                      ],
+              },
+            ],
+          },
+        ],
+      })),
+    })),
+  }
+}
+
+const pic = (key: string, label: string) => ({ [key]: `${key}_${label}.jpg`, [`${key}Url`]: img('photo', label) })
+
+function basicForm(s: MerchantSeed): Form {
+  const r = s.region
+  return {
+    rpiNo: s.rpiNo,
+    rpiModel: '1',
+    rpiModelName: '普通商户',
+    merchantType: String(s.merchantType === 3 ? 1 : s.merchantType),
+    merchantTypeName: '直连商户',
+    userType: s.userType,
+    userTypeName: USER_TYPE[s.userType] ?? s.userTypeName,
+    mccCd: s.mccCode,
+    mccName: s.mccName,
+    rpiLevel: '1',
+    rpiLevelName: '普通商户',
+    masterRpiNo: '',
+    legalCardType: '1',
+    legalCardTypeName: '身份证',
+    ...pic('cardFront', `${s.legalPersonName}身份证人像面`),
+    ...pic('cardReverse', `${s.legalPersonName}身份证国徽面`),
+    legalPersonName: s.legalPersonName,
+    crpGender: Number(s.legalPersonId.charAt(16)) % 2 ? '1' : '2',
+    legalPersonId: s.legalPersonId,
+    legalPersonIdSdate: '2018-06-20',
+    legalPersonIdEdate: '2038-06-20',
+    legalPersondate: ['2018-06-20', '2038-06-20'],
+    crpProfession: '10',
+    crpProfessionName: '其他',
+    legalPersonPhone: s.contactsPhone,
+    legalProvince: r.provinceCode,
+    legalCity: r.cityCode,
+    legalArea: r.areaCode,
+    legalProvinceCityArea: regionText(r),
+    legalProvinceName: r.provinceName,
+    legalCityName: r.cityName,
+    legalAreaName: r.areaName,
+    crpAddr: `${r.provinceName}${r.cityName}${r.areaName}${s.address}`,
+    businessCardType: s.userType === '3' ? 3 : 1,
+    businessCardTypeName: s.userType === '3' ? '无营业执照' : '营业执照',
+    ...(s.licenceNo ? pic('licensePic', `${s.userShortName}营业执照`) : pic('handHeld', `${s.legalPersonName}手持证件照`)),
+    registeredName: s.userType === '3' ? s.legalPersonName : s.rpiName,
+    userShortName: s.userShortName,
+    businessRegisteredCapital: s.userType === '1' ? '100' : '',
+    businessLicenceNo: s.licenceNo,
+    businessLicenceSDate: s.licenceNo ? '2021-03-15' : '',
+    businessLicenceEDate: s.licenceNo ? '2999-12-31' : '',
+    businessLicenceDate: s.licenceNo ? ['2021-03-15', '2999-12-31'] : [],
+    businessScope: `${s.mccName}；预包装食品销售；餐饮服务`,
+    mercProvCode: r.provinceCode,
+    mercCityCode: r.cityCode,
+    mercAreaCode: r.areaCode,
+    mercProvinceCityArea: regionText(r),
+    mercProvName: r.provinceName,
+    mercCityName: r.cityName,
+    mercAreaName: r.areaName,
+    businessAddress: s.address,
+  }
+}
+
+function businessForm(s: MerchantSeed): Form {
+  const r = s.region
+  return {
+    rpiNo: s.rpiNo,
+    userType: s.userType,
+    contactsName: s.contactsName,
+    contactsPhone: s.contactsPhone,
+    contactsEmail: `${s.rpiNo.toLowerCase()}@tallivo-demo.cn`,
+    contactCardType: '1',
+    contactCardNo: s.legalPersonId,
+    contactProvince: r.provinceCode,
+    contactCity: r.cityCode,
+    contactArea: r.areaCode,
+    contactProvinceName: r.provinceName,
+    contactCityName: r.cityName,
+    contactAreaName: r.areaName,
+    contactAddress: s.address,
+    ...pic('contactFrontPic', `${s.contactsName}身份证人像面`),
+    ...pic('contactReversePic', `${s.contactsName}身份证国徽面`),
+    receiptorName: s.legalPersonName,
+    receiptorShare: '100',
+    receiptorProvName: r.provinceName,
+    receiptorCityName: r.cityName,
+    receiptorCountyName: r.areaName,
+    holdPrsnName: s.legalPersonName,
+    holdPrsnProvCodeName: r.provinceName,
+    holdPrsnCityCodeName: r.cityName,
+    holdPrsnCountyCodeName: r.areaName,
+  }
+}
+
+function settleForm(s: MerchantSeed): Form {
+  const r = s.region
+  const corporate = s.userType === '1'
+  return {
+    rpiNo: s.rpiNo,
+    settleAccountType: corporate ? '0' : '1',
+    settleAccountTypeName: corporate ? '对公账户' : '对私账户',
+    balanceAccType: corporate ? '21' : '11',
+    balanceAccTypeName: corporate ? '企业对公账户' : '法人账户',
+    settleAccType: '1',
+    settleAccTypeName: '结算至银行账户',
+    ...(corporate ? pic('openPermit', `${s.userShortName}开户许可证`) : { ...pic('accountFront', `${s.legalPersonName}银行卡正面`), ...pic('accountReverse', `${s.legalPersonName}银行卡反面`) }),
+    unincorporatedName: '',
+    unincorporatedId: '',
+    balanceAccName: corporate ? s.rpiName : s.legalPersonName,
+    balanceAccCardNo: s.cardNo,
+    accProvinceCityArea: regionText(r),
+    bankType: s.bankCode,
+    bankTypeName: s.bankName,
+    openAccBankType: `${s.bankCode}${r.cityCode.slice(0, 4)}000123`,
+    openAccBankTypeName: `${s.bankName}${r.cityName.replace('市', '')}${r.areaName}支行`,
+    bankMobile: s.contactsPhone,
+    openAccProvinceCode: r.provinceCode,
+    openAccCityCode: r.cityCode,
+    openAccAreaCode: r.areaCode,
+    openAccProvinceName: r.provinceName,
+    openAccCityName: r.cityName,
+    openAccAreaName: r.areaName,
+    authIdCernoDate: [],
+    authIdCernoStart: '',
+    authIdCernoValid: '',
+    authAddress: '',
+    reservedBalanceAccType: '11',
+    reservedBalanceAccName: s.legalPersonName,
+    reservedBalanceAccCardNo: '',
+    reservedBankName: '',
+    ignoreCheck: false,
+  }
+}
+
+function otherForm(s: MerchantSeed, oemPolicyNo: string): Form {
+  return {
+    rpiNo: s.rpiNo,
+    oemPolicyNo,
+    bizType: '1',
+    bizTypeName: '线下实体',
+    ...pic('headerPic', `${s.userShortName}门头照`),
+    ...pic('scenePic', `${s.userShortName}店内环境`),
+    ...pic('checkoutCounterPic', `${s.userShortName}收银台`),
+    otherPicList: [],
+    jointBankCode: '',
+    referrerNo: '',
+    remark: '',
+  }
+}
+
+export function aisleRecord(s: { rpiNo: string; createTime: string }, oemPolicyNo: string, index: number, opened: boolean): MerchantAisleRecord {
+  const policy = policyByNo(oemPolicyNo) ?? POLICIES[0]
+  const aisle = aisleByKind(policy.aisleKind)
+  return {
+    rpiNo: s.rpiNo,
+    aisleCode: aisle.aisleCode,
+    aisleKind: aisle.aisleKind,
+    aisleKindName: aisle.aisleKindName,
+    aisleName: aisle.aisleName,
+    aisleRpiNo: opened ? `${aisle.aisleCode.slice(0, 3)}${s.rpiNo.slice(1, 7)}${String(8800 + index * 37).padStart(6, '0')}` : '',
+    logoUrl: aisle.logoUrl,
+    oemPolicyNo: policy.oemPolicyNo,
+    oemPolicyName: policy.oemPolicyName,
+    isDefault: index === 0 ? 1 : 0,
+    adminState: opened ? 4 : 0,
+    adminStateName: opened ? '已开通' : '未申请',
+    rpiStatus: 1,
+    payStatus: index === 0 ? 1 : 0,
+    payStatusName: index === 0 ? '使用中' : '未使用',
+    createTime: s.createTime,
+    remark: opened ? '审核通过' : '',
+    signStatus: opened ? (index === 0 ? 4 : 1) : 0,
+    signStatusName: opened ? (index === 0 ? '已签约' : '待签约') : '未签约',
+    rdmCode: `RDM${s.rpiNo.slice(-4)}${index}`,
+    useStatusName: index === 0 ? '已使用' : '未使用',
+    wxReportStatusName: opened ? '报备成功' : '未报备',
+    wxAuthStatusName: opened ? (index === 0 ? '已授权' : '待授权') : '未授权',
+    aliReportStatusName: opened ? '报备成功' : '未报备',
+    aliAuthStatusName: opened ? '已授权' : '未授权',
+    unionReportStatusName: opened ? '报备成功' : '未报备',
+    setParamType: opened ? 1 : 2,
+    aisleMerchantType: opened ? 1 : 0,
+    params: { wxAppId: 'wx8d2f61c0a1b3e4f5', alipayPid: '2088621935827461', notifyMode: '1' },
+    wallets: [1, 2, 3].map((custType) => ({
+      id: `${s.rpiNo}-${oemPolicyNo}-${custType}`,
+      custType,
+      aisleKindName: aisle.aisleKindName,
+      aisleName: aisle.aisleName,
+      rpiNo: s.rpiNo,
+      subMerchantNo: opened ? `${custType === 1 ? '5' : custType === 2 ? '2088' : '898'}${s.rpiNo.slice(3, 11)}${custType}` : '',
+      reportStatus: opened ? 1 : 0,
+      reportStatusName: opened ? '报备成功' : '未报备',
+      authStatus: opened && custType !== 3 ? 1 : 0,
+      authStatusName: opened && custType !== 3 ? '已授权' : '未授权',
+    })),
+    rate: rateTable(policy.rate),
+    jointStatus: index === 0 && opened ? 1 : -1,
+  }
+}
+
+function record(s: MerchantSeed): MerchantRecord {
+  const opened = s.rpiExStatus === 3
+  const aisles = s.policies.map((no, i) => aisleRecord(s, no, i, opened))
+  const first = aisles[0]
+  return {
+    rpiNo: s.rpiNo,
+    rpiName: s.rpiName,
+    rpiKind: s.rpiKind,
+    rpiGroup: s.rpiGroup ?? '',
+    rpiExStatus: s.rpiExStatus,
+    merchantType: s.merchantType,
+    serviceNo: s.serviceNo,
+    createTime: s.createTime,
+    passTime: opened ? s.createTime.replace(/ \d\d:/, ' 17:') : '',
+    adminRemark: s.adminRemark ?? (opened ? '资料齐全，审核通过' : ''),
+    aisleAuditMsg: opened ? '' : s.rpiExStatus === 4 ? '通道进件驳回：营业执照信息与工商登记不一致' : '',
+    incomingStep: s.rpiExStatus === 1 ? 2 : 5,
+    basic: basicForm(s),
+    business: businessForm(s),
+    settle: settleForm(s),
+    other: Object.fromEntries(s.policies.map((no) => [no, otherForm(s, no)])),
+    channelStep: first ? { aisleKind: first.aisleKind, aisleKindName: first.aisleKindName, oemPolicyNo: first.oemPolicyNo, oemPolicyName: first.oemPolicyName, aisleCode: first.aisleCode, merchantTradDTO: first.rate, isOpenPos: 1, settleType: 1, settleStatus: 1 } : {},
+    aisles,
+    registered:
+      s.merchantType === 3
+        ? {
+            rpiNo: s.rpiNo,
+            registeredName: s.rpiName,
+            userShortName: s.userShortName,
+            accountManager: 'EMP0001',
+            accountManagerName: '沈建国',
+            contactsName: s.contactsName,
+            contactsPhone: s.contactsPhone,
+            oemPolicyNo: s.policies[0],
+            oemPolicyName: policyByNo(s.policies[0])?.oemPolicyName ?? '',
+            passTime: s.createTime,
+            remark: 'POS机具登记商户',
+          }
+        : undefined,
+  }
+}
+
+export interface ChangeOrder {
+  id: string
+  changeNo: string
+  rpiNo: string
+  changeKind: string
+  changeType: string
+  changeTypeName: string
+  aisleKind: string | null
+  aisleKindName: string
+  oemPolicyNo: string | null
+  oemPolicyName: string
+  rateType: string
+  rateTypeName: string
+  infoChangeType: string
+  infoChangeTypeName: string
+  infoChangeForm: string
+  infoChangeFormUrl: string
+  changeRemark: string
+  submitDate: string
+  /** 0 待审核, 1 审核通过, 2 审核驳回, 3 审核中, 4 已撤回 */
+  adminState: number
+  adminStateName: string
+  adminResult: string
+  beforeData: string
+  afterData: string
+  process: Form[]
+}
+
+export const CHANGE_TYPES: Record<string, string> = {
+  '1': '基本信息变更',
+  '2': '企业信息变更',
+  '3': '法人信息变更',
+  '4': '联系人信息变更',
+  '5': '受益人信息变更',
+  '6': '实际控制人信息变更',
+  '7': '登录账号变更',
+  '21': '通道基本信息变更',
+  '22': '通道费率变更',
+  '23': '通道结算周期变更',
+  '24': '通道结算账户变更',
+}
+
+export const ADMIN_STATE: Record<number, string> = { 0: '待审核', 1: '审核通过', 2: '审核驳回', 3: '审核中', 4: '已撤回' }
+
+function seedChanges(list: MerchantRecord[]): ChangeOrder[] {
+  const demo = list[0]
+  const mk = (n: number, changeType: string, adminState: number, submitDate: string, before: Form, after: Form, adminResult = ''): ChangeOrder => {
+    const kind = Number(changeType) > 20 ? '2' : '1'
+    const aisle = demo.aisles[0]
+    return {
+      id: String(5000 + n),
+      changeNo: `BG${submitDate.replace(/\D/g, '').slice(0, 8)}${String(n).padStart(4, '0')}`,
+      rpiNo: demo.rpiNo,
+      changeKind: kind,
+      changeType,
+      changeTypeName: CHANGE_TYPES[changeType],
+      aisleKind: kind === '2' ? aisle.aisleKind : null,
+      aisleKindName: kind === '2' ? aisle.aisleKindName : '',
+      oemPolicyNo: kind === '2' ? aisle.oemPolicyNo : null,
+      oemPolicyName: kind === '2' ? aisle.oemPolicyName : '',
+      rateType: '',
+      rateTypeName: '',
+      infoChangeType: '1',
+      infoChangeTypeName: '纸质信息变更表',
+      infoChangeForm: kind === '2' ? 'change_form_demo.jpg' : '',
+      infoChangeFormUrl: kind === '2' ? img('photo', '纸质信息变更表') : '',
+      changeRemark: '',
+      submitDate,
+      adminState,
+      adminStateName: ADMIN_STATE[adminState],
+      adminResult,
+      beforeData: JSON.stringify(before),
+      afterData: JSON.stringify(after),
+      process: [
+        { nodeName: '提交申请', operator: PROVIDER.userName, time: submitDate, remark: '' },
+        ...(adminState === 0 ? [] : [{ nodeName: '平台审核', operator: '审核员', time: submitDate.replace(/ \d\d:/, ' 18:'), remark: adminResult || ADMIN_STATE[adminState] }]),
+      ],
+    }
+  }
+  return [
+    mk(1, '4', 1, '2026-09-12 10:18:33', { contactsName: '林晓雯', contactsPhone: '13757100218' }, { contactsName: '林晓雯', contactsPhone: '18600000002' }, '联系人信息已更新'),
+    mk(2, '1', 2, '2026-11-03 15:42:07', { userShortName: '味道小馆' }, { userShortName: '西湖味道小馆' }, '商户简称与门头照不一致，请核实'),
+    mk(3, '23', 0, '2026-12-29 09:05:48', { settleType: 1, settleTypeName: 'D1结算' }, { settleType: 2, settleTypeName: 'D0结算' }),
+  ]
+}
+
+export function seedMerchants() {
+  const list = MERCHANTS.map(record)
+  return { list, changes: seedChanges(list), serial: 200 }
+}
+
+export const merchantsOf = (db: Db) => db.slice('merchants', seedMerchants)
+
+export const findMerchant = (db: Db, rpiNo: unknown) => merchantsOf(db).list.find((m) => m.rpiNo === String(rpiNo ?? ''))
+
+/** A merchant's summary row, as the provider's list shows it. */
+export function listRow(m: MerchantRecord) {
+  const aisle = m.aisles.find((a) => a.isDefault) ?? m.aisles[0]
+  return {
+    rpiNo: m.rpiNo,
+    rpiName: m.rpiName,
+    userShortName: m.basic.userShortName ?? '',
+    rpiExStatus: m.rpiExStatus,
+    rpiExStatusName: EX_STATUS[String(m.rpiExStatus)] ?? '',
+    merchantType: m.merchantType,
+    rpiKind: m.rpiKind,
+    createTime: m.createTime,
+    contactsName: m.business.contactsName ?? m.basic.legalPersonName ?? '',
+    contactsPhone: m.business.contactsPhone ?? m.basic.legalPersonPhone ?? '',
+    adminRemark: m.adminRemark,
+    aisleAuditMsg: m.aisleAuditMsg,
+    aisleKindName: aisle?.aisleKindName ?? '',
+    oemPolicyName: aisle?.oemPolicyName ?? '',
+  }
+}
+
+export const ALL_AISLES = AISLES

@@ -1,0 +1,261 @@
+// The merchant network every area's data refers to: the provider, its sub-providers, merchants (`rpiNo`),
+// stores (`rpsNo`), staff (`rpstNo`), channels and settlement policies.
+
+/** A picture the demo server draws itself (see routes/images.ts). */
+export function img(kind: 'logo' | 'qr' | 'cover' | 'photo' | 'avatar' | 'banner' | 'goods', label: string): string {
+  return `/demo/img/${kind}/${encodeURIComponent(label)}.svg`
+}
+
+export interface Region {
+  provinceCode: string
+  provinceName: string
+  cityCode: string
+  cityName: string
+  areaCode: string
+  areaName: string
+}
+
+const zj = (cityCode: string, cityName: string, areaCode: string, areaName: string): Region => ({
+  provinceCode: '330000',
+  provinceName: '浙江省',
+  cityCode,
+  cityName,
+  areaCode,
+  areaName,
+})
+
+export const REGIONS = {
+  xihu: zj('330100', '杭州市', '330106', '西湖区'),
+  gongshu: zj('330100', '杭州市', '330105', '拱墅区'),
+  shangcheng: zj('330100', '杭州市', '330102', '上城区'),
+  binjiang: zj('330100', '杭州市', '330108', '滨江区'),
+  yuhang: zj('330100', '杭州市', '330110', '余杭区'),
+  linping: zj('330100', '杭州市', '330113', '临平区'),
+  yinzhou: zj('330200', '宁波市', '330212', '鄞州区'),
+  lucheng: zj('330300', '温州市', '330302', '鹿城区'),
+  nanhu: zj('330400', '嘉兴市', '330402', '南湖区'),
+  wuxing: zj('330500', '湖州市', '330502', '吴兴区'),
+  yuecheng: zj('330600', '绍兴市', '330602', '越城区'),
+}
+
+export const regionText = (r: Region, sep = '/') => [r.provinceName, r.cityName, r.areaName].join(sep)
+
+/** The signed-in provider and the sub-providers ("渠道") it has expanded. */
+export const PROVIDER = {
+  serviceNo: 'SP33010001',
+  serviceName: '杭州云汇支付服务有限公司',
+  userName: '云汇支付',
+  contactNumber: '18600000001',
+  serviceType: 1,
+  serviceTypeName: '一般纳税人',
+  isInstitution: 0,
+  settlementMode: 1,
+  inviteCode: 'TLV8821',
+}
+
+export interface SubProvider {
+  serviceNo: string
+  serviceName: string
+  contactNumber: string
+  serviceType: number
+  serviceTypeName: string
+  isAuth: number
+  isAuthName: string
+  serviceCount: number
+  merchantCount: number
+  createTime: string
+  settlementMode: string
+  empUserNo: string
+  empUserName: string
+}
+
+export const SUB_PROVIDERS: SubProvider[] = [
+  { serviceNo: 'SP33020015', serviceName: '宁波甬信商务服务有限公司', contactNumber: '13957412086', serviceType: 1, serviceTypeName: '一般纳税人', isAuth: 1, isAuthName: '已认证', serviceCount: 2, merchantCount: 2, createTime: '2026-03-18 10:24:51', settlementMode: '1', empUserNo: 'EMP0003', empUserName: '徐志远' },
+  { serviceNo: 'SP33030022', serviceName: '温州瓯越支付科技有限公司', contactNumber: '13868703315', serviceType: 2, serviceTypeName: '小规模经营', isAuth: 1, isAuthName: '已认证', serviceCount: 0, merchantCount: 1, createTime: '2026-05-06 15:02:37', settlementMode: '2', empUserNo: 'EMP0005', empUserName: '黄丽萍' },
+  { serviceNo: 'SP33060031', serviceName: '绍兴越商信息服务部', contactNumber: '15057588412', serviceType: 0, serviceTypeName: '个人', isAuth: 0, isAuthName: '未认证', serviceCount: 0, merchantCount: 1, createTime: '2026-09-21 09:41:05', settlementMode: '1', empUserNo: 'EMP0003', empUserName: '徐志远' },
+]
+
+/** Customer managers of the provider. */
+export const MANAGERS = [
+  { userNo: 'EMP0001', name: '沈建国' },
+  { userNo: 'EMP0003', name: '徐志远' },
+  { userNo: 'EMP0005', name: '黄丽萍' },
+  { userNo: 'EMP0008', name: '钱文博' },
+]
+
+/** Acquiring channels. */
+export const AISLES = [
+  { aisleCode: 'YSPAY', aisleKind: '1', aisleKindName: '银盛', aisleName: '银盛支付服务股份有限公司', logoUrl: img('logo', '银盛') },
+  { aisleCode: 'LKLPAY', aisleKind: '2', aisleKindName: '拉卡拉', aisleName: '拉卡拉支付股份有限公司', logoUrl: img('logo', '拉卡拉') },
+  { aisleCode: 'SXFPAY', aisleKind: '3', aisleKindName: '随行付', aisleName: '随行付支付有限公司', logoUrl: img('logo', '随行付') },
+]
+
+export const aisleByKind = (kind: unknown) => AISLES.find((a) => a.aisleKind === String(kind)) ?? AISLES[0]
+export const aisleByCode = (code: unknown) => AISLES.find((a) => a.aisleCode === String(code))
+
+/** Settlement policies, each on one channel kind. */
+export const POLICIES = [
+  { oemPolicyNo: 'OP20260101', oemPolicyName: '银盛标准商户政策', aisleKind: '1', policyNo: 'PL1001', rate: '0.38' },
+  { oemPolicyNo: 'OP20260102', oemPolicyName: '银盛小微优惠政策', aisleKind: '1', policyNo: 'PL1002', rate: '0.30' },
+  { oemPolicyNo: 'OP20260201', oemPolicyName: '拉卡拉餐饮行业政策', aisleKind: '2', policyNo: 'PL2001', rate: '0.35' },
+  { oemPolicyNo: 'OP20260301', oemPolicyName: '随行付便民政策', aisleKind: '3', policyNo: 'PL3001', rate: '0.38' },
+]
+
+export const policyByNo = (no: unknown) => POLICIES.find((p) => p.oemPolicyNo === String(no))
+
+export interface MerchantSeed {
+  rpiNo: string
+  rpiName: string
+  userShortName: string
+  /** 1 group merchant */
+  rpiKind: number
+  rpiGroup?: string
+  /** onboarding review: 1 待提交, 2 待审核, 3 审核通过, 4 审核驳回, -1 editable */
+  rpiExStatus: number
+  /** -1, 1, 2 onboarded by the wizard, 3 registered by POS registration */
+  merchantType: number
+  userType: string
+  userTypeName: string
+  serviceNo: string
+  contactsName: string
+  contactsPhone: string
+  legalPersonName: string
+  legalPersonId: string
+  region: Region
+  address: string
+  mccCode: string
+  mccName: string
+  licenceNo: string
+  createTime: string
+  /** the policies the merchant is on; the first is in use */
+  policies: string[]
+  adminRemark?: string
+  bankName: string
+  bankCode: string
+  cardNo: string
+}
+
+const m = (s: MerchantSeed) => s
+
+export const MERCHANTS: MerchantSeed[] = [
+  m({ rpiNo: 'M330106000101', rpiName: '杭州西湖区味道小馆', userShortName: '味道小馆', rpiKind: 0, rpiGroup: 'G330100000001', rpiExStatus: 3, merchantType: 1, userType: '2', userTypeName: '个体工商户', serviceNo: PROVIDER.serviceNo, contactsName: '林晓雯', contactsPhone: '18600000002', legalPersonName: '林晓雯', legalPersonId: '330106199003152326', region: REGIONS.xihu, address: '文三路259号昌地火炬大厦1楼', mccCode: '5812', mccName: '正餐（餐馆）', licenceNo: '92330106MA2KX3T81P', createTime: '2026-02-11 14:22:08', policies: ['OP20260101', 'OP20260201'], bankName: '中国工商银行', bankCode: '102', cardNo: '6222021202041234567' }),
+  m({ rpiNo: 'M330105000102', rpiName: '杭州拱墅区茶语轩茶饮店', userShortName: '茶语轩', rpiKind: 0, rpiExStatus: 3, merchantType: 1, userType: '2', userTypeName: '个体工商户', serviceNo: PROVIDER.serviceNo, contactsName: '周雨桐', contactsPhone: '13857120931', legalPersonName: '周雨桐', legalPersonId: '330105199507214021', region: REGIONS.gongshu, address: '湖墅南路186号', mccCode: '5814', mccName: '快餐店', licenceNo: '92330105MA2J8Q6X4C', createTime: '2026-03-02 09:15:44', policies: ['OP20260102'], bankName: '中国建设银行', bankCode: '105', cardNo: '6217001540009876543' }),
+  m({ rpiNo: 'M330212000103', rpiName: '宁波鄞州区鲜果时光水果店', userShortName: '鲜果时光', rpiKind: 0, rpiExStatus: 3, merchantType: 2, userType: '2', userTypeName: '个体工商户', serviceNo: 'SP33020015', contactsName: '陈立峰', contactsPhone: '13736028854', legalPersonName: '陈立峰', legalPersonId: '330212198811063318', region: REGIONS.yinzhou, address: '天童南路588号宁波文化广场B区', mccCode: '5499', mccName: '各类食品店及专门食品零售店', licenceNo: '92330212MA2H5K0R2W', createTime: '2026-04-19 16:40:12', policies: ['OP20260301'], bankName: '宁波银行', bankCode: '313', cardNo: '6223091100223344556' }),
+  m({ rpiNo: 'M330108000104', rpiName: '杭州滨江区码上便利店', userShortName: '码上便利', rpiKind: 0, rpiExStatus: 3, merchantType: 1, userType: '1', userTypeName: '企业', serviceNo: PROVIDER.serviceNo, contactsName: '吴俊杰', contactsPhone: '15168236607', legalPersonName: '吴俊杰', legalPersonId: '330108198603250817', region: REGIONS.binjiang, address: '江南大道3850号创新大厦底商', mccCode: '5499', mccName: '各类食品店及专门食品零售店', licenceNo: '91330108MA2B7U9N1D', createTime: '2026-05-27 11:03:29', policies: ['OP20260101'], bankName: '招商银行', bankCode: '308', cardNo: '6214830198765432' }),
+  m({ rpiNo: 'M330302000105', rpiName: '温州鹿城区老街烧饼铺', userShortName: '老街烧饼', rpiKind: 0, rpiExStatus: 2, merchantType: 1, userType: '3', userTypeName: '小微商户', serviceNo: 'SP33030022', contactsName: '郑国平', contactsPhone: '13906775128', legalPersonName: '郑国平', legalPersonId: '330302197912084415', region: REGIONS.lucheng, address: '五马街72号', mccCode: '5462', mccName: '面包店', licenceNo: '', createTime: '2026-12-28 10:12:56', policies: ['OP20260102'], bankName: '中国农业银行', bankCode: '103', cardNo: '6228480329876512345' }),
+  m({ rpiNo: 'M330602000106', rpiName: '绍兴越城区兰亭书画社', userShortName: '兰亭书画', rpiKind: 0, rpiExStatus: 4, merchantType: 1, userType: '2', userTypeName: '个体工商户', serviceNo: 'SP33060031', contactsName: '王思远', contactsPhone: '13575508862', legalPersonName: '王思远', legalPersonId: '330602199210117734', region: REGIONS.yuecheng, address: '仓桥直街118号', mccCode: '5970', mccName: '工艺美术商店', licenceNo: '92330602MA2D3F5L7Y', createTime: '2026-11-14 13:48:20', policies: ['OP20260101'], adminRemark: '营业执照照片模糊，请重新上传清晰照片', bankName: '绍兴银行', bankCode: '313', cardNo: '6231570100887766554' }),
+  m({ rpiNo: 'M330102000107', rpiName: '杭州上城区湖滨花艺工作室', userShortName: '湖滨花艺', rpiKind: 0, rpiExStatus: 1, merchantType: 1, userType: '3', userTypeName: '小微商户', serviceNo: PROVIDER.serviceNo, contactsName: '许静怡', contactsPhone: '18758126643', legalPersonName: '许静怡', legalPersonId: '330102199812203628', region: REGIONS.shangcheng, address: '东坡路7号湖滨银泰in77 C区', mccCode: '5992', mccName: '花店', licenceNo: '', createTime: '2026-12-30 17:26:03', policies: [], bankName: '中国银行', bankCode: '104', cardNo: '6217856100034567890' }),
+  m({ rpiNo: 'M330110000108', rpiName: '杭州余杭区良渚农家菜馆', userShortName: '良渚农家菜', rpiKind: 0, rpiGroup: 'G330100000001', rpiExStatus: 3, merchantType: 1, userType: '2', userTypeName: '个体工商户', serviceNo: PROVIDER.serviceNo, contactsName: '林晓雯', contactsPhone: '18600000002', legalPersonName: '林建华', legalPersonId: '330110196807142219', region: REGIONS.yuhang, address: '良渚街道古墩路1899号', mccCode: '5812', mccName: '正餐（餐馆）', licenceNo: '92330110MA2GQ1W39E', createTime: '2026-06-08 08:55:17', policies: ['OP20260201'], bankName: '杭州银行', bankCode: '313', cardNo: '6210580100234567812' }),
+  m({ rpiNo: 'M330402000109', rpiName: '嘉兴南湖区月河粽子铺', userShortName: '月河粽子', rpiKind: 0, rpiExStatus: 3, merchantType: 2, userType: '2', userTypeName: '个体工商户', serviceNo: 'SP33020015', contactsName: '沈美玲', contactsPhone: '13615735209', legalPersonName: '沈美玲', legalPersonId: '330402198504292046', region: REGIONS.nanhu, address: '月河历史街区坛弄11号', mccCode: '5814', mccName: '快餐店', licenceNo: '92330402MA2C8Y4P6T', createTime: '2026-07-22 12:31:46', policies: ['OP20260301'], bankName: '嘉兴银行', bankCode: '313', cardNo: '6231230100776655443' }),
+  m({ rpiNo: 'M330502000110', rpiName: '湖州吴兴区太湖渔家', userShortName: '太湖渔家', rpiKind: 0, rpiExStatus: 3, merchantType: 1, userType: '1', userTypeName: '企业', serviceNo: PROVIDER.serviceNo, contactsName: '钱海涛', contactsPhone: '13819285570', legalPersonName: '钱海涛', legalPersonId: '330502197706053539', region: REGIONS.wuxing, address: '滨湖大道1688号太湖旅游度假区', mccCode: '5812', mccName: '正餐（餐馆）', licenceNo: '91330502MA2E6R3K5H', createTime: '2026-08-30 15:07:38', policies: ['OP20260101', 'OP20260301'], bankName: '中国工商银行', bankCode: '102', cardNo: '6222021205067788990' }),
+  m({ rpiNo: 'M330113000111', rpiName: '杭州临平区清风洗衣店', userShortName: '清风洗衣', rpiKind: 0, rpiExStatus: 3, merchantType: 3, userType: '3', userTypeName: '小微商户', serviceNo: PROVIDER.serviceNo, contactsName: '蒋晨阳', contactsPhone: '15988123476', legalPersonName: '蒋晨阳', legalPersonId: '330113199406186651', region: REGIONS.linping, address: '南苑街道迎宾路365号', mccCode: '7210', mccName: '洗衣服务', licenceNo: '', createTime: '2026-10-09 10:20:11', policies: ['OP20260102'], bankName: '中国邮政储蓄银行', bankCode: '403', cardNo: '6221881200045671234' }),
+  m({ rpiNo: 'G330100000001', rpiName: '杭州味道餐饮管理有限公司', userShortName: '味道餐饮', rpiKind: 1, rpiExStatus: 3, merchantType: 1, userType: '1', userTypeName: '企业', serviceNo: PROVIDER.serviceNo, contactsName: '林晓雯', contactsPhone: '18600000002', legalPersonName: '林建华', legalPersonId: '330110196807142219', region: REGIONS.xihu, address: '古墩路701号紫金广场A座1208室', mccCode: '5812', mccName: '正餐（餐馆）', licenceNo: '91330106MA2CFP2R8M', createTime: '2026-01-20 09:30:00', policies: ['OP20260101'], bankName: '中国工商银行', bankCode: '102', cardNo: '1202021209900123456' }),
+]
+
+/** The merchant the demo merchant login acts as. */
+export const DEMO_MERCHANT = MERCHANTS[0]
+export const merchantByNo = (rpiNo: unknown) => MERCHANTS.find((x) => x.rpiNo === String(rpiNo))
+
+export interface StoreSeed {
+  id: string
+  rpsNo: string
+  rpsName: string
+  rpiNo: string
+  region: Region
+  address: string
+  contactName: string
+  contactPhone: string
+  email: string
+  /** 0 enabled, 1 disabled */
+  storeStatus: number
+  createTime: string
+}
+
+export const STORES: StoreSeed[] = [
+  { id: '2001', rpsNo: 'MD33010600011', rpsName: '味道小馆文三路店', rpiNo: 'M330106000101', region: REGIONS.xihu, address: '文三路259号昌地火炬大厦1楼', contactName: '林晓雯', contactPhone: '18600000002', email: 'weidao_wensan@163.com', storeStatus: 0, createTime: '2026-02-15 10:00:00' },
+  { id: '2002', rpsNo: 'MD33010600012', rpsName: '味道小馆西溪店', rpiNo: 'M330106000101', region: REGIONS.xihu, address: '文二西路551号西溪印象城B1', contactName: '王浩', contactPhone: '13588026417', email: 'weidao_xixi@163.com', storeStatus: 0, createTime: '2026-04-03 14:30:00' },
+  { id: '2003', rpsNo: 'MD33010500021', rpsName: '茶语轩武林店', rpiNo: 'M330105000102', region: REGIONS.gongshu, address: '湖墅南路186号', contactName: '周雨桐', contactPhone: '13857120931', email: 'chayuxuan@qq.com', storeStatus: 0, createTime: '2026-03-05 09:20:00' },
+  { id: '2004', rpsNo: 'MD33011000081', rpsName: '良渚农家菜馆总店', rpiNo: 'M330110000108', region: REGIONS.yuhang, address: '良渚街道古墩路1899号', contactName: '林建华', contactPhone: '13906512288', email: 'liangzhu_nongjia@163.com', storeStatus: 0, createTime: '2026-06-10 11:45:00' },
+  { id: '2005', rpsNo: 'MD33010800041', rpsName: '码上便利江南大道店', rpiNo: 'M330108000104', region: REGIONS.binjiang, address: '江南大道3850号创新大厦底商', contactName: '吴俊杰', contactPhone: '15168236607', email: 'mashang_bl@163.com', storeStatus: 0, createTime: '2026-05-30 08:00:00' },
+  { id: '2006', rpsNo: 'MD33050200101', rpsName: '太湖渔家滨湖店', rpiNo: 'M330502000110', region: REGIONS.wuxing, address: '滨湖大道1688号', contactName: '钱海涛', contactPhone: '13819285570', email: 'taihuyujia@126.com', storeStatus: 1, createTime: '2026-09-02 16:10:00' },
+]
+
+export const storeByNo = (rpsNo: unknown) => STORES.find((s) => s.rpsNo === String(rpsNo))
+
+export interface StaffSeed {
+  id: string
+  rpstNo: string
+  rpstName: string
+  rpstPhone: string
+  /** "2" merchant administrator, "1" store administrator, "0" cashier */
+  staffType: string
+  rpiNo: string
+  rpsNo: string
+  isOn: number
+  isRefundBtn: number
+  produceTime: string
+}
+
+export const STAFF: StaffSeed[] = [
+  { id: '3001', rpstNo: 'SY330106000101', rpstName: '林晓雯', rpstPhone: '18600000002', staffType: '2', rpiNo: 'M330106000101', rpsNo: '', isOn: 1, isRefundBtn: 1, produceTime: '2026-02-15 10:05:00' },
+  { id: '3002', rpstNo: 'SY330106000102', rpstName: '陈佳怡', rpstPhone: '13656718842', staffType: '0', rpiNo: 'M330106000101', rpsNo: 'MD33010600011', isOn: 1, isRefundBtn: 0, produceTime: '2026-02-16 09:00:00' },
+  { id: '3003', rpstNo: 'SY330106000103', rpstName: '王浩', rpstPhone: '13588026417', staffType: '1', rpiNo: 'M330106000101', rpsNo: 'MD33010600012', isOn: 1, isRefundBtn: 1, produceTime: '2026-04-03 15:00:00' },
+  { id: '3004', rpstNo: 'SY330106000104', rpstName: '赵敏', rpstPhone: '15057166320', staffType: '0', rpiNo: 'M330106000101', rpsNo: 'MD33010600012', isOn: 1, isRefundBtn: 0, produceTime: '2026-04-05 10:30:00' },
+  { id: '3005', rpstNo: 'SY330106000105', rpstName: '孙磊', rpstPhone: '18867103395', staffType: '0', rpiNo: 'M330106000101', rpsNo: 'MD33010600011', isOn: 0, isRefundBtn: 0, produceTime: '2026-08-19 13:20:00' },
+  { id: '3006', rpstNo: 'SY330105000201', rpstName: '周雨桐', rpstPhone: '13857120931', staffType: '2', rpiNo: 'M330105000102', rpsNo: '', isOn: 1, isRefundBtn: 1, produceTime: '2026-03-05 09:30:00' },
+  { id: '3007', rpstNo: 'SY330105000202', rpstName: '何晓东', rpstPhone: '13777418256', staffType: '0', rpiNo: 'M330105000102', rpsNo: 'MD33010500021', isOn: 1, isRefundBtn: 0, produceTime: '2026-03-06 10:00:00' },
+  { id: '3008', rpstNo: 'SY330110000801', rpstName: '林建华', rpstPhone: '13906512288', staffType: '1', rpiNo: 'M330110000108', rpsNo: 'MD33011000081', isOn: 1, isRefundBtn: 1, produceTime: '2026-06-10 12:00:00' },
+  { id: '3009', rpstNo: 'SY330110000802', rpstName: '葛欣然', rpstPhone: '15924188703', staffType: '0', rpiNo: 'M330110000108', rpsNo: 'MD33011000081', isOn: 1, isRefundBtn: 0, produceTime: '2026-06-12 08:30:00' },
+]
+
+export const staffByNo = (rpstNo: unknown) => STAFF.find((s) => s.rpstNo === String(rpstNo))
+
+/** Terminal devices bound to stores and cashiers. */
+export interface DeviceSeed {
+  rsSn: string
+  rtNo: string
+  rtName: string
+  /** "15" table card, "17" cloud printer, "19" cloud speaker, "23" scan-code device, "32" smart POS */
+  rptNo: string
+  rptName: string
+  rpmNo: string
+  rpmName: string
+  supplierNo: string
+  supplierName: string
+  rpiNo: string
+  storeNo: string
+  rpstNo: string
+  createTime: string
+}
+
+export const DEVICE_KINDS: Record<string, string> = { '15': '台卡', '17': '云打印机', '19': '云音响', '23': '扫码设备', '32': '智能POS' }
+
+export const SUPPLIERS = [
+  { rpsNo: 'GYS001', rpsName: '深圳新国都技术股份有限公司', kinds: ['32', '23'] },
+  { rpsNo: 'GYS002', rpsName: '福建联迪商用设备有限公司', kinds: ['32'] },
+  { rpsNo: 'GYS003', rpsName: '厦门印先森科技有限公司', kinds: ['17'] },
+  { rpsNo: 'GYS004', rpsName: '深圳智能语音播报科技有限公司', kinds: ['19'] },
+  { rpsNo: 'GYS005', rpsName: '杭州码牌印务有限公司', kinds: ['15'] },
+]
+
+export const MODELS = [
+  { rpmNo: 'XGD-N86', rpmName: '新国都 N86 智能POS', supplierNo: 'GYS001', rptNo: '32' },
+  { rpmNo: 'XGD-K9', rpmName: '新国都 K9 扫码盒', supplierNo: 'GYS001', rptNo: '23' },
+  { rpmNo: 'LD-A8', rpmName: '联迪 A8 智能POS', supplierNo: 'GYS002', rptNo: '32' },
+  { rpmNo: 'YXS-P1', rpmName: '印先森 P1 云打印机', supplierNo: 'GYS003', rptNo: '17' },
+  { rpmNo: 'ZN-S3', rpmName: '智能播报 S3 云音响', supplierNo: 'GYS004', rptNo: '19' },
+  { rpmNo: 'MP-T1', rpmName: '亚克力台卡 T1', supplierNo: 'GYS005', rptNo: '15' },
+]
+
+export const DEVICES: DeviceSeed[] = [
+  { rsSn: 'N86W2026001234', rtNo: '33010601', rtName: '文三路前台POS', rptNo: '32', rptName: '智能POS', rpmNo: 'XGD-N86', rpmName: '新国都 N86 智能POS', supplierNo: 'GYS001', supplierName: '深圳新国都技术股份有限公司', rpiNo: 'M330106000101', storeNo: 'MD33010600011', rpstNo: 'SY330106000102', createTime: '2026-02-18 10:12:00' },
+  { rsSn: 'YXSP1000088231', rtNo: '33010602', rtName: '文三路后厨打印机', rptNo: '17', rptName: '云打印机', rpmNo: 'YXS-P1', rpmName: '印先森 P1 云打印机', supplierNo: 'GYS003', supplierName: '厦门印先森科技有限公司', rpiNo: 'M330106000101', storeNo: 'MD33010600011', rpstNo: '', createTime: '2026-02-18 10:20:00' },
+  { rsSn: 'YXSP1000088467', rtNo: '33010603', rtName: '西溪店收银打印机', rptNo: '17', rptName: '云打印机', rpmNo: 'YXS-P1', rpmName: '印先森 P1 云打印机', supplierNo: 'GYS003', supplierName: '厦门印先森科技有限公司', rpiNo: 'M330106000101', storeNo: 'MD33010600012', rpstNo: 'SY330106000104', createTime: '2026-04-06 09:40:00' },
+  { rsSn: 'ZNS3000512760', rtNo: '33010604', rtName: '文三路收款音箱', rptNo: '19', rptName: '云音响', rpmNo: 'ZN-S3', rpmName: '智能播报 S3 云音响', supplierNo: 'GYS004', supplierName: '深圳智能语音播报科技有限公司', rpiNo: 'M330106000101', storeNo: 'MD33010600011', rpstNo: 'SY330106000102', createTime: '2026-02-18 10:30:00' },
+  { rsSn: 'MPT1000200311', rtNo: '33010605', rtName: '1号桌台卡', rptNo: '15', rptName: '台卡', rpmNo: 'MP-T1', rpmName: '亚克力台卡 T1', supplierNo: 'GYS005', supplierName: '杭州码牌印务有限公司', rpiNo: 'M330106000101', storeNo: 'MD33010600011', rpstNo: '', createTime: '2026-02-20 11:00:00' },
+  { rsSn: 'MPT1000200312', rtNo: '33010606', rtName: '2号桌台卡', rptNo: '15', rptName: '台卡', rpmNo: 'MP-T1', rpmName: '亚克力台卡 T1', supplierNo: 'GYS005', supplierName: '杭州码牌印务有限公司', rpiNo: 'M330106000101', storeNo: 'MD33010600011', rpstNo: '', createTime: '2026-02-20 11:00:00' },
+  { rsSn: 'K9SC000611782', rtNo: '33010501', rtName: '茶语轩扫码盒', rptNo: '23', rptName: '扫码设备', rpmNo: 'XGD-K9', rpmName: '新国都 K9 扫码盒', supplierNo: 'GYS001', supplierName: '深圳新国都技术股份有限公司', rpiNo: 'M330105000102', storeNo: 'MD33010500021', rpstNo: 'SY330105000202', createTime: '2026-03-08 14:00:00' },
+]
+
+/** The demo's reference moment for dates that do not follow the clock. */
+export const SEED_YEAR = 2026

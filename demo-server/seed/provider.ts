@@ -1,0 +1,163 @@
+// The signed-in provider's own records: profile, certification, settlement card, sub-providers, price sheets,
+// banners and notices, vouchers and device rewards, mall orders and addresses.
+import type { Db } from '../db'
+import { AISLES, MANAGERS, MERCHANTS, POLICIES, PROVIDER, SUB_PROVIDERS, aisleByKind, img, type SubProvider } from './network'
+import { DAY_MS, dayText, randomSource, timeText, yuan } from './util'
+
+type Form = Record<string, any>
+
+function sheet(serviceNo: string, policyNo: string, id: string, createTime: string, priced: boolean): Form {
+  const p = POLICIES.find((x) => x.policyNo === policyNo)!
+  const aisle = aisleByKind(p.aisleKind)
+  const line = (cardTypeName: string, rate: string, rateMin: number, feeMaxShow: boolean) => ({
+    cardTypeName,
+    rate: priced ? rate : '',
+    rateMin,
+    feeMax: feeMaxShow && priced ? '18' : '',
+    feeMaxMin: feeMaxShow ? 15 : 0,
+    feeMaxShow,
+    rateScale: priced ? '80' : '',
+  })
+  return {
+    id,
+    policyNo,
+    policyName: p.oemPolicyName,
+    serviceNo,
+    oemPolicyNo: p.oemPolicyNo,
+    aisleName: aisle.aisleName,
+    aisleKindName: aisle.aisleKindName,
+    tradeStatus: 1,
+    allotStatus: 1,
+    openRpiStatus: 1,
+    createTime,
+    orderTypeList: [
+      { orderTypeName: '扫码支付', kindTypeList: [10, 20, 30].map((tradeKind, i) => ({ tradeKind, tradeKindName: ['微信', '支付宝', '云闪付'][i], rateList: [line('标准费率', '0.25', 0.23, false)] })) },
+      { orderTypeName: 'POS刷卡', kindTypeList: [{ tradeKind: 40, tradeKindName: '银行卡', rateList: [line('借记卡', '0.45', 0.42, true), line('贷记卡', '0.52', 0.5, false)] }] },
+    ],
+  }
+}
+
+export const sheetTemplate = (policyNo: string) => sheet('', policyNo, '', '', false)
+
+function seedProvider(now: number) {
+  const rnd = randomSource(7)
+  const subs: SubProvider[] = SUB_PROVIDERS.map((s) => ({ ...s }))
+  const sheets: Form[] = [
+    sheet('SP33020015', 'PL1001', '7001', '2026-03-20 09:30:12', true),
+    sheet('SP33020015', 'PL3001', '7002', '2026-04-22 14:08:45', true),
+    sheet('SP33030022', 'PL1002', '7003', '2026-05-08 10:11:36', true),
+    sheet('SP33060031', 'PL1001', '7004', '2026-09-22 16:45:09', true),
+  ]
+  const auth = {
+    userCate: 1,
+    userCateName: '一般纳税人',
+    roaLicenseImage: 'license_yunhui.jpg',
+    roaLicenseImageUrl: img('photo', '云汇支付营业执照'),
+    compName: PROVIDER.serviceName,
+    roaLicenseNo: '91330106MA2H9W7X5K',
+    roaLicenseTimeStr: '2019-08-12至长期',
+    roaCardPositive: 'card_front_shen.jpg',
+    roaCardPositiveUrl: img('photo', '沈建国身份证人像面'),
+    roaCardBack: 'card_back_shen.jpg',
+    roaCardBackUrl: img('photo', '沈建国身份证国徽面'),
+    roaName: '沈建国',
+    roaCardNo: '330106197805213317',
+    roaCardTimeStr: '2016-04-11至2036-04-11',
+    serviceName: PROVIDER.serviceName,
+    businessAddress: '浙江省杭州市西湖区西斗门路3号天堂软件园D幢9楼',
+  }
+  const bank = {
+    bankMobile: '18600000001',
+    robCardPublicImg: 'permit_yunhui.jpg',
+    robCardPublicImgUrl: img('photo', '云汇支付开户许可证'),
+    robBankPositive: '',
+    robBankPositiveUrl: '',
+    robBankBack: '',
+    robBankBackUrl: '',
+    robBankName: PROVIDER.serviceName,
+    robBankNo: '1202 0212 0990 0456 789',
+    robBank: '中国工商银行',
+    robBankBranch: '中国工商银行杭州西湖支行',
+    robUnionNumber: '102331000125',
+  }
+  const notices = [
+    { id: '9001', title: '关于2027年元旦期间清算安排的通知', content: '<p>2027年1月1日至1月3日期间交易将顺延至1月4日统一结算，请各服务商提前告知商户。</p>', createTime: '2026-12-28 09:00:00' },
+    { id: '9002', title: '银盛通道费率调整公告', content: '<p>自2027年1月15日起，银盛标准商户政策扫码费率由0.38%调整为0.35%，存量商户自动生效。</p>', createTime: '2026-12-20 15:30:00' },
+    { id: '9003', title: '商户实名认证材料补充提醒', content: '<p>根据监管要求，请于1月31日前为未完成微信、支付宝实名授权的商户补充认证。</p>', createTime: '2026-12-12 10:15:00' },
+  ]
+  const banners = [
+    { id: '8001', title: '新商户进件享首月零费率', imgUrl: img('banner', '新商户进件享首月零费率'), linkType: 0, link: '/pages/merchant/information/myMerchant' },
+    { id: '8002', title: '智能POS押金套餐限时优惠', imgUrl: img('banner', '智能POS押金套餐限时优惠'), linkType: 0, link: '/pages/shopping/goods/home' },
+    { id: '8003', title: '云闪付小微商户补贴活动', imgUrl: img('banner', '云闪付小微商户补贴活动'), linkType: 1, link: 'https://cn.unionpay.com/upowhtml/cn/templates/index/index.html?channel=tallivo' },
+  ]
+  const coupons = ['满额返现券', '机具激活券', '流量卡奖励券']
+  const vouchers = Array.from({ length: 14 }, (_, i) => {
+    const at = now - (i * 2 + 1) * DAY_MS - rnd.int(0, 40000) * 1000
+    const merchant = MERCHANTS[i % 6]
+    const state = i % 5 === 0 ? '0' : i % 5 === 1 ? '2' : '1'
+    return {
+      id: String(6100 + i),
+      couponMode: String((i % 3) + 1),
+      couponModeName: coupons[i % 3],
+      sn: `N86W2026${String(1200 + i * 17).padStart(6, '0')}`,
+      aisleCode: AISLES[i % 3].aisleCode,
+      aisleName: AISLES[i % 3].aisleKindName,
+      aisleRpiNo: `YSP${merchant.rpiNo.slice(1, 7)}${String(8800 + i).padStart(6, '0')}`,
+      rpiNo: merchant.rpiNo,
+      rpiName: merchant.rpiName,
+      rewardAmount: yuan([5000, 8800, 2000][i % 3]),
+      couponStatus: state,
+      couponStatusName: { '0': '待发放', '1': '已发放', '2': '已使用', '3': '已过期' }[state],
+      createTime: timeText(at),
+    }
+  })
+  const orders = [
+    { orderCode: 'SO2026122800017', orderState: 0, orderStateName: '待付款', goodsName: '新国都 N86 智能POS', num: 2, orderAmt: '598.00', payAmt: '598.00', deliveryType: 1, createTime: '2026-12-28 14:20:06' },
+    { orderCode: 'SO2026121900042', orderState: 1, orderStateName: '待发货', goodsName: '智能播报 S3 云音响', num: 10, orderAmt: '890.00', payAmt: '890.00', deliveryType: 1, createTime: '2026-12-19 09:45:31' },
+    { orderCode: 'SO2026120500008', orderState: 4, orderStateName: '已发货', goodsName: '印先森 P1 云打印机', num: 3, orderAmt: '657.00', payAmt: '657.00', deliveryType: 2, createTime: '2026-12-05 16:02:44' },
+    { orderCode: 'SO2026111700031', orderState: 3, orderStateName: '部分发货', goodsName: '亚克力台卡 T1', num: 50, orderAmt: '250.00', payAmt: '250.00', deliveryType: 3, createTime: '2026-11-17 11:30:18' },
+    { orderCode: 'SO2026102600003', orderState: 6, orderStateName: '交易关闭', goodsName: '联迪 A8 智能POS', num: 1, orderAmt: '329.00', payAmt: '0.00', deliveryType: 0, createTime: '2026-10-26 19:12:55' },
+  ].map((o) => ({
+    ...o,
+    goodsImg: img('goods', o.goodsName),
+    consignee: '沈建国',
+    consigneePhone: '18600000001',
+    consigneeAddress: '浙江省杭州市西湖区西斗门路3号天堂软件园D幢9楼',
+    expressCompany: o.orderState >= 3 && o.orderState <= 4 ? '顺丰速运' : '',
+    expressNo: o.orderState >= 3 && o.orderState <= 4 ? `SF14${o.orderCode.slice(-8)}` : '',
+  }))
+  const addresses = [
+    { id: '4101', shopConsignee: '沈建国', shopConsigneePhone: '18600000001', shopConsigneeAddress: '西斗门路3号天堂软件园D幢9楼', isDefault: '2', provinceNo: '330000', cityNo: '330100', areaNo: '330106', provinceName: '浙江省', cityName: '杭州市', areaName: '西湖区', cityArrName: '浙江省/杭州市/西湖区' },
+    { id: '4102', shopConsignee: '徐志远', shopConsigneePhone: '13957412086', shopConsigneeAddress: '天童南路588号宁波文化广场B区3楼', isDefault: '1', provinceNo: '330000', cityNo: '330200', areaNo: '330212', provinceName: '浙江省', cityName: '宁波市', areaName: '鄞州区', cityArrName: '浙江省/宁波市/鄞州区' },
+  ]
+  return {
+    profile: {
+      ...PROVIDER,
+      authAuditStatus: 1,
+      authAuditStatusName: '已认证',
+      bankAuditStatus: 1,
+      bankAuditStatusName: '审核通过',
+      hotLine: '400-820-8820',
+      balance: '12860.45',
+    } as Form,
+    auth: auth as Form,
+    bank: bank as Form,
+    /** a certification change on file, once filed */
+    pendingChange: null as { authInfo: Form; bankInfo: Form } | null,
+    subs,
+    sheets,
+    notices,
+    banners,
+    vouchers,
+    orders: orders as Form[],
+    addresses: addresses as Form[],
+    managers: MANAGERS,
+    lastVisit: '',
+    walletBalance: '12860.45',
+    serial: 100,
+  }
+}
+
+export const providerOf = (db: Db) => db.slice('provider', () => seedProvider(db.now()))
+
+export const todayOf = (db: Db) => dayText(db.now())

@@ -1,0 +1,225 @@
+// The merchant's wallet, deposit packages and their orders, cash-back rewards, and shift handovers.
+import type { Db } from '../db'
+import { DEMO_MERCHANT, MERCHANTS, img } from './network'
+import { DAY_MS, fen, randomSource, timeText, yuan } from './util'
+
+type Form = Record<string, any>
+
+export const MEALS = [
+  {
+    mealCode: 'TC202601',
+    mealName: '智能POS开店套餐',
+    price: '299.00',
+    mealType: '押金套餐',
+    content: '<p><strong>开店必备</strong>：新国都 N86 智能POS 一台，支持扫码、刷卡、会员核销。</p><p>押金在交易达标后分期返还，最高返还 299 元。</p>',
+    products: [
+      { productCode: 'P1001', productName: '新国都 N86 智能POS', price: '299.00', isRepurchase: 1, ifReturn: 1, ifReturnAmt: '299.00', ifRefund: 1, ifRefundAmt: '200.00', productType: '智能POS' },
+    ],
+  },
+  {
+    mealCode: 'TC202602',
+    mealName: '云音响+台卡收款套餐',
+    price: '139.00',
+    mealType: '押金套餐',
+    content: '<p>智能播报 S3 云音响一台，配亚克力台卡两张，到账实时播报。</p>',
+    products: [
+      { productCode: 'P2001', productName: '智能播报 S3 云音响', price: '99.00', isRepurchase: 1, ifReturn: 1, ifReturnAmt: '99.00', ifRefund: 1, ifRefundAmt: '60.00', productType: '云音响' },
+      { productCode: 'P2002', productName: '亚克力台卡 T1', price: '20.00', isRepurchase: 0, ifReturn: 0, ifReturnAmt: '0.00', ifRefund: 0, ifRefundAmt: '0.00', productType: '台卡' },
+    ],
+  },
+  {
+    mealCode: 'TC202603',
+    mealName: '餐饮店云打印套餐',
+    price: '219.00',
+    mealType: '押金套餐',
+    content: '<p>印先森 P1 云打印机一台，下单自动出票，后厨前台双联打印。</p>',
+    products: [{ productCode: 'P3001', productName: '印先森 P1 云打印机', price: '219.00', isRepurchase: 1, ifReturn: 1, ifReturnAmt: '150.00', ifRefund: 1, ifRefundAmt: '150.00', productType: '云打印机' }],
+  },
+]
+
+export interface PledgeOrder {
+  orderCode: string
+  rpiNo: string
+  rpiName: string
+  mealCode: string
+  mealName: string
+  orderStatus: number
+  orderStatusName: string
+  orderProductList: Form[]
+  createTime: string
+  payTime: string
+  orderAmtFen: number
+  returnedFen: number
+  refundedFen: number
+  ifRefund: number
+  refundList: Form[]
+  remark: string
+  paid: boolean
+  /** fen already withdrawn from the order's cash-back */
+  withdrawnFen: number
+}
+
+const f = (text: string) => fen(text)
+
+export function orderView(o: PledgeOrder) {
+  const returnDue = o.orderProductList.reduce((s, p) => s + f(p.ifReturnAmt) * p.num, 0)
+  const refundDue = o.orderProductList.reduce((s, p) => s + f(p.ifRefundAmt) * p.num, 0)
+  const { orderAmtFen: _a, returnedFen: _r, refundedFen: _f, withdrawnFen: _w, paid: _p, ...shown } = o
+  return {
+    ...shown,
+    orderAmt: yuan(o.orderAmtFen),
+    payAmt: o.paid ? yuan(o.orderAmtFen) : '0.00',
+    ifReturnAmt: yuan(returnDue),
+    returnAmt: yuan(o.returnedFen),
+    realIfReturnAmt: yuan(returnDue - o.returnedFen),
+    ifRefundAmt: yuan(refundDue),
+    refundAmt: yuan(o.refundedFen),
+    realIfRefundAmt: yuan(Math.max(0, refundDue - o.refundedFen)),
+    balance: yuan(o.returnedFen - o.withdrawnFen),
+    withdrawAmt: yuan(o.withdrawnFen),
+  }
+}
+
+function order(code: string, meal: (typeof MEALS)[number], num: number, at: number, returnedFen: number, refund?: Form): PledgeOrder {
+  const items = meal.products.map((p) => ({ ...p, logo: img('goods', p.productName), num: p.isRepurchase ? num : 1 }))
+  return {
+    orderCode: code,
+    rpiNo: DEMO_MERCHANT.rpiNo,
+    rpiName: DEMO_MERCHANT.rpiName,
+    mealCode: meal.mealCode,
+    mealName: meal.mealName,
+    orderStatus: refund ? 3 : 1,
+    orderStatusName: refund ? '退款中' : '已支付',
+    orderProductList: items,
+    createTime: timeText(at),
+    payTime: timeText(at + 95_000),
+    orderAmtFen: items.reduce((s, p) => s + f(p.price) * p.num, 0),
+    returnedFen,
+    refundedFen: 0,
+    ifRefund: meal.products.some((p) => p.ifRefund) ? 1 : 0,
+    refundList: refund ? [refund] : [],
+    remark: '',
+    paid: true,
+    withdrawnFen: Math.min(returnedFen, 5000),
+  }
+}
+
+function seedWallet(now: number) {
+  const rnd = randomSource(99)
+  const orders = [
+    order('YJ2026081900021', MEALS[0], 1, now - 135 * DAY_MS, 17900),
+    order('YJ2026100300158', MEALS[1], 2, now - 90 * DAY_MS, 9900),
+    order('YJ2026120800067', MEALS[2], 1, now - 24 * DAY_MS, 0, { refundTime: timeText(now - 3 * DAY_MS), refundAmt: '150.00', applyRemark: '门店装修暂停营业', refundStatus: 1, refundStatusName: '审核中' }),
+  ]
+  const records: Form[] = []
+  for (let i = 0; i < 26; i++) {
+    const at = now - i * 1.7 * DAY_MS - rnd.int(0, 30000) * 1000
+    const kind = i % 4 === 3 ? 2 : 1
+    const type = kind === 2 ? 3 : i % 3 === 0 ? 2 : 1
+    records.push({
+      id: String(8800 + i),
+      rpiNo: DEMO_MERCHANT.rpiNo,
+      changeTime: timeText(at),
+      changeKind: kind,
+      changeAmount: yuan(kind === 2 ? 5000 : rnd.int(800, 6000)),
+      associateOrderNo: kind === 2 ? `TX${timeText(at).replace(/\D/g, '').slice(0, 12)}` : orders[i % orders.length].orderCode,
+      changeType: type,
+      changeTypeName: ({ 1: '押金返现', 2: '交易返现', 3: '提现' } as Record<number, string>)[type],
+    })
+  }
+  const withdrawals = [0, 1, 2, 3, 4].map((i) => {
+    const at = now - (4 + i * 9) * DAY_MS
+    const status = [1, 2, 2, 3, 2][i]
+    return {
+      id: String(8900 + i),
+      rpiNo: DEMO_MERCHANT.rpiNo,
+      withdrawCode: `TX${timeText(at).replace(/\D/g, '').slice(0, 12)}${i}`,
+      withdrawTime: timeText(at),
+      withdrawAmount: ['50.00', '120.00', '80.00', '200.00', '60.00'][i],
+      orderCode: orders[i % 2].orderCode,
+      auditStatus: status,
+      auditStatusName: ({ 0: '待审核', 1: '审核中', 2: '已到账', 3: '已驳回' } as Record<number, string>)[status],
+      auditRemark: status === 3 ? '结算卡信息与实名信息不一致' : status === 2 ? '已打款至尾号4567的银行卡' : '',
+    }
+  })
+  const rewards: Form[] = []
+  for (let i = 0; i < 12; i++) {
+    const o = orders[i % 2]
+    const at = now - (2 + i * 6) * DAY_MS
+    rewards.push({
+      id: String(9100 + i),
+      queryType: i % 3 === 2 ? '2' : '1',
+      rpiNo: o.rpiNo,
+      rpiName: o.rpiName,
+      rewardTime: timeText(at),
+      payAmt: yuan(o.orderAmtFen),
+      rewardAmt: yuan(i % 3 === 2 ? 5000 : 2990),
+      mealActiveTypeName: i % 3 === 2 ? '达标返现' : '交易返现',
+      mealName: o.mealName,
+      mealType: '押金套餐',
+      mealTypeName: '押金套餐',
+      pledgeOrderCode: o.orderCode,
+      payOrderCode: `TLV${timeText(at - 400 * DAY_MS / 10).replace(/\D/g, '')}`,
+      payTime: o.payTime,
+      periodNo: `第${12 - i}期`,
+      periodStatus: i === 0 ? 0 : 1,
+      periodStatusName: i === 0 ? '待返现' : '已返现',
+      periodDate: timeText(at).slice(0, 10),
+      adminRemark: i === 0 ? '本期交易未达标，顺延至下期' : '',
+    })
+  }
+  // the provider's deposit-activity rewards, one per merchant order of its network
+  const provider: Form[] = MERCHANTS.filter((m) => m.rpiExStatus === 3 && m.rpiKind !== 1)
+    .slice(0, 7)
+    .map((m, i) => {
+      const at = now - (1 + i * 4) * DAY_MS - 3600_000 * (i + 2)
+      const meal = MEALS[i % 3]
+      return { id: String(9300 + i), queryType: '3', rewardTime: timeText(at), rewardAmt: yuan([3000, 1500, 2000][i % 3]), mealName: meal.mealName, mealType: meal.mealType, rpiNo: m.rpiNo, rpiName: m.rpiName, pledgeOrderCode: `YJ${timeText(at).replace(/\D/g, '').slice(0, 8)}00${300 + i}` }
+    })
+  return {
+    wallets: new Map<string, { balanceFen: number; pubBalanceFen: number; pubProfitFen: number }>([[DEMO_MERCHANT.rpiNo, { balanceFen: 22800, pubBalanceFen: 36850, pubProfitFen: 128650 }]]),
+    records,
+    withdrawals,
+    orders,
+    rewards: [...rewards, ...provider],
+    handovers: seedHandovers(now),
+    autoPrinter: 'YXSP1000088231',
+    serial: 300,
+  }
+}
+
+function seedHandovers(now: number): Form[] {
+  const names = [
+    ['陈佳怡', '早班', '赵敏', '晚班'],
+    ['赵敏', '晚班', '陈佳怡', '早班'],
+  ]
+  return [1, 2, 3, 4, 5, 6].map((d, i) => {
+    const day = new Date(now - d * DAY_MS)
+    day.setHours(i % 2 ? 22 : 14, 0, 0, 0)
+    const off = day.getTime()
+    const start = off - 8 * 3600_000
+    const n = names[i % 2]
+    const receive = 80000 + i * 13570
+    const discount = 1200 + i * 300
+    const refund = i % 3 === 0 ? 2800 : 0
+    return {
+      id: String(7700 + i),
+      rpiNo: DEMO_MERCHANT.rpiNo,
+      shiftHandoverUser: n[0],
+      shiftName: n[1],
+      startWorkTime: timeText(start),
+      offWorkTime: timeText(off),
+      takeOverUser: n[2],
+      takeOverName: n[3],
+      takeOverTime: timeText(off + 300_000),
+      receiveAmount: yuan(receive),
+      discountAmount: yuan(discount),
+      refundAmount: yuan(refund),
+      amount: yuan(receive - discount - refund),
+      incomeAmount: yuan(Math.round((receive - discount - refund) * 0.9962)),
+      remark: '',
+    }
+  })
+}
+
+export const walletOf = (db: Db) => db.slice('wallet', () => seedWallet(db.now()))

@@ -1,0 +1,46 @@
+// Endpoints of the shared framework's own modules: the provider home's extras, the avatar and the provider's account.
+import { send } from './request'
+import type { Row } from './types'
+
+export interface Banner {
+  id: string
+  title: string
+  imgUrl: string
+  /** 0 an in-app route, 1 a web address */
+  linkType: number
+  link: string
+}
+
+export interface SystemNotice {
+  id: string
+  title: string
+  content: string
+  createTime: string
+}
+
+export interface ProviderAccount {
+  serviceType: number
+  serviceTypeName: string
+  totalWithdrawMay: string
+  totalDayProfit: string
+  walletBalance: string
+  withdrawLimit: string
+  [key: string]: unknown
+}
+
+/** Marks the provider's visit of the home dashboard. */
+export const setTime = () => send<null>({ method: 'POST', url: '/zv-app/app/home/setTime' })
+
+export const carouselList = () => send<Banner[]>({ method: 'GET', url: '/zv-app/app/home/carouselList' })
+
+export const systemNotice = () => send<SystemNotice[]>({ method: 'GET', url: '/zv-app/app/home/systemNotice' })
+
+/** Device transfers waiting for the provider: the count on the stock tile. */
+export const queryServeTransferAmount = () => send<number>({ method: 'GET', url: '/zv-app/app/stock/queryServeTransferAmount' })
+
+export const updateAvatar = (record: { avatar: string }) => send<null>({ method: 'POST', url: '/zv-app/app/user/updateAvatar', data: record })
+
+export const apiAccountInfo = () => send<ProviderAccount | Row>({ method: 'GET', url: '/zv-app/app/serviceWallet/accountInfo' })
+
+/** One system notice, for the framework's notice detail page. */
+export const systemNoticeDetail = (id: string) => send<SystemNotice>({ method: 'GET', url: '/zv-app/app/home/noticeDetail', params: { id } })

@@ -1,0 +1,16 @@
+// LinkMe private-domain entries (add-friend and add-group pictures).
+import { pageKeys, send } from './request'
+import type { PageArg, Paged, Query, Row } from './types'
+
+const SPHERE = '/zv-app/app/sphere/sphere_linkme'
+
+export const pageList = (current: PageArg, size: PageArg, query: { rpiNo?: string } & Query = {}): Paged =>
+  send({ method: 'GET', url: `${SPHERE}/pageList`, params: { ...pageKeys(current, size), ...query } })
+
+export const selectOne = (id: string | number) => send<Row>({ method: 'GET', url: `${SPHERE}/selectOne`, params: { id } })
+
+/** Without `id` the entry is added, with it changed. */
+export const save = (record: Query) => send<null>({ method: 'POST', url: `${SPHERE}/save`, data: record })
+
+/** A POST with the id in the query and no body. */
+export const del = (id: string | number) => send<null>({ method: 'POST', url: `${SPHERE}/del`, params: { id } })

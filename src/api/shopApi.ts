@@ -1,0 +1,39 @@
+// The device mall's orders and delivery addresses (shared framework module).
+import { pageKeys, send } from './request'
+import type { PageArg, Paged, Query, Row } from './types'
+
+const ORDER = '/zv-app/app/shop/order'
+const ADDRESS = '/zv-app/app/shop/address'
+
+export interface ShippingAddress {
+  id?: string
+  shopConsignee: string
+  shopConsigneePhone: string
+  shopConsigneeAddress: string
+  /** "2" the default address, "1" not */
+  isDefault: string
+  cityArrName: string
+  provinceNo: string
+  cityNo: string
+  areaNo: string
+  [key: string]: unknown
+}
+
+/** Pays an existing order: `orderSource` "3" is the shop. */
+export const submitOrder = (record: { orderSource: string; orderCode: string }) =>
+  send<{ hasPay: boolean; payData?: string } | null>({ method: 'POST', url: `${ORDER}/submitOrder`, data: record })
+
+export const queryMasterOrderList = (current: PageArg, size: PageArg, query: { orderCode?: string; orderState?: string; orderBeginTime?: string; orderEndTime?: string } & Query = {}): Paged =>
+  send({ method: 'GET', url: `${ORDER}/masterOrderList`, params: { ...query, ...pageKeys(current, size) } })
+
+export const queryMasterOrderInfo = (orderCode: string) => send<Row>({ method: 'GET', url: `${ORDER}/masterOrderInfo`, params: { orderCode } })
+
+/** `data` is a JSON text whose `result` is the logistics trace. */
+export const queryExpressInfo = (orderCode: string) => send<string>({ method: 'GET', url: `${ORDER}/expressInfo`, params: { orderCode } })
+
+export const addAddress = (record: ShippingAddress) => send<null>({ method: 'POST', url: `${ADDRESS}/add`, data: record })
+
+export const updatAddress = (record: ShippingAddress) => send<null>({ method: 'POST', url: `${ADDRESS}/update`, data: record })
+
+/** The account's addresses, the default first. */
+export const addressList = () => send<ShippingAddress[]>({ method: 'GET', url: `${ADDRESS}/list` })

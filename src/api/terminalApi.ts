@@ -1,0 +1,34 @@
+// Terminal devices: counts by kind, the smart-device form's lookups and its save (shared framework module).
+import { pageKeys, send } from './request'
+import type { PageArg, Paged, Query, Row } from './types'
+
+const TERMINAL = '/zv-app/app/terminal'
+const get = <T = Row>(url: string, params?: Query) => send<T>({ method: 'GET', url, params })
+
+export interface DeviceCounts {
+  rpiNo: string
+  rpiName: string
+  totalCount: number
+  list: { rptNo: string; rptName: string; count: number }[]
+}
+
+export const getQueryMerRptCount = (rpiNo: string) => get<DeviceCounts>(`${TERMINAL}/queryMerRptCount`, { rpiNo })
+
+/** A store's devices (`userMerchantType` 3, `userNo` its `rpsNo`) or a cashier's (4, its `rpstNo`). */
+export const getQueryStoreRptCount = (userNo: string, userMerchantType: number | string) => get<DeviceCounts>(`${TERMINAL}/queryStoreRptCount`, { userNo, userMerchantType })
+
+export const getPosStore = (current: PageArg, size: PageArg, query: { rpiNo?: string } & Query = {}): Paged => get(`${TERMINAL}/storeList`, { ...query, ...pageKeys(current, size) })
+
+export const getPosStaff = (current: PageArg, size: PageArg, query: { rpsNo?: string } & Query = {}): Paged => get(`${TERMINAL}/staffList`, { ...query, ...pageKeys(current, size) })
+
+export const getSupList = (current: PageArg, size: PageArg, query: { rptNo?: string } & Query = {}): Paged<{ rpsNo: string; rpsName: string }> =>
+  get(`${TERMINAL}/supplierList`, { ...query, ...pageKeys(current, size) })
+
+export const modelList = (current: PageArg, size: PageArg, query: { rptNo?: string; rpsNo?: string } & Query = {}): Paged<{ rpmNo: string; rpmName: string }> =>
+  get(`${TERMINAL}/modelList`, { ...query, ...pageKeys(current, size) })
+
+/** Model and supplier of a serial; an empty record when the serial is unknown. */
+export const queryModelByStore = (rsSn: string, rptNo: string) =>
+  get<{ rpmNo?: string; rpmName?: string; rpsNo?: string; rpsName?: string }>(`${TERMINAL}/queryModelBySn`, { rsSn, rptNo })
+
+export const eqSubmit = (record: Query) => send<null>({ method: 'POST', url: `${TERMINAL}/submit`, data: record })

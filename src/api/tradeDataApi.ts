@@ -1,0 +1,24 @@
+// The provider's performance lists and the channel filter.
+import { pageKeys, send, type RequestRecord } from './request'
+import type { AisleOption, BareResult, PageArg, Paged, Query } from './types'
+
+export interface PerformanceRow {
+  serviceNo?: string
+  serviceName?: string
+  rpiNo?: string
+  rpiName?: string
+  [key: string]: unknown
+}
+
+/** The two performance lists stand outside the envelope: `records` and `total` at the top of the body. */
+const sendBare = <T>(record: RequestRecord) => send(record) as Promise<BareResult<T>>
+
+/** Different path from `getAisleList` of the change-order module. */
+export const getAisleList = (current: PageArg, size: PageArg, query: Query = {}): Paged<AisleOption> =>
+  send({ method: 'GET', url: '/zv-app/app/incomingQuery/aisleList', params: { ...query, ...pageKeys(current, size) } })
+
+export const getServiceDataList = (current: PageArg, size: PageArg, countType: number | string, query: Query = {}) =>
+  sendBare<PerformanceRow>({ method: 'GET', url: '/zv-app/app/trade/data/serviceDataList', params: { ...query, ...pageKeys(current, size), countType } })
+
+export const getServiceRpiDataList = (current: PageArg, size: PageArg, countType: number | string, query: Query = {}) =>
+  sendBare<PerformanceRow>({ method: 'GET', url: '/zv-app/app/trade/data/serviceRpiDataList', params: { ...query, ...pageKeys(current, size), countType } })

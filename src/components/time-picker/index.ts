@@ -1,0 +1,2 @@
+export { default } from './timePicker.vue'
+export { default as timeDate } from './timeDate.vue'
