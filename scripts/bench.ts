@@ -10,6 +10,9 @@ import { cpus } from 'node:os'
 import { execFileSync } from 'node:child_process'
 import type { AddressInfo } from 'node:net'
 import { startDemoServer } from '../demo-server/main'
+import { DEMO_LOGINS } from '../demo-server/seed/accounts'
+import { demoSettings } from '../demo-server/settings'
+import { md5 } from '../demo-server/md5'
 
 const root = join(import.meta.dirname, '..')
 const dist = join(root, 'dist')
@@ -141,7 +144,76 @@ async function pushAndBack(browser: Browser, url: string) {
   return { push: median(push), back: median(back) }
 }
 
+/** A context signed in as the demo provider, through the real token endpoint. */
+async function signedIn(browser: Browser, base: string, cpu: number) {
+  const { ctx, page } = await phoneContext(browser, cpu, false)
+  const q = new URLSearchParams({ tenantId: demoSettings.tenantId, username: DEMO_LOGINS[0].account, password: md5(DEMO_LOGINS[0].password), grant_type: 'password', scope: 'all', type: 'account', cid: '' })
+  const res = await fetch(`${base}/blade-auth/oauth/token?${q}`, { method: 'POST', headers: { 'Tenant-Id': demoSettings.tenantId, Authorization: `Basic ${demoSettings.clientAuthorization}` } })
+  const answer = (await res.json()) as Record<string, unknown>
+  const session = { token: answer.access_token, userInfo: answer, websiteKey: { userType: 'service', userTypeState: '2', authorization: `Basic ${demoSettings.clientAuthorization}` } }
+  await page.addInitScript((s) => {
+    for (const [k, v] of Object.entries(s)) localStorage.setItem(`tallivo:${k}`, JSON.stringify({ v }))
+  }, session)
+  await page.goto(`${base}/`)
+  await page.locator('.service-home').waitFor()
+  return { ctx, page }
+}
+
+const LIST = '.page-frame[data-route="pages/commonality/notice/noticeMore"]'
+
+async function heapAfterCycles(browser: Browser, base: string) {
+  const { ctx, page } = await signedIn(browser, base, 1)
+  const cdp = await ctx.newCDPSession(page)
+  const heap = async () => {
+    // the browser's own record of every request is not the app's
+    await page.evaluate(() => performance.clearResourceTimings())
+    await cdp.send('HeapProfiler.collectGarbage')
+    return ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize
+  }
+  const cycle = async () => {
+    await timeUntil(page, "location.hash = '#/pages/commonality/notice/noticeMore'", `${LIST} .notice-list__row`)
+    await timeUntil(page, 'history.back()', '.service-home')
+  }
+  await cycle()
+  const first = await heap()
+  for (let i = 1; i < 50; i++) await cycle()
+  const last = await heap()
+  await ctx.close()
+  return { first, last }
+}
+
+async function appendHundredthPage(browser: Browser, base: string) {
+  const { ctx, page } = await signedIn(browser, base, 4)
+  await page.evaluate(() => (location.hash = '#/pages/commonality/notice/noticeMore'))
+  await page.locator(`${LIST} .notice-list__row`).first().waitFor()
+  // plain text, so the bundler adds no helpers the page lacks
+  const elapsed = (await page.evaluate(`(async (list) => {
+    const body = document.querySelector(list + ' .page-frame__body')
+    const rows = () => document.querySelectorAll(list + ' .notice-list__row').length
+    const frame = () => new Promise((r) => requestAnimationFrame(r))
+    const nextPage = async () => {
+      const before = rows()
+      const t0 = performance.now()
+      body.scrollTop = body.scrollHeight
+      while (rows() === before) {
+        if (performance.now() - t0 > 15000) throw new Error('no page after ' + before + ' rows')
+        await frame()
+      }
+      await frame()
+      await frame()
+      return performance.now() - t0
+    }
+    while (rows() < 990) await nextPage()
+    return nextPage()
+  })(${JSON.stringify(LIST)})`)) as number
+  const count = await page.locator(`${LIST} .notice-list__row`).count()
+  await ctx.close()
+  return { elapsed, count }
+}
+
 async function main() {
+  // a long notice archive for the list measurements
+  process.env.DEMO_NOTICE_COUNT ??= '1200'
   if (!existsSync(join(dist, '.vite', 'manifest.json'))) throw new Error('run `npm run build` first')
   await build({
     configFile: join(root, 'vite.config.ts'),
@@ -183,6 +255,13 @@ async function main() {
     const pb = await pushAndBack(browser, `${demo.url}/`)
     row(`push a screen until painted (4x CPU; median of ${PUSH_RUNS})`, ms(pb.push))
     row('back until painted', ms(pb.back))
+
+    const heap = await heapAfterCycles(browser, demo.url)
+    row('JS heap after 1 push/back of the notice list', kb(heap.first))
+    row('JS heap after 50 push/back cycles', `${kb(heap.last)} (${heap.last >= heap.first ? '+' : ''}${kb(heap.last - heap.first)})`)
+
+    const append = await appendHundredthPage(browser, demo.url)
+    row(`append the 100th page of 10 rows (4x CPU; ${append.count} rows)`, ms(append.elapsed))
   } finally {
     await browser.close()
     await demo.close()

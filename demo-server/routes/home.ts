@@ -3,7 +3,8 @@
 import { Hono } from 'hono'
 import type { Db } from '../db'
 import type { AppEnv } from '../session'
-import { fail, fields, ok } from '../envelope'
+import { fail, fields, ok, paginate } from '../envelope'
+import { noticeArchive } from '../seed/notices'
 import { providerOf } from '../seed/provider'
 import { paid, tradesOf } from '../seed/trades'
 import { timeText, within, yuan } from '../seed/util'
@@ -19,9 +20,13 @@ export function homeRoutes(db: Db) {
   })
   r.get('/zv-app/app/home/carouselList', (c) => ok(c, state().banners))
   r.get('/zv-app/app/home/systemNotice', (c) => ok(c, state().notices))
+  r.get('/zv-app/app/home/noticePage', async (c) => {
+    const q = await fields(c)
+    return ok(c, paginate(noticeArchive(db, state().notices), q.current, q.size))
+  })
   r.get('/zv-app/app/home/noticeDetail', async (c) => {
     const id = String((await fields(c)).id ?? '')
-    const n = state().notices.find((x) => x.id === id)
+    const n = noticeArchive(db, state().notices).find((x) => x.id === id)
     return n ? ok(c, n) : fail(c, '公告不存在')
   })
   // device transfers from the head office that wait for the provider to accept them

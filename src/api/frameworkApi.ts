@@ -1,5 +1,5 @@
 // Endpoints of the shared framework's own modules: the provider home's extras, the avatar and the provider's account.
-import { send } from './request'
+import { pageKeys, send, type ResultPage } from './request'
 import type { Row } from './types'
 
 export interface Banner {
@@ -44,3 +44,7 @@ export const apiAccountInfo = () => send<ProviderAccount | Row>({ method: 'GET',
 
 /** One system notice, for the framework's notice detail page. */
 export const systemNoticeDetail = (id: string) => send<SystemNotice>({ method: 'GET', url: '/zv-app/app/home/noticeDetail', params: { id } })
+
+/** Every notice, newest first, a page at a time: the framework's notice list. */
+export const noticePage = (current: number | string, size: number | string) =>
+  send<ResultPage<SystemNotice>>({ method: 'GET', url: '/zv-app/app/home/noticePage', params: pageKeys(current, size) })
