@@ -4,11 +4,13 @@ import { showModal } from '@/platform'
 import { startApp, openFirstScreen, openAddress } from '@/startup'
 import { createAppStore } from '@/store'
 import { pageResidenceObserver } from '@/composables/pageResidence'
+import { simulatedWxpay } from '@/platform/demoPayment'
 
 const firstAddress = initialAddress()
 
 const { app } = startApp({
-  platform: browserPlatform(),
+  // a plain browser offers no app payment; a demo build may pretend to
+  platform: browserPlatform({ paymentProviders: import.meta.env.VITE_DEMO_PAYMENT === '1' ? [simulatedWxpay()] : [] }),
   createStore: createAppStore,
   pageObservers: [pageResidenceObserver()],
   leave: () =>
