@@ -1,4 +1,4 @@
-import { afterEach } from 'vitest'
+import { afterAll, afterEach } from 'vitest'
 import { resetPageStack } from '@/platform/page/stack'
 import { resetEvents } from '@/platform/events'
 import { unmountAll } from './mounted'
@@ -9,3 +9,6 @@ afterEach(() => {
   resetEvents()
   document.body.innerHTML = ''
 })
+
+// the control kit measures its bars up to 300 ms after they mount; let that finish before the window goes
+afterAll(() => new Promise((r) => setTimeout(r, 350)))

@@ -9,8 +9,9 @@ export const isRecord = (o: ChipOption): o is Record<string, any> => typeof o ==
  * Marks on the host's own option list: records carry `selected` themselves, so the host sees them;
  * plain values keep theirs beside the list.
  */
-export function useChips(list: ChipOption[]) {
-  const options = reactive(list) as ChipOption[]
+export function useChips(props: { list: ChipOption[]; type: string; isCheck: boolean }, onChange: (option: Record<string, any>) => void) {
+  // the grid keeps the list it was created with
+  const options = reactive(props.list) as ChipOption[]
   const plainMarks = reactive<boolean[]>([])
 
   const isSelected = (i: number): boolean => {
@@ -24,14 +25,13 @@ export function useChips(list: ChipOption[]) {
   }
   const clear = () => options.forEach((_, i) => setSelected(i, false))
 
-  /** a tap on option i; `change` follows in every case */
-  function select(i: number, type: string, isCheck: boolean) {
-    if (type === 'multiple') {
+  function select(i: number) {
+    if (props.type === 'multiple') {
       setSelected(i, !isSelected(i))
       return
     }
     if (isSelected(i)) {
-      if (isCheck) setSelected(i, false)
+      if (props.isCheck) setSelected(i, false)
       return
     }
     clear()
@@ -44,7 +44,19 @@ export function useChips(list: ChipOption[]) {
     return isRecord(o) ? { ...o, index: i } : { value: o, index: i }
   }
 
-  return { options, isSelected, setSelected, clear, select, text, payload }
+  /** a tap on option i; `change` follows in every case */
+  function selectSpec(i: number) {
+    select(i)
+    onChange(payload(i))
+  }
+
+  /** the first option alone chosen */
+  function selectFirst() {
+    clear()
+    if (options.length) setSelected(0, true)
+  }
+
+  return { options, isSelected, setSelected, clear, selectSpec, selectFirst, text }
 }
 
 export function columnWidth(row: number | string, widths: [string, string, string]): string {

@@ -1,4 +1,4 @@
-// Date texts and the app's range rules for the period popups.
+// Date texts and the app's range rules for the period popups, and what those popups take.
 import dayjs from 'dayjs'
 
 export const DAY_MS = 86_400_000
@@ -13,6 +13,35 @@ export const CROSS_YEAR = '开始日期和结束日期不能跨年选择'
 export const TOO_LONG = '日期筛选间隔最大为 3个月'
 
 export type RangeMode = string
+
+/** The props of the period popup and of timePicker, which hands them on unchanged. */
+export interface PeriodProps {
+  show?: boolean
+  timeArr?: string[]
+  mode?: string
+  title?: string
+  label?: string
+  strTitle?: string
+  endTitle?: string
+  /** the clock the earliest start counts back from; read once, at creation */
+  now?: number
+}
+
+export const periodDefaults = {
+  show: false,
+  timeArr: () => [],
+  mode: 'year-month',
+  title: '筛选',
+  label: '日期筛选',
+  strTitle: '开始时间',
+  endTitle: '结束时间',
+  now: undefined,
+}
+
+export interface PeriodEmits {
+  confirmShow: [pair: string[]]
+  closeShow: []
+}
 
 export const isMonthMode = (mode: RangeMode) => mode === 'year-month'
 
