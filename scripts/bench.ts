@@ -176,10 +176,12 @@ async function heapAfterCycles(browser: Browser, base: string) {
   }
   await cycle()
   const first = await heap()
-  for (let i = 1; i < 50; i++) await cycle()
+  for (let i = 1; i < 10; i++) await cycle()
+  const tenth = await heap()
+  for (let i = 10; i < 50; i++) await cycle()
   const last = await heap()
   await ctx.close()
-  return { first, last }
+  return { first, tenth, last }
 }
 
 async function appendHundredthPage(browser: Browser, base: string) {
@@ -258,7 +260,10 @@ async function main() {
 
     const heap = await heapAfterCycles(browser, demo.url)
     row('JS heap after 1 push/back of the notice list', kb(heap.first))
-    row('JS heap after 50 push/back cycles', `${kb(heap.last)} (${heap.last >= heap.first ? '+' : ''}${kb(heap.last - heap.first)})`)
+    const growth = (a: number, b: number) => `${b >= a ? '+' : '-'}${kb(Math.abs(b - a))}`
+    row('JS heap after 50 push/back cycles', `${kb(heap.last)} (${growth(heap.first, heap.last)})`)
+    // warm-up (compiled code, caches) settles within the first cycles; a leak keeps growing after
+    row('  growth from the 10th to the 50th cycle', growth(heap.tenth, heap.last))
 
     const append = await appendHundredthPage(browser, demo.url)
     row(`append the 100th page of 10 rows (4x CPU; ${append.count} rows)`, ms(append.elapsed))
