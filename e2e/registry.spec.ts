@@ -1,0 +1,28 @@
+import { test, expect, DEMO } from './fixtures'
+import { signIn } from './helpers'
+import { routes } from '../src/config/routes'
+
+test('every registered screen opens by its address with its title and window settings', async ({ page }) => {
+  test.setTimeout(120000)
+  const errors: string[] = []
+  page.on('pageerror', (e) => errors.push(e.message))
+  await signIn(page, DEMO.service.account, DEMO.service.password)
+  await expect(page.locator('.service-home')).toBeVisible()
+  const wrong: string[] = []
+  for (const r of routes) {
+    const path = r.path.slice(1)
+    await page.evaluate((p) => (location.hash = `#/${p}`), path)
+    const frame = page.locator(`.page-frame[data-route="${path}"]`)
+    await frame.waitFor({ state: 'attached', timeout: 10000 })
+    const bar = frame.locator(':scope > .page-frame__bar')
+    const ownBar = r.window.navigationStyle === 'custom'
+    if (ownBar !== ((await bar.count()) === 0)) wrong.push(`${path}: bar`)
+    // a screen may set its title itself at run time; an empty registry title is the one it starts with
+    if (!ownBar && r.window.navigationBarTitleText && (await bar.locator('.van-nav-bar__title').textContent()) !== r.window.navigationBarTitleText) wrong.push(`${path}: title`)
+    const body = frame.locator(':scope > .page-frame__body')
+    if (!!r.window.disableScroll !== (await body.evaluate((el) => el.classList.contains('page-frame__body--fixed')))) wrong.push(`${path}: scroll`)
+    if (!!r.window.enablePullDownRefresh !== ((await body.locator('.page-frame__pull').count()) > 0)) wrong.push(`${path}: pull`)
+  }
+  expect(wrong).toEqual([])
+  expect(errors).toEqual([])
+})
