@@ -7,12 +7,13 @@ import { fileURLToPath } from 'node:url'
 
 const srcDir = fileURLToPath(new URL('./src', import.meta.url))
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   base: './',
   plugins: [
     vue(),
     Components({
-      dts: fileURLToPath(new URL('./components.d.ts', import.meta.url)),
+      // the bench's reference page must not rewrite the app's component types
+      dts: mode === 'reference' ? false : fileURLToPath(new URL('./components.d.ts', import.meta.url)),
       dirs: [],
       resolvers: [VantResolver()],
     }),
@@ -31,4 +32,4 @@ export default defineConfig({
     testTimeout: 15000,
     server: { deps: { inline: ['vant'] } },
   },
-})
+}))

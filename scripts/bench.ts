@@ -219,6 +219,7 @@ async function main() {
   if (!existsSync(join(dist, '.vite', 'manifest.json'))) throw new Error('run `npm run build` first')
   await build({
     configFile: join(root, 'vite.config.ts'),
+    mode: 'reference',
     root: join(root, 'bench', 'reference'),
     logLevel: 'warn',
     build: { outDir: refDist, emptyOutDir: true, manifest: true },
