@@ -29,7 +29,7 @@ it.each([
 it('resets the password with a code, after which only the new one signs in', async () => {
   const h = await resetPage()
   await input(h, '请输入手机号').setValue('18600000001')
-  await h.screen().find('.forget__code').trigger('click')
+  await h.screen().find('.code-field__button').trigger('click')
   await settle()
   expect(h.sent.find((r) => r.path === '/zv-app/smsCode')?.body).toMatchObject({ smsCodeType: '3', userType: '2', mobile: '18600000001' })
   const code = h.demo.db.sms.at(-1)!.code

@@ -11,7 +11,7 @@ async function registerPage(tabIndex = '2', options: Parameters<typeof bootApp>[
 
 const smsCalls = (h: Harness) => h.sent.filter((r) => r.path === '/zv-app/smsCode')
 const input = (h: Harness, placeholder: string) => h.screen().find(`input[placeholder="${placeholder}"]`)
-const codeButton = (h: Harness) => h.screen().find('.register__code')
+const codeButton = (h: Harness) => h.screen().find('.code-field__button')
 
 afterEach(() => vi.useRealTimers())
 
