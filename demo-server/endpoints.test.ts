@@ -352,6 +352,7 @@ const calls: Call[] = [
   c('frameworkApi.systemNotice', frameworkApi.systemNotice, 'service', []),
   c('frameworkApi.systemNoticeDetail', frameworkApi.systemNoticeDetail, 'service', ['9001']),
   c('frameworkApi.noticePage', frameworkApi.noticePage, 'merchant', [1, 10]),
+  c('frameworkApi.policyDetail', frameworkApi.policyDetail, 'service', ['app_user_policy']),
   c('frameworkApi.queryServeTransferAmount', frameworkApi.queryServeTransferAmount, 'service', []),
   c('frameworkApi.updateAvatar', frameworkApi.updateAvatar, 'merchant', [{ avatar: '/demo/img/avatar/lin.svg' }]),
   c('frameworkApi.apiAccountInfo', frameworkApi.apiAccountInfo, 'service', []),

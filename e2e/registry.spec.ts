@@ -1,6 +1,12 @@
 import { test, expect, DEMO } from './fixtures'
 import { signIn } from './helpers'
-import { routes } from '../src/config/routes'
+import { existsSync } from 'node:fs'
+import { routes, routeSources } from '../src/config/routes'
+import { UNBUILT_SCREENS } from '../test/unbuiltScreens'
+
+// what a screen without a file of its own says
+const placeholderOf = (path: string, framework: boolean) =>
+  existsSync(`src/${path}.vue`) ? '' : UNBUILT_SCREENS.includes(path) ? '该页面正在建设中' : framework ? '该功能暂未开放' : 'missing'
 
 test('every registered screen opens by its address with its title and window settings', async ({ page }) => {
   test.setTimeout(120000)
@@ -9,7 +15,7 @@ test('every registered screen opens by its address with its title and window set
   await signIn(page, DEMO.service.account, DEMO.service.password)
   await expect(page.locator('.service-home')).toBeVisible()
   const wrong: string[] = []
-  for (const r of routes) {
+  for (const [i, r] of routes.entries()) {
     const path = r.path.slice(1)
     await page.evaluate((p) => (location.hash = `#/${p}`), path)
     const frame = page.locator(`.page-frame[data-route="${path}"]`)
@@ -22,6 +28,9 @@ test('every registered screen opens by its address with its title and window set
     const body = frame.locator(':scope > .page-frame__body')
     if (!!r.window.disableScroll !== (await body.evaluate((el) => el.classList.contains('page-frame__body--fixed')))) wrong.push(`${path}: scroll`)
     if (!!r.window.enablePullDownRefresh !== ((await body.locator('.page-frame__pull').count()) > 0)) wrong.push(`${path}: pull`)
+    const expected = placeholderOf(path, routeSources[i].framework)
+    const shown = (await frame.locator('.screen-placeholder .van-empty__description').textContent({ timeout: 50 }).catch(() => '')) ?? ''
+    if (shown !== expected) wrong.push(`${path}: placeholder "${shown}" instead of "${expected}"`)
   }
   expect(wrong).toEqual([])
   expect(errors).toEqual([])

@@ -225,16 +225,10 @@ async function main() {
     build: { outDir: refDist, emptyOutDir: true, manifest: true },
   })
 
-  const app = firstScreenBytes(dist, ['src/packages/commonality.ts'])
+  const app = firstScreenBytes(dist, ['src/pages/commonality/login/login.vue'])
   const ref = firstScreenBytes(refDist, [])
   row('first screen JS (raw / gzip)', `${kb(app.js.raw)} / ${kb(app.js.gz)}`, `${kb(ref.js.raw)} / ${kb(ref.js.gz)}`)
   row('first screen CSS (raw / gzip)', `${kb(app.css.raw)} / ${kb(app.css.gz)}`, `${kb(ref.css.raw)} / ${kb(ref.css.gz)}`)
-  const packages = Object.entries(app.manifest)
-    .filter(([k]) => k.startsWith('src/packages/') && k !== 'src/packages/collect.ts')
-    .map(([k, c]) => [k.slice('src/packages/'.length, -3), gzipSync(readFileSync(join(dist, c.file))).length] as const)
-    .sort((a, b) => b[1] - a[1])
-    .slice(0, 3)
-  for (const [name, size] of packages) row(`package chunk "${name}" (gzip)`, kb(size))
 
   const demo = await startDemoServer(0)
   const refServer = await serveDir(refDist)

@@ -1,11 +1,11 @@
-// Byte budgets of the production build: what the first screen (sign-in) loads, and one chunk per package.
+// Byte budgets of the production build: what the first screen (sign-in) loads, and what each screen adds to the entry.
 import { readFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { join } from 'node:path'
-import { pagesTable } from '../src/config/pages'
+import { routeSources } from '../src/config/routes'
 
 const dist = join(import.meta.dirname, '..', 'dist')
-const BUDGET = { js: 150 * 1024, css: 50 * 1024 }
+const BUDGET = { js: 150 * 1024, css: 50 * 1024, screen: 60 * 1024 }
 
 interface Chunk {
   file: string
@@ -29,22 +29,27 @@ function closure(keys: string[], seen = new Set<string>()): Set<string> {
 }
 
 const entry = Object.keys(manifest).find((k) => manifest[k].isEntry)!
-const signIn = 'src/packages/commonality.ts'
+const signIn = 'src/pages/commonality/login/login.vue'
 const first = closure([entry, signIn])
 const js = [...first].reduce((n, k) => n + gz(manifest[k].file), 0)
 const css = [...new Set([...first].flatMap((k) => manifest[k].css ?? []))].reduce((n, f) => n + gz(f), 0)
 
-const roots = ['pages/tabBar', ...pagesTable.subPackages.map((s) => s.root)]
-const missing = roots.filter((r) => !manifest[`src/packages/${r.split('/')[1]}.ts`]?.isDynamicEntry)
+// every screen with a file of its own: the JS it needs beyond the entry
+const entryClosure = closure([entry])
+const screens = routeSources
+  .map((s) => `src/${s.path}.vue`)
+  .filter((k) => manifest[k])
+  .map((k) => [k, [...closure([k])].filter((c) => !entryClosure.has(c)).reduce((n, c) => n + gz(manifest[c].file), 0)] as const)
+const heavy = screens.filter(([, n]) => n > BUDGET.screen)
 
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`
 console.log(`first screen: JS ${kb(js)} gzipped (budget ${kb(BUDGET.js)}), CSS ${kb(css)} gzipped (budget ${kb(BUDGET.css)})`)
-console.log(`packages with a chunk of their own: ${roots.length - missing.length}/${roots.length}`)
+for (const [k, n] of screens) console.log(`  ${k.slice(4, -4)}: ${kb(n)}`)
 
 const faults = [
   js > BUDGET.js && `first-screen JS over budget: ${kb(js)}`,
   css > BUDGET.css && `first-screen CSS over budget: ${kb(css)}`,
-  missing.length > 0 && `packages without their own chunk: ${missing.join(', ')}`,
+  ...heavy.map(([k, n]) => `${k.slice(4, -4)} needs ${kb(n)} beyond the entry (budget ${kb(BUDGET.screen)})`),
 ].filter(Boolean)
 if (faults.length) {
   console.error(faults.join('\n'))

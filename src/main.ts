@@ -1,8 +1,9 @@
 import { browserPlatform } from '@/platform/browser'
-import { bindBrowserHistory, initialAddress, leaveBrowserApp, mirrorAddress } from '@/platform/page/history'
+import { bindBrowserHistory, initialAddress, leaveBrowserApp, mirrorAddress, saveStack, savedStack } from '@/platform/page/history'
 import { showModal } from '@/platform'
 import { startApp, openFirstScreen, openAddress } from '@/startup'
 import { createAppStore } from '@/store'
+import * as account from '@/api/account'
 import { pageResidenceObserver } from '@/composables/pageResidence'
 import { simulatedWxpay } from '@/platform/demoPayment'
 
@@ -11,12 +12,13 @@ const firstAddress = initialAddress()
 const { app } = startApp({
   // a plain browser offers no app payment; a demo build may pretend to
   platform: browserPlatform({ paymentProviders: import.meta.env.VITE_DEMO_PAYMENT === '1' ? [simulatedWxpay()] : [] }),
-  createStore: createAppStore,
+  createStore: () => createAppStore(account),
   pageObservers: [pageResidenceObserver()],
   leave: () =>
     void showModal({ title: '提示', content: '确定要退出Tallivo吗？' }).then((r) => r.confirm && leaveBrowserApp()),
   onTopChange: mirrorAddress,
+  onStackChange: saveStack,
 })
 app.mount('#app')
 bindBrowserHistory(openAddress)
-void openFirstScreen(firstAddress)
+void openFirstScreen(firstAddress, savedStack())

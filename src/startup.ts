@@ -2,10 +2,10 @@
 import { createApp, defineAsyncComponent, type App as VueApp, type Component } from 'vue'
 import type { Store } from 'vuex'
 import { installPlatform, type Platform } from '@/platform'
-import { configurePageStack, switchTab, reLaunch, navigateTo, addPageObserver, getCurrentPages, type PageObserver } from '@/platform/page/stack'
+import { configurePageStack, switchTab, reLaunch, navigateTo, restoreStack, addPageObserver, getCurrentPages, type PageObserver } from '@/platform/page/stack'
 import { parseAddress } from '@/platform/page/query'
 import PageFrame from '@/platform/page/PageFrame.vue'
-import { findRoute } from '@/config/routes'
+import { asAppUrl, findRoute, type AppUrl, type RoutePath } from '@/config/routes'
 import { AppConfig } from '@/config/app'
 import { permissionExplanations } from '@/config/permissions'
 import { addPermisionInterceptor } from '@/framework/permission'
@@ -16,8 +16,8 @@ import { loadScreen } from '@/screens'
 import TabBar from '@/components/tabBar/tabBar.vue'
 import App from '@/App.vue'
 
-export const HOME = '/pages/tabBar/home/home'
-export const SIGN_IN = '/pages/commonality/login/login'
+export const HOME: RoutePath = '/pages/tabBar/home/home'
+export const SIGN_IN: RoutePath = '/pages/commonality/login/login'
 
 /** Screens a signed-out user may open. */
 const PUBLIC_PREFIXES = ['pages/commonality/login/', 'pages/commonality/publicPage/']
@@ -40,6 +40,7 @@ export interface StartOptions {
   pageObservers?: PageObserver[]
   leave(): void
   onTopChange?(address: string): void
+  onStackChange?(addresses: string[]): void
 }
 
 export function startApp(o: StartOptions): { app: VueApp; store: Store<any> } {
@@ -51,7 +52,11 @@ export function startApp(o: StartOptions): { app: VueApp; store: Store<any> } {
     frame: PageFrame,
     leave: o.leave,
     onTopChange: o.onTopChange,
-    onFail: (message) => console.error(`页面打开失败: ${message}`),
+    onStackChange: o.onStackChange,
+    onFail: (message, forUser) => {
+      console.error(`页面打开失败: ${message}`)
+      if (forUser) showToast({ title: forUser, icon: 'none' })
+    },
   })
   // 2. the store takes the stored session out of storage as it loads
   const store = o.createStore()
@@ -83,25 +88,36 @@ export function startApp(o: StartOptions): { app: VueApp; store: Store<any> } {
   return { app, store }
 }
 
+/** An address of the address bar ("/pages/...?x=1"), if it names a registered screen. */
+const appUrl = (address: string): AppUrl | undefined => asAppUrl(address.startsWith('/') ? address : `/${address}`)
+
 /** Opens an address while the app runs (a link or a typed address): above the current screens. */
 export async function openAddress(address: string): Promise<void> {
-  const { path } = parseAddress(address)
-  const found = path ? findRoute(path) : undefined
-  if (!found || getCurrentPages().length === 0) return openFirstScreen(address)
+  const url = appUrl(address)
+  if (!url || getCurrentPages().length === 0) return openFirstScreen(address)
+  const { path } = parseAddress(url)
   if (!storedToken() && !isPublicScreen(path)) return reLaunch({ url: SIGN_IN })
-  if (found.route.meta.isTabBar) return switchTab({ url: `/${path}` })
-  return navigateTo({ url: address })
+  if (findRoute(path)?.route.meta.isTabBar) return switchTab({ url: `/${path}` as RoutePath })
+  return navigateTo({ url })
 }
 
-/** Opens the screen an address names (a reload or a shared link), sign-in first when needed. */
-export async function openFirstScreen(address: string): Promise<void> {
-  const { path } = parseAddress(address)
-  const found = path ? findRoute(path) : undefined
-  if (!storedToken() && !(found && isPublicScreen(path))) return reLaunch({ url: SIGN_IN })
-  if (!found || found.route.path === HOME) return switchTab({ url: HOME })
-  if (found.route.meta.isTabBar) return switchTab({ url: `/${path}` })
-  if (!storedToken()) return reLaunch({ url: address })
+/**
+ * Opens the screen an address names (a reload or a shared link), sign-in first when needed. `saved` is
+ * the stack this browser tab had open: when the address is its top, the screens beneath come back too.
+ */
+export async function openFirstScreen(address: string, saved: string[] = []): Promise<void> {
+  const url = appUrl(address)
+  const path = url ? parseAddress(url).path : ''
+  const route = url ? findRoute(path)?.route : undefined
+  if (!storedToken() && !(url && isPublicScreen(path))) return reLaunch({ url: SIGN_IN })
+  if (!url || !route || route.path === HOME) return switchTab({ url: HOME })
+  if (route.meta.isTabBar) return switchTab({ url: route.path })
+  if (!storedToken()) return reLaunch({ url })
+  const stack = saved.map(appUrl)
+  if (stack.length > 1 && stack.at(-1) === url && stack.every((a): a is AppUrl => !!a)) {
+    return restoreStack(stack).catch(() => openFirstScreen(address))
+  }
   // a pushed screen keeps the home tab beneath it, so back has somewhere to go
   await switchTab({ url: HOME })
-  await navigateTo({ url: address })
+  await navigateTo({ url })
 }

@@ -29,15 +29,19 @@ const wait = async (ms: number) => {
 }
 
 describe('a list screen meets a bad network or server', () => {
-  it.each(KINDS)('first page, %s: a clear message, no spinner, the session kept', async (_n, fault, message) => {
+  it.each(KINDS)('first page, %s: the message in place of the list, no spinner, a retry, the session kept', async (_n, fault, message) => {
     const h = await boot([{ path: NOTICES, ...fault, times: 1 }])
     await h.open('/pages/commonality/notice/noticeMore')
     await wait(80)
-    expect(h.toastTitles()).toEqual([message])
+    expect(h.screen().find('.van-empty__description').text()).toBe(message)
     expect(h.screen().find('.van-loading').exists()).toBe(false)
     expect(h.screen().findAll('.notice-list__row')).toHaveLength(0)
     expect(h.storage.get('token')).toBe(h.store.getters.token)
     expect(h.store.getters.token).not.toBe('')
+    await h.screen().find('.page-state__retry').trigger('click')
+    await settle()
+    expect(h.screen().findAll('.notice-list__row')).toHaveLength(10)
+    expect(h.screen().find('.page-state').exists()).toBe(false)
   })
 
   it('a failed next page keeps the rows shown, and the next reach of the bottom asks again', async () => {

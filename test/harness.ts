@@ -4,7 +4,9 @@ import { DOMWrapper } from '@vue/test-utils'
 import { createDemoApp } from '../demo-server/app'
 import { startApp } from '@/startup'
 import { createAppStore } from '@/store'
+import * as account from '@/api/account'
 import { getCurrentPages, navigationIdle, navigateTo, reLaunch, switchTab, topEntry, type Entry, type PageObserver } from '@/platform/page/stack'
+import type { AppUrl } from '@/config/routes'
 import { testPlatform } from './doubles'
 import { mounted } from './mounted'
 import { DEMO_LOGINS } from '../demo-server/seed/accounts'
@@ -69,7 +71,7 @@ export async function bootApp(options: BootOptions = {}) {
   let left = 0
   const { app, store } = startApp({
     platform: test.platform,
-    createStore: createAppStore,
+    createStore: () => createAppStore(account),
     pageObservers: [recorder],
     leave: () => void left++,
   })
@@ -98,15 +100,15 @@ export async function bootApp(options: BootOptions = {}) {
     },
     topPath: () => topEntry()?.ctx.path,
     stackPaths: () => getCurrentPages().map((e) => e.ctx.path),
-    async open(url: string) {
+    async open(url: AppUrl) {
       await navigateTo({ url })
       await settle()
     },
-    async relaunch(url: string) {
+    async relaunch(url: AppUrl) {
       await reLaunch({ url })
       await settle()
     },
-    async tab(url: string) {
+    async tab(url: AppUrl) {
       await switchTab({ url })
       await settle()
     },

@@ -2,16 +2,10 @@
 import { login } from '@/framework/http'
 import { storedWebsiteKey } from '@/framework/session'
 import { AppConfig } from '@/config/app'
+import type { SmsCodeRequest } from '@/utils/smsCode'
 import { send } from './request'
 
-export interface SmsCodeRequest {
-  smsCodeType: string
-  userType: string
-  mobile: string
-  timeStamp: number
-  sign: string
-  tenantId: string
-}
+export type { SmsCodeRequest }
 
 /** The role record's user type, read at the moment of sending. */
 const userTypeHeader = () => storedWebsiteKey().userType ?? ''

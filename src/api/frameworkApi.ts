@@ -1,5 +1,6 @@
 // Endpoints of the shared framework's own modules: the provider home's extras, the avatar and the provider's account.
-import { pageKeys, send, type ResultPage } from './request'
+import { login } from '@/framework/http'
+import { pageKeys, send, type Envelope, type ResultPage } from './request'
 import type { Row } from './types'
 
 export interface Banner {
@@ -48,3 +49,12 @@ export const systemNoticeDetail = (id: string) => send<SystemNotice>({ method: '
 /** Every notice, newest first, a page at a time: the framework's notice list. */
 export const noticePage = (current: number | string, size: number | string) =>
   send<ResultPage<SystemNotice>>({ method: 'GET', url: '/zv-app/app/home/noticePage', params: pageKeys(current, size) })
+
+export interface PolicyText {
+  id: string
+  title: string
+  content: string
+}
+
+/** A text of the server such as the user agreement; readable without a session. */
+export const policyDetail = (id: string) => login.request<Envelope<PolicyText>>({ method: 'GET', url: '/zv-app/app/policy/detail', params: { id } })

@@ -1,6 +1,6 @@
 // Onboarding steps, bank and joint-acquiring lists, registered merchants, the provider's merchant queries and channel settings.
-import { pageKeys, send, type RequestRecord } from './request'
-import type { BareResult, CodeNameOption, MerchantAisle, PageArg, Paged, Query, Row } from './types'
+import { pageKeys, send, sendBare } from './request'
+import type { CodeNameOption, MerchantAisle, PageArg, Paged, Query, Row } from './types'
 
 export interface BankEntry {
   bankCode: string
@@ -21,7 +21,6 @@ export interface MerchantCounts {
 }
 
 /** The three bank lists are read from the body itself, not from the envelope's `data`. */
-const sendBare = <T>(record: RequestRecord) => send(record) as Promise<BareResult<T>>
 
 const get = <T = Row>(url: string, params?: Query) => send<T>({ method: 'GET', url, params })
 const post = <T = Row>(url: string, data: unknown) => send<T>({ method: 'POST', url, data })

@@ -1,11 +1,10 @@
 // The provider's performance totals and the statistics pages' lists (shared framework module).
-import { pageKeys, send, type RequestRecord } from './request'
-import type { BareResult, PageArg, Paged, Query, Row } from './types'
+import { pageKeys, send, sendBare } from './request'
+import type { PageArg, Paged, Query, Row } from './types'
 
 const DATA = '/zv-app/app/trade/data'
 const get = <T = Row>(url: string, params?: Query) => send<T>({ method: 'GET', url, params })
 /** The date and merchant lists stand outside the envelope, like the other performance lists. */
-const sendBare = <T>(record: RequestRecord) => send(record) as Promise<BareResult<T>>
 
 export interface PerformanceTotals {
   tradeAmount: string

@@ -1,17 +1,9 @@
 // What every wrapper and its caller share: the request record, the envelope and paging.
-import { http, isOk, type ClientResult, type Envelope, type RequestRecord } from '@/framework/http'
+import { http, isOk, type ClientResult, type Envelope, type RequestRecord, type ResultPage } from '@/framework/http'
+import type { BareResult } from './types'
 
 export { isOk }
-export type { ClientResult, Envelope, RequestRecord }
-
-/** A page of a list answer. */
-export interface ResultPage<T> {
-  records: T[]
-  total: number
-  size?: number
-  current?: number
-  pages?: number
-}
+export type { ClientResult, Envelope, RequestRecord, ResultPage }
 
 /** "-1" for both `current` and `size` asks for every row. */
 export const ALL_ROWS = '-1'
@@ -19,6 +11,11 @@ export const ALL_ROWS = '-1'
 /** Hands a request record to the session client and returns its pending result unchanged. */
 export function send<T = any>(record: RequestRecord): Promise<ClientResult<T>> {
   return http.request<T>(record)
+}
+
+/** The few lists answered outside the envelope: rows at the top of the body, no `code`. */
+export function sendBare<T>(record: RequestRecord): Promise<BareResult<T>> {
+  return http.request({ ...record, bare: true }) as Promise<BareResult<T>>
 }
 
 /** Paging values go out as texts, so -1 and "-1" look the same on the wire. */

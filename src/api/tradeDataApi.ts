@@ -1,6 +1,6 @@
 // The provider's performance lists and the channel filter.
-import { pageKeys, send, type RequestRecord } from './request'
-import type { AisleOption, BareResult, PageArg, Paged, Query } from './types'
+import { pageKeys, send, sendBare } from './request'
+import type { AisleOption, PageArg, Paged, Query } from './types'
 
 export interface PerformanceRow {
   serviceNo?: string
@@ -11,7 +11,6 @@ export interface PerformanceRow {
 }
 
 /** The two performance lists stand outside the envelope: `records` and `total` at the top of the body. */
-const sendBare = <T>(record: RequestRecord) => send(record) as Promise<BareResult<T>>
 
 /** Different path from `getAisleList` of the change-order module. */
 export const getAisleList = (current: PageArg, size: PageArg, query: Query = {}): Paged<AisleOption> =>

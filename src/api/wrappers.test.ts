@@ -344,6 +344,7 @@ const cases: Case[] = [
   ['frameworkApi.systemNotice', [], G('/zv-app/app/home/systemNotice')],
   ['frameworkApi.systemNoticeDetail', ['9001'], G('/zv-app/app/home/noticeDetail', { id: '9001' })],
   ['frameworkApi.noticePage', [2, 10], G('/zv-app/app/home/noticePage', { current: '2', size: '10' })],
+  ['frameworkApi.policyDetail', ['app_user_policy'], G('/zv-app/app/policy/detail', { id: 'app_user_policy' })],
   ['frameworkApi.queryServeTransferAmount', [], G('/zv-app/app/stock/queryServeTransferAmount')],
   ['frameworkApi.updateAvatar', [{ avatar: '/a.png' }], P('/zv-app/app/user/updateAvatar', { avatar: '/a.png' })],
   ['frameworkApi.apiAccountInfo', [], G('/zv-app/app/serviceWallet/accountInfo')],

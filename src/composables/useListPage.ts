@@ -1,9 +1,9 @@
 // Paging of a list screen: page 1 on show and on pull-down, the next page on reaching the bottom.
 import { computed, reactive, ref, shallowRef } from 'vue'
-import type { ClientResult, ResultPage } from '@/api/request'
+import { isAborted, type ClientResult, type ResultPage } from '@/framework/http'
 import { showToast } from '@/platform'
 import { errorMessage } from '@/platform/log'
-import { onPullDownRefresh, onReachBottom, onShow, usePageContext } from '@/platform/page/context'
+import { onPullDownRefresh, onReachBottom, onShow, runInPage, usePageContext } from '@/platform/page/context'
 
 export interface ListPageState {
   pageSize: number
@@ -33,6 +33,8 @@ export function useListPage<T, Q = Record<string, unknown>>(fetch: PageFetcher<T
   const list = shallowRef<T[]>([])
   const loading = ref(false)
   const loaded = ref(false)
+  /** why the first page failed to load; the screen offers a retry */
+  const error = ref('')
   const ctx = usePageContext()
   let runs = 0
 
@@ -41,8 +43,9 @@ export function useListPage<T, Q = Record<string, unknown>>(fetch: PageFetcher<T
   async function infoOnload(state: ListPageState, mode: LoadMode, query: Q): Promise<void> {
     const run = ++runs
     loading.value = true
+    if (mode === 'data') error.value = ''
     try {
-      const res = await fetch(state.currentPage, state.pageSize, query)
+      const res = await runInPage(ctx, () => fetch(state.currentPage, state.pageSize, query))
       // a later load or a closed screen makes this answer stale
       if (run !== runs || ctx?.closed) return
       const body = res.data.data ?? { records: [], total: 0 }
@@ -51,9 +54,11 @@ export function useListPage<T, Q = Record<string, unknown>>(fetch: PageFetcher<T
       list.value = mode === 'concat' ? [...list.value, ...rows] : rows
       loaded.value = true
     } catch (err) {
-      if (run !== runs || ctx?.closed) return
-      if (mode === 'concat') state.currentPage = Math.max(1, state.currentPage - 1)
-      showToast({ title: errorMessage(err), icon: 'none' })
+      if (run !== runs || ctx?.closed || isAborted(err)) return
+      if (mode === 'concat') {
+        state.currentPage = Math.max(1, state.currentPage - 1)
+        showToast({ title: errorMessage(err), icon: 'none' })
+      } else error.value = errorMessage(err)
     } finally {
       if (run === runs) loading.value = false
     }
@@ -83,5 +88,5 @@ export function useListPage<T, Q = Record<string, unknown>>(fetch: PageFetcher<T
     onReachBottom(() => void loadMore())
   }
 
-  return { page, list, loading, loaded, finished, infoOnload, reload, loadMore }
+  return { page, list, loading, loaded, error, finished, infoOnload, reload, loadMore }
 }

@@ -1,11 +1,13 @@
 // Asking for an SMS code: checks, one request at a time, the loading text and the countdown.
 import { showToast, showLoading, hideLoading, errorMessage } from '@/platform'
-import { isOk } from '@/api/request'
-import { getSmsCode } from '@/api/account'
-import { MOBILE_PATTERN, smsCodeRequest } from '@/utils/smsCode'
+import { isOk } from '@/framework/http'
+import { MOBILE_PATTERN, smsCodeRequest, type SmsCodeRequest } from '@/utils/smsCode'
 import { useCountdown } from './useCountdown'
 
-export function useSmsCode(seconds: number, kind: () => { smsCodeType: string; userType: string }) {
+/** Sends the signed code request; the screen names the endpoint. */
+export type SmsCodeSender = (body: SmsCodeRequest) => Promise<{ data: { code?: unknown; msg?: string } }>
+
+export function useSmsCode(seconds: number, kind: () => { smsCodeType: string; userType: string }, sendCode: SmsCodeSender) {
   const countdown = useCountdown(seconds)
   let pending = false
 
@@ -19,7 +21,7 @@ export function useSmsCode(seconds: number, kind: () => { smsCodeType: string; u
     showLoading({ title: '正在获取验证码' })
     const { smsCodeType, userType } = kind()
     try {
-      const res = await getSmsCode(smsCodeRequest(smsCodeType, userType, mobile))
+      const res = await sendCode(smsCodeRequest(smsCodeType, userType, mobile))
       hideLoading()
       if (isOk(res.data.code)) {
         showToast({ title: '验证码已发送', icon: 'none' })

@@ -31,7 +31,7 @@ export interface PageEntry {
 
 export interface SubPackage {
   root: string
-  pages: PageEntry[]
+  pages: readonly PageEntry[]
 }
 
 export interface TabBarSettings {
@@ -44,7 +44,7 @@ export interface TabBarSettings {
 
 export interface PagesTable {
   easycom: { autoscan: true; custom: Record<string, string> }
-  pages: PageEntry[]
+  pages: readonly PageEntry[]
   subPackages: SubPackage[]
   tabBar: TabBarSettings
   globalStyle: WindowStyle
@@ -54,7 +54,7 @@ export interface PagesTable {
 
 const PULL_COLOR = '#4663FD'
 
-const mainPages: PageEntry[] = [
+const mainPages = [
   { path: 'pages/tabBar/home/home', style: { navigationBarTitleText: '首页', navigationStyle: 'custom', enablePullDownRefresh: true, app: { pullToRefresh: { style: 'circle', color: PULL_COLOR, offset: '50px' } } }, isCount: true, framework: true },
   { path: 'pages/tabBar/study/study', style: { navigationBarTitleText: '学习', disableScroll: true }, framework: true },
   { path: 'pages/tabBar/asset/asset', style: { navigationBarTitleText: '数据管理', navigationStyle: 'custom' }, isCount: true },
@@ -63,9 +63,9 @@ const mainPages: PageEntry[] = [
   { path: 'pages/tabBar/merNotice/merNotice', style: { navigationBarTitleText: '通知' } },
   { path: 'pages/tabBar/merAsset/merAsset', style: { navigationBarTitleText: '数据' } },
   { path: 'pages/tabBar/merMine/merMine', style: { navigationBarTitleText: '我的', navigationStyle: 'custom' } },
-]
+] as const satisfies readonly PageEntry[]
 
-const sub_find: PageEntry[] = [
+const sub_find = [
   { path: 'video/relation', style: { navigationBarTitleText: '关联' } },
   { path: 'video/videoDrainage', style: { navigationBarTitleText: '视频引流' } },
   { path: 'video/videoDrainageSet', style: { navigationBarTitleText: '设置', enablePullDownRefresh: true, app: { pullToRefresh: { style: 'circle', color: PULL_COLOR } } } },
@@ -76,9 +76,9 @@ const sub_find: PageEntry[] = [
   { path: 'private/friends', style: { navigationBarTitleText: '加好友/加群', navigationStyle: 'custom', enablePullDownRefresh: true, app: { pullToRefresh: { style: 'circle', color: PULL_COLOR } } } },
   { path: 'private/friendsAdd', style: { navigationBarTitleText: '加好友/加群信息' } },
   { path: 'external/unionpayCTC', style: { navigationBarTitleText: '', navigationStyle: 'custom' } },
-]
+] as const satisfies readonly PageEntry[]
 
-const sub_merTerminals: PageEntry[] = [
+const sub_merTerminals = [
   { path: 'equipment/intellect/add', style: { navigationBarTitleText: '添加智能POS' }, framework: true },
   { path: 'equipment/intellect/list', style: { navigationBarTitleText: '智能POS', navigationStyle: 'custom', disableScroll: true }, framework: true },
   { path: 'equipment/intellect/detail', style: { navigationBarTitleText: '终端详情' }, framework: true },
@@ -120,9 +120,9 @@ const sub_merTerminals: PageEntry[] = [
   { path: 'storeCashier/cashier/sound', style: { navigationBarTitleText: '管理云音响', navigationStyle: 'custom' }, framework: true },
   { path: 'storeCashier/cashier/addPrinter', style: { navigationBarTitleText: '绑定云打印机' }, framework: true },
   { path: 'storeCashier/cashier/addSound', style: { navigationBarTitleText: '绑定云音响' }, framework: true },
-]
+] as const satisfies readonly PageEntry[]
 
-const sub_commonality: PageEntry[] = [
+const sub_commonality = [
   { path: 'login/login', style: { navigationBarTitleText: '', navigationStyle: 'custom', disableScroll: true } },
   { path: 'login/forgetPass', style: { navigationBarTitleText: '', navigationStyle: 'custom', disableScroll: true } },
   { path: 'login/register', style: { navigationBarTitleText: '注册' } },
@@ -132,9 +132,9 @@ const sub_commonality: PageEntry[] = [
   { path: 'publicPage/webIndex', style: { navigationBarTitleText: '' } },
   { path: 'publicPage/richText', style: { navigationBarTitleText: '' }, framework: true },
   { path: 'publicPage/aboutUs', style: { navigationBarTitleText: '关于我们', disableScroll: true }, framework: true },
-]
+] as const satisfies readonly PageEntry[]
 
-const sub_shopping: PageEntry[] = [
+const sub_shopping = [
   { path: 'goods/home', style: { navigationBarTitleText: '设备商城' }, framework: true },
   { path: 'goods/sort', style: { navigationBarTitleText: '设备商城' } },
   { path: 'goods/cart', style: { navigationBarTitleText: '', navigationStyle: 'custom' }, framework: true },
@@ -155,9 +155,9 @@ const sub_shopping: PageEntry[] = [
   { path: 'voucher/deductionRecord', style: { navigationBarTitleText: '扣减记录' }, framework: true },
   { path: 'producombo/goodsList', style: { navigationBarTitleText: '商品列表' } },
   { path: 'producombo/product', style: { navigationBarTitleText: '商品详情', navigationStyle: 'custom' } },
-]
+] as const satisfies readonly PageEntry[]
 
-const sub_terminal: PageEntry[] = [
+const sub_terminal = [
   { path: 'equipment/intellect/add', style: { navigationBarTitleText: '添加智能POS' } },
   { path: 'equipment/intellect/list', style: { navigationBarTitleText: '智能POS', navigationStyle: 'custom', disableScroll: true } },
   { path: 'equipment/intellect/detail', style: { navigationBarTitleText: '终端详情' }, framework: true },
@@ -198,9 +198,9 @@ const sub_terminal: PageEntry[] = [
   { path: 'storeCashier/cashier/sound', style: { navigationBarTitleText: '管理云音响', navigationStyle: 'custom' }, framework: true },
   { path: 'storeCashier/cashier/addPrinter', style: { navigationBarTitleText: '绑定云打印机' }, framework: true },
   { path: 'storeCashier/cashier/addSound', style: { navigationBarTitleText: '绑定云音响' }, framework: true },
-]
+] as const satisfies readonly PageEntry[]
 
-const sub_merchant: PageEntry[] = [
+const sub_merchant = [
   { path: 'information/merchantNet', style: { navigationBarTitleText: '商户入网' } },
   { path: 'information/merchantRegister', style: { navigationBarTitleText: '商户登记' } },
   { path: 'information/merchantAdd', style: { navigationBarTitleText: '新增商户' }, framework: true },
@@ -234,9 +234,9 @@ const sub_merchant: PageEntry[] = [
   { path: 'other/setPayParameter', style: { navigationBarTitleText: '设置支付参数' } },
   { path: 'channel/channel', style: { navigationBarTitleText: '通道管理' } },
   { path: 'information/channelList', style: { navigationBarTitleText: '通道商户列表' } },
-]
+] as const satisfies readonly PageEntry[]
 
-const sub_invoice: PageEntry[] = [
+const sub_invoice = [
   { path: 'payinvoice/invoicePage', style: { navigationBarTitleText: '支付即开票' } },
   { path: 'payinvoice/invoiceList', style: { navigationBarTitleText: '发票查询' } },
   { path: 'purchaser/buyList', style: { navigationBarTitleText: '购方管理' } },
@@ -248,9 +248,9 @@ const sub_invoice: PageEntry[] = [
   { path: 'payinvoice/invoiceRefund', style: { navigationBarTitleText: '退款红冲' } },
   { path: 'taxproduct/taxGoodsList', style: { navigationBarTitleText: '商品管理' } },
   { path: 'taxproduct/taxGoodsAdd', style: { navigationBarTitleText: '', enablePullDownRefresh: true, app: { pullToRefresh: { style: 'circle', color: PULL_COLOR } } } },
-]
+] as const satisfies readonly PageEntry[]
 
-const sub_service: PageEntry[] = [
+const sub_service = [
   { path: 'personal/personalInfo', style: { navigationBarTitleText: '个人信息' } },
   { path: 'personal/authInformation', style: { navigationBarTitleText: '' } },
   { path: 'personal/certification', style: { navigationBarTitleText: '实名认证' }, framework: true },
@@ -278,9 +278,9 @@ const sub_service: PageEntry[] = [
   { path: 'dealCount/queryList', style: { navigationBarTitleText: '交易查询', disableScroll: true }, isCount: true, framework: true },
   { path: 'dealCount/dealCountDetails', style: { navigationBarTitleText: '商户统计详情', disableScroll: true }, isCount: true, framework: true },
   { path: 'dealCount/dealCountList', style: { navigationBarTitleText: '交易统计', enablePullDownRefresh: true, app: { pullToRefresh: { style: 'circle', color: PULL_COLOR } } }, isCount: true },
-]
+] as const satisfies readonly PageEntry[]
 
-const sub_property: PageEntry[] = [
+const sub_property = [
   { path: 'finance/statisticsDetails', style: { navigationBarTitleText: '' }, isCount: true },
   { path: 'finance/enterprise', style: { navigationBarTitleText: '' }, isCount: true },
   { path: 'finance/enterpriseDetails', style: { navigationBarTitleText: '交易详情' }, isCount: true, framework: true },
@@ -289,9 +289,9 @@ const sub_property: PageEntry[] = [
   { path: 'channel/channelDetails', style: { navigationBarTitleText: '渠道详情' }, isCount: true },
   { path: 'channel/accessInfo', style: { navigationBarTitleText: '我的渠道' }, isCount: true, framework: true },
   { path: 'channel/accessDetails', style: { navigationBarTitleText: '渠道详情' }, isCount: true, framework: true },
-]
+] as const satisfies readonly PageEntry[]
 
-const sub_store: PageEntry[] = [
+const sub_store = [
   { path: 'rate/setRateManagement', style: { navigationBarTitleText: '机具费率' }, framework: true },
   { path: 'rate/rateManagement', style: { navigationBarTitleText: '机具费率管理', navigationStyle: 'custom', enablePullDownRefresh: true, app: { pullToRefresh: { style: 'circle', color: PULL_COLOR } } }, framework: true },
   { path: 'warehouse/warehouse', style: { navigationBarTitleText: '库存管理' } },
@@ -306,9 +306,9 @@ const sub_store: PageEntry[] = [
   { path: 'rebate/rebateAddCategory', style: { navigationBarTitleText: '设备回拨' }, framework: true },
   { path: 'rebate/rebateRecord', style: { navigationBarTitleText: '回拨记录', enablePullDownRefresh: true, app: { pullToRefresh: { style: 'circle', color: PULL_COLOR } } }, framework: true },
   { path: 'transfer/transferRecord', style: { navigationBarTitleText: '划转记录' }, framework: true },
-]
+] as const satisfies readonly PageEntry[]
 
-const sub_wallet: PageEntry[] = [
+const sub_wallet = [
   { path: 'activity/flowCardDetail', style: { navigationBarTitleText: '流量卡奖励详情' }, framework: true },
   { path: 'activity/bonusDetail', style: { navigationBarTitleText: '活动奖金详情' }, framework: true },
   { path: 'activity/activeDeposit', style: { navigationBarTitleText: '押金活动奖励' } },
@@ -336,9 +336,9 @@ const sub_wallet: PageEntry[] = [
   { path: 'monthProfit/detailed', style: { navigationBarTitleText: '明细', disableScroll: true }, framework: true },
   { path: 'withdraw/bank', style: { navigationBarTitleText: '选择银行卡' }, framework: true },
   { path: 'withdraw/applyWithdraw', style: { navigationBarTitleText: '申请已提交' }, framework: true },
-]
+] as const satisfies readonly PageEntry[]
 
-const sub_merDeal: PageEntry[] = [
+const sub_merDeal = [
   { path: 'dealDetails', style: { navigationBarTitleText: '交易详情' } },
   { path: 'dealQuery', style: { navigationBarTitleText: '交易明细' } },
   { path: 'historyDealList', style: { navigationBarTitleText: '历史交易' } },
@@ -353,13 +353,13 @@ const sub_merDeal: PageEntry[] = [
   { path: 'bill/addEmil', style: { navigationBarTitleText: '添加新邮箱' }, framework: true },
   { path: 'refund/applyRefund', style: { navigationBarTitleText: '申请退款' }, framework: true },
   { path: 'refund/divisionRefund', style: { navigationBarTitleText: '分账退款' } },
-]
+] as const satisfies readonly PageEntry[]
 
-const sub_merNotice: PageEntry[] = [
+const sub_merNotice = [
   { path: 'details', style: { navigationBarTitleText: '交易通知' }, framework: true },
-]
+] as const satisfies readonly PageEntry[]
 
-const sub_merMember: PageEntry[] = [
+const sub_merMember = [
   { path: 'member/memberView', style: { navigationBarTitleText: '会员管理' } },
   { path: 'member/memberViewDetails', style: { navigationBarTitleText: '统计详情' } },
   { path: 'member/memberList', style: { navigationBarTitleText: '会员列表' } },
@@ -371,9 +371,9 @@ const sub_merMember: PageEntry[] = [
   { path: 'member/eventList', style: { navigationBarTitleText: '活动管理', navigationStyle: 'custom' } },
   { path: 'member/eventAdd', style: { navigationBarTitleText: '新建会员活动' } },
   { path: 'member/eventDetails', style: { navigationBarTitleText: '活动详情' } },
-]
+] as const satisfies readonly PageEntry[]
 
-const sub_marketing: PageEntry[] = [
+const sub_marketing = [
   { path: 'coupon/marketCoupon', style: { navigationBarTitleText: '营销发券' } },
   { path: 'coupon/couponType', style: { navigationBarTitleText: '发券类型' } },
   { path: 'coupon/couponAdd', style: { navigationBarTitleText: '创建发券' } },
@@ -385,9 +385,9 @@ const sub_marketing: PageEntry[] = [
   { path: 'discount/discountAdd', style: { navigationBarTitleText: '创建满减' } },
   { path: 'discount/discountList', style: { navigationBarTitleText: '满减活动', navigationStyle: 'custom' } },
   { path: 'discount/discountDetails', style: { navigationBarTitleText: '满减详情' } },
-]
+] as const satisfies readonly PageEntry[]
 
-const sub_merStore: PageEntry[] = [
+const sub_merStore = [
   { path: 'manage/manage', style: { navigationBarTitleText: '管理员', navigationStyle: 'custom', disableScroll: true } },
   { path: 'manage/manageAdd', style: { navigationBarTitleText: '' } },
   { path: 'common/editPwd', style: { navigationBarTitleText: '修改密码' }, framework: true },
@@ -398,9 +398,9 @@ const sub_merStore: PageEntry[] = [
   { path: 'store/storeDetails', style: { navigationBarTitleText: '管理门店' }, framework: true },
   { path: 'store/storeManagement', style: { navigationBarTitleText: '', navigationStyle: 'custom', disableScroll: true }, framework: true },
   { path: 'store/addStore', style: { navigationBarTitleText: '' } },
-]
+] as const satisfies readonly PageEntry[]
 
-const sub_payPass: PageEntry[] = [
+const sub_payPass = [
   { path: 'payFees/applyOpen', style: { navigationBarTitleText: '缴费通申请开通' } },
   { path: 'payFees/payFeesPass', style: { navigationBarTitleText: '缴费通' } },
   { path: 'payFees/payFeesAdd', style: { navigationBarTitleText: '新建缴费单' } },
@@ -409,9 +409,9 @@ const sub_payPass: PageEntry[] = [
   { path: 'payFees/payFeesPreview', style: { navigationBarTitleText: '预览' } },
   { path: 'collect/collectList', style: { navigationBarTitleText: '收款记录' } },
   { path: 'collect/collectDetails', style: { navigationBarTitleText: '收款详情' } },
-]
+] as const satisfies readonly PageEntry[]
 
-const sub_meraccount: PageEntry[] = [
+const sub_meraccount = [
   { path: 'balance/walletNew', style: { navigationBarTitleText: '提现', navigationStyle: 'custom' } },
   { path: 'balance/wallet', style: { navigationBarTitleText: '钱包流水', navigationStyle: 'custom', enablePullDownRefresh: true, app: { pullToRefresh: { style: 'circle', color: PULL_COLOR } } } },
   { path: 'balance/withdrawOrders', style: { navigationBarTitleText: '选择提现订单' } },
@@ -421,17 +421,17 @@ const sub_meraccount: PageEntry[] = [
   { path: 'order/orderDetails', style: { navigationBarTitleText: '订单详情' } },
   { path: 'order/cashRecord', style: { navigationBarTitleText: '返现明细' } },
   { path: 'order/orderRefund', style: { navigationBarTitleText: '申请退款' } },
-]
+] as const satisfies readonly PageEntry[]
 
-const sub_handover: PageEntry[] = [
+const sub_handover = [
   { path: 'shiftHandover/shiftHandoverAdd', style: { navigationBarTitleText: '班次交接' } },
   { path: 'shiftHandover/shiftHandoverList', style: { navigationBarTitleText: '交接记录' } },
   { path: 'shiftHandover/printerSelect', style: { navigationBarTitleText: '选择打印机' } },
-]
+] as const satisfies readonly PageEntry[]
 
 export const subPackageRoots = ['pages/find', 'pages/merTerminals', 'pages/commonality', 'pages/shopping', 'pages/terminal', 'pages/merchant', 'pages/invoice', 'pages/service', 'pages/property', 'pages/store', 'pages/wallet', 'pages/merDeal', 'pages/merNotice', 'pages/merMember', 'pages/marketing', 'pages/merStore', 'pages/payPass', 'pages/meraccount', 'pages/handover'] as const
 
-const subPackageLists: Record<(typeof subPackageRoots)[number], PageEntry[]> = {
+const subPackageLists = {
   'pages/find': sub_find,
   'pages/merTerminals': sub_merTerminals,
   'pages/commonality': sub_commonality,
@@ -451,7 +451,15 @@ const subPackageLists: Record<(typeof subPackageRoots)[number], PageEntry[]> = {
   'pages/payPass': sub_payPass,
   'pages/meraccount': sub_meraccount,
   'pages/handover': sub_handover,
-}
+} as const satisfies Record<(typeof subPackageRoots)[number], readonly PageEntry[]>
+
+type PathsOf<L extends readonly { path: string }[]> = L[number]['path']
+type SubPackageLists = typeof subPackageLists
+
+/** Every registered screen's address path, "/pages/...": a typo in a route fails the type-check. */
+export type RoutePath =
+  | `/${PathsOf<typeof mainPages>}`
+  | { [R in keyof SubPackageLists]: `/${R}/${PathsOf<SubPackageLists[R]>}` }[keyof SubPackageLists]
 
 export const pagesTable: PagesTable = {
   // how widget tags in templates resolve to files under src/components

@@ -1,4 +1,15 @@
-import type { DeviceOperation } from '@/platform/permissions'
+/** The device calls that explain themselves before the system asks for a permission. */
+export type DeviceOperation =
+  | 'chooseImage'
+  | 'chooseVideo'
+  | 'chooseMedia'
+  | 'saveImageToPhotosAlbum'
+  | 'getLocation'
+  | 'makePhoneCall'
+  | 'getRecorderManager'
+  | 'startLocationUpdate'
+  | 'scanCode'
+  | 'startBluetoothDevicesDiscovery'
 
 /** Why the app asks, shown before each device operation's system permission prompt. */
 export const permissionExplanations: [DeviceOperation, string][] = [

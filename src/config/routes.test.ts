@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import { existsSync, readdirSync, statSync } from 'node:fs'
+import { readdirSync, statSync } from 'node:fs'
 import { join, relative } from 'node:path'
 import { pagesTable } from './pages'
 import { routes, routeSources, findRoute, appManifest } from './routes'
+import { builtScreens } from '@/screens'
+import { UNBUILT_SCREENS } from '../../test/unbuiltScreens'
 
 describe('page registry', () => {
   it('holds the screens, packages and marks the app is built from', () => {
@@ -46,22 +48,23 @@ describe('page registry', () => {
     expect(appManifest.networkTimeout.request).toBe(60000)
   })
 
-  it('has a registered route for every screen file of the app', () => {
+  it('has a registered route for every screen file, and a file for every own screen not on the to-do list', () => {
     const root = join(__dirname, '..')
     const files: string[] = []
     const walk = (dir: string) => {
-      if (!existsSync(dir)) return
       for (const name of readdirSync(dir)) {
         const p = join(dir, name)
         if (statSync(p).isDirectory()) walk(p)
-        else if (name.endsWith('.vue')) files.push(p)
+        else if (name.endsWith('.vue')) files.push(relative(root, p).replace(/\.vue$/, ''))
       }
     }
     walk(join(root, 'pages'))
-    walk(join(root, 'framework/pages/routes'))
-    const strays = files
-      .map((f) => relative(root, f).replace(/^framework\/pages\/routes\//, '').replace(/\.vue$/, ''))
-      .filter((p) => !p.includes('/components/') && !findRoute(p))
-    expect(strays).toEqual([])
+    // a screen's own parts sit in a components folder beside it
+    const screens = files.filter((p) => !p.includes('/components/'))
+    expect(screens.filter((p) => !findRoute(p))).toEqual([])
+    const own = routeSources.filter((s) => !s.framework).map((s) => s.path)
+    const without = own.filter((p) => !screens.includes(p))
+    expect(without).toEqual([...UNBUILT_SCREENS])
+    expect(builtScreens().sort()).toEqual(screens.sort())
   })
 })

@@ -1,4 +1,4 @@
-import { pagesTable, type PageEntry, type WindowStyle, type PullToRefresh } from './pages'
+import { pagesTable, type PageEntry, type RoutePath, type WindowStyle, type PullToRefresh } from './pages'
 
 export interface RouteWindow extends Omit<WindowStyle, 'app'> {
   pullToRefresh?: PullToRefresh
@@ -11,7 +11,7 @@ export interface RouteMeta {
 
 export interface Route {
   /** full path with a leading "/" */
-  path: string
+  path: RoutePath
   meta: RouteMeta
   window: RouteWindow
 }
@@ -42,7 +42,7 @@ function add(entry: PageEntry, root: string) {
   if (seen.has(full)) return
   seen.add(full)
   const meta: RouteMeta = tabPaths.has(full) ? { isTabBar: true, isQuit: true } : {}
-  routeList.push({ path: `/${full}`, meta, window: liftWindow(entry.style) })
+  routeList.push({ path: `/${full}` as RoutePath, meta, window: liftWindow(entry.style) })
   sources.push({ path: full, root, framework: !!entry.framework, isCount: !!entry.isCount })
 }
 
@@ -71,3 +71,15 @@ export const appManifest = {
   // the launch screen stays until the first screen has drawn
   splashscreen: { alwaysShowBeforeRender: true, autoclose: true },
 } as const
+
+export type { RoutePath }
+
+/** A registered screen's address, with or without a query. */
+export type AppUrl = RoutePath | `${RoutePath}?${string}`
+
+/** A route held in data (a banner's link, a saved stack): an address only when its screen is registered. */
+export function asAppUrl(text: unknown): AppUrl | undefined {
+  if (typeof text !== 'string' || !text.startsWith('/')) return undefined
+  const path = text.split('?')[0]
+  return findRoute(path) ? (text as AppUrl) : undefined
+}

@@ -1,6 +1,6 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { installPlatform } from '@/platform'
-import { http, login, isOk, BAD_ANSWER, SESSION_ENDED, TIMED_OUT, TRANSPORT_FAILED } from './http'
+import { http, login, isOk, isTimedOut, BAD_ANSWER, FAILURE_CODE, SESSION_ENDED, TIMED_OUT, TRANSPORT_FAILED } from './http'
 import { onSessionExpired } from './session'
 import { testPlatform } from '../../test/doubles'
 
@@ -40,9 +40,21 @@ describe('session client', () => {
     await expect(http.post('/zv-app/x', { a: 1 })).rejects.toMatchObject({ data: { msg } })
   })
 
-  it('reads a list answered outside the envelope', async () => {
+  it('reads a list answered outside the envelope only where the wrapper says so', async () => {
     reply = () => json({ records: [{ bankCode: '102' }], total: 1 })
-    await expect(http.get('/zv-app/bank', { params: { current: 1 } })).resolves.toMatchObject({ data: { records: [{ bankCode: '102' }] } })
+    await expect(http.request({ method: 'GET', url: '/zv-app/bank', params: { current: 1 }, bare: true })).resolves.toMatchObject({ data: { records: [{ bankCode: '102' }] } })
+    // anywhere else a body without a code is no success: a refund answered {} is not done
+    reply = () => json({})
+    await expect(http.post('/zv-app/refund', { a: 1 })).rejects.toMatchObject({ data: { msg: BAD_ANSWER } })
+  })
+
+  it('tells a time-out from a dropped connection', async () => {
+    reply = () => new Promise<Response>(() => undefined)
+    const timedOut = await http.get('/a').catch((e: unknown) => e)
+    reply = () => Promise.reject(new TypeError('fetch failed'))
+    const dropped = await http.get('/a').catch((e: unknown) => e)
+    expect([isTimedOut(timedOut), isTimedOut(dropped)]).toEqual([true, false])
+    expect([(timedOut as any).data.code, (dropped as any).data.code]).toEqual([FAILURE_CODE.timeout, FAILURE_CODE.offline])
   })
 
   it('sends the session headers and a JSON body', async () => {
@@ -56,14 +68,41 @@ describe('session client', () => {
     expect(t.sent[0].body).toEqual({ rpiNo: 'M1' })
   })
 
-  it('ends the session once when several calls are answered 401', async () => {
-    let ended = 0
-    onSessionExpired(() => ended++)
-    reply = () => json({ code: 401, msg: '请求未授权' }, 401)
-    const results = await Promise.allSettled([http.get('/a'), http.get('/b')])
-    expect(results.map((r) => r.status)).toEqual(['rejected', 'rejected'])
-    expect((results[0] as PromiseRejectedResult).reason.data.msg).toBe(SESSION_ENDED)
-    expect(ended).toBe(1)
+  describe('a 401 ends only the session whose token its call carried', () => {
+    let ended: string[]
+    beforeEach(() => {
+      ended = []
+      // the app's handler: sign out locally, which clears the token
+      onSessionExpired(() => {
+        ended.push(String(t.storage.get('token')))
+        t.storage.set('token', '')
+      })
+    })
+
+    it('several calls of one session answered 401 sign out once', async () => {
+      t.storage.set('token', 'old')
+      reply = () => json({ code: 401, msg: '请求未授权' }, 401)
+      const results = await Promise.allSettled([http.get('/a'), http.get('/b')])
+      expect(results.map((r) => r.status)).toEqual(['rejected', 'rejected'])
+      expect((results[0] as PromiseRejectedResult).reason.data.msg).toBe(SESSION_ENDED)
+      expect(ended).toEqual(['old'])
+    })
+
+    it.each([
+      ['an envelope 401', () => json({ code: 401, msg: '请求未授权' })],
+      ['HTTP 401', () => json({ code: 401, msg: '请求未授权' }, 401)],
+    ])('%s of an old session, answered after a new sign-in, leaves the new one', async (_n, refusal) => {
+      t.storage.set('token', 'old')
+      let answer!: (r: Response) => void
+      reply = () => new Promise<Response>((r) => (answer = r))
+      const late = http.get('/slow').catch((e: unknown) => e)
+      await vi.waitFor(() => expect(answer).toBeDefined())
+      t.storage.set('token', 'new')
+      answer(refusal())
+      expect(await late).toMatchObject({ data: { msg: SESSION_ENDED } })
+      expect(ended).toEqual([])
+      expect(t.storage.get('token')).toBe('new')
+    })
   })
 })
 

@@ -1,15 +1,19 @@
 // The HTTP clients: `http` as the signed-in user, `login` without a session, `https` beside them.
 import { request as send } from '@/platform'
 import { NetworkError, type HttpResponse } from '@/platform/network'
+import { currentPage } from '@/platform/page/stack'
 import { AppConfig } from '@/config/app'
-import { clientAuthorization, sessionExpired, sessionHeaders } from './session'
+import { clientAuthorization, sessionExpired, sessionHeaders, storedToken } from './session'
 
 export interface RequestRecord {
   method: string
   url: string
   params?: Record<string, unknown>
   data?: unknown
+  /** ends the request; by default the signal of the screen that sends it */
   signal?: AbortSignal
+  /** the answer comes outside the envelope (a body with rows and no `code`) */
+  bare?: true
 }
 
 export interface Envelope<T = any> {
@@ -30,6 +34,9 @@ export const TIMED_OUT = '请求超时，请稍后重试'
 export const BAD_ANSWER = '服务器开小差了，请稍后重试'
 export const SESSION_ENDED = '登录已过期，请重新登录'
 
+/** Codes of failures that never reached an answer. */
+export const FAILURE_CODE = { offline: -1, aborted: -2, timeout: -3 } as const
+
 export function isOk(code: unknown): boolean {
   return code === 200 || code === '200'
 }
@@ -45,47 +52,74 @@ export function queryString(params: Record<string, unknown> | undefined): string
   return parts.length ? `?${parts.join('&')}` : ''
 }
 
+/** A page of a list answer. */
+export interface ResultPage<T> {
+  records: T[]
+  total: number
+  size?: number
+  current?: number
+  pages?: number
+}
+
 function failure(code: number, msg: string): ClientResult {
   return { data: { code, msg, data: null } }
 }
 
+const codeOf = (err: unknown): unknown => (err as { data?: { code?: unknown } } | null)?.data?.code
+
+/** The screen that sent it closed: nobody is waiting for the answer, and nobody is told. */
+export const isAborted = (err: unknown): boolean => codeOf(err) === FAILURE_CODE.aborted
+
+/** No answer in time: the server may have done it, so a money action must not be sent again blindly. */
+export const isTimedOut = (err: unknown): boolean => codeOf(err) === FAILURE_CODE.timeout
+
+const ABORTED = () => failure(FAILURE_CODE.aborted, '请求已取消')
+
 function transportFailure(err: unknown): ClientResult {
-  if (err instanceof NetworkError && err.kind === 'timeout') return failure(-1, TIMED_OUT)
-  if (err instanceof NetworkError && err.kind === 'aborted') return failure(-2, '请求已取消')
-  return failure(-1, TRANSPORT_FAILED)
+  if (err instanceof NetworkError && err.kind === 'timeout') return failure(FAILURE_CODE.timeout, TIMED_OUT)
+  if (err instanceof NetworkError && err.kind === 'aborted') return ABORTED()
+  return failure(FAILURE_CODE.offline, TRANSPORT_FAILED)
 }
 
 function isEnvelope(body: unknown): body is Envelope {
   return !!body && typeof body === 'object' && 'code' in body
 }
 
+/** Sends the record; fails with the client's own texts when no answer arrives or its screen has closed. */
 async function exchange(rec: RequestRecord, header: Record<string, string>): Promise<HttpResponse> {
   const method = rec.method.toUpperCase()
-  return send({
-    url: `${AppConfig.domain}${rec.url}${queryString(rec.params)}`,
-    method,
-    header,
-    data: method === 'GET' ? undefined : rec.data,
-    signal: rec.signal,
-  })
+  const signal = rec.signal ?? currentPage()?.signal
+  if (signal?.aborted) throw ABORTED()
+  let res: HttpResponse
+  try {
+    res = await send({
+      url: `${AppConfig.domain}${rec.url}${queryString(rec.params)}`,
+      method,
+      header,
+      data: method === 'GET' ? undefined : rec.data,
+      signal,
+    })
+  } catch (err) {
+    throw transportFailure(err)
+  }
+  // an answer that arrives as its screen closes is dropped with it
+  if (signal?.aborted) throw ABORTED()
+  return res
 }
 
 /** Sends as the signed-in user; completes when the envelope's code is 200, fails otherwise. */
 export async function sessionRequest<T = any>(rec: RequestRecord): Promise<ClientResult<T>> {
-  let res: HttpResponse
-  try {
-    res = await exchange(rec, sessionHeaders())
-  } catch (err) {
-    throw transportFailure(err)
-  }
+  // the session this call belongs to: a late refusal of an older one must not end a newer one
+  const token = storedToken()
+  const res = await exchange(rec, sessionHeaders())
   const body = res.data
   if (res.statusCode === 401 || (isEnvelope(body) && String(body.code) === '401')) {
-    sessionExpired()
+    sessionExpired(token)
     throw failure(401, SESSION_ENDED)
   }
   if (!isEnvelope(body)) {
-    // the few list endpoints answered outside the envelope
-    if (res.statusCode === 200 && body && typeof body === 'object') return { data: body as Envelope<T>, statusCode: 200 }
+    // only the few lists answered outside the envelope may come without a code
+    if (rec.bare && res.statusCode === 200 && body && typeof body === 'object') return { data: body as Envelope<T>, statusCode: 200 }
     throw failure(res.statusCode >= 400 ? res.statusCode : 500, BAD_ANSWER)
   }
   if (isOk(body.code)) return { data: body as Envelope<T>, statusCode: res.statusCode }
@@ -113,12 +147,7 @@ export interface LoginRecord extends RequestRecord {
 /** Calls that need no session. Completes with whatever the server answered, refusals included. */
 export const login = {
   async request<T = any>(rec: LoginRecord): Promise<{ data: T; statusCode: number }> {
-    let res: HttpResponse
-    try {
-      res = await exchange(rec, { Authorization: clientAuthorization(), 'Tenant-Id': AppConfig.tenantId, ...rec.header })
-    } catch (err) {
-      throw transportFailure(err)
-    }
+    const res = await exchange(rec, { Authorization: clientAuthorization(), 'Tenant-Id': AppConfig.tenantId, ...rec.header })
     if (res.data === '' || typeof res.data !== 'object') throw failure(res.statusCode, BAD_ANSWER)
     return { data: res.data as T, statusCode: res.statusCode }
   },

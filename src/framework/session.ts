@@ -44,20 +44,17 @@ export function uploadHeaders(): Record<string, string> {
 }
 
 let expiredHandler: (() => void) | undefined
-let expiring = false
 
 /** What an expired session does is decided once, by the app's start-up. */
-export function onSessionExpired(fn: () => void): void {
+export function onSessionExpired(fn: (() => void) | undefined): void {
   expiredHandler = fn
 }
 
-export function sessionExpired(): void {
-  if (expiring || !expiredHandler) return
-  expiring = true
-  try {
-    expiredHandler()
-  } finally {
-    // several calls failing together sign out once
-    setTimeout(() => (expiring = false), 1000)
-  }
+/**
+ * A call made with `token` was refused as unauthorised. Only the session still stored ends: the handler
+ * clears the token, so the other calls of the same session failing with it sign out once.
+ */
+export function sessionExpired(token: string): void {
+  if (!token || token !== storedToken()) return
+  expiredHandler?.()
 }

@@ -83,4 +83,4 @@ export const requestPayment = (order: PaymentOrder) => platform().payment.reques
 export { isWebAddress } from './device'
 export { NETWORK_TIMEOUT_MS } from './network'
 export { errorMessage, logError } from './log'
-export { $on, $once, $off, $emit } from './events'
+export { $on, $once, $off, $emit, useEvent, type AppEvents, type AppEvent } from './events'

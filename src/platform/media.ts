@@ -1,4 +1,5 @@
 // Pictures and videos: choosing, compressing, previewing and saving.
+import { createObjectUrl } from './objectUrls'
 
 export interface LocalFile {
   /** an address the app can show and upload (blob: in a browser) */
@@ -55,7 +56,7 @@ function pick(accept: string, multiple: boolean, capture: boolean): Promise<File
 }
 
 function asLocal(files: File[]): ChosenFiles {
-  const tempFiles = files.map((file) => ({ path: URL.createObjectURL(file), size: file.size, file }))
+  const tempFiles = files.map((file) => ({ path: createObjectUrl(file), size: file.size, file }))
   return { tempFilePaths: tempFiles.map((f) => f.path), tempFiles }
 }
 
@@ -83,7 +84,7 @@ export function browserMedia(chooseSource: (options: string[]) => Promise<number
     async chooseVideo({ sourceType = ['album', 'camera'] }) {
       const camera = await source(sourceType)
       const [file] = await pick('video/*', false, camera)
-      return { tempFilePath: URL.createObjectURL(file), size: file.size, file }
+      return { tempFilePath: createObjectUrl(file), size: file.size, file }
     },
     async chooseMedia({ count = 9, mediaType = ['image', 'video'] }) {
       const accept = mediaType.map((t) => `${t}/*`).join(',')
@@ -97,7 +98,7 @@ export function browserMedia(chooseSource: (options: string[]) => Promise<number
       canvas.getContext('2d')!.drawImage(img, 0, 0)
       const blob = await new Promise<Blob | null>((r) => canvas.toBlob(r, 'image/jpeg', Math.min(1, Math.max(0, quality / 100))))
       if (!blob) throw new Error('图片压缩失败')
-      return { tempFilePath: URL.createObjectURL(blob) }
+      return { tempFilePath: createObjectUrl(blob) }
     },
     previewImage({ urls, current = 0 }) {
       const start = typeof current === 'number' ? current : Math.max(0, urls.indexOf(current))

@@ -1,4 +1,5 @@
 // HTTP requests, multipart uploads and downloads, each with a time-out.
+import { createObjectUrl } from './objectUrls'
 
 export const NETWORK_TIMEOUT_MS = 60000
 
@@ -142,7 +143,7 @@ export function fetchNetwork(fetchImpl: FetchLike = (i, init) => fetch(i, init),
       return withTimeout(req.timeout ?? timeoutMs, undefined, async (signal) => {
         const res = await fetchImpl(req.url, { method: 'GET', headers: { ...req.header }, signal })
         const blob = await res.blob()
-        return { statusCode: res.status, tempFilePath: URL.createObjectURL(blob), blob }
+        return { statusCode: res.status, tempFilePath: createObjectUrl(blob), blob }
       })
     },
   }

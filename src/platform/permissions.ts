@@ -1,16 +1,8 @@
 // The explanation shown before a device operation asks the system for a permission.
 
-export type DeviceOperation =
-  | 'chooseImage'
-  | 'chooseVideo'
-  | 'chooseMedia'
-  | 'saveImageToPhotosAlbum'
-  | 'getLocation'
-  | 'makePhoneCall'
-  | 'getRecorderManager'
-  | 'startLocationUpdate'
-  | 'scanCode'
-  | 'startBluetoothDevicesDiscovery'
+import type { DeviceOperation } from '@/config/permissions'
+
+export type { DeviceOperation }
 
 const explanations = new Map<DeviceOperation, string>()
 

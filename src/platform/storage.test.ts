@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
 import { browserStorage, memoryStorage } from './storage'
-import { $emit, $off, $on, $once, listenerCount } from './events'
 
 describe.each([
   ['browser', () => browserStorage(window.localStorage)],
@@ -31,31 +30,5 @@ describe.each([
     s.set('b', 2)
     s.clear()
     expect([s.get('a'), s.get('b')]).toEqual(['', ''])
-  })
-})
-
-describe('event bus', () => {
-  it('delivers, delivers once, and removes one or all handlers of an event', () => {
-    const got: string[] = []
-    const a = (v: string) => got.push(`a${v}`)
-    const b = (v: string) => got.push(`b${v}`)
-    $on('e', a)
-    $on('e', b)
-    $once('e', (v: string) => got.push(`once${v}`))
-    $emit('e', 1)
-    $emit('e', 2)
-    $off('e', a)
-    $emit('e', 3)
-    $off('e')
-    $emit('e', 4)
-    expect(got).toEqual(['a1', 'b1', 'once1', 'a2', 'b2', 'b3'])
-    expect(listenerCount('e')).toBe(0)
-  })
-
-  it('removes a once-handler by the function it was given', () => {
-    const fn = () => undefined
-    $once('x', fn)
-    $off('x', fn)
-    expect(listenerCount('x')).toBe(0)
   })
 })

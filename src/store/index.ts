@@ -1,6 +1,6 @@
 import type { GetterTree, Store } from 'vuex'
 import { createRootStore } from '@/framework/store'
-import { users } from './users'
+import { createUsers, type AccountEndpoints } from './users'
 import { merUser } from './merUser'
 
 export const getters: GetterTree<any, any> = {
@@ -15,6 +15,6 @@ export const getters: GetterTree<any, any> = {
   power: (s) => s.merUser.power,
 }
 
-export function createAppStore(): Store<any> {
-  return createRootStore({ users, merUser }, getters)
+export function createAppStore(account: AccountEndpoints): Store<any> {
+  return createRootStore({ users: createUsers(account), merUser }, getters)
 }

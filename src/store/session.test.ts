@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { installPlatform } from '@/platform'
 import { createAppStore } from '@/store'
+import * as account from '@/api/account'
 import { DEFAULT_AVATAR } from './users'
 import { testPlatform } from '../../test/doubles'
 import { bootApp, settle } from '../../test/harness'
@@ -9,7 +10,7 @@ function storeWith(stored: Record<string, unknown>) {
   const t = testPlatform(() => new Response('{}'))
   for (const [k, v] of Object.entries(stored)) t.storage.set(k, v)
   installPlatform(t.platform)
-  return { store: createAppStore(), t }
+  return { store: createAppStore(account), t }
 }
 
 describe('session store at start', () => {

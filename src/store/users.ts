@@ -5,7 +5,7 @@ import { AppConfig } from '@/config/app'
 import { md5 } from '@/framework/md5'
 import { validatenull } from '@/framework/validatenull'
 import { storedWebsiteKey } from '@/framework/session'
-import * as account from '@/api/account'
+import type { ClientResult } from '@/framework/http'
 
 export const DEFAULT_AVATAR = '/static/images/common/avatar.png'
 export const SIGN_IN_FAILED = '登录失败，请稍后重试'
@@ -20,6 +20,25 @@ export interface LoginForm {
   code: string
   key: string
   cid: string
+}
+
+/** The account endpoints the session actions call; the app hands them over when it builds the store. */
+export interface AccountEndpoints {
+  loginByUsername(
+    tenantId: string,
+    deptId: string,
+    roleId: string,
+    username: string,
+    password: string,
+    type: string,
+    key: string,
+    code: string,
+    cid: string,
+  ): Promise<{ data: unknown; statusCode: number }>
+  queryServeRate(): Promise<ClientResult>
+  logout(): Promise<unknown>
+  unsubscribe(): Promise<unknown>
+  getUrl(tenantId: string): Promise<{ data: unknown; statusCode: number }>
 }
 
 export interface UsersState {
@@ -50,7 +69,7 @@ export function clearSession(commit: (type: string, payload?: unknown) => void):
   clearStorageSync()
 }
 
-export const users: Module<UsersState, any> = {
+export const createUsers = (account: AccountEndpoints): Module<UsersState, any> => ({
   state: () => ({
     tenantId: AppConfig.tenantId,
     token: stored('token', ''),
@@ -128,4 +147,4 @@ export const users: Module<UsersState, any> = {
       commit('SET_USER_PIC', body.data ?? {})
     },
   },
-}
+})

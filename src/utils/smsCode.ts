@@ -1,7 +1,15 @@
 // The SMS-code request every code of the app is asked with.
 import { md5 } from '@/framework/md5'
 import { AppConfig } from '@/config/app'
-import type { SmsCodeRequest } from '@/api/account'
+
+export interface SmsCodeRequest {
+  smsCodeType: string
+  userType: string
+  mobile: string
+  timeStamp: number
+  sign: string
+  tenantId: string
+}
 
 export const MOBILE_PATTERN = /^1[3-9]\d{9}$/
 

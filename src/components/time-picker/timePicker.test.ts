@@ -4,7 +4,7 @@ import { installPlatform } from '@/platform'
 import { testPlatform } from '../../../test/doubles'
 import TimePicker from './timePicker.vue'
 import TimeDate from './timeDate.vue'
-import { CROSS_YEAR, TOO_LONG } from './range'
+import { CROSS_YEAR, TOO_LONG } from '@/framework/widgets/date-range/range'
 
 enableAutoUnmount(afterEach)
 

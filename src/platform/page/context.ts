@@ -1,4 +1,4 @@
-import { getCurrentInstance, inject, onBeforeUnmount, ref, type InjectionKey } from 'vue'
+import { getCurrentInstance, inject, onBeforeMount, onBeforeUnmount, ref, watch, type InjectionKey, type Ref } from 'vue'
 import type { Route } from '@/config/routes'
 import type { Query } from './query'
 
@@ -6,15 +6,25 @@ export type HookName = 'load' | 'show' | 'hide' | 'unload' | 'pullDownRefresh' |
 
 type Hook = (arg?: any) => unknown
 
+/** A scrolling element inside a screen whose position survives the screen being covered. */
+interface ScrollArea {
+  el: HTMLElement
+  top: number
+}
+
 /** One open screen: its hooks, window state and the signal that ends its requests. */
 export class PageContext {
   readonly title
   readonly barColor
   readonly refreshing = ref(false)
   readonly hooks = new Map<HookName, Hook[]>()
+  readonly scrollAreas = new Set<ScrollArea>()
   private readonly aborter = new AbortController()
   scrollTop = 0
+  /** `onLoad` has run: before the first render */
   loaded = false
+  /** the screen has drawn for the first time */
+  mounted = false
 
   constructor(
     readonly id: number,
@@ -49,18 +59,24 @@ export class PageContext {
   }
 
   fire(name: HookName, arg?: unknown): void {
-    for (const fn of [...(this.hooks.get(name) ?? [])]) {
-      try {
-        const out = fn(arg)
-        if (out instanceof Promise) out.catch((err: unknown) => reportHookError(this.path, name, err))
-      } catch (err) {
-        reportHookError(this.path, name, err)
-      }
+    for (const fn of [...(this.hooks.get(name) ?? [])]) this.call(name, fn, arg)
+  }
+
+  call(name: HookName, fn: Hook, arg?: unknown): void {
+    try {
+      const out = runInPage(this, () => fn(arg))
+      if (out instanceof Promise) out.catch((err: unknown) => reportHookError(this.path, name, err))
+    } catch (err) {
+      reportHookError(this.path, name, err)
     }
   }
 
   close(): void {
     this.aborter.abort()
+  }
+
+  restoreScrollAreas(): void {
+    for (const a of this.scrollAreas) a.el.scrollTop = a.top
   }
 
   stopPullDownRefresh(): void {
@@ -82,6 +98,24 @@ export class PageContext {
   }
 }
 
+let running: PageContext | undefined
+
+/** Runs `fn` as work of `ctx`: requests it sends synchronously carry the screen's signal. */
+export function runInPage<T>(ctx: PageContext | undefined, fn: () => T): T {
+  const outer = running
+  running = ctx
+  try {
+    return fn()
+  } finally {
+    running = outer
+  }
+}
+
+/** The screen named by the innermost `runInPage`, if any. */
+export function runningPage(): PageContext | undefined {
+  return running
+}
+
 function reportHookError(path: string, name: HookName, err: unknown) {
   console.error(`页面 ${path} 的 ${name} 处理失败: ${err instanceof Error ? err.message : String(err)}`)
 }
@@ -97,10 +131,13 @@ function register(name: HookName, fn: Hook) {
   const ctx = usePageContext()
   if (!ctx) return
   const off = ctx.on(name, fn)
+  // a widget drawn with its screen's first render comes after the screen's load: it hears it on mounting
+  if (name === 'load' && ctx.loaded && !ctx.mounted) onBeforeMount(() => ctx.call('load', fn, ctx.query))
   // a widget removed from its screen stops hearing the screen
   onBeforeUnmount(off)
 }
 
+/** Runs with the route's query before the screen's first render. */
 export const onLoad = (fn: (query: Query) => unknown) => register('load', fn as Hook)
 export const onShow = (fn: () => unknown) => register('show', fn)
 export const onHide = (fn: () => unknown) => register('hide', fn)
@@ -108,3 +145,37 @@ export const onUnload = (fn: () => unknown) => register('unload', fn)
 export const onPullDownRefresh = (fn: () => unknown) => register('pullDownRefresh', fn)
 export const onReachBottom = (fn: () => unknown) => register('reachBottom', fn)
 export const onPageScroll = (fn: (e: { scrollTop: number }) => unknown) => register('pageScroll', fn as Hook)
+
+/** The route's query, decoded once; readable during setup. */
+export function usePageQuery(): Query {
+  return usePageContext()?.query ?? {}
+}
+
+/**
+ * A scrolling element of the screen (a list inside a screen that does not scroll itself):
+ * its position comes back when the screen is shown again.
+ */
+export function usePageScrollArea(el: Ref<HTMLElement | undefined | null>): void {
+  const ctx = usePageContext()
+  if (!ctx) return
+  let area: ScrollArea | undefined
+  // a covered screen's elements leave the document, so the position is kept as it changes
+  const track = () => area && (area.top = area.el.scrollTop)
+  const stop = watch(
+    el,
+    (node, old) => {
+      old?.removeEventListener('scroll', track)
+      if (area) ctx.scrollAreas.delete(area)
+      area = node ? { el: node, top: node.scrollTop } : undefined
+      if (!node || !area) return
+      ctx.scrollAreas.add(area)
+      node.addEventListener('scroll', track, { passive: true })
+    },
+    { flush: 'post' },
+  )
+  onBeforeUnmount(() => {
+    stop()
+    area?.el.removeEventListener('scroll', track)
+    if (area) ctx.scrollAreas.delete(area)
+  })
+}

@@ -1,14 +1,19 @@
-// Binds the page stack to the browser: one guard entry in the history, every back a back request.
+// Binds the page stack to the browser: the app keeps one guard entry on top of its own base entry,
+// and every step back onto one of its entries is a back request.
 import { appVisibility, backRequest } from './stack'
 
-interface GuardState {
+interface AppState {
   tallivo: 'guard' | 'base'
-  id?: number
 }
 
-let current = 0
+const GUARD: AppState = { tallivo: 'guard' }
+const BASE: AppState = { tallivo: 'base' }
+const STACK_KEY = 'tallivo:stack'
+
 let address = ''
-const guard = (): GuardState => ({ tallivo: 'guard', id: current })
+let leaving = false
+
+const isOurs = (state: unknown): state is AppState => !!state && typeof state === 'object' && 'tallivo' in state
 
 /** What the address bar held when the app opened, after "#". */
 export function initialAddress(): string {
@@ -17,32 +22,55 @@ export function initialAddress(): string {
 
 export function mirrorAddress(hash: string): void {
   address = hash
-  window.history.replaceState(guard(), '', `#${hash}`)
+  window.history.replaceState(GUARD, '', `#${hash}`)
+}
+
+/** The open screens, kept per browser tab, so a reload reopens the stack and not only its top. */
+export function saveStack(addresses: string[]): void {
+  try {
+    window.sessionStorage.setItem(STACK_KEY, JSON.stringify(addresses))
+  } catch {
+    // a tab without session storage reopens only the top screen
+  }
+}
+
+export function savedStack(): string[] {
+  try {
+    const list: unknown = JSON.parse(window.sessionStorage.getItem(STACK_KEY) ?? '[]')
+    return Array.isArray(list) ? list.filter((a): a is string => typeof a === 'string') : []
+  } catch {
+    return []
+  }
 }
 
 /** `onAddress` opens an address the user typed or a link changed, e.g. "/pages/...?x=1". */
 export function bindBrowserHistory(onAddress: (hash: string) => void): void {
   address = initialAddress()
-  window.history.replaceState({ tallivo: 'base' } satisfies GuardState, '', window.location.href)
-  current = 1
-  window.history.pushState(guard(), '', window.location.href)
+  const state: unknown = window.history.state
+  // a reload lands on the guard it left: the entries are the app's already
+  if (!isOurs(state)) window.history.replaceState(BASE, '', window.location.href)
+  if (!isOurs(state) || state.tallivo === 'base') window.history.pushState(GUARD, '', window.location.href)
   window.addEventListener('popstate', (e) => {
-    const state = e.state as GuardState | null
-    if (state?.tallivo === 'guard' && state.id === current) return
-    current += 1
-    if (state === null) {
+    const popped: unknown = e.state
+    if (leaving) {
+      // stepping back past every entry of the app's own
+      if (isOurs(popped)) window.history.back()
+      return
+    }
+    if (!isOurs(popped)) {
       // a new address, not a step back
-      window.history.replaceState(guard(), '', window.location.href)
+      window.history.replaceState(GUARD, '', window.location.href)
       onAddress(initialAddress())
       return
     }
-    window.history.pushState(guard(), '', `#${address}`)
+    window.history.pushState(GUARD, '', `#${address}`)
     backRequest()
   })
   document.addEventListener('visibilitychange', () => appVisibility(document.visibilityState === 'visible'))
 }
 
-/** Leaves the app: back past the base and guard entries. */
+/** Leaves the app: back past its base and guard entries. */
 export function leaveBrowserApp(): void {
-  window.history.go(-2)
+  leaving = true
+  window.history.back()
 }

@@ -11,8 +11,8 @@ describe('app addresses', () => {
     ['chinese', '开通申请', 'v=%E5%BC%80%E9%80%9A%E7%94%B3%E8%AF%B7'],
   ])('round-trips %s exactly once', (_name, value, encoded) => {
     const key = encoded.split('=')[0]
-    const url = buildAddress('/pages/x', { [key]: value })
-    expect(url).toBe(`/pages/x?${encoded}`)
+    const url = buildAddress('/pages/commonality/publicPage/webView', { [key]: value })
+    expect(url).toBe(`/pages/commonality/publicPage/webView?${encoded}`)
     expect(parseAddress(url).query[key]).toBe(value)
   })
 
@@ -27,6 +27,6 @@ describe('app addresses', () => {
 
   it('splits the path, the raw query and leaves out absent values', () => {
     expect(parseAddress('pages/a/b?x=1&y=')).toEqual({ path: 'pages/a/b', query: { x: '1', y: '' }, rawQuery: 'x=1&y=' })
-    expect(buildAddress('/p', { a: undefined, b: null, c: 0 })).toBe('/p?c=0')
+    expect(buildAddress('/pages/commonality/notice/noticeMore', { a: undefined, b: null, c: 0 })).toBe('/pages/commonality/notice/noticeMore?c=0')
   })
 })

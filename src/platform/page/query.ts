@@ -1,20 +1,22 @@
 // App addresses: "/path?key=value&...". Senders encode each value; the stack decodes each once.
+import type { AppUrl, RoutePath } from '@/config/routes'
 
 export type Query = Record<string, string>
 
+/** Percent-decoding only: a "+" is a plus, as encodeURIComponent leaves it. */
 function decodeOnce(text: string): string {
   try {
-    return decodeURIComponent(text.replace(/\+/g, ' '))
+    return decodeURIComponent(text)
   } catch {
     return text
   }
 }
 
+// an app address has no fragment of its own: a "#" belongs to a value that was sent unencoded
 export function parseAddress(url: string): { path: string; query: Query; rawQuery: string } {
-  const hashless = url.split('#')[0]
-  const at = hashless.indexOf('?')
-  const path = (at < 0 ? hashless : hashless.slice(0, at)).replace(/^\/+/, '')
-  const rawQuery = at < 0 ? '' : hashless.slice(at + 1)
+  const at = url.indexOf('?')
+  const path = (at < 0 ? url : url.slice(0, at)).replace(/^\/+/, '')
+  const rawQuery = at < 0 ? '' : url.slice(at + 1)
   const query: Query = {}
   for (const part of rawQuery.split('&')) {
     if (!part) continue
@@ -25,8 +27,22 @@ export function parseAddress(url: string): { path: string; query: Query; rawQuer
   return { path, query, rawQuery }
 }
 
+/**
+ * The value of the last key of a raw query, whole: an address some senders join in unencoded
+ * ("...&webUrl=https://x/sign?a=1&b=2") keeps its own "&" and "?".
+ */
+export function trailingValue(rawQuery: string, key: string): string | undefined {
+  const marker = `${encodeURIComponent(key)}=`
+  const at = rawQuery.startsWith(marker) ? 0 : rawQuery.indexOf(`&${marker}`)
+  if (at < 0) return undefined
+  const value = rawQuery.slice(at + (at === 0 ? 0 : 1) + marker.length)
+  return decodeOnce(value)
+}
+
+export type QueryValue = string | number | boolean | null | undefined
+
 /** Builds an app address, encoding every value; absent values are left out. */
-export function buildAddress(path: string, query: Record<string, string | number | boolean | null | undefined> = {}): string {
+export function buildAddress(path: RoutePath, query: Record<string, QueryValue> = {}): AppUrl {
   const parts = Object.entries(query)
     .filter(([, v]) => v !== undefined && v !== null)
     .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`)

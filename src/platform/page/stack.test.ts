@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { createApp, defineComponent, h, ref, type App } from 'vue'
-import type { Route, RouteSource } from '@/config/routes'
+import type { AppUrl, Route, RouteSource } from '@/config/routes'
 import PageHost from './PageHost.vue'
 import { onHide, onLoad, onShow, onUnload, usePageContext } from './context'
 import { backRequest, configurePageStack, getCurrentPages, navigateBack, navigateTo, redirectTo, reLaunch, switchTab, topEntry } from './stack'
@@ -32,7 +32,7 @@ function screen(path: string) {
 function routeOf(path: string): { route: Route; source: RouteSource } {
   const isTab = TABS.includes(path)
   return {
-    route: { path: `/${path}`, meta: isTab ? { isTabBar: true, isQuit: true } : {}, window: { navigationBarTitleText: path } },
+    route: { path: `/${path}` as Route["path"], meta: isTab ? { isTabBar: true, isQuit: true } : {}, window: { navigationBarTitleText: path } },
     source: { path, root: '', framework: false, isCount: false },
   }
 }
@@ -53,7 +53,7 @@ beforeEach(async () => {
   document.body.appendChild(el)
   host = createApp(PageHost)
   host.mount(el)
-  await switchTab({ url: '/tab/a' })
+  await switchTab({ url: '/tab/a' as AppUrl })
   await settle()
   log.length = 0
   left = 0
@@ -65,13 +65,13 @@ const paths = () => getCurrentPages().map((e) => e.ctx.path)
 
 describe('page stack lifecycle', () => {
   it.each([
-    ['push', async () => navigateTo({ url: '/p/one?v=1' }), ['a.hide', 'one.load(1)', 'one.show'], ['tab/a', 'p/one']],
+    ['push', async () => navigateTo({ url: '/p/one?v=1' as AppUrl }), ['a.hide', 'one.load(1)', 'one.show'], ['tab/a', 'p/one']],
     [
       'push, push, back',
       async () => {
-        await navigateTo({ url: '/p/one' })
+        await navigateTo({ url: '/p/one' as AppUrl })
         await settle()
-        await navigateTo({ url: '/p/two' })
+        await navigateTo({ url: '/p/two' as AppUrl })
         await settle()
         log.length = 0
         await navigateBack()
@@ -82,8 +82,8 @@ describe('page stack lifecycle', () => {
     [
       'back two at once',
       async () => {
-        await navigateTo({ url: '/p/one' })
-        await navigateTo({ url: '/p/two' })
+        await navigateTo({ url: '/p/one' as AppUrl })
+        await navigateTo({ url: '/p/two' as AppUrl })
         await settle()
         log.length = 0
         await navigateBack({ delta: 2 })
@@ -94,10 +94,10 @@ describe('page stack lifecycle', () => {
     [
       'redirect',
       async () => {
-        await navigateTo({ url: '/p/one' })
+        await navigateTo({ url: '/p/one' as AppUrl })
         await settle()
         log.length = 0
-        await redirectTo({ url: '/p/two' })
+        await redirectTo({ url: '/p/two' as AppUrl })
       },
       ['one.unload', 'two.load', 'two.show'],
       ['tab/a', 'p/two'],
@@ -105,10 +105,10 @@ describe('page stack lifecycle', () => {
     [
       'relaunch',
       async () => {
-        await navigateTo({ url: '/p/one' })
+        await navigateTo({ url: '/p/one' as AppUrl })
         await settle()
         log.length = 0
-        await reLaunch({ url: '/p/three' })
+        await reLaunch({ url: '/p/three' as AppUrl })
       },
       ['one.unload', 'a.unload', 'three.load', 'three.show'],
       ['p/three'],
@@ -116,10 +116,10 @@ describe('page stack lifecycle', () => {
     [
       'switch tab from a pushed screen',
       async () => {
-        await navigateTo({ url: '/p/one' })
+        await navigateTo({ url: '/p/one' as AppUrl })
         await settle()
         log.length = 0
-        await switchTab({ url: '/tab/b' })
+        await switchTab({ url: '/tab/b' as AppUrl })
       },
       ['one.unload', 'a.hide', 'b.load', 'b.show'],
       ['tab/b'],
@@ -127,15 +127,15 @@ describe('page stack lifecycle', () => {
     [
       'switch back to a known tab',
       async () => {
-        await switchTab({ url: '/tab/b' })
+        await switchTab({ url: '/tab/b' as AppUrl })
         await settle()
         log.length = 0
-        await switchTab({ url: '/tab/a' })
+        await switchTab({ url: '/tab/a' as AppUrl })
       },
       ['b.hide', 'a.show'],
       ['tab/a'],
     ],
-    ['switch to the tab shown', async () => switchTab({ url: '/tab/a' }), [], ['tab/a']],
+    ['switch to the tab shown', async () => switchTab({ url: '/tab/a' as AppUrl }), [], ['tab/a']],
   ])('%s', async (_name, act, expected, stack) => {
     await act()
     await settle()
@@ -144,16 +144,16 @@ describe('page stack lifecycle', () => {
   })
 
   it('never pushes a tab screen', async () => {
-    await expect(navigateTo({ url: '/tab/b' })).rejects.toThrow()
+    await expect(navigateTo({ url: '/tab/b' as AppUrl })).rejects.toThrow()
     expect(paths()).toEqual(['tab/a'])
   })
 
   it('keeps a covered screen alive with its state, and opens one screen twice as two entries', async () => {
-    await navigateTo({ url: '/p/one?v=x' })
+    await navigateTo({ url: '/p/one?v=x' as AppUrl })
     await settle()
     ;(document.querySelector('[data-page="p/one"]') as HTMLButtonElement).click()
     await settle()
-    await navigateTo({ url: '/p/one?v=y' })
+    await navigateTo({ url: '/p/one?v=y' as AppUrl })
     await settle()
     expect(document.querySelector('.count')!.textContent).toBe('y:0')
     await navigateBack()
@@ -162,7 +162,7 @@ describe('page stack lifecycle', () => {
   })
 
   it('aborts the closed screen and mirrors the top screen with its query', async () => {
-    await navigateTo({ url: '/p/one?v=a%26b' })
+    await navigateTo({ url: '/p/one?v=a%26b' as AppUrl })
     await settle()
     const entry = topEntry()!
     expect(mirrored).toBe('/p/one?v=a%26b')
@@ -174,7 +174,7 @@ describe('page stack lifecycle', () => {
   })
 
   it('a back request closes an overlay first, then pops, then leaves on a tab', async () => {
-    await navigateTo({ url: '/p/one' })
+    await navigateTo({ url: '/p/one' as AppUrl })
     await settle()
     let closed = 0
     pushOverlay(() => closed++)
@@ -208,7 +208,7 @@ describe('page stack lifecycle', () => {
       frame: defineComponent({ props: ['ctx'], setup: (_p, { slots }) => () => h('div', slots.default?.()) }),
       leave: () => undefined,
     })
-    await navigateTo({ url: '/p/one' })
+    await navigateTo({ url: '/p/one' as AppUrl })
     await settle()
     console.error = orig
     expect(log).toContain('shown')

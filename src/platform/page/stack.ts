@@ -1,9 +1,12 @@
 // The page stack: tab screens mounted once and switched, other screens pushed above them.
-import { defineComponent, h, markRaw, nextTick, onMounted, provide, shallowRef, type Component } from 'vue'
-import type { Route, RouteSource } from '@/config/routes'
-import { PageContext, PAGE_CONTEXT } from './context'
+import { defineComponent, getCurrentInstance, h, inject, markRaw, nextTick, onMounted, provide, shallowRef, type Component } from 'vue'
+import type { AppUrl, Route, RouteSource } from '@/config/routes'
+import { PageContext, PAGE_CONTEXT, runningPage } from './context'
 import { parseAddress, type Query } from './query'
 import { closeTopOverlay } from '../ui'
+import { releaseObjectUrls, setObjectUrlOwner } from '../objectUrls'
+
+export const SCREEN_LOAD_FAILED = '页面加载失败，请检查网络'
 
 export interface StackConfig {
   find(path: string): { route: Route; source: RouteSource } | undefined
@@ -14,8 +17,10 @@ export interface StackConfig {
   leave(): void
   /** the top screen changed: mirror it in the address bar */
   onTopChange?(address: string): void
-  /** a screen could not be opened */
-  onFail?(message: string): void
+  /** the open screens changed, bottom first, as addresses */
+  onStackChange?(addresses: string[]): void
+  /** a screen could not be opened; `forUser` is the text to show */
+  onFail?(message: string, forUser?: string): void
 }
 
 export interface Entry {
@@ -31,6 +36,14 @@ export interface PageObserver {
   show?(e: Entry): void
   hide?(e: Entry): void
   unload?(e: Entry): void
+}
+
+/** A screen's code could not be fetched: the user stays where they were and may try again. */
+export class ScreenLoadError extends Error {
+  constructor(readonly path: string) {
+    super(SCREEN_LOAD_FAILED)
+    this.name = 'ScreenLoadError'
+  }
 }
 
 let config: StackConfig | undefined
@@ -66,6 +79,18 @@ export function liveEntryNames(): string[] {
 
 const viewName = (id: number) => `PageEntry${id}`
 
+// ---- the screen that is running: whose signal a request carries, who owns a local file
+
+/** The screen whose code is running now: the one named by `runInPage`, the component's own, or the top one. */
+export function currentPage(): PageContext | undefined {
+  const named = runningPage()
+  if (named) return named
+  const own = getCurrentInstance() ? inject(PAGE_CONTEXT, undefined) : undefined
+  return own ?? topEntry()?.ctx
+}
+
+setObjectUrlOwner(() => currentPage()?.id)
+
 function notify(kind: keyof PageObserver, e: Entry) {
   for (const o of observers) {
     try {
@@ -90,6 +115,7 @@ function unload(e: Entry) {
   e.ctx.fire('unload')
   notify('unload', e)
   e.ctx.close()
+  releaseObjectUrls(e.id)
 }
 
 function cfg(): StackConfig {
@@ -101,36 +127,48 @@ async function createEntry(url: string): Promise<Entry> {
   const { path, query, rawQuery } = parseAddress(url)
   const found = cfg().find(path)
   if (!found) throw new Error(`页面不存在: /${path}`)
-  const component = markRaw(await cfg().load(found.source))
+  let component: Component
+  try {
+    component = markRaw(await cfg().load(found.source))
+  } catch {
+    throw new ScreenLoadError(path)
+  }
   const id = nextId++
   const ctx = new PageContext(id, path, query, rawQuery, found.route)
   const entry: Entry = { id, ctx, source: found.source, isTab: !!found.route.meta.isTabBar, view: null as unknown as Component }
   const frame = cfg().frame
+  // the screen's own setup has registered its hooks by now; its first render comes next
+  const load = () => {
+    if (ctx.loaded || ctx.closed) return
+    ctx.loaded = true
+    ctx.fire('load', query)
+    notify('load', entry)
+  }
   entry.view = markRaw(
     defineComponent({
       name: viewName(id),
       setup() {
         provide(PAGE_CONTEXT, ctx)
-        // every hook of the screen and its widgets is registered by now
         onMounted(() => {
-          if (ctx.loaded || ctx.closed) return
-          ctx.loaded = true
-          ctx.fire('load', query)
-          notify('load', entry)
+          if (ctx.closed) return
+          load()
+          ctx.mounted = true
           show(entry)
         })
-        return () => h(frame, { ctx }, { default: () => h(component) })
+        return () => h(frame, { ctx }, { default: () => h(component, { onVnodeBeforeMount: load }) })
       },
     }),
   )
   return entry
 }
 
+const addressOf = (e: Entry) => `/${e.ctx.path}${e.ctx.rawQuery ? `?${e.ctx.rawQuery}` : ''}`
+
 function mirrorTop() {
   const top = topEntry()
   if (!top) return
-  const { path, rawQuery } = top.ctx
-  cfg().onTopChange?.(`/${path}${rawQuery ? `?${rawQuery}` : ''}`)
+  cfg().onTopChange?.(addressOf(top))
+  cfg().onStackChange?.(getCurrentPages().map(addressOf))
 }
 
 // navigations run one at a time, in the order asked
@@ -158,7 +196,7 @@ async function settle() {
 
 function fail(err: unknown): never {
   const message = err instanceof Error ? err.message : String(err)
-  cfg().onFail?.(message)
+  cfg().onFail?.(message, err instanceof ScreenLoadError ? SCREEN_LOAD_FAILED : undefined)
   throw err
 }
 
@@ -166,8 +204,13 @@ function assertNotTab(e: Entry) {
   if (e.isTab) throw new Error(`标签页只能切换打开: /${e.ctx.path}`)
 }
 
-export function navigateTo({ url }: { url: string }): Promise<void> {
-  return serial(async () => {
+/** Addresses being pushed: a second tap on the same link before the first has opened sends nothing. */
+const opening = new Map<string, Promise<void>>()
+
+export function navigateTo({ url }: { url: AppUrl }): Promise<void> {
+  const pending = opening.get(url)
+  if (pending) return pending
+  const run = serial(async () => {
     const entry = await createEntry(url).catch(fail)
     assertNotTab(entry)
     const top = topEntry()
@@ -175,9 +218,13 @@ export function navigateTo({ url }: { url: string }): Promise<void> {
     pushed.value = [...pushed.value, entry]
     await settle()
   })
+  opening.set(url, run)
+  const done = () => opening.delete(url)
+  run.then(done, done)
+  return run
 }
 
-export function redirectTo({ url }: { url: string }): Promise<void> {
+export function redirectTo({ url }: { url: AppUrl }): Promise<void> {
   return serial(async () => {
     const entry = await createEntry(url).catch(fail)
     assertNotTab(entry)
@@ -189,25 +236,29 @@ export function redirectTo({ url }: { url: string }): Promise<void> {
   })
 }
 
-export function reLaunch({ url }: { url: string }): Promise<void> {
+export function reLaunch({ url }: { url: AppUrl }): Promise<void> {
   return serial(async () => {
     const entry = await createEntry(url).catch(fail)
-    for (const e of [...pushed.value].reverse()) unload(e)
-    for (const e of tabs.value) unload(e)
-    pushed.value = []
+    closeAll()
     if (entry.isTab) {
       tabs.value = [entry]
       activeTab.value = entry
     } else {
-      tabs.value = []
-      activeTab.value = null
       pushed.value = [entry]
     }
     await settle()
   })
 }
 
-export function switchTab({ url }: { url: string }): Promise<void> {
+function closeAll() {
+  for (const e of [...pushed.value].reverse()) unload(e)
+  for (const e of tabs.value) unload(e)
+  pushed.value = []
+  tabs.value = []
+  activeTab.value = null
+}
+
+export function switchTab({ url }: { url: AppUrl }): Promise<void> {
   return serial(async () => {
     const { path } = parseAddress(url)
     let target = tabs.value.find((t) => t.ctx.path === path)
@@ -223,7 +274,26 @@ export function switchTab({ url }: { url: string }): Promise<void> {
     if (!tabs.value.includes(target)) tabs.value = [...tabs.value, target]
     activeTab.value = target
     // a known tab shown again; a new one announces itself when mounted
-    if (target.ctx.loaded && wasTop !== target) show(target)
+    if (target.ctx.mounted && wasTop !== target) show(target)
+    await settle()
+  })
+}
+
+/**
+ * Opens a saved stack again (a reload): the tab, then the pushed screens above it. Only the top one
+ * draws now; each screen beneath loads when back first reveals it.
+ */
+export function restoreStack(addresses: AppUrl[]): Promise<void> {
+  return serial(async () => {
+    const entries = await Promise.all(addresses.map((a) => createEntry(a))).catch(fail)
+    closeAll()
+    const [first, ...rest] = entries
+    if (first?.isTab) {
+      tabs.value = [first]
+      activeTab.value = first
+    } else if (first) rest.unshift(first)
+    rest.forEach(assertNotTab)
+    pushed.value = rest
     await settle()
   })
 }
@@ -245,7 +315,8 @@ export function navigateBack({ delta = 1 }: { delta?: number } = {}): Promise<vo
     for (const e of closing) unload(e)
     pushed.value = pushed.value.slice(0, -n)
     const revealed = topEntry()
-    if (revealed) show(revealed)
+    // a screen restored beneath a reload has never drawn: it loads and shows as it mounts
+    if (revealed?.ctx.mounted) show(revealed)
     await settle()
   })
 }
@@ -260,7 +331,7 @@ export function backRequest(): void {
 /** The app went to the background or came back. */
 export function appVisibility(visible: boolean): void {
   const top = topEntry()
-  if (!top) return
+  if (!top?.ctx.mounted) return
   if (visible) show(top)
   else hide(top)
 }
@@ -272,10 +343,14 @@ export function currentQuery(): Query {
 /** For tests: forget every screen and observer. */
 export function resetPageStack(): void {
   observers.length = 0
-  for (const e of [...pushed.value, ...tabs.value]) e.ctx.close()
+  for (const e of [...pushed.value, ...tabs.value]) {
+    e.ctx.close()
+    releaseObjectUrls(e.id)
+  }
   pushed.value = []
   tabs.value = []
   activeTab.value = null
+  opening.clear()
   queue = Promise.resolve()
 }
 

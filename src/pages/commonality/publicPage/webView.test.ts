@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest'
-import { buildAddress } from '@/platform/page/query'
+import { buildAddress } from '@/platform/page'
 import { bootApp, settle } from '../../../../test/harness'
 
 it.each([

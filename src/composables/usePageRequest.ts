@@ -1,0 +1,109 @@
+// How a screen talks to the server: every request carries the screen's signal, the latest answer wins,
+// a closed screen hears nothing, a failed load says why and can be retried, a submit runs once at a time.
+import { ref, shallowRef, type Ref, type ShallowRef } from 'vue'
+import { hideLoading, showLoading, showToast } from '@/platform'
+import { errorMessage } from '@/platform/log'
+import { runInPage, usePageContext } from '@/platform/page/context'
+import { isAborted, isTimedOut } from '@/framework/http'
+
+/** After a time-out the server may have acted: the user reloads instead of sending the money action again. */
+export const RESULT_UNKNOWN = '请求超时，结果未知，请刷新后查看，请勿重复提交'
+
+/** Runs `send` as work of the calling screen and settles only for its latest call while the screen is open. */
+export function usePageRequest() {
+  const ctx = usePageContext()
+  const loading = ref(false)
+  let runs = 0
+
+  function latest<T>(send: () => Promise<T>): Promise<T> {
+    const run = ++runs
+    loading.value = true
+    let pending: Promise<T>
+    try {
+      pending = runInPage(ctx, send)
+    } catch (err) {
+      pending = Promise.reject(err)
+    }
+    // an earlier call, or any call of a closed screen, never settles: nobody waits for it any more
+    return new Promise<T>((resolve, reject) => {
+      const current = () => run === runs && !ctx?.closed
+      pending.then(
+        (value) => {
+          if (run === runs) loading.value = false
+          if (current()) resolve(value)
+        },
+        (err: unknown) => {
+          if (run === runs) loading.value = false
+          if (current() && !isAborted(err)) reject(err)
+        },
+      )
+    })
+  }
+
+  return { loading, latest }
+}
+
+export interface PageLoad<T> {
+  data: ShallowRef<T | undefined>
+  loading: Ref<boolean>
+  /** the first answer has arrived */
+  loaded: Ref<boolean>
+  /** why the last load failed; empty when it did not */
+  error: Ref<string>
+  reload(): Promise<void>
+}
+
+/** A screen's data: loaded by `fetch`, with its loading flag and its failure for a retry. */
+export function usePageLoad<T>(fetch: () => Promise<T>): PageLoad<T> {
+  const { loading, latest } = usePageRequest()
+  const data = shallowRef<T>()
+  const loaded = ref(false)
+  const error = ref('')
+
+  async function reload(): Promise<void> {
+    error.value = ''
+    try {
+      data.value = await latest(fetch)
+      loaded.value = true
+    } catch (err) {
+      error.value = errorMessage(err)
+    }
+  }
+
+  return { data, loading, loaded, error, reload }
+}
+
+export interface SubmitOptions {
+  /** the loading text over the screen while the request is on its way; false for none */
+  mask?: string | false
+  /** a money action: a time-out means the result is unknown */
+  money?: boolean
+}
+
+/**
+ * One submit at a time: further taps send nothing until the request settles, behind a loading mask.
+ * A failure is shown as a toast, except when the screen has closed. Resolves with the action's result,
+ * or undefined when it failed or did not run.
+ */
+export function useSubmit<A extends unknown[], R>(action: (...args: A) => Promise<R>, options: SubmitOptions = {}) {
+  const ctx = usePageContext()
+  const { mask = '提交中', money = false } = options
+  const submitting = ref(false)
+
+  async function submit(...args: A): Promise<R | undefined> {
+    if (submitting.value || ctx?.closed) return undefined
+    submitting.value = true
+    if (mask) showLoading({ title: mask, mask: true })
+    try {
+      return await runInPage(ctx, () => action(...args))
+    } catch (err) {
+      if (!ctx?.closed && !isAborted(err)) showToast({ title: money && isTimedOut(err) ? RESULT_UNKNOWN : errorMessage(err), icon: 'none' })
+      return undefined
+    } finally {
+      if (mask) hideLoading()
+      submitting.value = false
+    }
+  }
+
+  return { submitting, submit }
+}
