@@ -1,16 +1,44 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite'
+import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath } from 'node:url'
+import { libraryChunk } from './scripts/libraries'
 
 const srcDir = fileURLToPath(new URL('./src', import.meta.url))
+
+// Vuex reaches devtools only when __VUE_PROD_DEVTOOLS__ is on, which a production build turns off; its
+// import alone would still ship the devtools bridge with the first screen.
+const noDevtoolsBridge: Plugin = {
+  name: 'tallivo:no-devtools-bridge',
+  apply: 'build',
+  enforce: 'pre',
+  resolveId: (id) => (id === '@vue/devtools-api' ? '\0no-devtools-bridge' : undefined),
+  load: (id) => (id === '\0no-devtools-bridge' ? 'export function setupDevtoolsPlugin() {}' : undefined),
+}
+
+// Which source files each chunk holds, beside the manifest: the byte budgets find a screen by its file.
+const chunkContents: Plugin = {
+  name: 'tallivo:chunk-contents',
+  apply: 'build',
+  generateBundle(_, bundle) {
+    const root = fileURLToPath(new URL('.', import.meta.url))
+    const contents: Record<string, string[]> = {}
+    for (const c of Object.values(bundle)) {
+      if (c.type === 'chunk') contents[c.fileName] = c.moduleIds.filter((id) => id.startsWith(root)).map((id) => id.slice(root.length))
+    }
+    this.emitFile({ type: 'asset', fileName: '.vite/chunks.json', source: JSON.stringify(contents) })
+  },
+}
 
 export default defineConfig(({ mode }) => ({
   base: './',
   plugins: [
-    vue(),
+    // every component is written with <script setup>: the Options API's code stays out of the build
+    vue({ features: { optionsAPI: false } }),
+    noDevtoolsBridge,
+    chunkContents,
     Components({
       // the bench's reference page must not rewrite the app's component types
       dts: mode === 'reference' ? false : fileURLToPath(new URL('./components.d.ts', import.meta.url)),
@@ -23,6 +51,7 @@ export default defineConfig(({ mode }) => ({
     target: 'es2020',
     cssCodeSplit: true,
     manifest: true,
+    rollupOptions: { output: { manualChunks: libraryChunk } },
   },
   test: {
     environment: 'happy-dom',

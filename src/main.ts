@@ -3,16 +3,18 @@ import { bindBrowserHistory, initialAddress, leaveBrowserApp, mirrorAddress, sav
 import { showModal } from '@/platform'
 import { startApp, openFirstScreen, openAddress } from '@/startup'
 import { createAppStore } from '@/store'
-import * as account from '@/api/account'
+import { loginByUsername, queryServeRate, logout, unsubscribe, getUrl } from '@/api/account'
 import { pageResidenceObserver } from '@/composables/pageResidence'
 import { simulatedWxpay } from '@/platform/demoPayment'
+import { preloadScreenList } from '@/screens'
 
 const firstAddress = initialAddress()
 
 const { app } = startApp({
   // a plain browser offers no app payment; a demo build may pretend to
   platform: browserPlatform({ paymentProviders: import.meta.env.VITE_DEMO_PAYMENT === '1' ? [simulatedWxpay()] : [] }),
-  createStore: () => createAppStore(account),
+  // only the endpoints the store calls, so the other account calls load with their screens
+  createStore: () => createAppStore({ loginByUsername, queryServeRate, logout, unsubscribe, getUrl }),
   pageObservers: [pageResidenceObserver()],
   leave: () =>
     void showModal({ title: '提示', content: '确定要退出Tallivo吗？' }).then((r) => r.confirm && leaveBrowserApp()),
@@ -21,4 +23,5 @@ const { app } = startApp({
 })
 app.mount('#app')
 bindBrowserHistory(openAddress)
-void openFirstScreen(firstAddress, savedStack())
+// the list of the other screens follows the first one, ahead of the first tap that needs it
+void openFirstScreen(firstAddress, savedStack()).finally(preloadScreenList)

@@ -12,6 +12,7 @@ import { addPermisionInterceptor } from '@/framework/permission'
 import { http, https } from '@/framework/http'
 import { storedToken, onSessionExpired } from '@/framework/session'
 import { showToast } from '@/platform'
+import { applyControlKitTheme } from '@/platform/theme'
 import { loadScreen } from '@/screens'
 import TabBar from '@/components/tabBar/tabBar.vue'
 import App from '@/App.vue'
@@ -69,6 +70,7 @@ export function startApp(o: StartOptions): { app: VueApp; store: Store<any> } {
   app.config.globalProperties.$https = https
   app.config.globalProperties.$gdMapWebKey = AppConfig.gdMapWebKey
   // 5. and 8. the control kit (Vant, imported per control) with its defaults: see controlKitTheme
+  applyControlKitTheme(controlKitTheme)
   app.use(store)
   // 6. widgets every screen may use without declaring them
   app.component('tabBar', TabBar)

@@ -3,6 +3,7 @@ import { defineComponent, getCurrentInstance, h, inject, markRaw, nextTick, onMo
 import type { AppUrl, Route, RouteSource } from '@/config/routes'
 import { PageContext, PAGE_CONTEXT, runningPage } from './context'
 import { parseAddress, type Query } from './query'
+import { loadFrameParts } from './frameParts'
 import { closeTopOverlay } from '../ui'
 import { releaseObjectUrls, setObjectUrlOwner } from '../objectUrls'
 
@@ -129,7 +130,8 @@ async function createEntry(url: string): Promise<Entry> {
   if (!found) throw new Error(`页面不存在: /${path}`)
   let component: Component
   try {
-    component = markRaw(await cfg().load(found.source))
+    const [screen] = await Promise.all([cfg().load(found.source), loadFrameParts(found.route.window)])
+    component = markRaw(screen)
   } catch {
     throw new ScreenLoadError(path)
   }
