@@ -1,4 +1,5 @@
 import { browserPlatform } from '@/platform/browser'
+import { afterFirstScreen } from '@/platform/page/stack'
 import { bindBrowserHistory, initialAddress, leaveBrowserApp, mirrorAddress, saveStack, savedStack } from '@/platform/page/history'
 import { showModal } from '@/platform'
 import { startApp, openFirstScreen, openAddress } from '@/startup'
@@ -23,5 +24,6 @@ const { app } = startApp({
 })
 app.mount('#app')
 bindBrowserHistory(openAddress)
+void openFirstScreen(firstAddress, savedStack())
 // the list of the other screens follows the first one, ahead of the first tap that needs it
-void openFirstScreen(firstAddress, savedStack()).finally(preloadScreenList)
+afterFirstScreen(preloadScreenList)

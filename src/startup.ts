@@ -2,7 +2,7 @@
 import { createApp, defineAsyncComponent, type App as VueApp, type Component } from 'vue'
 import type { Store } from 'vuex'
 import { installPlatform, type Platform } from '@/platform'
-import { configurePageStack, switchTab, reLaunch, navigateTo, restoreStack, addPageObserver, getCurrentPages, type PageObserver } from '@/platform/page/stack'
+import { configurePageStack, switchTab, reLaunch, navigateTo, restoreStack, addPageObserver, getCurrentPages, afterFirstScreen, type PageObserver } from '@/platform/page/stack'
 import { parseAddress } from '@/platform/page/query'
 import PageFrame from '@/platform/page/PageFrame.vue'
 import { asAppUrl, findRoute, type AppUrl, type RoutePath } from '@/config/routes'
@@ -84,8 +84,9 @@ export function startApp(o: StartOptions): { app: VueApp; store: Store<any> } {
     showToast({ title: '登录已过期，请重新登录', icon: 'none' })
     void reLaunch({ url: SIGN_IN })
   })
-  // the tenant's pictures for the sign-in and registration screens; they may arrive late
-  store.dispatch('GetByUserPic', AppConfig.tenantId).catch(() => undefined)
+  // the tenant's pictures for the sign-in and registration screens: asked once the first screen has
+  // drawn, which never waits for them
+  afterFirstScreen(() => void store.dispatch('GetByUserPic', AppConfig.tenantId).catch(() => undefined))
   app.config.errorHandler = (err) => console.error(`页面错误: ${err instanceof Error ? err.message : String(err)}`)
   return { app, store }
 }

@@ -105,6 +105,27 @@ function notify(kind: keyof PageObserver, e: Entry) {
 function show(e: Entry) {
   e.ctx.fire('show')
   notify('show', e)
+  if (!firstShown) {
+    firstShown = true
+    // after the frame that draws the screen: this work never holds up that paint
+    const drawn = () =>
+      setTimeout(() => {
+        firstDrawn = true
+        afterFirst.splice(0).forEach((run) => run())
+      })
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(drawn)
+    else drawn()
+  }
+}
+
+let firstShown = false
+let firstDrawn = false
+const afterFirst: (() => void)[] = []
+
+/** Runs `run` once the first screen has been drawn, or at once when it has. */
+export function afterFirstScreen(run: () => void): void {
+  if (firstDrawn) run()
+  else afterFirst.push(run)
 }
 
 function hide(e: Entry) {
@@ -354,6 +375,9 @@ export function resetPageStack(): void {
   activeTab.value = null
   opening.clear()
   queue = Promise.resolve()
+  firstShown = false
+  firstDrawn = false
+  afterFirst.length = 0
 }
 
 let nativeTabBarHidden = false
