@@ -2,13 +2,15 @@
 // A tool, not a test: it prints one table; it exits non-zero when it could not measure.
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test'
 import { build } from 'vite'
-import { createServer, type Server } from 'node:http'
+import { createServer, type RequestListener, type Server } from 'node:http'
 import { readFileSync, existsSync, statSync } from 'node:fs'
+import { gzipSync } from 'node:zlib'
 import { join, extname } from 'node:path'
 import { cpus } from 'node:os'
 import { execFileSync } from 'node:child_process'
 import type { AddressInfo } from 'node:net'
-import { startDemoServer } from '../demo-server/main'
+import { getRequestListener } from '@hono/node-server'
+import { createDemoApp } from '../demo-server/app'
 import { DEMO_LOGINS } from '../demo-server/seed/accounts'
 import { demoSettings } from '../demo-server/settings'
 import { md5 } from '../demo-server/md5'
@@ -47,18 +49,35 @@ function chromiumPath(): string {
   throw new Error("Chromium not found: install Debian's chromium (apt-get install chromium) or set CHROMIUM_PATH")
 }
 
-// ---------- a static server for the reference build ----------
-const TYPES: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json' }
+// ---------- serving the builds ----------
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+}
+// text goes out gzipped, as any production server sends it; BENCH_GZIP=0 sends it as it lies
+const GZIP = process.env.BENCH_GZIP !== '0'
 
-function serveDir(dir: string): Promise<{ url: string; server: Server }> {
+/** Serves a build's files, and hands every other request to `rest` (the demo API) or answers 404. */
+function serveDir(dir: string, rest?: RequestListener): Promise<{ url: string; server: Server }> {
+  const packed = new Map<string, Buffer>()
   const server = createServer((req, res) => {
     const path = decodeURIComponent((req.url ?? '/').split('?')[0])
     const file = join(dir, path === '/' ? 'index.html' : path)
     if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) {
-      res.writeHead(404).end()
-      return
+      if (rest) return void rest(req, res)
+      return void res.writeHead(404).end()
     }
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' }).end(readFileSync(file))
+    const type = TYPES[extname(file)] ?? 'application/octet-stream'
+    if (!GZIP || !/^(text|application\/json|image\/svg)/.test(type) || !/\bgzip\b/.test(String(req.headers['accept-encoding']))) {
+      return void res.writeHead(200, { 'Content-Type': type }).end(readFileSync(file))
+    }
+    let body = packed.get(file)
+    if (!body) packed.set(file, (body = gzipSync(readFileSync(file))))
+    res.writeHead(200, { 'Content-Type': type, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' }).end(body)
   })
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve({ url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, server })))
 }
@@ -303,7 +322,8 @@ async function main() {
   row('first screen JS (raw / gzip)', `${kb(app.js.raw)} / ${kb(app.js.gz)}`, `${kb(ref.js.raw)} / ${kb(ref.js.gz)}`)
   row('first screen CSS (raw / gzip)', `${kb(app.css.raw)} / ${kb(app.css.gz)}`, `${kb(ref.css.raw)} / ${kb(ref.css.gz)}`)
 
-  const demo = await startDemoServer(0)
+  // the built app beside the demo API on one origin, as the demo server serves it
+  const demo = await serveDir(dist, getRequestListener(createDemoApp().app.fetch))
   const refServer = await serveDir(refDist)
   let browser: Browser | undefined
   const notes: string[] = []
@@ -357,7 +377,7 @@ async function main() {
     row(`append the 100th page of 10 rows (4x CPU; ${append.count} rows)`, ms(append.elapsed))
   } finally {
     await browser?.close()
-    await demo.close()
+    demo.server.close()
     refServer.server.close()
   }
 
