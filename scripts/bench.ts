@@ -269,33 +269,56 @@ async function heapAfterCycles(browser: Browser, base: string) {
   return { first, tenth, last }
 }
 
+/**
+ * Pages through the notice list to its 100th page and times the last ten. Both times end once the frame that shows the new rows
+ * has been painted: one from reaching the bottom (the scroll, the request and the frames it takes), the
+ * other from the moment the app has read the page's answer (what the list itself costs).
+ */
 async function appendHundredthPage(browser: Browser, base: string) {
   const { ctx, page } = await signedIn(browser, base, 4)
+  // the moment the app has read a page's answer: the browser's own delivery of it is not the list's cost
+  await page.addInitScript(`
+    const read = Response.prototype.text
+    Response.prototype.text = function () {
+      return read.call(this).then((body) => {
+        if (this.url.includes('/noticePage')) window.__pageRead = performance.now()
+        return body
+      })
+    }
+  `)
+  await page.reload()
+  await page.locator('.service-home').waitFor({ timeout: 60000 })
   await page.evaluate(() => (location.hash = '#/pages/commonality/notice/noticeMore'))
   await page.locator(`${LIST} .notice-list__row`).first().waitFor()
   // plain text, so the bundler adds no helpers the page lacks
-  const elapsed = (await page.evaluate(`(async (list) => {
+  const last = (await page.evaluate(`(async (list) => {
     const body = document.querySelector(list + ' .page-frame__body')
     const rows = () => document.querySelectorAll(list + ' .notice-list__row').length
-    const frame = () => new Promise((r) => requestAnimationFrame(r))
     const nextPage = async () => {
       const before = rows()
+      const shown = new Promise((resolve, reject) => {
+        const watch = new MutationObserver(() => {
+          if (rows() > before) watch.disconnect(), resolve()
+        })
+        watch.observe(body, { childList: true, subtree: true })
+        setTimeout(() => reject(new Error('no page after ' + before + ' rows')), 15000)
+      })
       const t0 = performance.now()
       body.scrollTop = body.scrollHeight
-      while (rows() === before) {
-        if (performance.now() - t0 > 15000) throw new Error('no page after ' + before + ' rows')
-        await frame()
-      }
-      await frame()
-      await frame()
-      return performance.now() - t0
+      await shown
+      // the task after the next frame: that frame, with the new rows, has been painted
+      await new Promise((r) => requestAnimationFrame(() => setTimeout(r)))
+      const painted = performance.now()
+      return { fromBottom: painted - t0, fromAnswer: window.__pageRead > t0 ? painted - window.__pageRead : NaN }
     }
-    while (rows() < 990) await nextPage()
-    return nextPage()
-  })(${JSON.stringify(LIST)})`)) as number
+    while (rows() < 900) await nextPage()
+    const last = []
+    while (rows() < 1000) last.push(await nextPage())
+    return last
+  })(${JSON.stringify(LIST)})`)) as { fromBottom: number; fromAnswer: number }[]
   const count = await page.locator(`${LIST} .notice-list__row`).count()
   await ctx.close()
-  return { elapsed, count }
+  return { fromAnswer: median(last.map((p) => p.fromAnswer)), fromBottom: median(last.map((p) => p.fromBottom)), count }
 }
 
 const spread = (xs: number[]) => {
@@ -374,7 +397,8 @@ async function main() {
     row('  growth from the 10th to the 50th cycle', growth(heap.tenth, heap.last))
 
     const append = await appendHundredthPage(browser, demo.url)
-    row(`append the 100th page of 10 rows (4x CPU; ${append.count} rows)`, ms(append.elapsed))
+    row(`append a page of 10 rows at the 91st-100th page, from its answer read until painted (4x CPU; median; ${append.count} rows)`, ms(append.fromAnswer))
+    row('  from reaching the bottom until painted', ms(append.fromBottom))
   } finally {
     await browser?.close()
     demo.server.close()
