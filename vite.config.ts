@@ -7,6 +7,10 @@ import { fileURLToPath } from 'node:url'
 
 const srcDir = fileURLToPath(new URL('./src', import.meta.url))
 
+// `npm run dev` sends the server's paths to the demo server that `npm start` runs
+const DEMO_URL = process.env.DEMO_URL ?? 'http://127.0.0.1:8080'
+const SERVER_PATHS = ['/zv-app', '/zv-merchant', '/zv-pay', '/blade-auth', '/blade-user', '/blade-system', '/blade-resource', '/demo']
+
 export default defineConfig(({ mode }) => ({
   base: './',
   plugins: [
@@ -19,6 +23,7 @@ export default defineConfig(({ mode }) => ({
     }),
   ],
   resolve: { alias: { '@': srcDir } },
+  server: { proxy: Object.fromEntries(SERVER_PATHS.map((p) => [p, { target: DEMO_URL, changeOrigin: true }])) },
   build: {
     target: 'es2020',
     cssCodeSplit: true,

@@ -1,12 +1,15 @@
 import { afterAll, afterEach } from 'vitest'
 import { resetPageStack } from '@/platform/page/stack'
 import { resetEvents } from '@/platform/events'
+import { onSessionExpired } from '@/framework/session'
 import { unmountAll } from './mounted'
 
 afterEach(() => {
   unmountAll()
   resetPageStack()
   resetEvents()
+  // no session handling is left over from one test to the next
+  onSessionExpired(undefined)
   document.body.innerHTML = ''
 })
 

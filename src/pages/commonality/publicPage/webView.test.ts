@@ -25,10 +25,14 @@ it('keeps the route title on the bar, set 100 ms after loading', async () => {
   expect(h.screen().find('.van-nav-bar__title').text()).toBe('银联补贴')
 })
 
-it('decodes an unencoded address once', async () => {
+it.each([
+  ['an escape in an unencoded address is decoded once', 'webUrl=https://a.example.com/a%20b', 'https://a.example.com/a b'],
+  ['a signing address joined in unencoded after the title arrives whole', 'title=签约&webUrl=https://sign.example.com/c?id=1&t=2#top', 'https://sign.example.com/c?id=1&t=2#top'],
+  ['a plus stays a plus', 'webUrl=https%3A%2F%2Fa.example.com%2F%3Fq%3Da%2Bb', 'https://a.example.com/?q=a+b'],
+])('%s', async (_n, rawQuery, src) => {
   const h = await bootApp({ signedInAs: 'service' })
-  await h.open('/pages/commonality/publicPage/webView?webUrl=https://a.example.com/a%20b')
-  expect(h.screen().find('iframe').attributes('src')).toBe('https://a.example.com/a b')
+  await h.open(`/pages/commonality/publicPage/webView?${rawQuery}`)
+  expect(h.screen().find('iframe').attributes('src')).toBe(src)
 })
 
 it('the signing page frames the signing address of the merchant record', async () => {
