@@ -31,6 +31,7 @@ export const controlKitTheme = {
   radioCheckedIconColor: '#4663FD',
   checkboxCheckedIconColor: '#4663FD',
   textEllipsisActionColor: '#4663FD',
+  dialogConfirmButtonTextColor: '#4663FD',
 }
 
 export interface StartOptions {
