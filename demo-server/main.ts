@@ -34,6 +34,8 @@ export function contentPolicy(serverUrl = process.env.VITE_SERVER_URL ?? ''): st
     "default-src 'self'",
     "script-src 'self'",
     "style-src 'self'",
+    // rich text (the editor's and the server's) carries its formats as style attributes; style elements stay the app's own
+    "style-src-attr 'unsafe-inline'",
     // blob: shows a picture just chosen, before and while it uploads
     "img-src 'self' data: https: blob:",
     "font-src 'self' data:",

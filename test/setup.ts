@@ -7,7 +7,8 @@ afterEach(() => {
   unmountAll()
   resetPageStack()
   resetEvents()
-  document.body.innerHTML = ''
+  // the demo server's own tests run without a DOM
+  if (typeof document !== 'undefined') document.body.innerHTML = ''
 })
 
 // the control kit measures its bars up to 300 ms after they mount; let that finish before the window goes
