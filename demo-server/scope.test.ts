@@ -24,7 +24,7 @@ let divided: string
 let aisleCode: string
 let recharge: string
 let consumption: string
-let collection: { rptOrderCode: string; rptAisleOrderCode: string }
+let collection: Record<string, any>
 
 beforeAll(async () => {
   demo = newDemo({ testHooks: false })

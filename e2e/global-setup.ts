@@ -4,7 +4,7 @@ import { build } from 'vite'
 import { fileURLToPath } from 'node:url'
 import { startDemoServer } from '../demo-server/main'
 
-export const E2E_DIST = fileURLToPath(new URL('../dist-e2e', import.meta.url))
+const E2E_DIST = fileURLToPath(new URL('../dist-e2e', import.meta.url))
 
 export default async function globalSetup() {
   process.env.DEMO_LOG_SMS = '0'
