@@ -63,6 +63,8 @@ const cases: Case[] = [
   c('incoming', P2, 'POST', `${APP}/incomingbasic/zvp_incoming_basic/settleInfoSubmit`, { rpiNo: M, balanceAccCardNo: '6222021202049999999', bankMobile: '18600000003' }),
   c('incoming', P1, 'GET', `${APP}/merchantQuery/merchantInfo`, { rpiNo: OTHER }),
   c('incoming', M1, 'GET', `${APP}/merchantQuery/merchantPage`, { current: 1, size: 10 }),
+  // a merchant's settlement card is changed through its provider, even the merchant's own
+  c('incoming', M1, 'POST', `${APP}/incomingbasic/zvp_incoming_basic/settleInfoSubmit`, { rpiNo: M, balanceAccCardNo: '6222021202049999999', bankMobile: '18600000002' }),
   c('merchantChange', P2, 'GET', `${APP}/zvpMerchantChange/merchantChangeInfo`, { changeNo: 'BG202609120001' }),
   c('merchantChange', P2, 'POST', `${APP}/zvpMerchantChange/addMerchantChange`, { rpiNo: M, changeType: '4', changeInfo: '{}' }),
   c('merchantChange', M2, 'GET', `${APP}/zvpMerchantChange/beforeChangeInfo`, { rpiNo: M, changeType: '1' }),

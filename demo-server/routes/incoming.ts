@@ -16,9 +16,20 @@ const POS = '/zv-app/app/incomingbasic/incoming_basic'
 const QUERY = '/zv-app/app/merchantQuery'
 const SET = '/zv-app/app/merchantSet'
 
-/** The provider's merchant lists and new merchants are the provider's business. */
+/** The provider's merchant lists, onboarding and channel settings are the provider's business; a merchant may read its own. */
 export const incomingScope: ScopeRule[] = [
-  { paths: [`${QUERY}/merchantPage`, `${QUERY}/merchantStatistics`, `${QUERY}/aisleListPage`, `${BASIC}/basicInfoSubmit`, `${POS}/addPosIncoming`], role: 'service' },
+  {
+    paths: [
+      `${QUERY}/merchantPage`,
+      `${QUERY}/merchantStatistics`,
+      `${QUERY}/aisleListPage`,
+      ...['basicInfoSubmit', 'businessInfoSubmit', 'settleInfoSubmit', 'otherInfoSubmit', 'submitMerchantRate'].map((p) => `${BASIC}/${p}`),
+      `${POS}/addPosIncoming`,
+      `${POS}/editPosIncoming`,
+      `${SET}/*`,
+    ],
+    role: 'service',
+  },
 ]
 
 /** A channel of a merchant as the lists show it, with the signing actions it offers. */

@@ -15,6 +15,8 @@ const BASIC = '/zv-app/app/incomingbasic/zvp_incoming_basic'
 
 export const merchantChangeScope: ScopeRule[] = [
   { paths: [`${CHANGE}/*`], keys: { changeNo: byMerchant((db, no) => merchantsOf(db).changes.find((o) => o.changeNo === no)) } },
+  // change orders are filed by the merchant's provider
+  { paths: [`${CHANGE}/addMerchantChange`], role: 'service' },
 ]
 
 const pickKeys = (form: Form, keys: string[]) => Object.fromEntries(keys.map((k) => [k, form[k] ?? '']))
