@@ -109,6 +109,7 @@ const cases: Case[] = [
   c('terminal', M2, 'POST', `${APP}/terminal/submit`, { rpiNo: OTHER, rsSn: 'N86W2026007777', rpmNo: 'XGD-N86', rtName: '前台', storeNo: MD }),
   c('terminal', P2, 'GET', `${APP}/terminal/queryMerRptCount`, { rpiNo: M }),
   c('bankActive', P2, 'GET', `${APP}/bankActive/bankActive/participateState`, { rpiNo: M, oemPolicyNo: 'OP20260101' }),
+  c('bankActive', M2, 'GET', `${APP}/bankActive/bankActive/participateState`, { rpiNo: M, oemPolicyNo: 'OP20260101' }),
   c('member', M2, 'GET', `${APP}/memberMerchant/info`, { rpiMemberNo: 'HY0001010001' }),
   c('member', M2, 'POST', `${APP}/memberMerchant/updateStatus`, { id: '6201', activityStatus: 3 }),
   c('member', M2, 'POST', `${APP}/memberMerchant/updateDiscountStatus`, { id: '6301', isEffective: 0 }),
@@ -139,9 +140,13 @@ const cases: Case[] = [
 ]
 
 describe('access by role and scope', () => {
-  it('the table has a case for every area that names records', () => {
+  it('the table has a case for every area that names records, as each role', () => {
     const catalogue = ['account', 'policy', 'dict', 'banks', 'images']
-    expect(new Set(cases.map((x) => x.area))).toEqual(new Set(areas.map((a) => a.name).filter((n) => !catalogue.includes(n))))
+    const merchants = [M1, M2]
+    const naming = areas.map((a) => a.name).filter((n) => !catalogue.includes(n))
+    expect(new Set(cases.filter((x) => merchants.includes(x.as)).map((x) => x.area))).toEqual(new Set(naming))
+    // the provider home names nothing but the provider's own records
+    expect(new Set(cases.filter((x) => !merchants.includes(x.as)).map((x) => x.area))).toEqual(new Set(naming.filter((n) => n !== 'home')))
   })
 
   it.each(cases.map((x) => [named(x), x] as const))('%s is refused and changes nothing', async (_name, x) => {
