@@ -16,8 +16,8 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     vue(),
     Components({
-      // the bench's reference page must not rewrite the app's component types
-      dts: mode === 'reference' ? false : fileURLToPath(new URL('./components.d.ts', import.meta.url)),
+      // the bench's reference page and the demo builds (simulated payment, browser tests) must not rewrite the app's component types
+      dts: mode === 'reference' || mode === 'demo' ? false : fileURLToPath(new URL('./components.d.ts', import.meta.url)),
       dirs: [],
       resolvers: [VantResolver()],
     }),

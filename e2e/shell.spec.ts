@@ -9,7 +9,7 @@ test('a signed-out start lands on sign-in and a framework screen shows its title
   await expect(page.getByText('该功能暂未开放')).toBeVisible()
 })
 
-test('server HTML is sanitised before it is shown', async ({ page }) => {
+test('server HTML is sanitised before it is shown', async ({ page, policyRefusals }) => {
   await page.route('**/zv-app/app/policy/detail?*', (route) =>
     route.fulfill({
       json: { code: 200, msg: '', data: { id: 'x', title: '协议', content: '<p>正文</p><img src="x" onerror="window.__hit=1"><script>window.__hit=2</script><a href="javascript:window.__hit=3">链接</a>' } },
@@ -21,4 +21,6 @@ test('server HTML is sanitised before it is shown', async ({ page }) => {
   await page.waitForTimeout(200)
   expect(await page.evaluate(() => (window as unknown as { __hit?: number }).__hit)).toBeUndefined()
   expect(await body.evaluate((el) => el.innerHTML)).not.toMatch(/onerror|<script|javascript:/)
+  // the content policy refuses the injected handler too
+  expect(await policyRefusals()).toEqual([expect.stringMatching(/^script-src-attr /)])
 })

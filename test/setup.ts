@@ -10,7 +10,8 @@ afterEach(() => {
   resetEvents()
   // no session handling is left over from one test to the next
   onSessionExpired(undefined)
-  document.body.innerHTML = ''
+  // the demo server's own tests run without a DOM
+  if (typeof document !== 'undefined') document.body.innerHTML = ''
 })
 
 // the control kit measures its bars up to 300 ms after they mount; let that finish before the window goes
