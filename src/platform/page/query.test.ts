@@ -37,6 +37,7 @@ describe('app addresses', () => {
   it('takes the last key whole when its value came unencoded', () => {
     expect(trailingValue('title=签约&webUrl=https://s.example.com/c?id=1&t=2', 'webUrl')).toBe('https://s.example.com/c?id=1&t=2')
     expect(trailingValue('webUrl=https%3A%2F%2Fs.example.com%2F%3Fa%3D1', 'webUrl')).toBe('https://s.example.com/?a=1')
+    expect(trailingValue('webUrl=https%3A%2F%2Fs.example.com%2F&title=%E7%AD%BE', 'webUrl')).toBe('https://s.example.com/')
     expect(trailingValue('title=a', 'webUrl')).toBeUndefined()
   })
 

@@ -20,6 +20,7 @@ it('keeps the route title on the bar, set 100 ms after loading', async () => {
   const h = await bootApp({ signedInAs: 'service' })
   await h.open(buildAddress('/pages/commonality/publicPage/webView', { webUrl: 'https://a.example.com/', title: '银联补贴' }))
   expect(h.screen().find('.van-nav-bar__title').text()).toBe('')
+  expect(h.screen().find('iframe').attributes('src')).toBe('https://a.example.com/')
   await new Promise((r) => setTimeout(r, 120))
   await settle(1)
   expect(h.screen().find('.van-nav-bar__title').text()).toBe('银联补贴')
