@@ -28,7 +28,7 @@ async function showPolicy(page: Page, content: string) {
 
 test.describe('server HTML is sanitised before it is shown', () => {
   for (const c of HOSTILE_HTML) {
-    test(c.name, async ({ page }) => {
+    test(c.name, async ({ page, policyRefusals }) => {
       const { body, outside } = await showPolicy(page, c.html)
       const shown = await body.locator('.server-html').evaluate((el) => el.innerHTML)
       for (const re of c.absent) expect(shown).not.toMatch(re)
@@ -36,6 +36,8 @@ test.describe('server HTML is sanitised before it is shown', () => {
       expect(await page.evaluate(() => (window as unknown as { __hit?: number }).__hit)).toBeUndefined()
       // only the pictures the profile keeps may load
       expect(outside.filter((u) => !u.startsWith('https://img.example.com/'))).toEqual([])
+      // the policy may refuse what the sanitiser's own parsing met; nothing of the shown content
+      expect((await policyRefusals()).filter((r) => !/\/purify[.-][^/]*\.js:/.test(r))).toEqual([])
     })
   }
 })
