@@ -526,7 +526,7 @@ describe('demo state', () => {
 
   it("a merchant login cannot name another merchant's records", async () => {
     await signIn('merchant')
-    await expect(walletApi.selectOne('M330105000102')).rejects.toMatchObject({ data: { code: 403, msg: '无权访问该商户的数据' } })
+    await expect(walletApi.selectOne('M330105000102')).rejects.toMatchObject({ data: { code: 403, msg: '无权访问该数据' } })
     await expect(merchantTradeApi.getList(1, 10, { rpiGroup: GROUP })).rejects.toMatchObject({ data: { code: 403 } })
     await expect(walletApi.selectOne(M)).resolves.toMatchObject({ data: { code: 200 } })
     // the provider sees its whole network

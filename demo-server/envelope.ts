@@ -1,4 +1,4 @@
-// The business server's answer shape: {code, msg, data}.
+// The business server's answer shape: {code, msg, data}; and the one reading of a request's fields.
 import type { Context } from 'hono'
 import type { ContentfulStatusCode } from 'hono/utils/http-status'
 
@@ -19,6 +19,29 @@ export function fail(c: Context, msg: string, code = 400): Response {
   return c.json({ code, success: false, msg, data: null } satisfies Envelope<null>, status)
 }
 
+/** A refusal raised where a handler cannot answer itself (reading the request); the app answers it in the envelope. */
+export class Refusal extends Error {
+  constructor(
+    message: string,
+    readonly status = 400,
+  ) {
+    super(message)
+  }
+}
+
+export const TEXTS = {
+  forbidden: '无权访问该数据',
+  tooLarge: '请求内容过大',
+  badFormat: '请求格式错误',
+  badPaging: '分页参数不正确',
+  tooLong: '提交的内容过长',
+}
+
+/** The longest text one field may store. */
+export const MAX_TEXT = 10_000
+/** The most rows one page answers; "-1" still asks for every row. */
+export const MAX_PAGE_SIZE = 100
+
 export interface Page<T> {
   records: T[]
   total: number
@@ -27,25 +50,64 @@ export interface Page<T> {
   pages: number
 }
 
-/** Pages a list by `current` and `size`; "-1" for both asks for every row. */
+/** Pages a list by `current` and `size`; "-1" for either asks for every row; `size` is capped. */
 export function paginate<T>(rows: T[], current: unknown, size: unknown): Page<T> {
-  const cur = Number(current ?? 1)
-  const sz = Number(size ?? 10)
-  if (cur === -1 || sz === -1 || !Number.isFinite(cur) || !Number.isFinite(sz) || sz <= 0) {
-    return { records: rows, total: rows.length, size: rows.length, current: 1, pages: 1 }
-  }
-  const start = (Math.max(1, cur) - 1) * sz
-  return { records: rows.slice(start, start + sz), total: rows.length, size: sz, current: cur, pages: Math.ceil(rows.length / sz) }
+  const cur = pageNumber(current, 1)
+  const sz = pageNumber(size, 10)
+  if (cur === -1 || sz === -1) return { records: rows, total: rows.length, size: rows.length, current: 1, pages: 1 }
+  const capped = Math.min(sz, MAX_PAGE_SIZE)
+  const start = (cur - 1) * capped
+  return { records: rows.slice(start, start + capped), total: rows.length, size: capped, current: cur, pages: Math.ceil(rows.length / capped) }
 }
 
-/** Query and body fields together, the body's winning. */
-export async function fields(c: Context): Promise<Record<string, any>> {
-  const query = c.req.query()
-  if (c.req.method === 'GET') return query
+/** A paging value: a whole number from 1, or -1; absent gives the default; anything else is refused. */
+export function pageNumber(v: unknown, fallback: number): number {
+  if (v === undefined || v === null || String(v).trim() === '') return fallback
+  const text = String(v).trim()
+  const n = Number(text)
+  if (!/^-?\d+$/.test(text) || !(n === -1 || n >= 1) || !Number.isSafeInteger(n)) throw new Refusal(TEXTS.badPaging)
+  return n
+}
+
+const PAGING_KEYS = [
+  ['current', 'size'],
+  ['pageNum', 'pageSize'],
+] as const
+
+function longest(v: unknown, depth = 0): number {
+  if (typeof v === 'string') return v.length
+  if (!v || typeof v !== 'object' || depth > 20) return 0
+  let most = 0
+  for (const x of Object.values(v)) most = Math.max(most, longest(x, depth + 1))
+  return most
+}
+
+async function bodyOf(c: Context): Promise<Record<string, unknown>> {
+  if (c.req.method === 'GET' || c.req.method === 'HEAD') return {}
   const type = c.req.header('content-type') ?? ''
-  if (type.includes('application/json')) {
-    const body = await c.req.json().catch(() => ({}))
-    return { ...query, ...(body && typeof body === 'object' ? body : {}) }
+  if (!type.includes('application/json')) return {}
+  const text = await c.req.text()
+  if (!text.trim()) return {}
+  let body: unknown
+  try {
+    body = JSON.parse(text)
+  } catch {
+    throw new Refusal(TEXTS.badFormat)
   }
-  return query
+  if (!body || typeof body !== 'object' || Array.isArray(body)) throw new Refusal(TEXTS.badFormat)
+  return body as Record<string, unknown>
+}
+
+/** Query and body fields together, the body's winning; read and checked once per request. */
+export async function fields(c: Context): Promise<Record<string, any>> {
+  const seen = c.get('fields') as Record<string, any> | undefined
+  if (seen) return seen
+  const q: Record<string, any> = { ...c.req.query(), ...(await bodyOf(c)) }
+  if (longest(q) > MAX_TEXT) throw new Refusal(TEXTS.tooLong)
+  for (const [cur, size] of PAGING_KEYS) {
+    pageNumber(q[cur], 1)
+    pageNumber(q[size], 10)
+  }
+  c.set('fields', q)
+  return q
 }

@@ -1,11 +1,12 @@
-// The token check every session call passes, as the real server does.
+// The token check every session call passes, as the real server does; tokens expire.
 import type { Context, MiddlewareHandler } from 'hono'
 import { randomBytes } from 'node:crypto'
 import type { Db } from './db'
 import type { Account } from './seed/accounts'
+import type { Reach } from './scope'
 import { fail } from './envelope'
 
-export type AppEnv = { Variables: { account: Account; db: Db } }
+export type AppEnv = { Variables: { account: Account; db: Db; fields: Record<string, any>; reach: Reach } }
 
 export function issueToken(db: Db, account: Account, tenantId: string): string {
   const token = randomBytes(24).toString('base64url')
@@ -28,12 +29,15 @@ const PUBLIC = [
   '/demo/',
 ]
 
+export const isPublic = (path: string) => PUBLIC.some((p) => (p.endsWith('/') ? path.startsWith(p) : path === p))
+
 export function requireSession(db: Db): MiddlewareHandler<AppEnv> {
   return async (c, next) => {
-    const path = c.req.path
-    if (PUBLIC.some((p) => (p.endsWith('/') ? path.startsWith(p) : path === p))) return next()
-    const session = db.sessions.get(tokenOf(c))
-    const account = session && db.accounts.find((a) => a.userId === session.userId)
+    if (isPublic(c.req.path)) return next()
+    const token = tokenOf(c)
+    const session = db.sessions.get(token)
+    if (session && db.now() - session.issuedAt >= db.tokenTtlMs) db.sessions.delete(token)
+    const account = db.sessions.has(token) && db.accounts.find((a) => a.userId === session!.userId)
     if (!account) return fail(c, '请求未授权', 401)
     c.set('account', account)
     return next()

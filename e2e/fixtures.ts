@@ -1,7 +1,33 @@
 import { test as base, expect, type Page } from '@playwright/test'
 
-export const test = base.extend({
+/** What the content policy refused on the page so far, cleared once read. */
+async function takeRefusals(page: Page): Promise<string[]> {
+  if (page.isClosed()) return []
+  const seen = await page
+    .evaluate(() => {
+      const w = window as unknown as { __csp?: string[] }
+      const list = w.__csp ?? []
+      w.__csp = []
+      return list
+    })
+    .catch(() => [] as string[])
+  // Vant's icon font names a remote copy after its inline one; the policy refuses it though the inline one serves
+  return seen.filter((r) => !/^font-src \S*at\.alicdn\.com\//.test(r))
+}
+
+export const test = base.extend<{ policyRefusals: () => Promise<string[]> }>({
   baseURL: async ({}, use) => use(process.env.E2E_BASE_URL),
+  // every spec runs under the served app's content policy; anything it refuses fails the test unless the test reads it
+  page: async ({ page }, use) => {
+    await page.addInitScript(() => {
+      const w = window as unknown as { __csp: string[] }
+      w.__csp = []
+      document.addEventListener('securitypolicyviolation', (e) => w.__csp.push(`${e.effectiveDirective} ${e.blockedURI || '(inline)'} ${e.sourceFile ?? ''}:${e.lineNumber}`))
+    })
+    await use(page)
+    expect(await takeRefusals(page), 'refused by the content policy').toEqual([])
+  },
+  policyRefusals: async ({ page }, use) => use(() => takeRefusals(page)),
 })
 
 export { expect }

@@ -9,7 +9,7 @@ import { asAppUrl, findRoute, type AppUrl, type RoutePath } from '@/config/route
 import { AppConfig } from '@/config/app'
 import { permissionExplanations } from '@/config/permissions'
 import { addPermisionInterceptor } from '@/framework/permission'
-import { http, https } from '@/framework/http'
+import { http, https, SESSION_ENDED } from '@/framework/http'
 import { storedToken, onSessionExpired } from '@/framework/session'
 import { showToast } from '@/platform'
 import { applyControlKitTheme } from '@/platform/theme'
@@ -32,6 +32,7 @@ export const controlKitTheme = {
   radioCheckedIconColor: '#4663FD',
   checkboxCheckedIconColor: '#4663FD',
   textEllipsisActionColor: '#4663FD',
+  dialogConfirmButtonTextColor: '#4663FD',
 }
 
 export interface StartOptions {
@@ -81,14 +82,43 @@ export function startApp(o: StartOptions): { app: VueApp; store: Store<any> } {
   // one place decides what an ended session does
   onSessionExpired(() => {
     void store.dispatch('FedLogOut')
-    showToast({ title: '登录已过期，请重新登录', icon: 'none' })
-    void reLaunch({ url: SIGN_IN })
+    // said once sign-in is on screen: on a cold start its code may still be on the way
+    reLaunch({ url: SIGN_IN }).then(
+      () => showToast({ title: SESSION_ENDED, icon: 'none' }),
+      () => undefined,
+    )
   })
+  if (o.platform.storage.volatile) o.platform.ui.notice(SESSION_NOT_KEPT)
+  followSessionElsewhere(o.platform.storage, store)
   // the tenant's pictures for the sign-in and registration screens: asked once the first screen has
   // drawn, which never waits for them
   afterFirstScreen(() => void store.dispatch('GetByUserPic', AppConfig.tenantId).catch(() => undefined))
   app.config.errorHandler = (err) => console.error(`页面错误: ${err instanceof Error ? err.message : String(err)}`)
   return { app, store }
+}
+
+/** The device storage is unusable (denied, full): the app runs on memory. */
+export const SESSION_NOT_KEPT = '本机存储不可用，登录状态不会保存'
+
+/** Storage events of one change (a sign-in writes several keys) arrive one by one: act on the last. */
+const SESSION_SETTLE_MS = 100
+
+/**
+ * Another tab signed out, or in as another account: this tab's screens belong to the session it had,
+ * so it takes the stored one and starts again, on sign-in or at home. It never sends one account's
+ * token under another's screens.
+ */
+function followSessionElsewhere(storage: Platform['storage'], store: Store<any>): void {
+  let timer: ReturnType<typeof setTimeout> | undefined
+  storage.watchElsewhere?.(() => {
+    clearTimeout(timer)
+    timer = setTimeout(() => {
+      const token = storedToken()
+      if (token === store.getters.token) return
+      store.commit('READ_STORED_SESSION')
+      void reLaunch({ url: token ? HOME : SIGN_IN })
+    }, SESSION_SETTLE_MS)
+  })
 }
 
 /** An address of the address bar ("/pages/...?x=1"), if it names a registered screen. */

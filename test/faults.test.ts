@@ -3,6 +3,7 @@ import { createDemoApp } from '../demo-server/app'
 import type { FaultRule } from '../demo-server/faults'
 import { BAD_ANSWER, TIMED_OUT } from '@/framework/http'
 import { topEntry } from '@/platform/page/stack'
+import { openFirstScreen } from '@/startup'
 import { bootApp, settle } from './harness'
 
 const NOTICES = '/zv-app/app/home/noticePage'
@@ -78,6 +79,28 @@ describe('a list screen meets a bad network or server', () => {
     expect(h.topPath()).toBe('pages/commonality/login/login')
     expect(h.storage.get('token')).toBe('')
     expect(h.sent.filter((r) => r.path === NOTICES)).toHaveLength(1)
+  })
+})
+
+describe('a cold start with a session the server has ended', () => {
+  it.each([
+    ['a pushed screen, its stack saved', ['/pages/tabBar/home/home', '/pages/commonality/notice/noticeMore']],
+    ['a pushed screen, nothing saved', []],
+  ])('%s: sign-in opens, and only then says the session has ended', async (_n, saved) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    const h = await bootApp({ storage: { token: 'ended-token', websiteKey: { userType: 'service', userTypeState: '2' } } })
+    // what the user sees when the toast comes: on a slow network the sign-in code may still be on its way
+    const seenWith: string[] = []
+    const show = h.platform.ui.showToast
+    h.platform.ui.showToast = (o) => {
+      seenWith.push(`${h.topPath()}: ${o.title}`)
+      show(o)
+    }
+    await openFirstScreen('/pages/commonality/notice/noticeMore', saved)
+    await settle()
+    expect(h.topPath()).toBe('pages/commonality/login/login')
+    expect(seenWith).toEqual(['pages/commonality/login/login: 登录已过期，请重新登录'])
+    expect(h.storage.get('token')).toBe('')
   })
 })
 

@@ -10,7 +10,7 @@ import type { AppUrl } from '@/config/routes'
 import { testPlatform } from './doubles'
 import { mounted } from './mounted'
 import { DEMO_LOGINS } from '../demo-server/seed/accounts'
-import { md5 } from '../demo-server/md5'
+import { tokenAnswer } from '../demo-server/testKit'
 import { demoSettings } from '../demo-server/settings'
 
 export interface Visit {
@@ -40,14 +40,7 @@ export interface BootOptions {
 
 export async function demoSession(demo: ReturnType<typeof createDemoApp>, role: 'service' | 'merchant') {
   const login = DEMO_LOGINS.find((l) => l.role === role)!
-  const q = new URLSearchParams({ tenantId: demoSettings.tenantId, username: login.account, password: md5(login.password), grant_type: 'password', scope: 'all', type: 'account', cid: '' })
-  const res = await demo.app.fetch(
-    new Request(`http://demo.test/blade-auth/oauth/token?${q}`, {
-      method: 'POST',
-      headers: { 'Tenant-Id': demoSettings.tenantId, Authorization: `Basic ${demoSettings.clientAuthorization}` },
-    }),
-  )
-  const answer = (await res.json()) as Record<string, any>
+  const { body: answer } = await tokenAnswer(demo, login.account, login.password)
   return {
     token: answer.access_token as string,
     tenantId: answer.tenant_id as string,

@@ -1,13 +1,17 @@
 import { afterAll, afterEach } from 'vitest'
 import { resetPageStack } from '@/platform/page/stack'
 import { resetEvents } from '@/platform/events'
+import { onSessionExpired } from '@/framework/session'
 import { unmountAll } from './mounted'
 
 afterEach(() => {
   unmountAll()
   resetPageStack()
   resetEvents()
-  document.body.innerHTML = ''
+  // no session handling is left over from one test to the next
+  onSessionExpired(undefined)
+  // the demo server's own tests run without a DOM
+  if (typeof document !== 'undefined') document.body.innerHTML = ''
 })
 
 // the control kit measures its bars up to 300 ms after they mount; let that finish before the window goes

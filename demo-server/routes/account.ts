@@ -6,10 +6,17 @@ import { md5 } from '../md5'
 import { issueToken, tokenOf, type AppEnv } from '../session'
 import { demoSettings } from '../settings'
 import type { Account } from '../seed/accounts'
+import { openProvider } from '../seed/provider'
 
 const MOBILE = /^1[3-9]\d{9}$/
 const CODE_TTL_MS = 5 * 60 * 1000
 const RESEND_MS = 60 * 1000
+/** wrong tries a code survives; the next makes it void */
+const CODE_TRIES = 5
+/** wrong passwords in a row before sign-in pauses, and for how long */
+const PASSWORD_TRIES = 10
+const PAUSE_MS = 60 * 1000
+const PAUSED = '密码错误次数过多，请稍后再试'
 
 /** SMS-code purposes: registration of a provider or a merchant, password reset, new login mobile, second password. */
 export const SMS_TYPES = { serviceRegister: '1', passwordReset: '3', newMobile: '5', merchantRegister: '8', payPassword: '9' }
@@ -18,12 +25,12 @@ function refuse(c: Context, text: string, status: 400 | 401 = 400) {
   return c.json({ error_code: status, error_description: text }, status)
 }
 
-function tokenAnswer(account: Account, token: string, tenantId: string) {
+function tokenAnswer(account: Account, token: string, tenantId: string, ttlMs: number) {
   return {
     access_token: token,
     token_type: 'bearer',
     refresh_token: '',
-    expires_in: 43199,
+    expires_in: Math.floor(ttlMs / 1000),
     scope: 'all',
     tenant_id: tenantId,
     user_id: account.userId,
@@ -41,16 +48,49 @@ function tokenAnswer(account: Account, token: string, tenantId: string) {
   }
 }
 
+/** Checks the last code sent to a mobile for a purpose and uses it up; wrong tries count towards voiding it. */
 export function checkSmsCode(db: Db, mobile: string, type: string, code: string): string | null {
   const rec = [...db.sms].reverse().find((s) => s.mobile === mobile && s.smsCodeType === type)
-  if (!rec || rec.code !== String(code)) return '验证码错误'
+  if (!rec) return '验证码错误'
+  if (rec.wrongTries >= CODE_TRIES) return '验证码已失效，请重新获取'
+  if (rec.code !== String(code)) {
+    rec.wrongTries++
+    return rec.wrongTries >= CODE_TRIES ? '验证码已失效，请重新获取' : '验证码错误'
+  }
   if (db.now() - rec.sentAt > CODE_TTL_MS) return '验证码已过期，请重新获取'
   db.sms.splice(db.sms.indexOf(rec), 1)
   return null
 }
 
-function newCode(): string {
-  return String(Math.floor(100000 + Math.random() * 900000))
+/** Records a code "sent" to a mobile and prints it for whoever runs the demo. */
+export function sendCode(db: Db, mobile: string, smsCodeType: string, what = '验证码'): void {
+  const code = String(Math.floor(100000 + Math.random() * 900000))
+  db.sms.push({ mobile, code, smsCodeType, sentAt: db.now(), wrongTries: 0 })
+  if (process.env.DEMO_LOG_SMS !== '0') console.log(`[demo sms] ${mobile} ${what} ${code}`)
+}
+
+/** The last code for a mobile and purpose was sent too recently to send another. */
+export function sentRecently(db: Db, mobile: string, smsCodeType: string): boolean {
+  const last = [...db.sms].reverse().find((s) => s.mobile === mobile && s.smsCodeType === smsCodeType)
+  return !!last && db.now() - last.sentAt < RESEND_MS
+}
+
+/** Whether the account's password may be tried now; a failure counts, a success clears the count. */
+function passwordGate(db: Db, account: Account) {
+  const now = db.now()
+  const f = db.signInFailures.get(account.userId) ?? { count: 0, pausedUntil: 0 }
+  if (f.pausedUntil && now >= f.pausedUntil) Object.assign(f, { count: 0, pausedUntil: 0 })
+  db.signInFailures.set(account.userId, f)
+  return {
+    paused: now < f.pausedUntil,
+    failed(): string {
+      f.count++
+      if (f.count < PASSWORD_TRIES) return '用户名或密码错误'
+      f.pausedUntil = now + PAUSE_MS
+      return PAUSED
+    },
+    passed: () => db.signInFailures.delete(account.userId),
+  }
 }
 
 export function accountRoutes(db: Db) {
@@ -62,9 +102,13 @@ export function accountRoutes(db: Db) {
     if (c.req.header('Tenant-Id') !== demoSettings.tenantId || q.tenantId !== demoSettings.tenantId) return refuse(c, '租户信息错误')
     if (q.grant_type !== 'password' || q.scope !== 'all') return refuse(c, '不支持的认证方式')
     const account = db.accounts.find((a) => a.account === q.username)
-    if (!account || !/^[0-9a-f]{32}$/.test(q.password ?? '') || account.passwordDigest !== q.password) return refuse(c, '用户名或密码错误')
+    if (!account) return refuse(c, '用户名或密码错误')
+    const gate = passwordGate(db, account)
+    if (gate.paused) return refuse(c, PAUSED)
+    if (!/^[0-9a-f]{32}$/.test(q.password ?? '') || account.passwordDigest !== q.password) return refuse(c, gate.failed())
+    gate.passed()
     const token = issueToken(db, account, demoSettings.tenantId)
-    return c.json(tokenAnswer(account, token, demoSettings.tenantId))
+    return c.json(tokenAnswer(account, token, demoSettings.tenantId, db.tokenTtlMs))
   })
 
   r.get('/blade-auth/oauth/logout', (c) => {
@@ -97,11 +141,8 @@ export function accountRoutes(db: Db) {
     if ((type === SMS_TYPES.serviceRegister || type === SMS_TYPES.merchantRegister || type === SMS_TYPES.newMobile) && known) return fail(c, '该手机号已注册')
     if (type === SMS_TYPES.passwordReset && !known) return fail(c, '该手机号未注册')
     if (inner !== (type === SMS_TYPES.newMobile || type === SMS_TYPES.payPassword)) return fail(c, '验证码类型错误')
-    const last = [...db.sms].reverse().find((s) => s.mobile === mobile && s.smsCodeType === type)
-    if (last && db.now() - last.sentAt < RESEND_MS) return fail(c, '验证码发送过于频繁，请稍后再试')
-    const code = newCode()
-    db.sms.push({ mobile, code, smsCodeType: type, sentAt: db.now() })
-    if (process.env.DEMO_LOG_SMS !== '0') console.log(`[demo sms] ${mobile} 验证码 ${code}`)
+    if (sentRecently(db, mobile, type)) return fail(c, '验证码发送过于频繁，请稍后再试')
+    sendCode(db, mobile, type)
     return ok(c, null, '验证码已发送')
   }
   r.post('/zv-app/smsCode', (c) => sendSms(c, false))
@@ -120,7 +161,8 @@ export function accountRoutes(db: Db) {
     const wrong = checkSmsCode(db, mobile, role === 'service' ? SMS_TYPES.serviceRegister : SMS_TYPES.merchantRegister, String(b.smsCode ?? ''))
     if (wrong) return fail(c, wrong)
     db.accounts.push({
-      userId: String(1800000000000000000n + BigInt(db.accounts.length)),
+      // a serial, not the count of accounts: a closed account must not hand its id to the next one
+      userId: String(1800000000000000000n + BigInt(db.nextId())),
       account: mobile,
       passwordDigest: md5(password),
       role,
@@ -130,6 +172,7 @@ export function accountRoutes(db: Db) {
       phone: mobile,
       adminFlag: role === 'service' ? 1 : 0,
       identityIds: [],
+      serviceNo: role === 'service' ? openProvider(db, String(b.serviceName), mobile) : undefined,
     })
     return ok(c, null, '注册成功')
   }
@@ -147,6 +190,7 @@ export function accountRoutes(db: Db) {
     const wrong = checkSmsCode(db, phone, SMS_TYPES.passwordReset, String(b.smsCode ?? ''))
     if (wrong) return fail(c, wrong)
     account.passwordDigest = md5(password)
+    db.signInFailures.delete(account.userId)
     for (const [t, s] of db.sessions) if (s.userId === account.userId) db.sessions.delete(t)
     return ok(c, null, '密码重置成功')
   })

@@ -2,7 +2,7 @@
 import { Hono, type Context } from 'hono'
 import type { Db } from '../db'
 import type { AppEnv } from '../session'
-import { fail, fields, ok } from '../envelope'
+import { fail, fields, ok, paginate } from '../envelope'
 import { missing } from '../areaKit'
 import { findMerchant } from '../seed/merchants'
 import { paid, tradesOf } from '../seed/trades'
@@ -74,9 +74,7 @@ export function channelOpsRoutes(db: Db) {
           remark: code === '00' ? '已划付至结算账户' : '',
         }
       })
-    const num = Math.max(1, Number(q.pageNum ?? 1))
-    const size = Math.max(1, Number(q.pageSize ?? 10))
-    return ok(c, { infos: rows.slice((num - 1) * size, num * size), total: rows.length })
+    return ok(c, { infos: paginate(rows, q.pageNum, q.pageSize).records, total: rows.length })
   }
   r.get('/zv-app/app/posinfo/pos_info/settleProgress', progress)
   r.get('/zv-app/app/posinfo/pos_info/settleProgressRpi', progress)

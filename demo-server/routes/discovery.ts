@@ -7,6 +7,8 @@ import { pageOf } from '../areaKit'
 import { img, merchantByNo } from '../seed/network'
 import { campaignsOf, discoveryOf } from '../seed/marketing'
 import { given, same, timeText } from '../seed/util'
+import { byMerchant, mayName, type Resolver, type ScopeRule } from '../scope'
+import { ticketByCode } from './ticket'
 
 const INFO = '/zv-app/app/channels/channels_wx_info'
 const VIDEO = '/zv-app/app/channels/channels_wx_video'
@@ -14,6 +16,17 @@ const QR_TTL_MS = 180_000
 type Form = Record<string, any>
 
 const UNBOUND = (rpiNo: string) => ({ uniqId: '', isEnable: 0, nickName: '', headImgUrl: '', rpiNo })
+
+/** The videos are the bound account's, so the merchant that bound it. */
+const video: Resolver = (db, exportId) => (discoveryOf(db).videos.some((v) => v.exportId === exportId) ? { rpiNo: String(discoveryOf(db).wx.rpiNo ?? '') } : undefined)
+const entry = (kind: 'douyin' | 'linkme') => byMerchant((db, id) => discoveryOf(db)[kind].find((e) => same(e.id, id)))
+
+export const discoveryScope: ScopeRule[] = [
+  { paths: [`${INFO}/*`], keys: { token: byMerchant((db, token) => discoveryOf(db).logins.get(token)) } },
+  { paths: [`${VIDEO}/*`], keys: { exportId: video, ticketCode: ticketByCode } },
+  { paths: ['/zv-app/app/sphere/sphere_douyin/*'], keys: { id: entry('douyin') } },
+  { paths: ['/zv-app/app/sphere/sphere_linkme/*'], keys: { id: entry('linkme') } },
+]
 
 export function discoveryRoutes(db: Db) {
   const r = new Hono<AppEnv>()
@@ -85,7 +98,10 @@ export function discoveryRoutes(db: Db) {
   r.get(`${VIDEO}/activeList`, async (c) => {
     const q = await fields(c)
     const v = state().videos.find((x) => x.exportId === String(q.exportId ?? ''))
-    const rows = campaignsOf(db).tickets.map((t) => ({ ticketCode: t.ticketCode, ticketName: t.ticketName, givePersonTypeName: t.givePersonTypeName, ticketInstructions: t.ticketInstructions, startDate: t.startDate, endDate: t.endDate, isBind: !!v?.activeCodes.includes(t.ticketCode) }))
+    // the coupons a video may point to: those of the merchant whose account it is on
+    const owner = String(state().wx.rpiNo ?? '')
+    const mine = mayName(c)
+    const rows = campaignsOf(db).tickets.filter((t) => t.rpiNo === owner && mine(t.rpiNo)).map((t) => ({ ticketCode: t.ticketCode, ticketName: t.ticketName, givePersonTypeName: t.givePersonTypeName, ticketInstructions: t.ticketInstructions, startDate: t.startDate, endDate: t.endDate, isBind: !!v?.activeCodes.includes(t.ticketCode) }))
     return ok(c, pageOf(rows, q))
   })
   r.post(`${VIDEO}/setActive`, async (c) => {
@@ -93,7 +109,7 @@ export function discoveryRoutes(db: Db) {
     const v = state().videos.find((x) => x.exportId === String(q.exportId ?? ''))
     if (!v) return fail(c, '视频不存在')
     const code = String(q.ticketCode ?? '')
-    if (!campaignsOf(db).tickets.some((t) => t.ticketCode === code)) return fail(c, '优惠券活动不存在')
+    if (!campaignsOf(db).tickets.some((t) => t.ticketCode === code && t.rpiNo === state().wx.rpiNo)) return fail(c, '优惠券活动不存在')
     v.activeCodes = Number(q.changeType) ? [...new Set([...v.activeCodes, code])] : v.activeCodes.filter((x: string) => x !== code)
     return ok(c, null, Number(q.changeType) ? '关联成功' : '已取消关联')
   })
@@ -104,7 +120,8 @@ export function discoveryRoutes(db: Db) {
     const list = () => state()[kind]
     r.get(`${base}/pageList`, async (c) => {
       const q = await fields(c)
-      return ok(c, pageOf(list().filter((x) => !given(q.rpiNo) || x.rpiNo === String(q.rpiNo)), q))
+      const mine = mayName(c)
+      return ok(c, pageOf(list().filter((x) => mine(x.rpiNo) && (!given(q.rpiNo) || x.rpiNo === String(q.rpiNo))), q))
     })
     r.get(`${base}/selectOne`, async (c) => {
       const q = await fields(c)
@@ -118,7 +135,7 @@ export function discoveryRoutes(db: Db) {
       if (kind === 'linkme' && !String(b.linkPic ?? '').trim()) return fail(c, '请上传图片')
       const existing = given(b.id) ? list().find((e) => same(e.id, b.id)) : undefined
       if (given(b.id) && !existing) return fail(c, '记录不存在')
-      if (existing) Object.assign(existing, b)
+      if (existing) Object.assign(existing, b, { rpiNo: existing.rpiNo })
       else {
         if (!merchantByNo(b.rpiNo)) return fail(c, '商户不存在')
         const { closureAdd: _c, ...rest } = b

@@ -8,6 +8,7 @@ import { img, merchantByNo } from '../seed/network'
 import { FORM_STATUS, MODULES, feesOf } from '../seed/fees'
 import { dayText, fen, given, matches, same, timeText, within, yuan } from '../seed/util'
 import { payPwdError } from './trade'
+import { byMerchant, type ScopeRule } from '../scope'
 
 const FORM = '/zv-app/app/feetMerForm/feet_mer_form'
 const DEFINED = '/zv-app/app/feetMerFormDefined/feet_mer_form_defined'
@@ -25,6 +26,17 @@ const FUNCS = [
   { funcType: 7, funcTypeName: '交班记录', rootType: '2' },
 ]
 const APPLY: Record<number, string> = { 0: '未申请', 1: '审核中', 2: '已驳回', 3: '已开通' }
+
+const collection = (key: 'rptAisleOrderCode' | 'rptOrderCode') => byMerchant((db, code) => feesOf(db).collections.find((x) => x[key] === code))
+
+export const feeFormScope: ScopeRule[] = [
+  {
+    paths: [`${FORM}/*`, `${DEFINED}/*`],
+    keys: { formCode: byMerchant((db, code) => feesOf(db).forms.find((f) => f.formCode === code)), rptAisleOrderCode: collection('rptAisleOrderCode'), rptOrderNo: collection('rptOrderCode') },
+  },
+  // a refund of a payment takes the merchant's own session
+  { paths: [`${FORM}/refund`], role: 'merchant' },
+]
 
 export function feeFormRoutes(db: Db) {
   const r = new Hono<AppEnv>()

@@ -7,9 +7,21 @@ import { missing, pageOf } from '../areaKit'
 import { DEVICES, SUPPLIERS, merchantByNo, storeByNo } from '../seed/network'
 import { paid, tradesOf } from '../seed/trades'
 import { walletOf } from '../seed/wallet'
+import { shopsOf } from '../seed/shops'
+import { byMerchant, type ScopeRule } from '../scope'
 import { given, matches, timeText, within, yuan } from '../seed/util'
 
 const SHIFT = '/zv-app/app/shiftHandover'
+
+export const handoverScope: ScopeRule[] = [
+  {
+    paths: [`${SHIFT}/*`],
+    keys: {
+      id: byMerchant((db, id) => walletOf(db).handovers.find((h) => h.id === id)),
+      rsSn: byMerchant((db, sn) => shopsOf(db).devices.find((d) => d.rsSn === sn)),
+    },
+  },
+]
 
 export function handoverRoutes(db: Db) {
   const r = new Hono<AppEnv>()

@@ -4,8 +4,10 @@ import type { Db } from '../db'
 import type { AppEnv } from '../session'
 import { fail, fields, ok } from '../envelope'
 import { missing, pageOf, type Ctx } from '../areaKit'
-import { MERCHANTS, PROVIDER, SUB_PROVIDERS, img, policyByNo } from '../seed/network'
+import { img, policyByNo } from '../seed/network'
 import { EX_STATUS, aisleRecord, findMerchant, listRow, merchantsOf, type Form, type MerchantAisleRecord, type MerchantRecord } from '../seed/merchants'
+import { providerName } from '../seed/provider'
+import { mayName, ownProvider, type ScopeRule } from '../scope'
 import { tradesOf, paid } from '../seed/trades'
 import { given, matches, same, timeText, within, yuan } from '../seed/util'
 
@@ -13,6 +15,22 @@ const BASIC = '/zv-app/app/incomingbasic/zvp_incoming_basic'
 const POS = '/zv-app/app/incomingbasic/incoming_basic'
 const QUERY = '/zv-app/app/merchantQuery'
 const SET = '/zv-app/app/merchantSet'
+
+/** The provider's merchant lists, onboarding and channel settings are the provider's business; a merchant may read its own. */
+export const incomingScope: ScopeRule[] = [
+  {
+    paths: [
+      `${QUERY}/merchantPage`,
+      `${QUERY}/merchantStatistics`,
+      `${QUERY}/aisleListPage`,
+      ...['basicInfoSubmit', 'businessInfoSubmit', 'settleInfoSubmit', 'otherInfoSubmit', 'submitMerchantRate'].map((p) => `${BASIC}/${p}`),
+      `${POS}/addPosIncoming`,
+      `${POS}/editPosIncoming`,
+      `${SET}/*`,
+    ],
+    role: 'service',
+  },
+]
 
 /** A channel of a merchant as the lists show it, with the signing actions it offers. */
 export function aisleView(m: MerchantRecord, a: MerchantAisleRecord) {
@@ -84,8 +102,10 @@ export function incomingRoutes(db: Db) {
   // ---- the provider's merchant list and counts
   r.get(`${QUERY}/merchantPage`, async (c) => {
     const q = await fields(c)
+    const mine = mayName(c)
     const rows = state()
-      .list.filter((m) => !given(q.rpiKind) || same(m.rpiKind, q.rpiKind))
+      .list.filter((m) => mine(m.rpiNo))
+      .filter((m) => !given(q.rpiKind) || same(m.rpiKind, q.rpiKind))
       .filter((m) => !given(q.queryState) || same(m.rpiExStatus, q.queryState))
       .map(listRow)
       .filter((row) => matches(row, q.searchParam, ['rpiName', 'rpiNo', 'contactsName', 'contactsPhone', 'userShortName']))
@@ -94,7 +114,8 @@ export function incomingRoutes(db: Db) {
   })
 
   r.get(`${QUERY}/merchantStatistics`, (c) => {
-    const list = state().list.filter((m) => m.rpiKind !== 1)
+    const mine = mayName(c)
+    const list = state().list.filter((m) => m.rpiKind !== 1 && mine(m.rpiNo))
     const count = (s: number) => list.filter((m) => m.rpiExStatus === s).length
     return ok(c, { totalCount: list.length, auditPassCount: count(3), rejectCount: count(4), waitAuditCount: count(2), noSubmitCount: count(1) + count(-1) })
   })
@@ -119,7 +140,7 @@ export function incomingRoutes(db: Db) {
         rpiGroup: '',
         rpiExStatus: 1,
         merchantType: 1,
-        serviceNo: PROVIDER.serviceNo,
+        serviceNo: ownProvider(c),
         createTime: timeText(db.now()),
         passTime: '',
         adminRemark: '',
@@ -262,7 +283,7 @@ export function incomingRoutes(db: Db) {
       rpiGroup: '',
       rpiExStatus: 2,
       merchantType: 3,
-      serviceNo: PROVIDER.serviceNo,
+      serviceNo: ownProvider(c),
       createTime: now,
       passTime: '',
       adminRemark: '',
@@ -305,8 +326,10 @@ export function incomingRoutes(db: Db) {
   // the merchants of a group head, by review state
   r.get(`${POS}/listV2`, async (c) => {
     const q = await fields(c)
+    const mine = mayName(c)
     const rows = state()
-      .list.filter((m) => !given(q.rpiGroup) || m.rpiGroup === String(q.rpiGroup))
+      .list.filter((m) => mine(m.rpiNo))
+      .filter((m) => !given(q.rpiGroup) || m.rpiGroup === String(q.rpiGroup))
       .filter((m) => !given(q.rpiExStatus) || same(m.rpiExStatus, q.rpiExStatus))
       .filter((m) => m.rpiKind !== 1)
       .map((m) => ({ rpiNo: m.rpiNo, rpiName: m.rpiName, rpiExStatus: m.rpiExStatus, rpiExStatusName: EX_STATUS[String(m.rpiExStatus)] }))
@@ -314,10 +337,11 @@ export function incomingRoutes(db: Db) {
   })
   r.get(`${POS}/listByRpiGroup`, async (c) => {
     const q = await fields(c)
-    // the signed-in group head's members; the demo merchant login heads the demo group
-    const group = String(q.rpiGroup || MERCHANTS.find((m) => m.rpiKind === 1)!.rpiNo)
+    const mine = mayName(c)
+    // the named group, else the first group the caller reaches
+    const group = given(q.rpiGroup) ? String(q.rpiGroup) : state().list.find((m) => m.rpiKind === 1 && mine(m.rpiNo))?.rpiNo
     const rows = state()
-      .list.filter((m) => m.rpiGroup === group)
+      .list.filter((m) => !!group && m.rpiGroup === group && mine(m.rpiNo))
       .map((m) => ({ rpiNo: m.rpiNo, rpiName: m.rpiName }))
     return ok(c, pageOf(rows, q))
   })
@@ -343,7 +367,7 @@ export function incomingRoutes(db: Db) {
       aisleRpiNo: a?.aisleRpiNo ?? '',
       settleStatusName: a?.adminState === 4 ? '正常结算' : '未开通',
       serviceNo: m.serviceNo,
-      serviceName: m.serviceNo === PROVIDER.serviceNo ? PROVIDER.serviceName : (SUB_PROVIDERS.find((s) => s.serviceNo === m.serviceNo)?.serviceName ?? ''),
+      serviceName: providerName(db, m.serviceNo),
     })
   })
 
@@ -393,7 +417,7 @@ export function incomingRoutes(db: Db) {
       },
       other: {
         serviceNo: m.serviceNo,
-        serviceName: m.serviceNo === PROVIDER.serviceNo ? PROVIDER.serviceName : (SUB_PROVIDERS.find((s) => s.serviceNo === m.serviceNo)?.serviceName ?? ''),
+        serviceName: providerName(db, m.serviceNo),
         accountManager: 'EMP0001',
         accountManagerName: '沈建国',
         orgNo: 'ORG3301',
@@ -531,8 +555,9 @@ export function incomingRoutes(db: Db) {
   })
   r.get(`${QUERY}/aisleListPage`, async (c) => {
     const q = await fields(c)
+    const mine = mayName(c)
     const rows = state()
-      .list.filter((m) => !given(q.rpiKind) || same(m.rpiKind, q.rpiKind))
+      .list.filter((m) => mine(m.rpiNo) && (!given(q.rpiKind) || same(m.rpiKind, q.rpiKind)))
       .flatMap((m) => m.aisles.map((a) => aisleView(m, a)))
       .filter((a) => matches(a, q.searchKey, ['rpiName', 'rpiNo', 'aisleRpiNo']))
     return ok(c, pageOf(rows, q))

@@ -1,60 +1,67 @@
-// Every server area the demo answers, one router each.
+// Every server area the demo answers: its router, and the scope rules its calls are checked by.
 import type { Hono } from 'hono'
 import type { Db } from '../db'
 import type { AppEnv } from '../session'
+import type { ScopeRule } from '../scope'
 import { accountRoutes } from './account'
 import { policyRoutes } from './policy'
 import { dictRoutes } from './dict'
 import { bankRoutes } from './banks'
-import { scopeRoutes } from './scope'
-import { incomingRoutes } from './incoming'
-import { merchantChangeRoutes } from './merchantChange'
+import { incomingRoutes, incomingScope } from './incoming'
+import { merchantChangeRoutes, merchantChangeScope } from './merchantChange'
 import { channelOpsRoutes } from './channelOps'
-import { serviceRoutes } from './service'
-import { performanceRoutes } from './performance'
-import { homeRoutes } from './home'
-import { merchantHomeRoutes } from './merchantHome'
-import { tradeRoutes } from './trade'
-import { walletRoutes } from './wallet'
-import { handoverRoutes } from './handover'
-import { storeRoutes } from './store'
-import { staffRoutes } from './staff'
-import { terminalRoutes } from './terminal'
+import { serviceRoutes, serviceScope } from './service'
+import { performanceRoutes, performanceScope } from './performance'
+import { homeRoutes, homeScope } from './home'
+import { merchantHomeRoutes, merchantHomeScope } from './merchantHome'
+import { tradeRoutes, tradeScope } from './trade'
+import { walletRoutes, walletScope } from './wallet'
+import { handoverRoutes, handoverScope } from './handover'
+import { storeRoutes, storeScope } from './store'
+import { staffRoutes, staffScope } from './staff'
+import { terminalRoutes, terminalScope } from './terminal'
 import { bankActiveRoutes } from './bankActive'
-import { memberRoutes } from './member'
-import { ticketRoutes } from './ticket'
-import { discoveryRoutes } from './discovery'
-import { feeFormRoutes } from './feeForm'
-import { invoiceRoutes } from './invoice'
-import { shopRoutes } from './shop'
+import { memberRoutes, memberScope } from './member'
+import { ticketRoutes, ticketScope } from './ticket'
+import { discoveryRoutes, discoveryScope } from './discovery'
+import { feeFormRoutes, feeFormScope } from './feeForm'
+import { invoiceRoutes, invoiceScope } from './invoice'
+import { shopRoutes, shopScope } from './shop'
 import { imageRoutes } from './images'
 
-export const areaRouters: ((db: Db) => Hono<AppEnv>)[] = [
-  accountRoutes,
-  policyRoutes,
-  dictRoutes,
-  bankRoutes,
-  scopeRoutes,
-  incomingRoutes,
-  merchantChangeRoutes,
-  channelOpsRoutes,
-  serviceRoutes,
-  performanceRoutes,
-  homeRoutes,
-  merchantHomeRoutes,
-  tradeRoutes,
-  walletRoutes,
-  handoverRoutes,
-  storeRoutes,
-  staffRoutes,
-  terminalRoutes,
-  bankActiveRoutes,
-  memberRoutes,
-  ticketRoutes,
-  discoveryRoutes,
-  feeFormRoutes,
-  invoiceRoutes,
-  shopRoutes,
-  imageRoutes,
-  // further areas below, one line each
+export interface Area {
+  name: string
+  routes: (db: Db) => Hono<AppEnv>
+  /** beyond the identifiers every area shares (see scope.ts) */
+  scope: ScopeRule[]
+}
+
+const area = (name: string, routes: Area['routes'], scope: ScopeRule[] = []): Area => ({ name, routes, scope })
+
+export const areas: Area[] = [
+  area('account', accountRoutes),
+  area('policy', policyRoutes),
+  area('dict', dictRoutes),
+  area('banks', bankRoutes),
+  area('incoming', incomingRoutes, incomingScope),
+  area('merchantChange', merchantChangeRoutes, merchantChangeScope),
+  area('channelOps', channelOpsRoutes),
+  area('service', serviceRoutes, serviceScope),
+  area('performance', performanceRoutes, performanceScope),
+  area('home', homeRoutes, homeScope),
+  area('merchantHome', merchantHomeRoutes, merchantHomeScope),
+  area('trade', tradeRoutes, tradeScope),
+  area('wallet', walletRoutes, walletScope),
+  area('handover', handoverRoutes, handoverScope),
+  area('store', storeRoutes, storeScope),
+  area('staff', staffRoutes, staffScope),
+  area('terminal', terminalRoutes, terminalScope),
+  area('bankActive', bankActiveRoutes),
+  area('member', memberRoutes, memberScope),
+  area('ticket', ticketRoutes, ticketScope),
+  area('discovery', discoveryRoutes, discoveryScope),
+  area('feeForm', feeFormRoutes, feeFormScope),
+  area('invoice', invoiceRoutes, invoiceScope),
+  area('shop', shopRoutes, shopScope),
+  area('images', imageRoutes),
 ]

@@ -7,10 +7,19 @@ import { missing, pageOf } from '../areaKit'
 import { TAX_CATEGORIES, TAX_CODES, invoicesOf } from '../seed/fees'
 import { paid, tradesOf, type TradeRecord } from '../seed/trades'
 import { given, matches, same, timeText, within } from '../seed/util'
+import { byMerchant, type ScopeRule } from '../scope'
 
 const INVOICE = '/zv-app/app/invoice'
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/
 type Form = Record<string, any>
+
+const invoicedTrade = byMerchant((db, code) => paid(tradesOf(db)).find((t) => t.rptOrderCode === code || t.rptAisleOrderCode === code))
+
+export const invoiceScope: ScopeRule[] = [
+  { paths: [`${INVOICE}/*`, '/zv-pay/icbcPay/pay/sendEmail'], keys: { rptOrderCode: invoicedTrade, rptAisleOrderCode: invoicedTrade } },
+  { paths: ['buyerInfo', 'addBuyer', 'delBuyer'].map((p) => `${INVOICE}/${p}`), keys: { id: byMerchant((db, id) => invoicesOf(db).buyers.find((x) => same(x.id, id))) } },
+  { paths: ['productInfo', 'addProduct', 'delProduct'].map((p) => `${INVOICE}/${p}`), keys: { id: byMerchant((db, id) => invoicesOf(db).products.find((x) => same(x.id, id))) } },
+]
 
 const LV: Record<number, string> = { [-2]: '开票失败', [-1]: '已红冲', 0: '待开票', 1: '开票中', 2: '已开票', 7: '退款待红冲' }
 
@@ -142,8 +151,8 @@ export function invoiceRoutes(db: Db) {
     const s = state()
     const existing = given(b.id) ? s.buyers.find((x) => same(x.id, b.id)) : undefined
     if (given(b.id) && !existing) return fail(c, '购方信息不存在')
-    if (same(b.isDefault, 1)) for (const x of buyers(b.rpiNo)) x.isDefault = 0
-    if (existing) Object.assign(existing, b, { isDefault: Number(b.isDefault ?? 0) })
+    if (same(b.isDefault, 1)) for (const x of buyers(existing?.rpiNo ?? b.rpiNo)) x.isDefault = 0
+    if (existing) Object.assign(existing, b, { isDefault: Number(b.isDefault ?? 0), rpiNo: existing.rpiNo })
     else s.buyers.unshift({ ...b, id: String(7100 + ++s.serial), isDefault: Number(b.isDefault ?? 0) })
     return ok(c, null, '添加成功')
   })
@@ -176,8 +185,8 @@ export function invoiceRoutes(db: Db) {
     const s = state()
     const existing = given(b.id) ? s.products.find((x) => same(x.id, b.id)) : undefined
     if (given(b.id) && !existing) return fail(c, '商品不存在')
-    if (same(b.isDefault, 1)) for (const x of products(b.rpiNo)) x.isDefault = 0
-    if (existing) Object.assign(existing, b, { isDefault: Number(b.isDefault ?? 0) })
+    if (same(b.isDefault, 1)) for (const x of products(existing?.rpiNo ?? b.rpiNo)) x.isDefault = 0
+    if (existing) Object.assign(existing, b, { isDefault: Number(b.isDefault ?? 0), rpiNo: existing.rpiNo })
     else s.products.unshift({ ...b, id: String(7200 + ++s.serial), isDefault: Number(b.isDefault ?? 0) })
     return ok(c, null, '添加成功')
   })

@@ -8,12 +8,30 @@ import { DEVICES, STAFF, STORES, merchantByNo } from '../seed/network'
 import { CAMPAIGN_STATE, campaignState, campaignsOf, memberView, membersOf } from '../seed/marketing'
 import { dayText, fen, given, matches, same, timeText, within, yuan } from '../seed/util'
 import { payPwdError } from './trade'
+import { byMerchant, mayName, type ScopeRule } from '../scope'
 
 const MEMBER = '/zv-app/app/memberMerchant'
 const RECHARGE = '/zv-app/app/memberRechargeTrade'
 const TRADE = '/zv-app/app/memberTrade'
 
 type Form = Record<string, any>
+
+const activity = byMerchant((db, id) => campaignsOf(db).activities.find((a) => same(a.id, id)))
+const discount = byMerchant((db, id) => campaignsOf(db).discounts.find((d) => same(d.id, id)))
+
+export const memberScope: ScopeRule[] = [
+  { paths: ['addActivity', 'activityInfo', 'updateStatus'].map((p) => `${MEMBER}/${p}`), keys: { id: activity } },
+  { paths: ['addDiscount', 'discountInfo', 'updateDiscountStatus'].map((p) => `${MEMBER}/${p}`), keys: { id: discount } },
+  {
+    paths: [`${RECHARGE}/*`, `${TRADE}/*`],
+    keys: {
+      rechargeOrderCode: byMerchant((db, code) => membersOf(db).recharges.find((x) => x.rechargeOrderCode === code)),
+      tradeOrderCode: byMerchant((db, code) => membersOf(db).consumptions.find((x) => x.tradeOrderCode === code)),
+    },
+  },
+  // a refund of a member's money takes the merchant's own session
+  { paths: [`${RECHARGE}/refund`, `${TRADE}/refund`], role: 'merchant' },
+]
 
 export function memberRoutes(db: Db) {
   const r = new Hono<AppEnv>()
@@ -62,8 +80,9 @@ export function memberRoutes(db: Db) {
   }
   r.get(`${MEMBER}/activityList`, async (c) => {
     const q = await fields(c)
+    const mine = mayName(c)
     const rows = campaigns()
-      .activities.filter((a) => !given(q.rpiNo) || !a.rpiNo || a.rpiNo === String(q.rpiNo))
+      .activities.filter((a) => mine(a.rpiNo) && (!given(q.rpiNo) || a.rpiNo === String(q.rpiNo)))
       .map(activityView)
       .filter((a) => !given(q.activityStatus) || same(a.activityStatus, q.activityStatus))
       .filter((a) => matches(a, q.searchKey ?? q.activityName, ['activityName']))
@@ -85,7 +104,8 @@ export function memberRoutes(db: Db) {
     const s = campaigns()
     const existing = given(b.id) ? s.activities.find((a) => same(a.id, b.id)) : undefined
     if (given(b.id) && !existing) return fail(c, '活动不存在')
-    if (existing) Object.assign(existing, b)
+    if (!existing && !merchantByNo(b.rpiNo)) return fail(c, '商户不存在')
+    if (existing) Object.assign(existing, b, { rpiNo: existing.rpiNo })
     else s.activities.unshift({ ...b, id: String(6200 + ++s.serial), rechargeQrImg: '', activityStatus: Number(b.activityStatus ?? 1) })
     return ok(c, null, existing ? '修改成功' : '创建成功')
   })
@@ -108,8 +128,9 @@ export function memberRoutes(db: Db) {
   const discountView = (d: Form) => ({ ...d, isEffectiveName: same(d.isEffective, 1) ? '已开启' : '已关闭' })
   r.get(`${MEMBER}/discountList`, async (c) => {
     const q = await fields(c)
+    const mine = mayName(c)
     const rows = campaigns()
-      .discounts.filter((d) => !given(q.rpiNo) || !d.rpiNo || d.rpiNo === String(q.rpiNo))
+      .discounts.filter((d) => mine(d.rpiNo) && (!given(q.rpiNo) || d.rpiNo === String(q.rpiNo)))
       .filter((d) => !given(q.isEffective) || same(d.isEffective, q.isEffective))
       .map(discountView)
     return ok(c, pageOf(rows, q))
@@ -125,7 +146,8 @@ export function memberRoutes(db: Db) {
     const s = campaigns()
     const existing = given(b.id) ? s.discounts.find((d) => same(d.id, b.id)) : undefined
     if (given(b.id) && !existing) return fail(c, '优惠不存在')
-    if (existing) Object.assign(existing, b)
+    if (!existing && !merchantByNo(b.rpiNo)) return fail(c, '商户不存在')
+    if (existing) Object.assign(existing, b, { rpiNo: existing.rpiNo })
     else s.discounts.unshift({ ...b, id: String(6300 + ++s.serial), rechargeQrImg: '' })
     return ok(c, null, existing ? '修改成功' : '创建成功')
   })

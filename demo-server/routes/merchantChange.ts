@@ -8,9 +8,16 @@ import { POLICIES, aisleByKind, policyByNo } from '../seed/network'
 import { ADMIN_STATE, CHANGE_TYPES, aisleRecord, findMerchant, merchantsOf, rateTable, type ChangeOrder, type Form, type MerchantRecord } from '../seed/merchants'
 import { given, same, timeText } from '../seed/util'
 import { aisleView } from './incoming'
+import { byMerchant, mayName, type ScopeRule } from '../scope'
 
 const CHANGE = '/zv-app/app/zvpMerchantChange'
 const BASIC = '/zv-app/app/incomingbasic/zvp_incoming_basic'
+
+export const merchantChangeScope: ScopeRule[] = [
+  { paths: [`${CHANGE}/*`], keys: { changeNo: byMerchant((db, no) => merchantsOf(db).changes.find((o) => o.changeNo === no)) } },
+  // change orders are filed by the merchant's provider
+  { paths: [`${CHANGE}/addMerchantChange`], role: 'service' },
+]
 
 const pickKeys = (form: Form, keys: string[]) => Object.fromEntries(keys.map((k) => [k, form[k] ?? '']))
 
@@ -53,8 +60,9 @@ export function merchantChangeRoutes(db: Db) {
 
   r.get(`${CHANGE}/merchantChangePage`, async (c) => {
     const q = await fields(c)
+    const mine = mayName(c)
     const rows = state()
-      .changes.filter((o) => !given(q.rpiNo) || o.rpiNo === String(q.rpiNo))
+      .changes.filter((o) => mine(o.rpiNo) && (!given(q.rpiNo) || o.rpiNo === String(q.rpiNo)))
       .filter((o) => !given(q.changeKind) || same(o.changeKind, q.changeKind))
       .sort((a, b) => (a.submitDate < b.submitDate ? 1 : -1))
       .map(({ process: _p, ...row }) => row)
@@ -117,7 +125,7 @@ export function merchantChangeRoutes(db: Db) {
       adminResult: '',
       beforeData: existing?.beforeData ?? JSON.stringify(beforeRecord(m, type, b.oemPolicyNo)),
       afterData: after,
-      process: [...(existing?.process ?? []), { nodeName: existing ? '重新提交' : '提交申请', operator: '云汇支付', time: now, remark: '' }],
+      process: [...(existing?.process ?? []), { nodeName: existing ? '重新提交' : '提交申请', operator: c.get('account').nickName, time: now, remark: '' }],
     }
     if (existing) s.changes.splice(s.changes.indexOf(existing), 1, order)
     else s.changes.unshift(order)

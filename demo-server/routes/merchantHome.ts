@@ -8,6 +8,10 @@ import { merchantByNo } from '../seed/network'
 import { paid, tradesOf } from '../seed/trades'
 import { dayText, yuan } from '../seed/util'
 import { scopeFilter } from './trade'
+import type { ScopeRule } from '../scope'
+
+/** The pay entry's payment is the merchant's own. */
+export const merchantHomeScope: ScopeRule[] = [{ paths: ['/zv-pay/pay/wxPay/app_wx_pay/wxAppPayYzf'], role: 'merchant' }]
 
 export function merchantHomeRoutes(db: Db) {
   const r = new Hono<AppEnv>()

@@ -4,11 +4,18 @@ import { Hono } from 'hono'
 import type { Db } from '../db'
 import type { AppEnv } from '../session'
 import { fail, fields, ok } from '../envelope'
-import { pageOf } from '../areaKit'
-import { AISLES, MERCHANTS, PROVIDER, merchantByNo } from '../seed/network'
+import { pageOf, type Ctx } from '../areaKit'
+import { AISLES } from '../seed/network'
+import { findMerchant, merchantsOf } from '../seed/merchants'
 import { providerOf } from '../seed/provider'
+import { ownProvider, reachIn, type ScopeRule } from '../scope'
 import { paid, tradesOf, type TradeRecord } from '../seed/trades'
 import { DAY_MS, dayText, given, matches, same, startOfDay, within, yuan } from '../seed/util'
+
+/** Figures of a provider's network, for the provider alone. */
+export const performanceScope: ScopeRule[] = [
+  { paths: ['/zv-app/app/trade/data/*', '/zv-app/app/trade/dealCount/*', '/zv-app/app/trade/pos_trade/tradeStatistics', '/zv-app/app/trade/pos_trade/profitStatistics'], role: 'service' },
+]
 
 /** The provider's share of a trade's fee. */
 const profitOf = (t: TradeRecord) => Math.round(t.feeFen * 0.4)
@@ -28,19 +35,26 @@ function figures(rows: TradeRecord[]) {
 
 export function performanceRoutes(db: Db) {
   const r = new Hono<AppEnv>()
-  const subs = () => providerOf(db).subs
+  const subs = (c: Ctx) => providerOf(db, ownProvider(c)).subs
+  /** The caller's merchants, as records. */
+  const network = (c: Ctx) => {
+    const reach = reachIn(c)
+    return merchantsOf(db).list.filter((m) => reach.merchants.has(m.rpiNo))
+  }
 
   /** The merchants a performance type counts: 1 all, 2 direct, 3 through sub-providers (one of them when named). */
-  const scope = (countType: unknown, serviceNo?: unknown) => {
+  const scope = (c: Ctx, countType: unknown, serviceNo?: unknown) => {
     const type = String(countType ?? '1')
+    const own = ownProvider(c)
     return new Set(
-      MERCHANTS.filter((m) => (type === '2' ? m.serviceNo === PROVIDER.serviceNo : type === '3' ? m.serviceNo !== PROVIDER.serviceNo : true))
+      network(c)
+        .filter((m) => (type === '2' ? m.serviceNo === own : type === '3' ? m.serviceNo !== own : true))
         .filter((m) => !given(serviceNo) || m.serviceNo === String(serviceNo))
         .map((m) => m.rpiNo),
     )
   }
-  const select = (q: Record<string, any>, countType = q.countType) => {
-    const ids = scope(countType, q.serviceNo)
+  const select = (c: Ctx, q: Record<string, any>, countType = q.countType) => {
+    const ids = scope(c, countType, q.serviceNo)
     return tradesOf(db).filter(
       (t) => ids.has(t.rpiNo) && within(t.payTime, q.beginTime, q.endTime) && (!given(q.aisleCode) || t.aisleCode === String(q.aisleCode)) && (!given(q.rpiNo) || t.rpiNo === String(q.rpiNo)),
     )
@@ -49,7 +63,7 @@ export function performanceRoutes(db: Db) {
   // ---- home cards
   r.get('/zv-app/app/trade/pos_trade/tradeStatistics', (c) => {
     const now = db.now()
-    const all = tradesOf(db)
+    const all = select(c, {}, 1)
     const today = dayText(now)
     const yesterday = dayText(now - DAY_MS)
     const on = (from: string, to = from) => figures(all.filter((t) => within(t.payTime, from, to)))
@@ -65,9 +79,9 @@ export function performanceRoutes(db: Db) {
   })
   r.get('/zv-app/app/trade/pos_trade/profitStatistics', (c) => {
     const now = db.now()
-    const all = tradesOf(db)
+    const all = select(c, {}, 1)
     const on = (from: string) => figures(all.filter((t) => within(t.payTime, from, from))).profitAmount
-    return ok(c, { todayProfit: on(dayText(now)), yesterdayProfit: on(dayText(now - DAY_MS)), monthProfit: on(dayText(now).slice(0, 7)), totalProfit: figures(all).profitAmount, withdrawableProfit: providerOf(db).walletBalance })
+    return ok(c, { todayProfit: on(dayText(now)), yesterdayProfit: on(dayText(now - DAY_MS)), monthProfit: on(dayText(now).slice(0, 7)), totalProfit: figures(all).profitAmount, withdrawableProfit: providerOf(db, ownProvider(c)).walletBalance })
   })
 
   // ---- channel filter: every channel, the "all" option first
@@ -80,30 +94,31 @@ export function performanceRoutes(db: Db) {
   // ---- performance lists, answered outside the envelope
   r.get('/zv-app/app/trade/data/serviceDataList', async (c) => {
     const q = await fields(c)
-    const rows = subs()
+    const rows = subs(c)
       .filter((s) => matches(s as never, q.searchKey, ['serviceName', 'serviceNo']))
-      .map((s) => ({ serviceNo: s.serviceNo, serviceName: s.serviceName, ...figures(select({ ...q, serviceNo: s.serviceNo }, 3)) }))
+      .map((s) => ({ serviceNo: s.serviceNo, serviceName: s.serviceName, ...figures(select(c, { ...q, serviceNo: s.serviceNo }, 3)) }))
     return c.json(pageOf(rows, q))
   })
-  const merchantRows = (q: Record<string, any>, countType: unknown) => {
-    const ids = scope(countType, q.serviceNo)
-    return MERCHANTS.filter((m) => ids.has(m.rpiNo) && m.rpiKind !== 1)
+  const merchantRows = (c: Ctx, q: Record<string, any>, countType: unknown) => {
+    const ids = scope(c, countType, q.serviceNo)
+    return network(c)
+      .filter((m) => ids.has(m.rpiNo) && m.rpiKind !== 1)
       .filter((m) => matches(m as never, q.searchKey, ['rpiName', 'rpiNo']))
-      .map((m) => ({ rpiNo: m.rpiNo, rpiName: m.rpiName, ...figures(select({ ...q, rpiNo: m.rpiNo }, countType)) }))
+      .map((m) => ({ rpiNo: m.rpiNo, rpiName: m.rpiName, ...figures(select(c, { ...q, rpiNo: m.rpiNo }, countType)) }))
   }
   r.get('/zv-app/app/trade/data/serviceRpiDataList', async (c) => {
     const q = await fields(c)
-    return c.json(pageOf(merchantRows(q, given(q.serviceNo) ? 3 : q.countType), q))
+    return c.json(pageOf(merchantRows(c, q, given(q.serviceNo) ? 3 : q.countType), q))
   })
   r.get('/zv-app/app/trade/data/rpiDataList', async (c) => {
     const q = await fields(c)
-    return c.json(pageOf(merchantRows(q, q.countType), q))
+    return c.json(pageOf(merchantRows(c, q, q.countType), q))
   })
   r.get('/zv-app/app/trade/data/dateDataList', async (c) => {
     const q = await fields(c)
     const byMonth = same(q.dateType, 2)
     const groups = new Map<string, TradeRecord[]>()
-    for (const t of select(q)) {
+    for (const t of select(c, q)) {
       const key = t.payTime.slice(0, byMonth ? 7 : 10)
       groups.set(key, [...(groups.get(key) ?? []), t])
     }
@@ -113,37 +128,37 @@ export function performanceRoutes(db: Db) {
 
   r.get('/zv-app/app/trade/data/totalPerformance', async (c) => {
     const q = await fields(c)
-    const rows = select({}, q.countType)
+    const rows = select(c, {}, q.countType)
     const start = dayText(startOfDay(db.now())).slice(0, 7)
-    const ids = scope(q.countType)
+    const ids = scope(c, q.countType)
     return ok(c, {
       ...figures(rows),
-      newMerchantCount: MERCHANTS.filter((m) => ids.has(m.rpiNo) && m.createTime.startsWith(start)).length,
+      newMerchantCount: network(c).filter((m) => ids.has(m.rpiNo) && m.createTime.startsWith(start)).length,
       merchantCount: ids.size,
-      serviceCount: same(q.countType, 2) ? 0 : subs().length,
+      serviceCount: same(q.countType, 2) ? 0 : subs(c).length,
     })
   })
   r.get('/zv-app/app/trade/data/totalPerformanceDataList', async (c) => {
     const q = await fields(c)
-    const rows = select(q)
+    const rows = select(c, q)
     return ok(c, AISLES.map((a) => ({ aisleCode: a.aisleCode, aisleName: a.aisleKindName, ...figures(rows.filter((t) => t.aisleCode === a.aisleCode)) })))
   })
 
   // ---- one merchant's figures and trades, with trade-type, pay-type and card filters
-  const merchantTrades = (q: Record<string, any>) =>
-    select(q, q.countType || 1)
+  const merchantTrades = (c: Ctx, q: Record<string, any>) =>
+    select(c, q, q.countType || 1)
       .filter((t) => !given(q.rptPayType) || same(t.custType, q.rptPayType))
       .filter((t) => !given(q.cardType) || t.cardType === { '1': '借记卡', '2': '贷记卡' }[String(q.cardType)])
       .filter((t) => !given(q.rptTradeType) || (same(q.rptTradeType, 2) ? t.refundedFen > 0 : true))
       .filter((t) => matches(t as never, q.searchKey, ['rptOrderCode', 'rptAisleOrderCode', 'rsSn']))
   r.get('/zv-app/app/trade/data/rpiDataTrade', async (c) => {
     const q = await fields(c)
-    if (!merchantByNo(q.rpiNo)) return fail(c, '商户不存在')
-    return ok(c, figures(merchantTrades(q)))
+    if (!findMerchant(db, q.rpiNo)) return fail(c, '商户不存在')
+    return ok(c, figures(merchantTrades(c, q)))
   })
   r.get('/zv-app/app/trade/data/tradeList', async (c) => {
     const q = await fields(c)
-    return ok(c, pageOf(merchantTrades(q), q))
+    return ok(c, pageOf(merchantTrades(c, q), q))
   })
   r.get('/zv-app/app/trade/data/optionList', async (c) => {
     const type = String((await fields(c)).type ?? '')
@@ -158,20 +173,20 @@ export function performanceRoutes(db: Db) {
   // ---- transaction counts of the provider and its sub-providers
   r.get('/zv-app/app/trade/dealCount/serviceList', async (c) => {
     const q = await fields(c)
-    return ok(c, pageOf(subs().filter((s) => matches(s as never, q.searchKey, ['serviceName', 'serviceNo'])).map((s) => ({ serviceNo: s.serviceNo, serviceName: s.serviceName })), q))
+    return ok(c, pageOf(subs(c).filter((s) => matches(s as never, q.searchKey, ['serviceName', 'serviceNo'])).map((s) => ({ serviceNo: s.serviceNo, serviceName: s.serviceName })), q))
   })
-  const counted = (serviceNo: unknown) => select({ serviceNo: given(serviceNo) ? serviceNo : undefined }, given(serviceNo) ? 3 : 1)
+  const counted = (c: Ctx, serviceNo: unknown) => select(c, { serviceNo: given(serviceNo) ? serviceNo : undefined }, given(serviceNo) ? 3 : 1)
   r.get('/zv-app/app/trade/dealCount/monthList', async (c) => {
     const q = await fields(c)
     const groups = new Map<string, TradeRecord[]>()
-    for (const t of counted(q.serviceNo)) groups.set(t.payTime.slice(0, 7), [...(groups.get(t.payTime.slice(0, 7)) ?? []), t])
+    for (const t of counted(c, q.serviceNo)) groups.set(t.payTime.slice(0, 7), [...(groups.get(t.payTime.slice(0, 7)) ?? []), t])
     return ok(c, [...groups.entries()].sort((a, b) => (a[0] < b[0] ? 1 : -1)).map(([date, list]) => ({ date, monthTrade: date, ...figures(list) })))
   })
   r.get('/zv-app/app/trade/dealCount/dayList', async (c) => {
     const q = await fields(c)
     const month = String(q.date ?? '')
     const groups = new Map<string, TradeRecord[]>()
-    for (const t of counted(q.serviceNo).filter((t) => t.payTime.startsWith(month))) groups.set(t.payTime.slice(0, 10), [...(groups.get(t.payTime.slice(0, 10)) ?? []), t])
+    for (const t of counted(c, q.serviceNo).filter((t) => t.payTime.startsWith(month))) groups.set(t.payTime.slice(0, 10), [...(groups.get(t.payTime.slice(0, 10)) ?? []), t])
     return ok(c, [...groups.entries()].sort((a, b) => (a[0] < b[0] ? 1 : -1)).map(([date, list]) => ({ date, ...figures(list) })))
   })
 

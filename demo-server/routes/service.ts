@@ -3,45 +3,65 @@ import { Hono } from 'hono'
 import type { Db } from '../db'
 import type { AppEnv } from '../session'
 import { fail, fields, ok } from '../envelope'
-import { missing, pageOf } from '../areaKit'
-import { PROVIDER, img } from '../seed/network'
+import { missing, pageOf, type Ctx } from '../areaKit'
+import { POLICIES, img } from '../seed/network'
 import { merchantsOf } from '../seed/merchants'
-import { providerOf, sheetTemplate } from '../seed/provider'
+import { allProviders, providerOf, sheetTemplate } from '../seed/provider'
 import { given, matches, same, timeText } from '../seed/util'
-import { POLICIES } from '../seed/network'
+import { ownProvider, type ScopeRule } from '../scope'
 
 const INFO = '/zv-app/app/serviceInfo/service_info'
 const POLICY = '/zv-app/app/policyV2'
 const MOBILE = /^1[3-9]\d{9}$/
 
+/** A provider's own records, its sub-providers and their price sheets: the provider's alone. */
+export const serviceScope: ScopeRule[] = [
+  { paths: [`${INFO}/*`, '/zv-app/app/authExamine/*', '/zv-app/app/bankExamine/*', '/blade-user/simpleList'], role: 'service' },
+  {
+    paths: [`${POLICY}/*`],
+    role: 'service',
+    keys: {
+      id: (db, id) => {
+        const sheet = allProviders(db)
+          .flatMap(([, p]) => p.sheets)
+          .find((x) => same(x.id, id))
+        return sheet && { serviceNo: String(sheet.serviceNo) }
+      },
+    },
+  },
+]
+
 export function serviceRoutes(db: Db) {
   const r = new Hono<AppEnv>()
-  const state = () => providerOf(db)
+  const state = (c: Ctx) => providerOf(db, ownProvider(c))
 
   r.get(`${INFO}/openInfo`, (c) => {
-    const s = state()
+    const s = state(c)
     if (s.profile.authAuditStatus !== 1) return ok(c, { status: false, message: '请先完成实名认证后再新增商户' })
-    const drafts = merchantsOf(db).list.filter((m) => m.serviceNo === PROVIDER.serviceNo && m.rpiExStatus === 1).length
+    const drafts = merchantsOf(db).list.filter((m) => m.serviceNo === ownProvider(c) && m.rpiExStatus === 1).length
     return ok(c, drafts >= 20 ? { status: false, message: '待提交商户过多，请先完成已有进件' } : { status: true, message: '' })
   })
-  r.get(`${INFO}/baseInfo`, (c) => ok(c, { ...state().profile, avatar: c.get('account').avatar }))
-  r.get(`${INFO}/info`, (c) => ok(c, { ...state().profile, ...state().auth, settlementMode: PROVIDER.settlementMode }))
-  r.get(`${INFO}/userInfo`, (c) => ok(c, { serviceNo: PROVIDER.serviceNo, serviceName: PROVIDER.serviceName, inviteCode: PROVIDER.inviteCode, qrCode: img('qr', `渠道邀请码 ${PROVIDER.inviteCode}`) }))
+  r.get(`${INFO}/baseInfo`, (c) => ok(c, { ...state(c).profile, avatar: c.get('account').avatar }))
+  r.get(`${INFO}/info`, (c) => ok(c, { ...state(c).profile, ...state(c).auth, settlementMode: state(c).profile.settlementMode }))
+  r.get(`${INFO}/userInfo`, (c) => {
+    const p = state(c).profile
+    return ok(c, { serviceNo: p.serviceNo, serviceName: p.serviceName, inviteCode: p.inviteCode, qrCode: img('qr', `渠道邀请码 ${p.inviteCode}`) })
+  })
 
-  r.get('/zv-app/app/authExamine/auth_examine/detail', (c) => ok(c, state().auth))
-  r.get('/zv-app/app/bankExamine/bank_examine/detail', (c) => ok(c, state().bank))
+  r.get('/zv-app/app/authExamine/auth_examine/detail', (c) => ok(c, state(c).auth))
+  r.get('/zv-app/app/bankExamine/bank_examine/detail', (c) => ok(c, state(c).bank))
   r.post('/zv-app/app/bankExamine/bank_examine/submit', async (c) => {
     const b = await fields(c)
     const bad = missing(c, b, [['robBankNo', '请填写银行卡号'], ['robBank', '请填写开户行'], ['robBankBranch', '请填写开户支行'], ['bankMobile', '请输入银行预留手机号']])
     if (bad) return bad
     if (!MOBILE.test(String(b.bankMobile))) return fail(c, '手机号码不正确')
-    const s = state()
+    const s = state(c)
     s.bank = { ...s.bank, ...b }
     Object.assign(s.profile, { bankAuditStatus: 0, bankAuditStatusName: '审核中' })
     return ok(c, null, '提交成功，请等待审核')
   })
   r.get('/zv-app/app/authExamine/auth_examine/info', (c) => {
-    const s = state()
+    const s = state(c)
     return ok(c, s.pendingChange ?? { authInfo: s.auth, bankInfo: s.bank })
   })
   r.post('/zv-app/app/authExamine/auth_examine/editInfo', async (c) => {
@@ -50,13 +70,13 @@ export function serviceRoutes(db: Db) {
     const bankForm = (b.bankForm ?? {}) as Record<string, any>
     const bad = missing(c, authForm, [['roaName', '请填写姓名'], ['roaCardNo', '请填写身份证号']]) ?? missing(c, bankForm, [['robBankNo', '请填写开户账号'], ['robBank', '请填写开户行']])
     if (bad) return bad
-    const s = state()
+    const s = state(c)
     s.pendingChange = { authInfo: { ...s.auth, ...authForm }, bankInfo: { ...s.bank, ...bankForm } }
     Object.assign(s.profile, { authAuditStatus: 3, authAuditStatusName: '变更审核中' })
     return ok(c, null, '提交成功，请等待审核')
   })
   r.post('/zv-app/app/authExamine/auth_examine/cancel', (c) => {
-    const s = state()
+    const s = state(c)
     if (!s.pendingChange) return fail(c, '当前没有待审核的变更')
     s.pendingChange = null
     Object.assign(s.profile, { authAuditStatus: 1, authAuditStatusName: '已认证' })
@@ -66,19 +86,19 @@ export function serviceRoutes(db: Db) {
   // ---- sub-providers
   r.get(`${INFO}/list`, async (c) => {
     const q = await fields(c)
-    return ok(c, pageOf(state().subs.filter((s) => matches(s as never, q.searchKey, ['serviceName', 'serviceNo', 'contactNumber'])), q))
+    return ok(c, pageOf(state(c).subs.filter((s) => matches(s as never, q.searchKey, ['serviceName', 'serviceNo', 'contactNumber'])), q))
   })
   r.post(`${INFO}/submit`, async (c) => {
     const b = await fields(c)
     const bad = missing(c, b, [['serviceName', '请填写渠道名称'], ['serviceType', '请选择渠道类型'], ['contactNumber', '请填写联系方式'], ['roaName', '请填写姓名'], ['roaCardNo', '请填写身份证号'], ['robBankNo', '请填写开户账号']])
     if (bad) return bad
     if (!MOBILE.test(String(b.contactNumber))) return fail(c, '联系方式格式不正确')
-    const s = state()
+    const s = state(c)
     if (s.subs.some((x) => x.contactNumber === String(b.contactNumber))) return fail(c, '该联系方式已开通渠道')
-    s.serial++
     const type = Number(b.serviceType)
     s.subs.unshift({
-      serviceNo: `SP3301${String(s.serial).padStart(4, '0')}`,
+      // numbered across providers: two providers' sub-providers never share a number
+      serviceNo: `SP3301${String(db.nextId()).padStart(4, '0')}`,
       serviceName: String(b.serviceName),
       contactNumber: String(b.contactNumber),
       serviceType: type,
@@ -96,20 +116,20 @@ export function serviceRoutes(db: Db) {
   })
   r.get('/blade-user/simpleList', async (c) => {
     const q = await fields(c)
-    const rows = state().managers.filter((m) => !given(q.empUserNo) || m.userNo === String(q.empUserNo))
+    const rows = state(c).managers.filter((m) => !given(q.empUserNo) || m.userNo === String(q.empUserNo))
     return ok(c, pageOf(rows, { current: -1, size: -1 }))
   })
 
   // ---- settlement-price sheets
   r.get(`${POLICY}/appAllotList`, async (c) => {
     const q = await fields(c)
-    const taken = new Set(state().sheets.filter((s) => s.serviceNo === String(q.serviceNo ?? '')).map((s) => s.policyNo))
+    const taken = new Set(state(c).sheets.filter((s) => s.serviceNo === String(q.serviceNo ?? '')).map((s) => s.policyNo))
     const rows = POLICIES.filter((p) => !taken.has(p.policyNo)).map((p) => ({ policyName: p.oemPolicyName, policyNo: p.policyNo, oemPolicyNo: p.oemPolicyNo }))
     return ok(c, pageOf(rows, q))
   })
   r.get(`${POLICY}/appPolicyList`, async (c) => {
     const q = await fields(c)
-    const rows = state()
+    const rows = state(c)
       .sheets.filter((s) => !given(q.serviceNo) || s.serviceNo === String(q.serviceNo))
       .filter((s) => matches(s, q.searchKey, ['policyName', 'policyNo']))
       .map((s) => ({ id: s.id, policyNo: s.policyNo, policyName: s.policyName, createTime: s.createTime, serviceNo: s.serviceNo, oemPolicyNo: s.oemPolicyNo }))
@@ -117,7 +137,7 @@ export function serviceRoutes(db: Db) {
   })
   r.get(`${POLICY}/appServicePolicyInfo`, async (c) => {
     const q = await fields(c)
-    const s = state().sheets.find((x) => x.policyNo === String(q.policyNo ?? '') && same(x.id, q.id))
+    const s = state(c).sheets.find((x) => x.policyNo === String(q.policyNo ?? '') && same(x.id, q.id))
     return s ? ok(c, s) : fail(c, '结算价配置不存在')
   })
   r.get(`${POLICY}/appServicePolicyTemplate`, async (c) => {
@@ -134,13 +154,12 @@ export function serviceRoutes(db: Db) {
           const rate = Number(line.rate)
           if (line.rate === '' || line.rate === null || !Number.isFinite(rate) || rate < 0) return fail(c, `请填写${k.tradeKindName ?? ''}${line.cardTypeName ?? ''}结算费率`)
         }
-    const s = state()
+    const s = state(c)
     const existing = given(b.id) ? s.sheets.find((x) => same(x.id, b.id)) : undefined
     if (existing) Object.assign(existing, b)
     else {
-      s.serial++
       const p = POLICIES.find((x) => x.policyNo === String(b.policyNo))
-      s.sheets.unshift({ ...b, id: String(7000 + s.serial), policyName: p?.oemPolicyName ?? '', createTime: timeText(db.now()) })
+      s.sheets.unshift({ ...b, id: String(7000 + db.nextId()), policyName: p?.oemPolicyName ?? '', createTime: timeText(db.now()) })
     }
     return ok(c, null, '保存成功')
   })

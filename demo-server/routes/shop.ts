@@ -3,8 +3,9 @@ import { Hono } from 'hono'
 import type { Db } from '../db'
 import type { AppEnv } from '../session'
 import { fail, fields, ok } from '../envelope'
-import { pageOf } from '../areaKit'
-import { providerOf } from '../seed/provider'
+import { pageOf, type Ctx } from '../areaKit'
+import { allProviders, providerOf, type ProviderState } from '../seed/provider'
+import { ownProvider, type Resolver, type ScopeRule } from '../scope'
 import { DAY_MS, fen, given, matches, same, timeText, within, yuan } from '../seed/util'
 
 const ORDER = '/zv-app/app/shop/order'
@@ -12,13 +13,30 @@ const ADDRESS = '/zv-app/app/shop/address'
 const VOUCHER = '/zv-app/app/voucher'
 const MOBILE = /^1[02-9]\d{9}$/
 
+/** A provider's own record among every provider's. */
+const providerRecord =
+  (pick: (p: ProviderState) => Record<string, any>[], key: string): Resolver =>
+  (db, value) => {
+    const hit = allProviders(db).find(([, p]) => pick(p).some((x) => String(x[key]) === value))
+    return hit && { serviceNo: hit[0] }
+  }
+
+/** The device mall and the vouchers are the provider's own. */
+export const shopScope: ScopeRule[] = [
+  {
+    paths: ['/zv-app/app/shop/*', `${VOUCHER}/*`],
+    role: 'service',
+    keys: { orderCode: providerRecord((p) => p.orders, 'orderCode'), id: providerRecord((p) => p.addresses, 'id') },
+  },
+]
+
 export function shopRoutes(db: Db) {
   const r = new Hono<AppEnv>()
-  const state = () => providerOf(db)
+  const state = (c: Ctx) => providerOf(db, ownProvider(c))
 
   r.get(`${ORDER}/masterOrderList`, async (c) => {
     const q = await fields(c)
-    const rows = state()
+    const rows = state(c)
       .orders.filter((o) => !given(q.orderState) || same(o.orderState, q.orderState))
       .filter((o) => matches(o, q.orderCode, ['orderCode']))
       .filter((o) => within(o.createTime, q.orderBeginTime, q.orderEndTime))
@@ -26,12 +44,12 @@ export function shopRoutes(db: Db) {
   })
   r.get(`${ORDER}/masterOrderInfo`, async (c) => {
     const code = String((await fields(c)).orderCode ?? '')
-    const o = state().orders.find((x) => x.orderCode === code)
+    const o = state(c).orders.find((x) => x.orderCode === code)
     return o ? ok(c, o) : fail(c, '订单不存在')
   })
   r.get(`${ORDER}/expressInfo`, async (c) => {
     const code = String((await fields(c)).orderCode ?? '')
-    const o = state().orders.find((x) => x.orderCode === code)
+    const o = state(c).orders.find((x) => x.orderCode === code)
     if (!o) return fail(c, '订单不存在')
     if (!o.expressNo) return ok(c, JSON.stringify({ result: { list: [] } }))
     const start = Date.parse(o.createTime.replace(' ', 'T'))
@@ -42,7 +60,7 @@ export function shopRoutes(db: Db) {
   })
   r.post(`${ORDER}/submitOrder`, async (c) => {
     const b = await fields(c)
-    const o = state().orders.find((x) => x.orderCode === String(b.orderCode ?? ''))
+    const o = state(c).orders.find((x) => x.orderCode === String(b.orderCode ?? ''))
     if (!o) return fail(c, '订单不存在')
     if (o.orderState !== 0) return fail(c, '订单当前状态不可支付')
     // the demo takes the payment as made: the order is paid without an app payment
@@ -58,30 +76,31 @@ export function shopRoutes(db: Db) {
     if (!String(b.shopConsigneeAddress ?? '').trim()) return '详情地址不能为空'
     return null
   }
-  const keepOneDefault = (id: string, isDefault: unknown) => {
-    if (String(isDefault) === '2') for (const a of state().addresses) if (a.id !== id) a.isDefault = '1'
+  const keepOneDefault = (c: Ctx, id: string, isDefault: unknown) => {
+    if (String(isDefault) === '2') for (const a of state(c).addresses) if (a.id !== id) a.isDefault = '1'
   }
-  r.get(`${ADDRESS}/list`, (c) => ok(c, [...state().addresses].sort((a, b) => (a.isDefault === '2' ? -1 : b.isDefault === '2' ? 1 : 0))))
+  r.get(`${ADDRESS}/list`, (c) => ok(c, [...state(c).addresses].sort((a, b) => (a.isDefault === '2' ? -1 : b.isDefault === '2' ? 1 : 0))))
   r.post(`${ADDRESS}/add`, async (c) => {
     const b = await fields(c)
     const wrong = validAddress(b)
     if (wrong) return fail(c, wrong)
-    const s = state()
-    const id = String(4100 + ++s.serial)
+    const s = state(c)
+    // numbered across providers, so an address number names one provider's address
+    const id = String(4100 + db.nextId())
     const [provinceName, cityName, areaName] = String(b.cityArrName ?? '').split('/')
     s.addresses.push({ ...b, id, provinceName, cityName, areaName, isDefault: String(b.isDefault) === '2' ? '2' : '1' })
-    keepOneDefault(id, b.isDefault)
+    keepOneDefault(c, id, b.isDefault)
     return ok(c, null, '操作成功')
   })
   r.post(`${ADDRESS}/update`, async (c) => {
     const b = await fields(c)
-    const a = state().addresses.find((x) => x.id === String(b.id ?? ''))
+    const a = state(c).addresses.find((x) => x.id === String(b.id ?? ''))
     if (!a) return fail(c, '地址不存在')
     const wrong = validAddress(b)
     if (wrong) return fail(c, wrong)
     const [provinceName, cityName, areaName] = String(b.cityArrName ?? '').split('/')
     Object.assign(a, b, { provinceName, cityName, areaName, isDefault: String(b.isDefault) === '2' ? '2' : '1' })
-    keepOneDefault(a.id, b.isDefault)
+    keepOneDefault(c, a.id, b.isDefault)
     return ok(c, null, '操作成功')
   })
 
@@ -94,19 +113,19 @@ export function shopRoutes(db: Db) {
       { dictKey: '3', dictValue: '流量卡奖励券' },
     ]),
   )
-  const vouchers = (q: Record<string, any>) =>
-    state()
+  const vouchers = (c: Ctx, q: Record<string, any>) =>
+    state(c)
       .vouchers.filter((v) => !given(q.couponMode) || v.couponMode === String(q.couponMode))
       .filter((v) => !given(q.aisleCode) || v.aisleCode === String(q.aisleCode))
       .filter((v) => within(v.createTime, q.beginTime, q.endTime))
       .filter((v) => ['sn', 'aisleRpiNo', 'rpiNo', 'rpiName'].every((k) => !given(q[k]) || String(v[k as keyof typeof v]).includes(String(q[k]))))
   r.get(`${VOUCHER}/rewardList`, async (c) => {
     const q = await fields(c)
-    return ok(c, pageOf(vouchers(q), q))
+    return ok(c, pageOf(vouchers(c, q), q))
   })
   r.get(`${VOUCHER}/statistics`, async (c) => {
     const q = await fields(c)
-    const rows = vouchers(q).filter((v) => !given(q.couponStatus) || same(q.couponStatus, 0) || v.couponStatus === String(q.couponStatus))
+    const rows = vouchers(c, q).filter((v) => !given(q.couponStatus) || same(q.couponStatus, 0) || v.couponStatus === String(q.couponStatus))
     const count = (s: string) => rows.filter((v) => v.couponStatus === s).length
     return ok(c, { totalCount: rows.length, waitCount: count('0'), issuedCount: count('1'), usedCount: count('2'), totalAmount: yuan(rows.reduce((s, v) => s + fen(v.rewardAmount), 0)) })
   })

@@ -8,10 +8,15 @@ import { groupMembers } from '../seed/identities'
 import { merchantByNo } from '../seed/network'
 import { STAFF_TYPE, shopsOf, staffView, storeView } from '../seed/shops'
 import { given, matches, same, timeText } from '../seed/util'
+import { byMerchant, mayName, type ScopeRule } from '../scope'
 
 const STAFF = '/zv-app/app/posStaff/pos_staff'
 const CASHIER = '/zv-app/app/posStaff/cashier'
 const MOBILE = /^1[3-9]\d{9}$/
+
+const staffById = byMerchant((db, id) => shopsOf(db).staff.find((s) => same(s.id, id)))
+
+export const staffScope: ScopeRule[] = [{ paths: [`${STAFF}/staffPage`, `${STAFF}/addStaff`, `${CASHIER}/detail`, `${CASHIER}/submit`], keys: { id: staffById } }]
 
 export function staffRoutes(db: Db) {
   const r = new Hono<AppEnv>()
@@ -22,8 +27,10 @@ export function staffRoutes(db: Db) {
     const q = await fields(c)
     const members = given(q.rpiGroup) ? new Set(groupMembers(String(q.rpiGroup))) : null
     const type = Number(q.userMerchantType ?? 0)
+    const mine = mayName(c)
     const rows = state()
-      .staff.filter((x) => (members ? members.has(x.rpiNo) : given(q.rpiNo) ? x.rpiNo === String(q.rpiNo) : true))
+      .staff.filter((x) => mine(x.rpiNo))
+      .filter((x) => (members ? members.has(x.rpiNo) : given(q.rpiNo) ? x.rpiNo === String(q.rpiNo) : true))
       .filter((x) => !given(q.id) || same(x.id, q.id))
       .filter((x) => (type === 3 && given(q.rpsNo) ? x.rpsNo === String(q.rpsNo) : true))
       .filter((x) => (type === 4 && given(q.rpstNo) ? x.rpstNo === String(q.rpstNo) : true))

@@ -7,10 +7,20 @@ import { missing, pageOf } from '../areaKit'
 import { merchantByNo, type Region } from '../seed/network'
 import { shopsOf, storeView } from '../seed/shops'
 import { given, matches, same, timeText } from '../seed/util'
+import { byMerchant, type ScopeRule } from '../scope'
+import { checkSmsCode, sendCode, sentRecently } from './account'
 
 const STORE = '/zv-app/app/posStore/pos_store'
 const MOBILE = /^1[3-9]\d{9}$/
-const CODE_TTL_MS = 5 * 60 * 1000
+/** the purpose of a store contact change's code */
+const STORE_CODE = 'store'
+
+export const storeScope: ScopeRule[] = [
+  {
+    paths: ['submitV3', 'detailByApp', 'detailByAppRpi', 'isOnStore', 'isOnStoreRpi', 'updateStorePhone', 'updateStorePhoneRpi'].map((p) => `${STORE}/${p}`),
+    keys: { id: byMerchant((db, id) => shopsOf(db).stores.find((s) => same(s.id, id))) },
+  },
+]
 
 export function storeRoutes(db: Db) {
   const r = new Hono<AppEnv>()
@@ -95,13 +105,9 @@ export function storeRoutes(db: Db) {
     const b = await fields(c)
     const mobile = String(b.newPhone ?? b.mobile ?? '')
     if (!MOBILE.test(mobile)) return fail(c, '请填写正确手机号')
-    const last = state().codes.get(mobile)
-    if (last && db.now() - last.sentAt < 60_000) return fail(c, '验证码发送过于频繁，请稍后再试')
-    const code = String(100000 + Math.floor(Math.random() * 900000))
-    state().codes.set(mobile, { code, sentAt: db.now() })
-    // the same outbox the account codes use, so the demo's test endpoint can read it
-    db.sms.push({ mobile, code, smsCodeType: 'store', sentAt: db.now() })
-    if (process.env.DEMO_LOG_SMS !== '0') console.log(`[demo sms] ${mobile} 门店联系方式验证码 ${code}`)
+    if (sentRecently(db, mobile, STORE_CODE)) return fail(c, '验证码发送过于频繁，请稍后再试')
+    // the same outbox and checks as the account codes
+    sendCode(db, mobile, STORE_CODE, '门店联系方式验证码')
     return ok(c, null, '验证码已发送')
   })
   const changePhone = async (c: Context<AppEnv>) => {
@@ -113,10 +119,8 @@ export function storeRoutes(db: Db) {
     if (given(b.oldPhone) && String(b.oldPhone) !== store.contactPhone) return fail(c, '原手机号码不正确')
     const mobile = String(b.newPhone)
     if (mobile === store.contactPhone) return fail(c, '新手机号码不能与原号码相同')
-    const sent = state().codes.get(mobile)
-    if (!sent || sent.code !== String(b.code)) return fail(c, '验证码错误')
-    if (db.now() - sent.sentAt > CODE_TTL_MS) return fail(c, '验证码已过期，请重新获取')
-    state().codes.delete(mobile)
+    const wrong = checkSmsCode(db, mobile, STORE_CODE, String(b.code))
+    if (wrong) return fail(c, wrong)
     store.contactPhone = mobile
     return ok(c, null, '联系方式变更成功')
   }

@@ -7,8 +7,14 @@ import { missing, pageOf } from '../areaKit'
 import { DEVICE_KINDS, MODELS, SUPPLIERS, merchantByNo } from '../seed/network'
 import { shopsOf, staffView, storeView } from '../seed/shops'
 import { given, timeText } from '../seed/util'
+import { shared, type ScopeRule } from '../scope'
 
 const TERMINAL = '/zv-app/app/terminal'
+
+/** The store count names a store (3) or, for any other kind, a cashier. */
+export const terminalScope: ScopeRule[] = [
+  { paths: [`${TERMINAL}/queryStoreRptCount`], keys: { userNo: (db, v, q) => (Number(q.userMerchantType) === 3 ? shared.store : shared.cashier)(db, v, q) } },
+]
 
 /** Serial prefixes of the devices in stock, and the model each one is. */
 const STOCK_PREFIX: [string, string][] = [

@@ -3,13 +3,22 @@ import { Hono } from 'hono'
 import type { Db } from '../db'
 import type { AppEnv } from '../session'
 import { fail, fields, ok } from '../envelope'
-import { pageOf } from '../areaKit'
-import { img } from '../seed/network'
+import { pageOf, type Ctx } from '../areaKit'
+import { img, merchantByNo } from '../seed/network'
 import { CAMPAIGN_STATE, campaignState, campaignsOf } from '../seed/marketing'
 import { dayText, fen, given, matches, same, within, yuan } from '../seed/util'
+import { byMerchant, mayName, type ScopeRule } from '../scope'
 
 const TICKET = '/zv-app/app/ticket'
 type Form = Record<string, any>
+
+export const ticketByCode = byMerchant((db, code) => campaignsOf(db).tickets.find((t) => t.ticketCode === code))
+
+export const ticketScope: ScopeRule[] = [
+  { paths: [`${TICKET}/getTicketInfo`, `${TICKET}/addTicket`], keys: { id: byMerchant((db, id) => campaignsOf(db).tickets.find((t) => same(t.id, id))) } },
+  { paths: [`${TICKET}/ticketRecordInfo`], keys: { id: byMerchant((db, id) => campaignsOf(db).writeOffs.find((w) => same(w.id, id))) } },
+  { paths: [`${TICKET}/*`], keys: { ticketCode: ticketByCode } },
+]
 
 export function ticketRoutes(db: Db) {
   const r = new Hono<AppEnv>()
@@ -19,8 +28,9 @@ export function ticketRoutes(db: Db) {
 
   r.get(`${TICKET}/ticketList`, async (c) => {
     const q = await fields(c)
+    const mine = mayName(c)
     const rows = state()
-      .tickets.filter((t) => !given(q.rpiNo) || t.rpiNo === String(q.rpiNo))
+      .tickets.filter((t) => mine(t.rpiNo) && (!given(q.rpiNo) || t.rpiNo === String(q.rpiNo)))
       .filter((t) => !given(q.ticketStatus) || same(runState(t), q.ticketStatus))
       .filter((t) => matches(t, q.ticketName ?? q.searchKey, ['ticketName', 'ticketCode']))
       .map(view)
@@ -43,8 +53,9 @@ export function ticketRoutes(db: Db) {
     const s = state()
     const existing = given(b.id) ? s.tickets.find((t) => same(t.id, b.id)) : undefined
     if (given(b.id) && !existing) return fail(c, '优惠券活动不存在')
+    if (!existing && !merchantByNo(b.rpiNo)) return fail(c, '商户不存在')
     const derived = { ticketExplain: `满${yuan(trade).replace(/\.00$/, '')}减${yuan(off).replace(/\.00$/, '')}`, useStandard: trade > 0 ? `消费满${yuan(trade)}元可用` : '无门槛', ticketKindName: b.ticketTypeName || '满减券' }
-    if (existing) Object.assign(existing, b, derived)
+    if (existing) Object.assign(existing, b, derived, { rpiNo: existing.rpiNo, ticketCode: existing.ticketCode })
     else {
       const code = `YHQ${dayText(db.now()).replace(/-/g, '').slice(0, 6)}${String(++s.serial).padStart(4, '0')}`
       s.tickets.unshift({ ...b, ...derived, id: String(6400 + s.serial), ticketCode: code, ticketStatus: Number(b.ticketStatus ?? 1), receiveCount: 0, useCount: 0, ticketQrImg: img('qr', String(b.ticketName)), validTypeName: same(b.validType, 2) ? '次日生效' : '立即生效', useRuleName: same(b.useType, 2) ? `领取后${b.dayInterval ?? ''}天内可用` : '领取后有效期内可用' })
@@ -62,14 +73,14 @@ export function ticketRoutes(db: Db) {
     return ok(c, null, t.ticketStatus === 1 ? '已恢复发放' : '已暂停发放')
   })
 
-  const records = (q: Form) =>
+  const records = (c: Ctx, q: Form) =>
     state()
-      .writeOffs.filter((w) => !given(q.rpiNo) || w.rpiNo === String(q.rpiNo))
+      .writeOffs.filter((w) => mayName(c)(w.rpiNo) && (!given(q.rpiNo) || w.rpiNo === String(q.rpiNo)))
       .filter((w) => within(w.useTime, q.beginTime, q.endTime))
   const nameKey = (q: Form) => (same(q.queryType, 2) ? 'rpstName' : same(q.queryType, 3) ? 'rtName' : 'rpsName')
   r.get(`${TICKET}/selectTicketRecords`, async (c) => {
     const q = await fields(c)
-    const rows = records(q)
+    const rows = records(c, q)
       .filter((w) => matches(w, q.name, [nameKey(q)]))
       .sort((a, b) => (a.useTime < b.useTime ? 1 : -1))
     return ok(c, pageOf(rows, q))
@@ -81,14 +92,14 @@ export function ticketRoutes(db: Db) {
   })
   r.get(`${TICKET}/statisticsTicket`, async (c) => {
     const q = await fields(c)
-    const rows = records(q).filter((w) => matches(w, q.name, [nameKey(q)]))
+    const rows = records(c, q).filter((w) => matches(w, q.name, [nameKey(q)]))
     return ok(c, { tradeCount: rows.length, discountAmount: yuan(rows.reduce((s, w) => s + fen(w.discountAmount), 0)) })
   })
   r.get(`${TICKET}/appStoreList`, async (c) => {
     const q = await fields(c)
     const key = nameKey(q)
     const groups = new Map<string, Form[]>()
-    for (const w of records(q)) if (w[key]) groups.set(w[key], [...(groups.get(w[key]) ?? []), w])
+    for (const w of records(c, q)) if (w[key]) groups.set(w[key], [...(groups.get(w[key]) ?? []), w])
     const rows = [...groups.entries()].map(([name, list]) => ({ name, tradeCount: list.length, discountAmount: yuan(list.reduce((s, w) => s + fen(w.discountAmount), 0)) })).filter((x) => matches(x, q.name, ['name']))
     return ok(c, rows)
   })

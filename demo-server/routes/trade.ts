@@ -10,10 +10,25 @@ import { groupMembers } from '../seed/identities'
 import { DEVICES, MERCHANTS, STAFF, STORES, merchantByNo, staffByNo, storeByNo } from '../seed/network'
 import { boardFigures, paid, refreshTrade, tradesOf, type TradeRecord } from '../seed/trades'
 import { dayText, fen, given, matches, same, within, yuan } from '../seed/util'
+import { byMerchant, mayName, shared, type Resolver, type ScopeRule } from '../scope'
+
+const TRADE = '/zv-app/app/trade/pos_trade'
+
+const trade = byMerchant((db, code) => tradesOf(db).find((t) => t.rptOrderCode === code || t.rptAisleOrderCode === code))
+
+/** The month and day queries name a store or a cashier in `rpiNo` when `isRpi` is "0". */
+const historyNo: Resolver = (db, v, q) => (same(q.isRpi, 0) ? (same(q.showType, 2) ? shared.cashier : shared.store) : shared.merchant)(db, v, q)
+
+export const tradeScope: ScopeRule[] = [
+  { paths: [`${TRADE}/detailRpi`, `${TRADE}/divRefundCalc`], keys: { rptOrderCode: trade, rptAisleOrderCode: trade } },
+  // refunds are the merchant's own: a provider's token never moves a merchant's money
+  { paths: [`${TRADE}/refundOrder`, `${TRADE}/handDivRefund`], role: 'merchant', keys: { orderCode: trade, rptOrderCode: trade } },
+  { paths: [`${TRADE}/queryMonthTrade`, `${TRADE}/queryDayTrade`], keys: { rpiNo: historyNo } },
+]
 
 /** A trade as the app sees it: without the demo's own bookkeeping. */
 export function publicTrade(t: TradeRecord) {
-  const { amountFen: _a, feeFen: _f, refundedFen: _r, ...shown } = t
+  const { amountFen: _a, feeFen: _f, refundedFen: _r, divRefunded: _d, ...shown } = t
   return shown
 }
 
@@ -44,7 +59,6 @@ export function payPwdError(account: Account, given: unknown): string | null {
 
 export function tradeRoutes(db: Db) {
   const r = new Hono<AppEnv>()
-  const TRADE = '/zv-app/app/trade/pos_trade'
   const STORE = '/zv-app/app/posStore/pos_store'
 
   const query = (q: Record<string, any>) =>
@@ -82,14 +96,20 @@ export function tradeRoutes(db: Db) {
     return ok(c, null, '退款成功')
   })
 
+  /**
+   * The recipients of a divided trade and what each may still get back: its share (70/30) of the amount less plain
+   * refunds, less what divided refunds have already given it; so the limits fall with every accepted refund.
+   */
   const recipients = (t: TradeRecord) => {
     const partner = MERCHANTS.find((m) => m.rpiKind === 1)!
-    const left = t.amountFen - t.refundedFen
-    const own = Math.round(left * 0.7)
+    const had = t.divRefunded ?? {}
+    const divided = Object.values(had).reduce((s, v) => s + v, 0)
+    const base = t.amountFen - (t.refundedFen - divided)
+    const own = Math.round(base * 0.7)
     return [
-      { recRpiNo: t.rpiNo, recRpiName: t.rpiName, canRefundAmount: yuan(own), ratio: '70' },
-      { recRpiNo: partner.rpiNo, recRpiName: partner.rpiName, canRefundAmount: yuan(left - own), ratio: '30' },
-    ]
+      { recRpiNo: t.rpiNo, recRpiName: t.rpiName, share: own, ratio: '70' },
+      { recRpiNo: partner.rpiNo, recRpiName: partner.rpiName, share: base - own, ratio: '30' },
+    ].map(({ share, ...x }) => ({ ...x, canRefundAmount: yuan(Math.max(0, share - (had[x.recRpiNo] ?? 0))) }))
   }
   r.get(`${TRADE}/divRefundCalc`, async (c) => {
     const q = await fields(c)
@@ -107,17 +127,29 @@ export function tradeRoutes(db: Db) {
     const t = tradesOf(db).find((x) => x.rptOrderCode === String(b.rptOrderCode ?? ''))
     if (!t) return fail(c, '交易不存在')
     if (t.isDivision !== 1 || !t.refundOn) return fail(c, '该交易不可分账退款')
+    // the form carries no second password; one that is sent must be right
+    const wrong = given(b.payPwd) ? payPwdError(c.get('account'), b.payPwd) : null
+    if (wrong) return fail(c, wrong)
     const list = Array.isArray(b.refundList) ? (b.refundList as Record<string, any>[]) : []
-    const limits = new Map(recipients(t).map((x) => [x.recRpiNo, fen(x.canRefundAmount)]))
-    let total = 0
+    const limits = new Map(recipients(t).map((x) => [x.recRpiNo, { name: x.recRpiName, left: fen(x.canRefundAmount) }]))
+    // lines for one recipient add up: naming it twice gets no more than naming it once
+    const asked = new Map<string, number>()
     for (const x of list) {
       const v = given(x.refundAmount) ? fen(x.refundAmount) : 0
       if (Number.isNaN(v) || v < 0) return fail(c, `${x.recRpiName ?? ''}退款金额不正确`)
-      if (v > (limits.get(String(x.recRpiNo)) ?? 0)) return fail(c, `${x.recRpiName ?? ''}退款金额超过可退金额`)
-      total += v
+      if (v === 0) continue
+      const no = String(x.recRpiNo ?? '')
+      const limit = limits.get(no)
+      if (!limit) return fail(c, '分账退款对象不正确')
+      asked.set(no, (asked.get(no) ?? 0) + v)
+      if (asked.get(no)! > limit.left) return fail(c, `${limit.name}退款金额超过可退金额`)
     }
+    const total = [...asked.values()].reduce((s, v) => s + v, 0)
     if (total <= 0) return fail(c, '请输入退款金额')
+    if (total > t.amountFen - t.refundedFen) return fail(c, `退款金额不能大于可退金额${t.available}元`)
     t.refundedFen += total
+    t.divRefunded = { ...(t.divRefunded ?? {}) }
+    for (const [no, v] of asked) t.divRefunded[no] = (t.divRefunded[no] ?? 0) + v
     refreshTrade(t)
     return ok(c, null, '分账退款申请成功')
   })
@@ -165,15 +197,20 @@ export function tradeRoutes(db: Db) {
   // ---- trade history
   r.get(`${TRADE}/queryRpiStoreListV3`, async (c) => {
     const q = await fields(c)
-    const group = MERCHANTS.find((m) => m.rpiKind === 1)!
+    const type = Number(q.userMerchantType ?? 2)
+    const members = (head: { rpiNo: string }) => MERCHANTS.filter((m) => m.rpiGroup === head.rpiNo)
+    // a group head's search: the named head, else the first group the caller may name
+    const named = merchantByNo(q.rpiNo)
+    const group = named?.rpiKind === 1 ? named : MERCHANTS.find((m) => m.rpiKind === 1 && mayName(c)(m.rpiNo))
     if (given(q.rpiName) && !given(q.userMerchantType)) {
-      const rpiList = MERCHANTS.filter((m) => m.rpiGroup === group.rpiNo && m.rpiName.includes(String(q.rpiName))).map((m) => ({ rpiNo: m.rpiNo, rpiName: m.rpiName, showType: '0' }))
+      if (!group) return fail(c, '商户不存在')
+      const rpiList = members(group).filter((m) => m.rpiName.includes(String(q.rpiName))).map((m) => ({ rpiNo: m.rpiNo, rpiName: m.rpiName, showType: '0' }))
       return ok(c, { showType: '3', rpiNo: group.rpiNo, rpiName: group.rpiName, rpiList })
     }
-    const type = Number(q.userMerchantType ?? 2)
     if (type === 1) {
-      const head = merchantByNo(q.rpiNo) ?? group
-      return ok(c, { showType: '3', rpiNo: head.rpiNo, rpiName: head.rpiName, rpiList: MERCHANTS.filter((m) => m.rpiGroup === head.rpiNo).map((m) => ({ rpiNo: m.rpiNo, rpiName: m.rpiName, showType: '0' })) })
+      const head = named ?? group
+      if (!head) return fail(c, '商户不存在')
+      return ok(c, { showType: '3', rpiNo: head.rpiNo, rpiName: head.rpiName, rpiList: members(head).map((m) => ({ rpiNo: m.rpiNo, rpiName: m.rpiName, showType: '0' })) })
     }
     if (type === 3) {
       const s = storeByNo(q.rpsNo)

@@ -7,6 +7,17 @@ import { missing, newNo, pageOf } from '../areaKit'
 import { merchantByNo, img } from '../seed/network'
 import { MEALS, orderView, walletOf, type PledgeOrder } from '../seed/wallet'
 import { fen, given, matches, same, timeText, within, yuan } from '../seed/util'
+import { byMerchant, mayName, type ScopeRule } from '../scope'
+
+const WITHDRAW = '/zv-app/app/merchant/merchant_withdraw'
+const ORDER = '/zv-app/app/pledge/zvo_pledge_order'
+const pledgeOrder = byMerchant((db, code) => walletOf(db).orders.find((o) => o.orderCode === code))
+
+export const walletScope: ScopeRule[] = [
+  { paths: [`${WITHDRAW}/*`, `${ORDER}/*`], keys: { orderCode: pledgeOrder } },
+  // moving a merchant's money takes the merchant's own session
+  { paths: [`${WITHDRAW}/applyWithdraw`, `${ORDER}/applyRefund`, `${ORDER}/createOrder`], role: 'merchant' },
+]
 
 export function walletRoutes(db: Db) {
   const r = new Hono<AppEnv>()
@@ -25,7 +36,7 @@ export function walletRoutes(db: Db) {
     const w = walletOfMerchant(String(q.rpiNo))
     return ok(c, { rpiNo: q.rpiNo, balance: yuan(w.balanceFen), pubBalance: yuan(w.pubBalanceFen) })
   })
-  r.post('/zv-app/app/pledge/zvo_pledge_order/statistics', async (c) => {
+  r.post(`${ORDER}/statistics`, async (c) => {
     const q = await fields(c)
     if (!merchantByNo(q.rpiNo)) return fail(c, '商户不存在')
     const views = ordersOf(q.rpiNo).filter((o) => o.paid).map(orderView)
@@ -41,7 +52,7 @@ export function walletRoutes(db: Db) {
       .sort((a, b) => (a.changeTime < b.changeTime ? 1 : -1))
     return ok(c, pageOf(rows, q))
   })
-  r.get('/zv-app/app/merchant/merchant_withdraw/canWithdrawList', async (c) => {
+  r.get(`${WITHDRAW}/canWithdrawList`, async (c) => {
     const q = await fields(c)
     const rows = ordersOf(q.rpiNo)
       .filter((o) => o.paid && o.returnedFen - o.withdrawnFen > 0)
@@ -50,19 +61,20 @@ export function walletRoutes(db: Db) {
       .map((o) => ({ orderCode: o.orderCode, mealName: o.mealName, withdrawAmt: yuan(o.withdrawnFen), balance: yuan(o.returnedFen - o.withdrawnFen) }))
     return ok(c, pageOf(rows, q))
   })
-  r.get('/zv-app/app/merchant/merchant_withdraw/applyWithdraw', async (c) => {
+  r.get(`${WITHDRAW}/applyWithdraw`, async (c) => {
     const q = await fields(c)
     const bad = missing(c, q, [['rpiNo', '商户编号不能为空'], ['orderCode', '请选择提现订单'], ['withdrawAmount', '请输入提现金额']])
     if (bad) return bad
     const o = orderOf(q.orderCode, q.rpiNo)
     if (!o) return fail(c, '提现订单不存在')
     const amount = fen(q.withdrawAmount)
-    const left = o.returnedFen - o.withdrawnFen
+    const w = walletOfMerchant(o.rpiNo)
+    // what the order has returned and not yet paid out, and never more than the wallet holds
+    const left = Math.min(o.returnedFen - o.withdrawnFen, w.balanceFen)
     if (!(amount > 0)) return fail(c, '请输入正确的提现金额')
     if (amount > left) return fail(c, `提现金额不能大于可提余额${yuan(left)}元`)
     o.withdrawnFen += amount
-    const w = walletOfMerchant(o.rpiNo)
-    w.balanceFen = Math.max(0, w.balanceFen - amount)
+    w.balanceFen -= amount
     const s = state()
     const now = timeText(db.now())
     const code = newNo('TX', db.now())
@@ -70,7 +82,7 @@ export function walletRoutes(db: Db) {
     s.records.unshift({ id: String(++s.serial), rpiNo: o.rpiNo, changeTime: now, changeKind: 2, changeAmount: yuan(amount), associateOrderNo: code, changeType: 3, changeTypeName: '提现' })
     return ok(c, null, '提现申请已提交，预计1-3个工作日到账')
   })
-  r.get('/zv-app/app/merchant/merchant_withdraw/pageList', async (c) => {
+  r.get(`${WITHDRAW}/pageList`, async (c) => {
     const q = await fields(c)
     const rows = state()
       .withdrawals.filter((x) => x.rpiNo === String(q.rpiNo ?? ''))
@@ -80,7 +92,7 @@ export function walletRoutes(db: Db) {
   })
 
   // ---- deposit orders
-  r.get('/zv-app/app/pledge/zvo_pledge_order/pageList', async (c) => {
+  r.get(`${ORDER}/pageList`, async (c) => {
     const q = await fields(c)
     const rows = ordersOf(q.rpiNo)
       .filter((o) => o.paid)
@@ -91,7 +103,7 @@ export function walletRoutes(db: Db) {
       .sort((a, b) => (a.createTime < b.createTime ? 1 : -1))
     return ok(c, pageOf(rows, q))
   })
-  r.get('/zv-app/app/pledge/zvo_pledge_order/detail', async (c) => {
+  r.get(`${ORDER}/detail`, async (c) => {
     const q = await fields(c)
     const o = orderOf(q.orderCode, q.rpiNo)
     return o ? ok(c, orderView(o)) : fail(c, '订单不存在')
@@ -104,14 +116,14 @@ export function walletRoutes(db: Db) {
         const deduct = Math.min(due, Math.round((o.returnedFen * fen(p.price) * p.num) / Math.max(1, o.orderAmtFen)))
         return { ...p, deductReturnAmt: yuan(deduct), refundAmt: yuan(Math.max(0, due - deduct)) }
       })
-  r.get('/zv-app/app/pledge/zvo_pledge_order/canRefundList', async (c) => {
+  r.get(`${ORDER}/canRefundList`, async (c) => {
     const q = await fields(c)
     const o = orderOf(q.orderCode, q.rpiNo)
     if (!o) return fail(c, '订单不存在')
     const pending = new Set(o.refundList.filter((x) => x.refundStatus !== 3).map((x) => x.productCode))
     return ok(c, refundable(o).filter((p) => !pending.has(p.productCode)))
   })
-  r.get('/zv-app/app/pledge/zvo_pledge_order/applyRefund', async (c) => {
+  r.get(`${ORDER}/applyRefund`, async (c) => {
     const q = await fields(c)
     const bad = missing(c, q, [['orderCode', '订单号不能为空'], ['productCode', '请选择退款商品'], ['applyRemark', '请填写退款原因']])
     if (bad) return bad
@@ -127,8 +139,9 @@ export function walletRoutes(db: Db) {
   r.get('/zv-app/app/pledge/pledge_reward/pageList', async (c) => {
     const q = await fields(c)
     const provider = c.get('account').role === 'service'
+    const mine = mayName(c)
     const rows = state()
-      .rewards.filter((x) => (provider ? x.queryType === '3' : x.queryType !== '3' && x.rpiNo === String(q.rpiNo ?? '')))
+      .rewards.filter((x) => (provider ? x.queryType === '3' && mine(x.rpiNo) : x.queryType !== '3' && x.rpiNo === String(q.rpiNo ?? '')))
       .filter((x) => !given(q.queryType) || x.queryType === String(q.queryType))
       .filter((x) => within(x.rewardTime, q.rewardTimeBegin, q.rewardTimeEnd))
       .sort((a, b) => (a.rewardTime < b.rewardTime ? 1 : -1))
@@ -146,7 +159,7 @@ export function walletRoutes(db: Db) {
     if (!m) return fail(c, '套餐不存在')
     return ok(c, { mealCode: m.mealCode, mealName: m.mealName, logo: img('goods', m.mealName), price: m.price, mealType: m.mealType, content: m.content, productList: m.products.map((p) => ({ ...p, logo: img('goods', p.productName) })) })
   })
-  r.post('/zv-app/app/pledge/zvo_pledge_order/createOrder', async (c) => {
+  r.post(`${ORDER}/createOrder`, async (c) => {
     const b = await fields(c)
     const bad = missing(c, b, [['mealCode', '请选择套餐'], ['rpiNo', '商户编号不能为空']])
     if (bad) return bad

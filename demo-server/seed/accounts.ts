@@ -1,4 +1,5 @@
 import { md5 } from '../md5'
+import { PROVIDER, SECOND_PROVIDER } from './network'
 
 export type Role = 'service' | 'merchant'
 
@@ -16,39 +17,32 @@ export interface Account {
   payPassword?: string
   /** the merchant identities this login may act as */
   identityIds: string[]
+  /** a provider login's own provider number */
+  serviceNo?: string
 }
 
-/** Demo logins, printed at start-up and listed in the README. */
+/** Demo logins, printed at start-up and listed in the README; the first of each role is the one the demo is about. */
 export const DEMO_LOGINS = [
-  { role: 'service' as const, label: '服务商', account: '18600000001', password: 'Tallivo2027' },
-  { role: 'merchant' as const, label: '商户', account: '18600000002', password: 'Tallivo2027' },
+  { role: 'service' as const, label: '服务商', account: '18600000001', password: 'Tallivo2027', note: '杭州云汇支付, the demo network' },
+  { role: 'merchant' as const, label: '商户', account: '18600000002', password: 'Tallivo2027', note: '味道小馆, in that network' },
+  { role: 'service' as const, label: '服务商', account: '18600000003', password: 'Tallivo2027', note: '苏州汇联支付, a second network' },
+  { role: 'merchant' as const, label: '商户', account: '18600000004', password: 'Tallivo2027', note: '同德兴面馆, in the second network' },
 ]
+
+const login = (i: number, rest: Omit<Account, 'account' | 'passwordDigest' | 'role' | 'phone' | 'avatar'>): Account => ({
+  account: DEMO_LOGINS[i].account,
+  passwordDigest: md5(DEMO_LOGINS[i].password),
+  role: DEMO_LOGINS[i].role,
+  phone: DEMO_LOGINS[i].account,
+  avatar: '',
+  ...rest,
+})
 
 export function seedAccounts(): Account[] {
   return [
-    {
-      userId: '1700000000000000001',
-      account: DEMO_LOGINS[0].account,
-      passwordDigest: md5(DEMO_LOGINS[0].password),
-      role: 'service',
-      realName: '杭州云汇支付服务有限公司',
-      nickName: '云汇支付',
-      avatar: '',
-      phone: DEMO_LOGINS[0].account,
-      adminFlag: 1,
-      identityIds: [],
-    },
-    {
-      userId: '1700000000000000002',
-      account: DEMO_LOGINS[1].account,
-      passwordDigest: md5(DEMO_LOGINS[1].password),
-      role: 'merchant',
-      realName: '林晓雯',
-      nickName: '晓雯',
-      avatar: '',
-      phone: DEMO_LOGINS[1].account,
-      adminFlag: 0,
-      identityIds: ['MID-1'],
-    },
+    login(0, { userId: '1700000000000000001', realName: PROVIDER.serviceName, nickName: PROVIDER.userName, adminFlag: 1, identityIds: [], serviceNo: PROVIDER.serviceNo }),
+    login(1, { userId: '1700000000000000002', realName: '林晓雯', nickName: '晓雯', adminFlag: 0, identityIds: ['MID-1'] }),
+    login(2, { userId: '1700000000000000003', realName: SECOND_PROVIDER.serviceName, nickName: SECOND_PROVIDER.userName, adminFlag: 1, identityIds: [], serviceNo: SECOND_PROVIDER.serviceNo }),
+    login(3, { userId: '1700000000000000004', realName: '顾文涛', nickName: '文涛', adminFlag: 0, identityIds: ['MID-2'] }),
   ]
 }

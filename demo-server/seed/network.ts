@@ -24,6 +24,15 @@ const zj = (cityCode: string, cityName: string, areaCode: string, areaName: stri
   areaName,
 })
 
+const js = (cityCode: string, cityName: string, areaCode: string, areaName: string): Region => ({
+  provinceCode: '320000',
+  provinceName: '江苏省',
+  cityCode,
+  cityName,
+  areaCode,
+  areaName,
+})
+
 export const REGIONS = {
   xihu: zj('330100', '杭州市', '330106', '西湖区'),
   gongshu: zj('330100', '杭州市', '330105', '拱墅区'),
@@ -36,6 +45,8 @@ export const REGIONS = {
   nanhu: zj('330400', '嘉兴市', '330402', '南湖区'),
   wuxing: zj('330500', '湖州市', '330502', '吴兴区'),
   yuecheng: zj('330600', '绍兴市', '330602', '越城区'),
+  gusu: js('320500', '苏州市', '320508', '姑苏区'),
+  wuzhong: js('320500', '苏州市', '320506', '吴中区'),
 }
 
 export const regionText = (r: Region, sep = '/') => [r.provinceName, r.cityName, r.areaName].join(sep)
@@ -73,6 +84,28 @@ export const SUB_PROVIDERS: SubProvider[] = [
   { serviceNo: 'SP33020015', serviceName: '宁波甬信商务服务有限公司', contactNumber: '13957412086', serviceType: 1, serviceTypeName: '一般纳税人', isAuth: 1, isAuthName: '已认证', serviceCount: 2, merchantCount: 2, createTime: '2026-03-18 10:24:51', settlementMode: '1', empUserNo: 'EMP0003', empUserName: '徐志远' },
   { serviceNo: 'SP33030022', serviceName: '温州瓯越支付科技有限公司', contactNumber: '13868703315', serviceType: 2, serviceTypeName: '小规模经营', isAuth: 1, isAuthName: '已认证', serviceCount: 0, merchantCount: 1, createTime: '2026-05-06 15:02:37', settlementMode: '2', empUserNo: 'EMP0005', empUserName: '黄丽萍' },
   { serviceNo: 'SP33060031', serviceName: '绍兴越商信息服务部', contactNumber: '15057588412', serviceType: 0, serviceTypeName: '个人', isAuth: 0, isAuthName: '未认证', serviceCount: 0, merchantCount: 1, createTime: '2026-09-21 09:41:05', settlementMode: '1', empUserNo: 'EMP0003', empUserName: '徐志远' },
+]
+
+/** A second provider with a network of its own, whose data the first never reaches (nor the other way round). */
+export const SECOND_PROVIDER = {
+  serviceNo: 'SP32050001',
+  serviceName: '苏州姑苏汇联支付服务有限公司',
+  userName: '汇联支付',
+  contactNumber: '18600000003',
+  serviceType: 1,
+  serviceTypeName: '一般纳税人',
+  isInstitution: 0,
+  settlementMode: 1,
+  inviteCode: 'TLV5120',
+}
+
+export const SECOND_SUB_PROVIDERS: SubProvider[] = [
+  { serviceNo: 'SP32050817', serviceName: '苏州吴中惠商信息服务部', contactNumber: '13962108835', serviceType: 0, serviceTypeName: '个人', isAuth: 1, isAuthName: '已认证', serviceCount: 0, merchantCount: 1, createTime: '2026-06-14 11:20:09', settlementMode: '1', empUserNo: 'EMP2002', empUserName: '陆建明' },
+]
+
+export const SECOND_MANAGERS = [
+  { userNo: 'EMP2001', name: '周启航' },
+  { userNo: 'EMP2002', name: '陆建明' },
 ]
 
 /** Customer managers of the provider. */
@@ -150,6 +183,9 @@ export const MERCHANTS: MerchantSeed[] = [
   m({ rpiNo: 'M330502000110', rpiName: '湖州吴兴区太湖渔家', userShortName: '太湖渔家', rpiKind: 0, rpiExStatus: 3, merchantType: 1, userType: '1', userTypeName: '企业', serviceNo: PROVIDER.serviceNo, contactsName: '钱海涛', contactsPhone: '13819285570', legalPersonName: '钱海涛', legalPersonId: '330502197706053539', region: REGIONS.wuxing, address: '滨湖大道1688号太湖旅游度假区', mccCode: '5812', mccName: '正餐（餐馆）', licenceNo: '91330502MA2E6R3K5H', createTime: '2026-08-30 15:07:38', policies: ['OP20260101', 'OP20260301'], bankName: '中国工商银行', bankCode: '102', cardNo: '6222021205067788990' }),
   m({ rpiNo: 'M330113000111', rpiName: '杭州临平区清风洗衣店', userShortName: '清风洗衣', rpiKind: 0, rpiExStatus: 3, merchantType: 3, userType: '3', userTypeName: '小微商户', serviceNo: PROVIDER.serviceNo, contactsName: '蒋晨阳', contactsPhone: '15988123476', legalPersonName: '蒋晨阳', legalPersonId: '330113199406186651', region: REGIONS.linping, address: '南苑街道迎宾路365号', mccCode: '7210', mccName: '洗衣服务', licenceNo: '', createTime: '2026-10-09 10:20:11', policies: ['OP20260102'], bankName: '中国邮政储蓄银行', bankCode: '403', cardNo: '6221881200045671234' }),
   m({ rpiNo: 'G330100000001', rpiName: '杭州味道餐饮管理有限公司', userShortName: '味道餐饮', rpiKind: 1, rpiExStatus: 3, merchantType: 1, userType: '1', userTypeName: '企业', serviceNo: PROVIDER.serviceNo, contactsName: '林晓雯', contactsPhone: '18600000002', legalPersonName: '林建华', legalPersonId: '330110196807142219', region: REGIONS.xihu, address: '古墩路701号紫金广场A座1208室', mccCode: '5812', mccName: '正餐（餐馆）', licenceNo: '91330106MA2CFP2R8M', createTime: '2026-01-20 09:30:00', policies: ['OP20260101'], bankName: '中国工商银行', bankCode: '102', cardNo: '1202021209900123456' }),
+  // the second provider's network
+  m({ rpiNo: 'M320508000201', rpiName: '苏州姑苏区同德兴面馆', userShortName: '同德兴面馆', rpiKind: 0, rpiExStatus: 3, merchantType: 1, userType: '2', userTypeName: '个体工商户', serviceNo: SECOND_PROVIDER.serviceNo, contactsName: '顾文涛', contactsPhone: '18600000004', legalPersonName: '顾文涛', legalPersonId: '320508198709122213', region: REGIONS.gusu, address: '十全街428号', mccCode: '5812', mccName: '正餐（餐馆）', licenceNo: '92320508MA1W7K3D5X', createTime: '2026-05-16 10:35:22', policies: ['OP20260101'], bankName: '苏州银行', bankCode: '313', cardNo: '6228760100123456789' }),
+  m({ rpiNo: 'M320506000202', rpiName: '苏州吴中区东山碧螺春茶行', userShortName: '东山茶行', rpiKind: 0, rpiExStatus: 3, merchantType: 2, userType: '2', userTypeName: '个体工商户', serviceNo: 'SP32050817', contactsName: '严雪芳', contactsPhone: '13812763390', legalPersonName: '严雪芳', legalPersonId: '320506199103284425', region: REGIONS.wuzhong, address: '东山镇紫金路66号', mccCode: '5499', mccName: '各类食品店及专门食品零售店', licenceNo: '92320506MA1X2P8L4Q', createTime: '2026-07-03 14:12:40', policies: ['OP20260102'], bankName: '中国农业银行', bankCode: '103', cardNo: '6228480399112233445' }),
 ]
 
 /** The merchant the demo merchant login acts as. */
@@ -177,7 +213,8 @@ export const STORES: StoreSeed[] = [
   { id: '2003', rpsNo: 'MD33010500021', rpsName: '茶语轩武林店', rpiNo: 'M330105000102', region: REGIONS.gongshu, address: '湖墅南路186号', contactName: '周雨桐', contactPhone: '13857120931', email: 'chayuxuan@qq.com', storeStatus: 0, createTime: '2026-03-05 09:20:00' },
   { id: '2004', rpsNo: 'MD33011000081', rpsName: '良渚农家菜馆总店', rpiNo: 'M330110000108', region: REGIONS.yuhang, address: '良渚街道古墩路1899号', contactName: '林建华', contactPhone: '13906512288', email: 'liangzhu_nongjia@163.com', storeStatus: 0, createTime: '2026-06-10 11:45:00' },
   { id: '2005', rpsNo: 'MD33010800041', rpsName: '码上便利江南大道店', rpiNo: 'M330108000104', region: REGIONS.binjiang, address: '江南大道3850号创新大厦底商', contactName: '吴俊杰', contactPhone: '15168236607', email: 'mashang_bl@163.com', storeStatus: 0, createTime: '2026-05-30 08:00:00' },
-  { id: '2006', rpsNo: 'MD33050200101', rpsName: '太湖渔家滨湖店', rpiNo: 'M330502000110', region: REGIONS.wuxing, address: '滨湖大道1688号', contactName: '钱海涛', contactPhone: '13819285570', email: 'taihuyujia@126.com', storeStatus: 1, createTime: '2026-09-02 16:10:00' },
+  { id: '2006', rpsNo: 'MD33050200101', rpsName: '太湖渔家滨湖店', rpiNo: 'M330502000110', region: REGIONS.wuxing, address: '滨湖大道1688号', contactName: '钱海涛', contactPhone: '13819285570', email: 'taihuyujia@126.com', storeStatus: 1, createTime: '2026-09-02 16:10:00' },  { id: '2101', rpsNo: 'MD32050800011', rpsName: '同德兴面馆十全街店', rpiNo: 'M320508000201', region: REGIONS.gusu, address: '十全街428号', contactName: '顾文涛', contactPhone: '18600000004', email: 'tongdexing@163.com', storeStatus: 0, createTime: '2026-05-20 09:00:00' },
+  { id: '2102', rpsNo: 'MD32050600021', rpsName: '东山茶行紫金路店', rpiNo: 'M320506000202', region: REGIONS.wuzhong, address: '东山镇紫金路66号', contactName: '严雪芳', contactPhone: '13812763390', email: 'dongshan_tea@126.com', storeStatus: 0, createTime: '2026-07-08 10:30:00' },
 ]
 
 export const storeByNo = (rpsNo: unknown) => STORES.find((s) => s.rpsNo === String(rpsNo))
@@ -205,7 +242,9 @@ export const STAFF: StaffSeed[] = [
   { id: '3006', rpstNo: 'SY330105000201', rpstName: '周雨桐', rpstPhone: '13857120931', staffType: '2', rpiNo: 'M330105000102', rpsNo: '', isOn: 1, isRefundBtn: 1, produceTime: '2026-03-05 09:30:00' },
   { id: '3007', rpstNo: 'SY330105000202', rpstName: '何晓东', rpstPhone: '13777418256', staffType: '0', rpiNo: 'M330105000102', rpsNo: 'MD33010500021', isOn: 1, isRefundBtn: 0, produceTime: '2026-03-06 10:00:00' },
   { id: '3008', rpstNo: 'SY330110000801', rpstName: '林建华', rpstPhone: '13906512288', staffType: '1', rpiNo: 'M330110000108', rpsNo: 'MD33011000081', isOn: 1, isRefundBtn: 1, produceTime: '2026-06-10 12:00:00' },
-  { id: '3009', rpstNo: 'SY330110000802', rpstName: '葛欣然', rpstPhone: '15924188703', staffType: '0', rpiNo: 'M330110000108', rpsNo: 'MD33011000081', isOn: 1, isRefundBtn: 0, produceTime: '2026-06-12 08:30:00' },
+  { id: '3009', rpstNo: 'SY330110000802', rpstName: '葛欣然', rpstPhone: '15924188703', staffType: '0', rpiNo: 'M330110000108', rpsNo: 'MD33011000081', isOn: 1, isRefundBtn: 0, produceTime: '2026-06-12 08:30:00' },  { id: '3101', rpstNo: 'SY320508000201', rpstName: '顾文涛', rpstPhone: '18600000004', staffType: '2', rpiNo: 'M320508000201', rpsNo: '', isOn: 1, isRefundBtn: 1, produceTime: '2026-05-20 09:10:00' },
+  { id: '3102', rpstNo: 'SY320508000202', rpstName: '沈丽娟', rpstPhone: '13771920458', staffType: '0', rpiNo: 'M320508000201', rpsNo: 'MD32050800011', isOn: 1, isRefundBtn: 0, produceTime: '2026-05-21 10:00:00' },
+  { id: '3103', rpstNo: 'SY320506000201', rpstName: '严雪芳', rpstPhone: '13812763390', staffType: '2', rpiNo: 'M320506000202', rpsNo: '', isOn: 1, isRefundBtn: 1, produceTime: '2026-07-08 10:40:00' },
 ]
 
 export const staffByNo = (rpstNo: unknown) => STAFF.find((s) => s.rpstNo === String(rpstNo))
@@ -255,6 +294,7 @@ export const DEVICES: DeviceSeed[] = [
   { rsSn: 'MPT1000200311', rtNo: '33010605', rtName: '1号桌台卡', rptNo: '15', rptName: '台卡', rpmNo: 'MP-T1', rpmName: '亚克力台卡 T1', supplierNo: 'GYS005', supplierName: '杭州码牌印务有限公司', rpiNo: 'M330106000101', storeNo: 'MD33010600011', rpstNo: '', createTime: '2026-02-20 11:00:00' },
   { rsSn: 'MPT1000200312', rtNo: '33010606', rtName: '2号桌台卡', rptNo: '15', rptName: '台卡', rpmNo: 'MP-T1', rpmName: '亚克力台卡 T1', supplierNo: 'GYS005', supplierName: '杭州码牌印务有限公司', rpiNo: 'M330106000101', storeNo: 'MD33010600011', rpstNo: '', createTime: '2026-02-20 11:00:00' },
   { rsSn: 'K9SC000611782', rtNo: '33010501', rtName: '茶语轩扫码盒', rptNo: '23', rptName: '扫码设备', rpmNo: 'XGD-K9', rpmName: '新国都 K9 扫码盒', supplierNo: 'GYS001', supplierName: '深圳新国都技术股份有限公司', rpiNo: 'M330105000102', storeNo: 'MD33010500021', rpstNo: 'SY330105000202', createTime: '2026-03-08 14:00:00' },
+  { rsSn: 'A8LD2026003108', rtNo: '32050801', rtName: '十全街店收银POS', rptNo: '32', rptName: '智能POS', rpmNo: 'LD-A8', rpmName: '联迪 A8 智能POS', supplierNo: 'GYS002', supplierName: '福建联迪商用设备有限公司', rpiNo: 'M320508000201', storeNo: 'MD32050800011', rpstNo: 'SY320508000202', createTime: '2026-05-22 15:30:00' },
 ]
 
 /** The demo's reference moment for dates that do not follow the clock. */

@@ -1,7 +1,7 @@
-// The signed-in provider's own records: profile, certification, settlement card, sub-providers, price sheets,
-// banners and notices, vouchers and device rewards, mall orders and addresses.
+// Each provider's own records: profile, certification, settlement card, sub-providers, price sheets,
+// vouchers and device rewards, mall orders and addresses; and the platform's banners and notices.
 import type { Db } from '../db'
-import { AISLES, MANAGERS, MERCHANTS, POLICIES, PROVIDER, SUB_PROVIDERS, aisleByKind, img, type SubProvider } from './network'
+import { AISLES, MANAGERS, MERCHANTS, POLICIES, PROVIDER, SECOND_MANAGERS, SECOND_PROVIDER, SECOND_SUB_PROVIDERS, SUB_PROVIDERS, aisleByKind, img, type SubProvider } from './network'
 import { DAY_MS, dayText, randomSource, timeText, yuan } from './util'
 
 type Form = Record<string, any>
@@ -38,6 +38,21 @@ function sheet(serviceNo: string, policyNo: string, id: string, createTime: stri
 }
 
 export const sheetTemplate = (policyNo: string) => sheet('', policyNo, '', '', false)
+
+/** What the platform shows every provider: its notices and banners. */
+export function platformContent() {
+  const notices = [
+    { id: '9001', title: '关于2027年元旦期间清算安排的通知', content: '<p>2027年1月1日至1月3日期间交易将顺延至1月4日统一结算，请各服务商提前告知商户。</p>', createTime: '2026-12-28 09:00:00' },
+    { id: '9002', title: '银盛通道费率调整公告', content: '<p>自2027年1月15日起，银盛标准商户政策扫码费率由0.38%调整为0.35%，存量商户自动生效。</p>', createTime: '2026-12-20 15:30:00' },
+    { id: '9003', title: '商户实名认证材料补充提醒', content: '<p>根据监管要求，请于1月31日前为未完成微信、支付宝实名授权的商户补充认证。</p>', createTime: '2026-12-12 10:15:00' },
+  ]
+  const banners = [
+    { id: '8001', title: '新商户进件享首月零费率', imgUrl: img('banner', '新商户进件享首月零费率'), linkType: 0, link: '/pages/merchant/information/myMerchant' },
+    { id: '8002', title: '智能POS押金套餐限时优惠', imgUrl: img('banner', '智能POS押金套餐限时优惠'), linkType: 0, link: '/pages/shopping/goods/home' },
+    { id: '8003', title: '云闪付小微商户补贴活动', imgUrl: img('banner', '云闪付小微商户补贴活动'), linkType: 1, link: 'https://cn.unionpay.com/upowhtml/cn/templates/index/index.html?channel=tallivo' },
+  ]
+  return { notices, banners }
+}
 
 function seedProvider(now: number) {
   const rnd = randomSource(7)
@@ -80,16 +95,6 @@ function seedProvider(now: number) {
     robBankBranch: '中国工商银行杭州西湖支行',
     robUnionNumber: '102331000125',
   }
-  const notices = [
-    { id: '9001', title: '关于2027年元旦期间清算安排的通知', content: '<p>2027年1月1日至1月3日期间交易将顺延至1月4日统一结算，请各服务商提前告知商户。</p>', createTime: '2026-12-28 09:00:00' },
-    { id: '9002', title: '银盛通道费率调整公告', content: '<p>自2027年1月15日起，银盛标准商户政策扫码费率由0.38%调整为0.35%，存量商户自动生效。</p>', createTime: '2026-12-20 15:30:00' },
-    { id: '9003', title: '商户实名认证材料补充提醒', content: '<p>根据监管要求，请于1月31日前为未完成微信、支付宝实名授权的商户补充认证。</p>', createTime: '2026-12-12 10:15:00' },
-  ]
-  const banners = [
-    { id: '8001', title: '新商户进件享首月零费率', imgUrl: img('banner', '新商户进件享首月零费率'), linkType: 0, link: '/pages/merchant/information/myMerchant' },
-    { id: '8002', title: '智能POS押金套餐限时优惠', imgUrl: img('banner', '智能POS押金套餐限时优惠'), linkType: 0, link: '/pages/shopping/goods/home' },
-    { id: '8003', title: '云闪付小微商户补贴活动', imgUrl: img('banner', '云闪付小微商户补贴活动'), linkType: 1, link: 'https://cn.unionpay.com/upowhtml/cn/templates/index/index.html?channel=tallivo' },
-  ]
   const coupons = ['满额返现券', '机具激活券', '流量卡奖励券']
   const vouchers = Array.from({ length: 14 }, (_, i) => {
     const at = now - (i * 2 + 1) * DAY_MS - rnd.int(0, 40000) * 1000
@@ -146,8 +151,6 @@ function seedProvider(now: number) {
     pendingChange: null as { authInfo: Form; bankInfo: Form } | null,
     subs,
     sheets,
-    notices,
-    banners,
     vouchers,
     orders: orders as Form[],
     addresses: addresses as Form[],
@@ -158,6 +161,101 @@ function seedProvider(now: number) {
   }
 }
 
-export const providerOf = (db: Db) => db.slice('provider', () => seedProvider(db.now()))
+export type ProviderState = ReturnType<typeof seedProvider>
+
+/** A provider's records as a new one starts: nothing on file, certification not yet done. */
+function blankProvider(profile: Form, managers: { userNo: string; name: string }[]): ProviderState {
+  return {
+    profile: { ...profile, authAuditStatus: 0, authAuditStatusName: '未认证', bankAuditStatus: 0, bankAuditStatusName: '未提交', hotLine: '400-820-8820', balance: '0.00' },
+    auth: { serviceName: profile.serviceName, compName: profile.serviceName } as Form,
+    bank: {} as Form,
+    pendingChange: null,
+    subs: [],
+    sheets: [],
+    vouchers: [],
+    orders: [],
+    addresses: [],
+    managers,
+    lastVisit: '',
+    walletBalance: '0.00',
+    serial: 100,
+  }
+}
+
+/** The second network's provider: certified, with a sub-provider, a price sheet and a delivery address. */
+function seedSecondProvider(): ProviderState {
+  const p = blankProvider({ ...SECOND_PROVIDER }, SECOND_MANAGERS)
+  Object.assign(p.profile, { authAuditStatus: 1, authAuditStatusName: '已认证', bankAuditStatus: 1, bankAuditStatusName: '审核通过', balance: '3268.20' })
+  p.auth = {
+    userCate: 1,
+    userCateName: '一般纳税人',
+    roaLicenseImage: 'license_huilian.jpg',
+    roaLicenseImageUrl: img('photo', '汇联支付营业执照'),
+    compName: SECOND_PROVIDER.serviceName,
+    roaLicenseNo: '91320508MA1Y4C2T6R',
+    roaLicenseTimeStr: '2020-03-26至长期',
+    roaCardPositive: 'card_front_zhou.jpg',
+    roaCardPositiveUrl: img('photo', '周启航身份证人像面'),
+    roaCardBack: 'card_back_zhou.jpg',
+    roaCardBackUrl: img('photo', '周启航身份证国徽面'),
+    roaName: '周启航',
+    roaCardNo: '320508198204117715',
+    roaCardTimeStr: '2019-09-02至2039-09-02',
+    serviceName: SECOND_PROVIDER.serviceName,
+    businessAddress: '江苏省苏州市姑苏区人民路3118号国发平江大厦11楼',
+  }
+  p.bank = { bankMobile: SECOND_PROVIDER.contactNumber, robCardPublicImg: 'permit_huilian.jpg', robCardPublicImgUrl: img('photo', '汇联支付开户许可证'), robBankName: SECOND_PROVIDER.serviceName, robBankNo: '3220 0188 6604 5201 337', robBank: '中国建设银行', robBankBranch: '中国建设银行苏州平江支行', robUnionNumber: '105305000113' }
+  p.subs = SECOND_SUB_PROVIDERS.map((x) => ({ ...x }))
+  p.sheets = [sheet('SP32050817', 'PL1002', '7101', '2026-06-15 10:02:18', true)]
+  p.addresses = [{ id: '4201', shopConsignee: '周启航', shopConsigneePhone: SECOND_PROVIDER.contactNumber, shopConsigneeAddress: '人民路3118号国发平江大厦11楼', isDefault: '2', provinceNo: '320000', cityNo: '320500', areaNo: '320508', provinceName: '江苏省', cityName: '苏州市', areaName: '姑苏区', cityArrName: '江苏省/苏州市/姑苏区' }]
+  p.walletBalance = '3268.20'
+  return p
+}
+
+/** Every provider's own records, by provider number; the two demo providers are on file from the start. */
+const providersOf = (db: Db) =>
+  db.slice(
+    'providers',
+    () =>
+      new Map<string, ProviderState>([
+        [PROVIDER.serviceNo, seedProvider(db.now())],
+        [SECOND_PROVIDER.serviceNo, seedSecondProvider()],
+      ]),
+  )
+
+/** A provider's own records. */
+export function providerOf(db: Db, serviceNo: string): ProviderState {
+  const all = providersOf(db)
+  if (!all.has(serviceNo)) all.set(serviceNo, blankProvider({ serviceNo, serviceName: '', userName: '', contactNumber: '', serviceType: 0, serviceTypeName: '个人', isInstitution: 0, settlementMode: 1, inviteCode: '' }, []))
+  return all.get(serviceNo)!
+}
+
+/** Opens the records of a provider that has just registered; answers its provider number. */
+export function openProvider(db: Db, serviceName: string, mobile: string): string {
+  const all = providersOf(db)
+  const serviceNo = `SP9${String(all.size + 1).padStart(7, '0')}`
+  const p = providerOf(db, serviceNo)
+  Object.assign(p.profile, { serviceName, userName: serviceName, contactNumber: mobile, inviteCode: `TLV${serviceNo.slice(-4)}` })
+  return serviceNo
+}
+
+/** The top-level provider a provider number belongs to: itself, or the one whose sub-provider it is. */
+export function topProviderOf(db: Db, serviceNo: string): string | undefined {
+  for (const [no, p] of providersOf(db)) if (no === serviceNo || p.subs.some((s) => s.serviceNo === serviceNo)) return no
+  return undefined
+}
+
+/** A provider's or sub-provider's name. */
+export function providerName(db: Db, serviceNo: string): string {
+  for (const [no, p] of providersOf(db)) {
+    if (no === serviceNo) return String(p.profile.serviceName ?? '')
+    const sub = p.subs.find((s) => s.serviceNo === serviceNo)
+    if (sub) return sub.serviceName
+  }
+  return ''
+}
+
+/** Records of every provider, to find the owner of one named by its number. */
+export const allProviders = (db: Db) => [...providersOf(db).entries()]
 
 export const todayOf = (db: Db) => dayText(db.now())

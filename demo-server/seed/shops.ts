@@ -7,8 +7,6 @@ export function seedShops() {
     stores: STORES.map((s) => ({ ...s, region: { ...s.region } })) as StoreSeed[],
     staff: STAFF.map((s) => ({ ...s, email: '' })) as (StaffSeed & { email: string; password?: string })[],
     devices: DEVICES.map((d) => ({ ...d })) as DeviceSeed[],
-    /** SMS codes sent for store contact changes, by mobile */
-    codes: new Map<string, { code: string; sentAt: number }>(),
     serial: 500,
   }
 }

@@ -54,6 +54,8 @@ export interface TradeRecord {
   isNotify: number
   /** fen refunded so far */
   refundedFen: number
+  /** of a divided trade: fen its divided refunds gave back, by recipient */
+  divRefunded?: Record<string, number>
   amountFen: number
   feeFen: number
   /** 1 a payment, 2 a refund */
@@ -78,6 +80,8 @@ const ACTIVITY: Record<string, [number, number, number]> = {
   M330402000109: [2, 5, 3800],
   M330502000110: [1, 4, 26800],
   M330113000111: [1, 3, 3500],
+  M320508000201: [5, 11, 3200],
+  M320506000202: [1, 4, 12800],
 }
 
 const pad = (n: number, w: number) => String(n).padStart(w, '0')

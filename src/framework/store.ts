@@ -1,6 +1,6 @@
 // The root store: the framework's own `website` module joined with the app's modules and getters.
 import { createStore, type Module, type GetterTree, type Store } from 'vuex'
-import { getStorageSync, setStorageSync } from '@/platform'
+import { getStorageSync, logError, setStorageSync } from '@/platform'
 import { AppConfig } from '@/config/app'
 import { clientAuthorization, type WebsiteKey } from './session'
 import { writePagesList } from './pagesList'
@@ -53,6 +53,24 @@ function sessionPlugin(store: Store<any>) {
 }
 
 export function createRootStore(modules: Record<string, Module<any, any>>, getters: GetterTree<any, any>): Store<any> {
-  writePagesList()
-  return createStore({ modules: { website, ...modules }, getters, plugins: [sessionPlugin] })
+  try {
+    writePagesList()
+  } catch (err) {
+    // a full storage: the app starts all the same, only the counted pages are not announced
+    logError('页面列表保存失败:', err)
+  }
+  const all: Record<string, Module<any, any>> = { website, ...modules }
+  return createStore({
+    modules: all,
+    getters,
+    plugins: [sessionPlugin],
+    mutations: {
+      // every module takes its state out of storage again, as at start-up (storage changed under it)
+      READ_STORED_SESSION(state: Record<string, object>) {
+        for (const [name, m] of Object.entries(all)) {
+          if (typeof m.state === 'function') Object.assign(state[name], (m.state as () => object)())
+        }
+      },
+    },
+  })
 }

@@ -1,6 +1,6 @@
 // The platform as a mobile browser offers it.
 import type { Platform } from './index'
-import { browserStorage } from './storage'
+import { deviceStorage } from './storage'
 import { fetchNetwork, NETWORK_TIMEOUT_MS } from './network'
 import { vantUi } from './ui-vant'
 import { browserMedia } from './media'
@@ -20,7 +20,7 @@ export function browserPlatform(options: { timeoutMs?: number; paymentProviders?
     },
   )
   return {
-    storage: browserStorage(),
+    storage: deviceStorage(),
     network: fetchNetwork(undefined, options.timeoutMs ?? NETWORK_TIMEOUT_MS),
     ui,
     media,

@@ -28,10 +28,51 @@ export function platform(): Platform {
 }
 
 // storage
+
+/** The values from before the writes of `writeStorageAtomically` that is running, by key. */
+let journal: Map<string, unknown> | undefined
+
+function noteBefore(key: string): void {
+  if (journal && !journal.has(key)) journal.set(key, platform().storage.get(key))
+}
+
 export const getStorageSync = (key: string): unknown => platform().storage.get(key)
-export const setStorageSync = (key: string, value: unknown): void => platform().storage.set(key, value)
-export const removeStorageSync = (key: string): void => platform().storage.remove(key)
+export const setStorageSync = (key: string, value: unknown): void => {
+  noteBefore(key)
+  platform().storage.set(key, value)
+}
+export const removeStorageSync = (key: string): void => {
+  noteBefore(key)
+  platform().storage.remove(key)
+}
 export const clearStorageSync = (): void => platform().storage.clear()
+
+/**
+ * Runs `write`, all or nothing: when one of its writes fails (storage full), every key it had written
+ * gets its value from before back, and the failure goes on to the caller.
+ */
+export function writeStorageAtomically<T>(write: () => T): T {
+  if (journal) return write()
+  const before = new Map<string, unknown>()
+  journal = before
+  try {
+    return write()
+  } catch (err) {
+    journal = undefined
+    for (const [key, value] of before) {
+      try {
+        if (value === '') platform().storage.remove(key)
+        else platform().storage.set(key, value)
+      } catch {
+        // the old value no longer fits: better nothing than the new one
+        platform().storage.remove(key)
+      }
+    }
+    throw err
+  } finally {
+    journal = undefined
+  }
+}
 
 // network
 export const request = (r: HttpRequest) => platform().network.request(r)

@@ -1,9 +1,13 @@
 import { createApp, h, ref } from 'vue'
 import { showToast, showLoadingToast, closeToast } from 'vant'
 import 'vant/es/toast/style'
+import './ui-vant.css'
 import { pushOverlay, type UiFacility } from './ui'
 
 export const APP_BLUE = '#4663FD'
+
+// a loading indicator ends at once: no fade over the screen that follows it (see ui-vant.css)
+const NO_FADE = 'ui-instant'
 
 // dialogs, sheets and banners are rare on a first screen: their code arrives when first used
 const dialogKit = () => Promise.all([import('vant/es/dialog'), import('vant/es/dialog/style')]).then(([m]) => m)
@@ -18,7 +22,7 @@ export function vantUi(): UiFacility {
     showToast({ title, icon = 'success', duration = 1500, mask = false }) {
       slot = 'toast'
       const type = icon === 'none' ? 'text' : icon === 'error' ? 'fail' : icon
-      if (type === 'loading') showLoadingToast({ message: title, duration, forbidClick: mask })
+      if (type === 'loading') showLoadingToast({ message: title, duration, forbidClick: mask, transition: NO_FADE })
       else showToast({ message: title, type, duration, forbidClick: mask, wordBreak: 'break-word' })
     },
     hideToast() {
@@ -27,7 +31,7 @@ export function vantUi(): UiFacility {
     },
     showLoading({ title = '加载中', mask = true } = {}) {
       slot = 'loading'
-      showLoadingToast({ message: title, duration: 0, forbidClick: mask })
+      showLoadingToast({ message: title, duration: 0, forbidClick: mask, transition: NO_FADE })
     },
     hideLoading() {
       if (slot !== 'loading') return

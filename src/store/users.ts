@@ -1,6 +1,6 @@
 // The signed-in user, token, tenant, the tenant's pictures and two provider flags.
 import type { Module } from 'vuex'
-import { clearStorageSync, errorMessage, getStorageSync, setStorageSync, showToast } from '@/platform'
+import { clearStorageSync, errorMessage, getStorageSync, setStorageSync, showToast, writeStorageAtomically } from '@/platform'
 import { AppConfig } from '@/config/app'
 import { passwordDigest } from '@/framework/digest'
 import { validatenull } from '@/framework/validatenull'
@@ -9,6 +9,8 @@ import type { ClientResult } from '@/framework/http'
 
 export const DEFAULT_AVATAR = '/static/images/common/avatar.png'
 export const SIGN_IN_FAILED = '登录失败，请稍后重试'
+/** the device refused to store the session (full) */
+export const SESSION_NOT_STORED = '存储空间不足，登录信息无法保存'
 
 export interface LoginForm {
   tenantId: string
@@ -112,9 +114,18 @@ export const createUsers = (account: AccountEndpoints): Module<UsersState, any> 
         showToast({ title: text, icon: 'error', duration: 1500 })
         throw new Error(text)
       }
-      commit('SET_TOKEN', answer.access_token)
-      commit('SET_TENANT_ID', answer.tenant_id)
-      commit('SET_USER_INFO', answer)
+      try {
+        // the session is stored whole or not at all: a token without its user record is no sign-in
+        writeStorageAtomically(() => {
+          commit('SET_TOKEN', answer.access_token)
+          commit('SET_TENANT_ID', answer.tenant_id)
+          commit('SET_USER_INFO', answer)
+        })
+      } catch (err) {
+        commit('READ_STORED_SESSION')
+        showToast({ title: SESSION_NOT_STORED, icon: 'none', duration: 2500 })
+        throw err
+      }
     },
     async QueryServeRate({ commit }) {
       const res = await account.queryServeRate()

@@ -37,6 +37,18 @@ describe('tab bar', () => {
     expect(h.topPath()).toBe('pages/tabBar/merNotice/merNotice')
   })
 
+  it('is drawn outside the pull-down track, one bar per shown screen, after switching away and back', async () => {
+    const h = await bootApp({ signedInAs: 'service' })
+    await h.tab('/pages/tabBar/home/home')
+    await tapTab(h, '我的')
+    await tapTab(h, '首页')
+    const bars = h.el.querySelectorAll('.tab-bar')
+    expect(bars).toHaveLength(1)
+    expect(h.screen().element.contains(bars[0])).toBe(true)
+    expect(h.screen().find('.van-pull-refresh').exists()).toBe(true)
+    expect(bars[0].closest('.van-pull-refresh')).toBeNull()
+  })
+
   it('a tap on the active item changes nothing', async () => {
     const h = await bootApp({ signedInAs: 'service' })
     await h.tab('/pages/tabBar/home/home')

@@ -19,6 +19,8 @@ export class PageContext {
   readonly refreshing = ref(false)
   readonly hooks = new Map<HookName, Hook[]>()
   readonly scrollAreas = new Set<ScrollArea>()
+  /** the frame's area below its scrolling body; set by the frame before the screen draws */
+  foot: HTMLElement | undefined
   private readonly aborter = new AbortController()
   scrollTop = 0
   /** `onLoad` has run: before the first render */
@@ -145,6 +147,14 @@ export const onUnload = (fn: () => unknown) => register('unload', fn)
 export const onPullDownRefresh = (fn: () => unknown) => register('pullDownRefresh', fn)
 export const onReachBottom = (fn: () => unknown) => register('reachBottom', fn)
 export const onPageScroll = (fn: (e: { scrollTop: number }) => unknown) => register('pageScroll', fn as Hook)
+
+/**
+ * Where a bar fixed to the bottom of the screen belongs (the tab bar): outside the scrolling body,
+ * whose content moves under a pull-down. Undefined outside the page stack.
+ */
+export function usePageFoot(): HTMLElement | undefined {
+  return usePageContext()?.foot
+}
 
 /** The route's query, decoded once; readable during setup. */
 export function usePageQuery(): Query {

@@ -23,6 +23,7 @@ export {
   usePageContext,
   usePageQuery,
   usePageScrollArea,
+  usePageFoot,
   runInPage,
   type PageContext,
 } from './context'

@@ -28,15 +28,16 @@ export function parseAddress(url: string): { path: string; query: Query; rawQuer
 }
 
 /**
- * The value of the last key of a raw query, whole: an address some senders join in unencoded
- * ("...&webUrl=https://x/sign?a=1&b=2") keeps its own "&" and "?".
+ * An address some senders join in unencoded as the last key ("...&webUrl=https://x/sign?a=1&b=2"): whole,
+ * with its own "&" and "?". An encoded value (no raw ":" or "/", which encoding never leaves) is read as usual.
  */
 export function trailingValue(rawQuery: string, key: string): string | undefined {
   const marker = `${encodeURIComponent(key)}=`
   const at = rawQuery.startsWith(marker) ? 0 : rawQuery.indexOf(`&${marker}`)
   if (at < 0) return undefined
-  const value = rawQuery.slice(at + (at === 0 ? 0 : 1) + marker.length)
-  return decodeOnce(value)
+  const rest = rawQuery.slice(at + (at === 0 ? 0 : 1) + marker.length)
+  const first = rest.split('&')[0]
+  return decodeOnce(/[:/]/.test(first) ? rest : first)
 }
 
 export type QueryValue = string | number | boolean | null | undefined

@@ -1,9 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createApp, defineComponent, h, ref, type App } from 'vue'
 import type { AppUrl, Route, RouteSource } from '@/config/routes'
 import PageHost from './PageHost.vue'
 import { onHide, onLoad, onShow, onUnload, usePageContext } from './context'
-import { backRequest, configurePageStack, getCurrentPages, navigateBack, navigateTo, redirectTo, reLaunch, switchTab, topEntry } from './stack'
+import { backRequest, configurePageStack, getCurrentPages, navigateBack, navigateTo, redirectTo, reLaunch, restoreStack, switchTab, topEntry, SCREEN_LOAD_FAILED } from './stack'
+import { createObjectUrl } from '../objectUrls'
 import { pushOverlay } from '../ui'
 
 const log: string[] = []
@@ -213,5 +214,104 @@ describe('page stack lifecycle', () => {
     console.error = orig
     expect(log).toContain('shown')
     expect(errors.some((e) => e.includes('boom'))).toBe(true)
+  })
+})
+
+describe('opening screens', () => {
+  const frame = defineComponent({ props: ['ctx'], setup: (_p, { slots }) => () => h('div', { class: 'frame' }, slots.default?.()) })
+  let failures: (string | undefined)[]
+  const configure = (load: (s: RouteSource) => Promise<ReturnType<typeof defineComponent>>) => {
+    failures = []
+    configurePageStack({ find: (p) => (SCREENS.includes(p) ? routeOf(p) : undefined), load, frame, leave: () => undefined, onFail: (_m, forUser) => failures.push(forUser) })
+  }
+
+  it('runs onLoad with the query before the first render, so the first paint shows what the query decides', async () => {
+    const widget = defineComponent({
+      setup() {
+        onLoad((q) => log.push(`widget.load(${q.v})`))
+        onShow(() => log.push('widget.show'))
+        return () => h('i')
+      },
+    })
+    configure(async () =>
+      defineComponent({
+        setup() {
+          const mode = ref('none')
+          const query = usePageContext()!.query
+          log.push(`setup(${query.v})`)
+          onLoad((q) => {
+            mode.value = q.v
+            log.push('load')
+          })
+          onShow(() => log.push('show'))
+          return () => {
+            log.push(`render(${mode.value})`)
+            return h('div', [h(widget)])
+          }
+        },
+      }),
+    )
+    await navigateTo({ url: '/p/one?v=edit' as AppUrl })
+    await settle()
+    expect(log).toEqual(['a.hide', 'setup(edit)', 'load', 'render(edit)', 'widget.load(edit)', 'show', 'widget.show'])
+  })
+
+  it('opens an address once when it is pushed again before it has opened', async () => {
+    configure(async (s) => screen(s.path))
+    await Promise.all([navigateTo({ url: '/p/one' as AppUrl }), navigateTo({ url: '/p/one' as AppUrl })])
+    await settle()
+    expect(paths()).toEqual(['tab/a', 'p/one'])
+    await Promise.all([navigateTo({ url: '/p/two' as AppUrl }), navigateTo({ url: '/p/three' as AppUrl })])
+    await settle()
+    expect(paths()).toEqual(['tab/a', 'p/one', 'p/two', 'p/three'])
+  })
+
+  it('keeps the user where they were when a screen fails to load, and a later tap tries again', async () => {
+    let attempts = 0
+    configure(async (s) => {
+      if (++attempts === 1) throw new TypeError('Failed to fetch dynamically imported module')
+      return screen(s.path)
+    })
+    const errors = console.error
+    console.error = () => undefined
+    await expect(navigateTo({ url: '/p/one' as AppUrl })).rejects.toThrow(SCREEN_LOAD_FAILED)
+    console.error = errors
+    expect([paths(), failures, log]).toEqual([['tab/a'], [SCREEN_LOAD_FAILED], []])
+    await navigateTo({ url: '/p/one' as AppUrl })
+    await settle()
+    expect(paths()).toEqual(['tab/a', 'p/one'])
+  })
+
+  it('restores a saved stack: only the top draws, each screen beneath loads when back reveals it', async () => {
+    configure(async (s) => screen(s.path))
+    await restoreStack(['/tab/b', '/p/one?v=1', '/p/two'] as unknown as AppUrl[])
+    await settle()
+    expect(paths()).toEqual(['tab/b', 'p/one', 'p/two'])
+    expect(log).toEqual(['a.unload', 'two.load', 'two.show'])
+    log.length = 0
+    await navigateBack()
+    await settle()
+    expect(log).toEqual(['two.unload', 'one.load(1)', 'one.show'])
+  })
+
+  it('releases the local file addresses a screen made when it closes', async () => {
+    const revoked: string[] = []
+    const revoke = vi.spyOn(URL, 'revokeObjectURL').mockImplementation((u) => void revoked.push(u))
+    let made = ''
+    configure(async () =>
+      defineComponent({
+        setup() {
+          onLoad(() => (made = createObjectUrl(new Blob(['x']))))
+          return () => h('i')
+        },
+      }),
+    )
+    await navigateTo({ url: '/p/one' as AppUrl })
+    await settle()
+    expect(revoked).toEqual([])
+    await navigateBack()
+    await settle()
+    expect(revoked).toEqual([made])
+    revoke.mockRestore()
   })
 })

@@ -2,14 +2,23 @@ import { describe, expect, it, vi } from 'vitest'
 import { createDemoApp } from '../../../../demo-server/app'
 import type { FaultRule } from '../../../../demo-server/faults'
 import { TIMED_OUT, BAD_ANSWER } from '@/framework/http'
+import { SESSION_NOT_STORED } from '@/store/users'
 import { bootApp, settle } from '../../../../test/harness'
 
 const TOKEN = '/blade-auth/oauth/token'
 
-async function tryToSignIn(faults: FaultRule[], options: { taps?: number; timeoutMs?: number } = {}) {
+async function tryToSignIn(faults: FaultRule[], options: { taps?: number; timeoutMs?: number; full?: (key: string) => boolean } = {}) {
   vi.spyOn(console, 'error').mockImplementation(() => undefined)
   const demo = createDemoApp({ faults })
   const h = await bootApp({ demo, timeoutMs: options.timeoutMs ?? 60000, storage: { merUser: { rpiNo: 'M1' } } })
+  const { full } = options
+  if (full) {
+    const set = h.storage.set
+    h.storage.set = (key, value) => {
+      if (full(key)) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError')
+      set(key, value)
+    }
+  }
   await h.relaunch('/pages/commonality/login/login')
   const s = h.screen()
   await s.find('input[name="username"]').setValue('18600000001')
@@ -51,5 +60,32 @@ describe('sign-in meets a bad network or server', () => {
     expect(h.sent.filter((r) => r.path === TOKEN)).toHaveLength(1)
     expect(h.ui.loading).toBe(false)
     expect(h.topPath()).toBe('pages/tabBar/home/home')
+  })
+})
+
+describe('sign-in meets a full storage', () => {
+  // the n-th write of a key finds no room left
+  const fullAt = (name: string, nth = 1) => {
+    let writes = 0
+    return (key: string) => key === name && ++writes === nth
+  }
+
+  it.each([
+    ['the token', fullAt('token')],
+    ['the tenant', fullAt('tenantId')],
+    ['the user record', fullAt('userInfo')],
+    ["the answer's role record", fullAt('websiteKey', 2)],
+    ['the page list', fullAt('pagesList')],
+  ])('writing %s fails: nothing of the new session stays, the user is told and stays on sign-in', async (_n, full) => {
+    const h = await tryToSignIn([], { full })
+    expect(h.toastTitles()).toEqual([SESSION_NOT_STORED])
+    expect(h.ui.loading).toBe(false)
+    expect(h.topPath()).toBe('pages/commonality/login/login')
+    const dump = h.storage.dump()
+    expect([dump.token, dump.userInfo, dump.tenantId]).toEqual([undefined, undefined, undefined])
+    // the role record is the sign-in form's, as before the answer came
+    expect(dump.websiteKey).toMatchObject({ userType: 'service', userTypeState: '2' })
+    expect(dump.merUser).toEqual({ rpiNo: 'M1' })
+    expect([h.store.getters.token, h.store.getters.userInfo, h.store.getters.websiteKey]).toEqual(['', {}, dump.websiteKey])
   })
 })

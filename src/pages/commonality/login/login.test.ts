@@ -126,3 +126,25 @@ describe('the token request', () => {
     expect(h.screen().text()).toContain('隐私政策')
   })
 })
+
+describe('storage that refuses the role record', () => {
+  it('says so, sends nothing, and lets a later tap sign in', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    const h = await signInPage()
+    const set = h.storage.set
+    h.storage.set = (key, value) => {
+      if (key === 'websiteKey') throw new DOMException('full', 'QuotaExceededError')
+      set(key, value)
+    }
+    await fill(h, '18600000001', 'Tallivo2027', true)
+    await h.screen().find('.login__submit').trigger('click')
+    await settle()
+    expect([h.toastTitles(), tokenCalls(h)]).toEqual([['存储空间不足，登录信息无法保存'], []])
+    h.storage.set = set
+    await new Promise((r) => setTimeout(r, 1010))
+    await h.screen().find('.login__submit').trigger('click')
+    await settle()
+    expect(tokenCalls(h)).toHaveLength(1)
+    expect(h.topPath()).toBe('pages/tabBar/home/home')
+  })
+})

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { md5 } from '@/framework/md5'
+import { BAD_ANSWER, TRANSPORT_FAILED } from '@/framework/http'
 import { bootApp, settle, type Harness } from '../../../../test/harness'
 
 async function registerPage(tabIndex = '2', options: Parameters<typeof bootApp>[0] = {}) {
@@ -76,11 +77,11 @@ describe('SMS code', () => {
   })
 })
 
-describe('registration', () => {
-  async function fillAll(h: Harness, values: Record<string, string>) {
-    for (const [placeholder, v] of Object.entries(values)) await input(h, placeholder).setValue(v)
-  }
+async function fillAll(h: Harness, values: Record<string, string>) {
+  for (const [placeholder, v] of Object.entries(values)) await input(h, placeholder).setValue(v)
+}
 
+describe('registration', () => {
   it('checks in order: different passwords come before the agreement', async () => {
     const h = await registerPage()
     await fillAll(h, { 请输入名称: '西湖支付', 请输入手机号: '13912345678', 请输入验证码: '123456', 请输入密码: 'abc123', 请再次输入密码: 'abc124' })
@@ -125,5 +126,57 @@ describe('registration', () => {
     const reg = h.sent.find((r) => r.path === '/blade-user/register/service-register')!
     expect(reg.headers['user-type']).toBeDefined()
     expect(reg.body).toMatchObject({ serviceName: '滨江聚合支付', mobile: '13700002222', inviteCode: 'TLV8821', tenantId: '100001' })
+  })
+})
+
+describe('registration meets a slow or failing server', () => {
+  const REGISTER = '/blade-user/register/service-register'
+  const answers: [string, () => Response | Promise<Response>, string][] = [
+    ['HTTP 500', () => new Response('Internal Server Error', { status: 500 }), BAD_ANSWER],
+    ['a body that is not JSON', () => new Response('<html><body>502 Bad Gateway</body></html>', { headers: { 'Content-Type': 'text/html' } }), BAD_ANSWER],
+    ['no connection', () => Promise.reject(new TypeError('Failed to fetch')), TRANSPORT_FAILED],
+    ['a refusal', () => Response.json({ code: 400, msg: '该手机号已注册' }), '该手机号已注册'],
+  ]
+
+  it.each(answers)('three taps while it is on its way: one request behind the mask; %s is shown', async (_n, answer, message) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    vi.useFakeTimers({ toFake: ['Date'] })
+    let release!: () => void
+    const gate = new Promise<void>((r) => (release = r))
+    const h = await registerPage('2', { handler: async (req) => (req.url.includes(REGISTER) ? (await gate, answer()) : undefined) })
+    await fillAll(h, { 请输入名称: '钱塘聚合支付', 请输入手机号: '13700003333', 请输入验证码: '123456', 请输入密码: 'pass1234', 请再次输入密码: 'pass1234' })
+    await h.screen().find('.register__agreement .van-checkbox').trigger('click')
+    for (let i = 0; i < 3; i++) {
+      await h.screen().find('.register__submit').trigger('click')
+      // past the button's 1000 ms throttle: only the lock holds the later taps
+      vi.setSystemTime(Date.now() + 1500)
+      await settle(2)
+      expect(h.ui.loading).toBe(true)
+    }
+    release()
+    await settle()
+    expect(h.sent.filter((r) => r.path === REGISTER)).toHaveLength(1)
+    expect(h.ui.loadingTitles).toEqual(['注册中'])
+    expect(h.ui.loading).toBe(false)
+    expect(h.toastTitles()).toEqual([message])
+    expect(h.topPath()).toBe('pages/commonality/login/register')
+    // the user may try again
+    await h.screen().find('.register__submit').trigger('click')
+    await settle()
+    expect(h.sent.filter((r) => r.path === REGISTER)).toHaveLength(2)
+  })
+
+  it('after a success nothing more is sent in the half second before sign-in opens', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    const h = await registerPage('2', { handler: (req) => (req.url.includes(REGISTER) ? Response.json({ code: 200, msg: '', data: null }) : undefined) })
+    await fillAll(h, { 请输入名称: '钱塘聚合支付', 请输入手机号: '13700004444', 请输入验证码: '123456', 请输入密码: 'pass1234', 请再次输入密码: 'pass1234' })
+    await h.screen().find('.register__agreement .van-checkbox').trigger('click')
+    await h.screen().find('.register__submit').trigger('click')
+    await settle()
+    vi.setSystemTime(Date.now() + 1500)
+    await h.screen().find('.register__submit').trigger('click')
+    await settle()
+    expect(h.sent.filter((r) => r.path === REGISTER)).toHaveLength(1)
+    expect(h.toastTitles()).toEqual(['注册成功！'])
   })
 })

@@ -1,0 +1,85 @@
+// @vitest-environment node
+// Money moves only as far as there is money: refunds, divided refunds and withdrawals against what is left.
+import { beforeEach, describe, expect, it } from 'vitest'
+import { call, newDemo, tokenOf, type Demo } from './testKit'
+import { tradesOf, type TradeRecord } from './seed/trades'
+import { walletOf } from './seed/wallet'
+import { yuan } from './seed/util'
+
+const TRADE = '/zv-app/app/trade/pos_trade'
+const M = 'M330106000101'
+let demo: Demo
+let token: string
+
+beforeEach(async () => {
+  demo = newDemo()
+  token = await tokenOf(demo, '18600000002')
+  demo.db.accounts.find((a) => a.account === '18600000002')!.payPassword = '123456'
+})
+
+const answer = async (res: Response | Promise<Response>) => (await res).json() as Promise<Record<string, any>>
+const fresh = (division: boolean) => tradesOf(demo.db).find((t) => t.rpiNo === M && t.refundOn && t.refundedFen === 0 && t.isDivision === (division ? 1 : 0) && t.amountFen >= 1000)!
+
+describe('refunds', () => {
+  it('the same full refund twice: the second finds nothing left', async () => {
+    const t = fresh(false)
+    const refund = () => answer(call(demo, token, 'POST', `${TRADE}/refundOrder`, { orderCode: t.rptOrderCode, refundAmount: t.rptAmount, refundReason: '退菜', payPwd: '123456' }))
+    expect(await refund()).toMatchObject({ code: 200, msg: '退款成功' })
+    expect(await refund()).toMatchObject({ code: 400, msg: '退款金额不能大于可退金额0.00元' })
+    expect(t.refundedFen).toBe(t.amountFen)
+  })
+
+  describe('divided', () => {
+    let t: TradeRecord
+    const calc = async () => (await answer(call(demo, token, 'GET', `${TRADE}/divRefundCalc`, { rptOrderCode: t.rptOrderCode, refundAmount: '' }))).data.refundList as { recRpiNo: string; canRefundAmount: string }[]
+    const refund = (lines: [string, string][], extra: Record<string, unknown> = {}) =>
+      answer(call(demo, token, 'POST', `${TRADE}/handDivRefund`, { rptOrderCode: t.rptOrderCode, refundList: lines.map(([recRpiNo, refundAmount]) => ({ recRpiNo, recRpiName: '', refundAmount })), ...extra }))
+    beforeEach(() => {
+      t = fresh(true)
+    })
+
+    it('lines for one recipient add up, and each accepted refund lowers what that recipient has left', async () => {
+      const [own, partner] = await calc()
+      const before = demo.db.snapshot()
+      // the recipient named twice, each line within its limit, together over it
+      expect(await refund([[own.recRpiNo, own.canRefundAmount], [own.recRpiNo, '0.01']])).toMatchObject({ code: 400, msg: expect.stringContaining('退款金额超过可退金额') })
+      expect(demo.db.snapshot()).toBe(before)
+      expect(await refund([[own.recRpiNo, own.canRefundAmount]])).toMatchObject({ code: 200 })
+      expect((await calc()).map((x) => x.canRefundAmount)).toEqual(['0.00', partner.canRefundAmount])
+      expect(await refund([[own.recRpiNo, '0.01']])).toMatchObject({ code: 400 })
+      expect(await refund([[partner.recRpiNo, partner.canRefundAmount]])).toMatchObject({ code: 200 })
+      expect(t).toMatchObject({ refundedFen: t.amountFen, available: '0.00', refundOn: false })
+      expect(await refund([[partner.recRpiNo, '0.01']])).toMatchObject({ code: 400 })
+    })
+
+    it('a recipient the trade does not have, or a wrong second password, is refused', async () => {
+      expect(await refund([['M330105000102', '0.01']])).toMatchObject({ code: 400, msg: '分账退款对象不正确' })
+      const [own] = await calc()
+      expect(await refund([[own.recRpiNo, '0.01']], { payPwd: '654321' })).toMatchObject({ code: 400, msg: '二级密码错误' })
+      expect(t.refundedFen).toBe(0)
+    })
+  })
+})
+
+describe('withdrawals', () => {
+  const withdraw = (orderCode: string, withdrawAmount: string) => answer(call(demo, token, 'GET', '/zv-app/app/merchant/merchant_withdraw/applyWithdraw', { rpiNo: M, orderCode, withdrawAmount }))
+
+  it('repeated requests take what is left and no more, and the wallet falls with each', async () => {
+    const o = walletOf(demo.db).orders.find((x) => x.orderCode === 'YJ2026100300158')!
+    const w = walletOf(demo.db).wallets.get(M)!
+    const left = o.returnedFen - o.withdrawnFen
+    const balance = w.balanceFen
+    const step = Math.ceil(left / 2.5)
+    expect(await withdraw(o.orderCode, yuan(step))).toMatchObject({ code: 200 })
+    expect(await withdraw(o.orderCode, yuan(step))).toMatchObject({ code: 200 })
+    expect(await withdraw(o.orderCode, yuan(step))).toMatchObject({ code: 400, msg: `提现金额不能大于可提余额${yuan(left - 2 * step)}元` })
+    expect(w.balanceFen).toBe(balance - 2 * step)
+    expect(walletOf(demo.db).withdrawals.filter((x) => x.orderCode === o.orderCode && x.auditStatus === 0)).toHaveLength(2)
+  })
+
+  it('never more than the wallet holds', async () => {
+    walletOf(demo.db).wallets.get(M)!.balanceFen = 1000
+    expect(await withdraw('YJ2026081900021', '10.01')).toMatchObject({ code: 400, msg: '提现金额不能大于可提余额10.00元' })
+    expect(await withdraw('YJ2026081900021', '10.00')).toMatchObject({ code: 200 })
+  })
+})

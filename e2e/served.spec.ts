@@ -1,0 +1,83 @@
+import { test, expect, DEMO, routeOf, topScreen } from './fixtures'
+import { signIn } from './helpers'
+
+const DIRECTIVES = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self'",
+  "img-src 'self' data: https: blob:",
+  'frame-src http: https:',
+  "frame-ancestors 'none'",
+]
+
+test("the app's files carry the content policy and the other security headers", async ({ request, page }) => {
+  await page.goto('/')
+  const asset = await page.locator('script[type="module"][src]').getAttribute('src')
+  for (const path of ['/', `/${asset!.replace(/^\.\//, '')}`, '/pages/any/route']) {
+    const res = await request.get(path)
+    expect(res.status(), path).toBe(200)
+    const h = res.headers()
+    for (const d of DIRECTIVES) expect(h['content-security-policy'], path).toContain(d)
+    expect(h['x-content-type-options'], path).toBe('nosniff')
+    expect(h['referrer-policy'], path).toBe('strict-origin-when-cross-origin')
+  }
+  // the demo's own pages are framed by the web view, so they are not barred from frames
+  const framed = await request.get('/demo/assets/contract-sign.html')
+  expect(framed.headers()['content-security-policy']).toBeUndefined()
+  expect(framed.headers()['x-content-type-options']).toBe('nosniff')
+})
+
+test('a cross-origin preflight is answered for the dev server only', async ({ request }) => {
+  const preflight = (origin: string) =>
+    request.fetch('/zv-app/app/home/noticePage', { method: 'OPTIONS', headers: { Origin: origin, 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'blade-auth,tenant-id,user-type' } })
+  const dev = await preflight('http://localhost:5173')
+  expect(dev.status()).toBe(204)
+  expect(dev.headers()['access-control-allow-origin']).toBe('http://localhost:5173')
+  const other = await preflight('http://localhost:4000')
+  expect(other.status()).toBe(403)
+  expect(other.headers()['access-control-allow-origin']).toBeUndefined()
+})
+
+for (const role of ['service', 'merchant'] as const)
+  test(`a ${role} signs in and its home, tabs and notices work under the policy`, async ({ page }) => {
+    await signIn(page, DEMO[role].account, DEMO[role].password)
+    await expect(page.locator(role === 'service' ? '.service-home' : '.merchant-home')).toBeVisible()
+    // pictures of the demo data (SVG from the server) are shown
+    await expect.poll(() => page.locator('img').evaluateAll((imgs) => imgs.filter((i) => (i as HTMLImageElement).naturalWidth > 0).length)).toBeGreaterThan(0)
+    await page.locator('.tab-bar__item', { hasText: '我的' }).click()
+    await expect(page.locator('.tab-bar__item[aria-selected="true"]')).toHaveText('我的')
+    await page.evaluate(() => (location.hash = '#/pages/commonality/notice/noticeMore'))
+    const list = topScreen(page, 'pages/commonality/notice/noticeMore')
+    await list.locator('.notice-list__row').first().click()
+    await expect(topScreen(page, 'pages/commonality/notice/noticeDetail').locator('.notice-detail__title')).not.toBeEmpty()
+  })
+
+test('the web view frames a page under the policy', async ({ page, baseURL }) => {
+  const url = `${baseURL}/demo/assets/contract-sign.html?rpiNo=M330106000101`
+  await page.goto(`/#/pages/commonality/publicPage/webView?webUrl=${encodeURIComponent(url)}`)
+  await expect.poll(() => routeOf(page)).toBe('pages/commonality/publicPage/webView')
+  const framed = page.frameLocator('.page-frame[data-route="pages/commonality/publicPage/webView"] iframe')
+  await expect(framed.getByText('特约商户收单服务协议')).toBeVisible()
+  await framed.getByRole('button', { name: '确认签约' }).click()
+  await expect(framed.getByText('签约成功')).toBeVisible()
+})
+
+test('the rich-text editor loads, keeps inline formats and edits under the policy', async ({ page }) => {
+  await page.goto('/e2e/harness/editor.html')
+  const area = page.locator('.ql-editor')
+  await expect(area).toContainText('原有内容')
+  // formats arrive as inline styles set through the DOM, which the policy allows
+  const centred = area.locator('p', { hasText: '居中红字' })
+  await expect(centred).toHaveCSS('text-align', 'center')
+  await expect(centred.locator('span').first()).toHaveCSS('color', 'rgb(230, 0, 0)')
+  await area.locator('p').first().click()
+  await page.keyboard.press('Home')
+  for (let i = 0; i < 2; i++) await page.keyboard.press('Shift+ArrowRight')
+  await page.locator('.rich-text-editor__button[data-name="bold"]').click()
+  await expect(page.locator('.harness-html')).toContainText('<strong>原有内容</strong>')
+  await page.keyboard.press('End')
+  await page.keyboard.type('新加的字')
+  await expect(page.locator('.harness-html')).toContainText('<strong>原有内容新加的字</strong>')
+  await page.locator('.rich-text-editor__button[data-name="align-right"]').click()
+  await expect(area.locator('p').first()).toHaveCSS('text-align', 'right')
+})
