@@ -270,7 +270,7 @@ async function heapAfterCycles(browser: Browser, base: string) {
 }
 
 /**
- * Pages through the notice list to its 100th page and times the last ten. Both times end once the frame that shows the new rows
+ * Pages through the notice list to its 100th page and times the first ten pages and the last ten. Both times end once the frame that shows the new rows
  * has been painted: one from reaching the bottom (the scroll, the request and the frames it takes), the
  * other from the moment the app has read the page's answer (what the list itself costs).
  */
@@ -291,7 +291,7 @@ async function appendHundredthPage(browser: Browser, base: string) {
   await page.evaluate(() => (location.hash = '#/pages/commonality/notice/noticeMore'))
   await page.locator(`${LIST} .notice-list__row`).first().waitFor()
   // plain text, so the bundler adds no helpers the page lacks
-  const last = (await page.evaluate(`(async (list) => {
+  const { early, last } = (await page.evaluate(`(async (list) => {
     const body = document.querySelector(list + ' .page-frame__body')
     const rows = () => document.querySelectorAll(list + ' .notice-list__row').length
     const nextPage = async () => {
@@ -311,14 +311,22 @@ async function appendHundredthPage(browser: Browser, base: string) {
       const painted = performance.now()
       return { fromBottom: painted - t0, fromAnswer: window.__pageRead > t0 ? painted - window.__pageRead : NaN }
     }
+    // the first pages too: a list whose cost does not grow takes as long for the 100th page as for these
+    const early = []
+    while (early.length < 10) early.push(await nextPage())
     while (rows() < 900) await nextPage()
     const last = []
     while (rows() < 1000) last.push(await nextPage())
-    return last
-  })(${JSON.stringify(LIST)})`)) as { fromBottom: number; fromAnswer: number }[]
+    return { early, last }
+  })(${JSON.stringify(LIST)})`)) as Record<'early' | 'last', { fromBottom: number; fromAnswer: number }[]>
   const count = await page.locator(`${LIST} .notice-list__row`).count()
   await ctx.close()
-  return { fromAnswer: median(last.map((p) => p.fromAnswer)), fromBottom: median(last.map((p) => p.fromBottom)), count }
+  return {
+    fromAnswer: median(last.map((p) => p.fromAnswer)),
+    fromBottom: median(last.map((p) => p.fromBottom)),
+    earlyFromAnswer: median(early.map((p) => p.fromAnswer)),
+    count,
+  }
 }
 
 const spread = (xs: number[]) => {
@@ -399,6 +407,7 @@ async function main() {
     const append = await appendHundredthPage(browser, demo.url)
     row(`append a page of 10 rows at the 91st-100th page, from its answer read until painted (4x CPU; median; ${append.count} rows)`, ms(append.fromAnswer))
     row('  from reaching the bottom until painted', ms(append.fromBottom))
+    row('  from its answer read until painted at the first ten pages scrolled to (median)', ms(append.earlyFromAnswer))
   } finally {
     await browser?.close()
     demo.server.close()

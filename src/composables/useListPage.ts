@@ -2,10 +2,10 @@
 // The rows come in `pages` too, one block per page as it arrived, so that a screen draws one memoised
 // block per page and adding a page never draws the rows already shown again:
 //
-//   <div v-for="(block, i) in pages" :key="i" v-memo="[block]">
+//   <div v-for="(block, i) in pages" :key="i" v-memo="[block]" v-page-block>
 //     <div v-for="row in block" :key="row.id">...</div>
 //   </div>
-import { computed, reactive, ref, shallowRef, type ShallowRef } from 'vue'
+import { computed, reactive, ref, shallowRef, type ObjectDirective, type ShallowRef } from 'vue'
 import { isAborted, type ClientResult, type ResultPage } from '@/framework/http'
 import { showToast } from '@/platform'
 import { errorMessage } from '@/platform/log'
@@ -103,4 +103,29 @@ export function useListPage<T, Q = Record<string, unknown>>(fetch: PageFetcher<T
   }
 
   return { page, list, pages, loading, loaded, error, finished, infoOnload, reload, loadMore }
+}
+
+let blockSizes: ResizeObserver | undefined
+
+/**
+ * For a page block that is not drawn while out of sight (`content-visibility: auto`): keeps its last
+ * drawn height on the element. The browser forgets that height when a covered screen's nodes are set
+ * aside, and blocks above the rows in view coming back at a guessed height would move them away from the
+ * scroll position that back restores.
+ */
+export const vPageBlock: ObjectDirective<HTMLElement> = {
+  mounted(el) {
+    if (typeof ResizeObserver === 'undefined') return
+    blockSizes ??= new ResizeObserver((entries) => {
+      for (const e of entries) {
+        const height = e.borderBoxSize?.[0]?.blockSize ?? e.contentRect.height
+        // a block set aside with its screen measures 0
+        if (height > 0) (e.target as HTMLElement).style.containIntrinsicHeight = `auto ${height}px`
+      }
+    })
+    blockSizes.observe(el)
+  },
+  beforeUnmount(el) {
+    blockSizes?.unobserve(el)
+  },
 }
