@@ -4,6 +4,8 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath } from 'node:url'
+import { mkdirSync, writeFileSync } from 'node:fs'
+import { dirname, join, relative, sep } from 'node:path'
 import { libraryChunk } from './scripts/libraries'
 
 const srcDir = fileURLToPath(new URL('./src', import.meta.url))
@@ -32,6 +34,27 @@ const chunkContents: Plugin = {
   },
 }
 
+// Vant's icon font comes inside its style sheet as a data address: about 26 KB gzipped that every first
+// paint waits for, although only a few icons are drawn then. As a file of its own it loads beside the
+// screen, once an icon asks for it.
+const ICON_CSS = /\/vant\/es\/icon\/index\.css$/
+const ICON_FONT = /url\(data:font\/woff2;[^,]*base64,([A-Za-z0-9+/=]+)\)/
+const iconFontFile: Plugin = {
+  name: 'tallivo:icon-font-file',
+  apply: 'build',
+  enforce: 'pre',
+  transform(code, id) {
+    if (!ICON_CSS.test(id)) return undefined
+    const found = ICON_FONT.exec(code)
+    if (!found) return undefined
+    const dir = fileURLToPath(new URL('./node_modules/.cache/tallivo/', import.meta.url))
+    mkdirSync(dir, { recursive: true })
+    const font = join(dir, 'vant-icon.woff2')
+    writeFileSync(font, Buffer.from(found[1], 'base64'))
+    return code.replace(found[0], `url("${relative(dirname(id), font).split(sep).join('/')}")`)
+  },
+}
+
 // `npm run dev` sends the server's paths to the demo server that `npm start` runs
 const DEMO_URL = process.env.DEMO_URL ?? 'http://127.0.0.1:8080'
 const SERVER_PATHS = ['/zv-app', '/zv-merchant', '/zv-pay', '/blade-auth', '/blade-user', '/blade-system', '/blade-resource', '/demo']
@@ -43,6 +66,7 @@ export default defineConfig(({ mode }) => ({
     vue({ features: { optionsAPI: false } }),
     noDevtoolsBridge,
     chunkContents,
+    iconFontFile,
     Components({
       // the bench's reference page and the demo builds (simulated payment, browser tests) must not rewrite the app's component types
       dts: mode === 'reference' || mode === 'demo' ? false : fileURLToPath(new URL('./components.d.ts', import.meta.url)),

@@ -57,6 +57,7 @@ const TYPES: Record<string, string> = {
   '.json': 'application/json',
   '.png': 'image/png',
   '.svg': 'image/svg+xml',
+  '.woff2': 'font/woff2',
 }
 // text goes out gzipped, as any production server sends it; BENCH_GZIP=0 sends it as it lies
 const GZIP = process.env.BENCH_GZIP !== '0'

@@ -7,7 +7,8 @@ import { framePartsOf, type FramePart } from '../src/platform/page/frameParts'
 import { BuildManifest, firstScreen, kb } from './build-manifest'
 import { LIBRARIES } from './libraries'
 
-const BUDGET = { firstJs: 70 * 1024, firstCss: 50 * 1024, screenJs: 60 * 1024 }
+// the first screen's CSS holds no font: Vant's icon font inline would add about 26 KB
+const BUDGET = { firstJs: 70 * 1024, firstCss: 16 * 1024, screenJs: 60 * 1024 }
 const SIGN_IN = 'src/pages/commonality/login/login.vue'
 const PLACEHOLDER = 'src/components/screen-placeholder/ScreenPlaceholder.vue'
 /** the list of the screens that a cold start does not open */
