@@ -8,6 +8,7 @@ import { loginByUsername, queryServeRate, logout, unsubscribe, getUrl } from '@/
 import { pageResidenceObserver } from '@/composables/pageResidence'
 import { simulatedWxpay } from '@/platform/demoPayment'
 import { preloadScreenList } from '@/screens'
+import { preloadFrameParts } from '@/platform/page/frameParts'
 
 const firstAddress = initialAddress()
 
@@ -25,5 +26,9 @@ const { app } = startApp({
 app.mount('#app')
 bindBrowserHistory(openAddress)
 void openFirstScreen(firstAddress, savedStack())
-// the list of the other screens follows the first one, ahead of the first tap that needs it
-afterFirstScreen(preloadScreenList)
+// the list of the other screens and the parts of their frames follow the first one, ahead of the first
+// tap that needs them: a screen opened then fetches its own code alone
+afterFirstScreen(() => {
+  preloadScreenList()
+  preloadFrameParts()
+})

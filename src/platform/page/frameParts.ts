@@ -1,5 +1,5 @@
 // The parts of a screen's frame that not every screen draws (the sign-in screen draws neither): their
-// code arrives with the first screen that needs them, fetched beside that screen's own code.
+// code follows the first screen, or arrives with the first screen that needs them, beside its own code.
 import { markRaw, shallowReactive, type Component } from 'vue'
 import type { RouteWindow } from '@/config/routes'
 
@@ -38,4 +38,9 @@ export function framePartsOf(win: RouteWindow): FramePart[] {
 /** Settles once the frame of a screen with this window has everything it draws. */
 export function loadFrameParts(win: RouteWindow): Promise<unknown> {
   return Promise.all(framePartsOf(win).map((p) => part(p, loaders[p])))
+}
+
+/** Fetches every part ahead of the first screen that draws it: opening that screen then waits for its own code only. */
+export function preloadFrameParts(): void {
+  for (const name of Object.keys(loaders) as FramePart[]) part(name, loaders[name]).catch(() => undefined)
 }
