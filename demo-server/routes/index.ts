@@ -28,6 +28,8 @@ import { feeFormRoutes, feeFormScope } from './feeForm'
 import { invoiceRoutes, invoiceScope } from './invoice'
 import { shopRoutes, shopScope } from './shop'
 import { imageRoutes } from './images'
+import { uploadRoutes } from './upload'
+import { merNoticeRoutes, merNoticeScope } from './merNotice'
 
 export interface Area {
   name: string
@@ -63,5 +65,7 @@ export const areas: Area[] = [
   area('feeForm', feeFormRoutes, feeFormScope),
   area('invoice', invoiceRoutes, invoiceScope),
   area('shop', shopRoutes, shopScope),
+  area('merNotice', merNoticeRoutes, merNoticeScope),
   area('images', imageRoutes),
+  area('upload', uploadRoutes),
 ]
