@@ -5,13 +5,15 @@ import type { Db } from '../db'
 import type { AppEnv } from '../session'
 import { fail, fields, ok } from '../envelope'
 import { pageOf } from '../areaKit'
-import { img, merchantByNo } from '../seed/network'
+import { merchantByNo } from '../seed/network'
 import { tradesOf, type TradeRecord } from '../seed/trades'
 import { given, timeText, yuan } from '../seed/util'
 import { scopeFilter } from './trade'
 import type { Resolver, ScopeRule } from '../scope'
 
 const NOTICE = '/zv-app/app/merNotice'
+/** The app's own pay-kind pictures, which the demo serves beside it: WeChat, Alipay, UnionPay. */
+const PAY_PICTURES: Record<number, string> = { 1: '/static/images/tabbar/merHome/yy_01.png', 2: '/static/images/tabbar/merHome/yy_02.png', 3: '/static/images/tabbar/merHome/yy_04.png' }
 const HOUR_MS = 3600_000
 
 /** A notice id: "P" (payment) or "R" (refund) and the trade's id. */
@@ -37,7 +39,7 @@ const refundTimeOf = (db: Db, t: TradeRecord) => t.refundTime ?? timeText(Math.m
 
 function notices(db: Db, t: TradeRecord) {
   if (t.rptPayState !== 1 && t.rptPayState !== 5) return []
-  const src = img('logo', t.payWayName)
+  const src = PAY_PICTURES[t.custType] ?? PAY_PICTURES[3]
   const trade = { rpiName: t.rpiName, rpsName: t.rpsName, rpstName: t.rpstName, rptOrderCode: t.rptOrderCode, payWayName: t.payWayName, rptAmount: t.rptAmount }
   const paid = { id: `P${t.id}`, src, tit: '收款到账通知', createTime: t.payTime, title: `${t.payWayName}收款${t.rptAmount}元，已入账`, tradeTypeName: '收款', amount: t.rptAmount, ...trade }
   if (t.refundedFen <= 0) return [paid]
