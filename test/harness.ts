@@ -33,13 +33,15 @@ export interface BootOptions {
   storage?: Record<string, unknown>
   /** sign in as this demo role before start-up */
   signedInAs?: 'service' | 'merchant'
+  /** sign in as this demo login (its account number) before start-up; the role's first login otherwise */
+  account?: string
   demo?: ReturnType<typeof createDemoApp>
   timeoutMs?: number
   handler?: (req: Request, demo: ReturnType<typeof createDemoApp>) => Response | Promise<Response | undefined> | undefined
 }
 
-export async function demoSession(demo: ReturnType<typeof createDemoApp>, role: 'service' | 'merchant') {
-  const login = DEMO_LOGINS.find((l) => l.role === role)!
+export async function demoSession(demo: ReturnType<typeof createDemoApp>, role: 'service' | 'merchant', account?: string) {
+  const login = DEMO_LOGINS.find((l) => (account ? l.account === account : l.role === role))!
   const { body: answer } = await tokenAnswer(demo, login.account, login.password)
   return {
     token: answer.access_token as string,
@@ -53,8 +55,9 @@ export async function bootApp(options: BootOptions = {}) {
   const demo = options.demo ?? createDemoApp()
   const test = testPlatform(async (req) => (await options.handler?.(req, demo)) ?? demo.app.fetch(req), { timeoutMs: options.timeoutMs })
   for (const [k, v] of Object.entries(options.storage ?? {})) test.storage.set(k, v)
-  if (options.signedInAs) {
-    const s = await demoSession(demo, options.signedInAs)
+  const role = options.signedInAs ?? DEMO_LOGINS.find((l) => l.account === options.account)?.role
+  if (role) {
+    const s = await demoSession(demo, role, options.account)
     for (const [k, v] of Object.entries(s)) test.storage.set(k, v)
   }
   const visits: Visit[] = []
