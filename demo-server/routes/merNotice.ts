@@ -34,8 +34,16 @@ export const merNoticeScope: ScopeRule[] = [{ paths: [`${NOTICE}/*`], role: 'mer
 
 const atOf = (text: string) => new Date(text.replace(' ', 'T')).getTime()
 
-/** A seeded refund carries no time of its own: it came a while after its payment, never later than now. */
-const refundTimeOf = (db: Db, t: TradeRecord) => t.refundTime ?? timeText(Math.min(atOf(t.payTime) + 2 * HOUR_MS, db.now()))
+/**
+ * A seeded refund carries no time of its own: it came a while after its payment, never later than the first time
+ * it was told of, and keeps that time from then on.
+ */
+function refundTimeOf(db: Db, t: TradeRecord): string {
+  if (t.refundTime) return t.refundTime
+  const told = db.slice('noticeRefundTimes', () => new Map<string, string>())
+  if (!told.has(t.id)) told.set(t.id, timeText(Math.min(atOf(t.payTime) + 2 * HOUR_MS, db.now())))
+  return told.get(t.id)!
+}
 
 function notices(db: Db, t: TradeRecord) {
   if (t.rptPayState !== 1 && t.rptPayState !== 5) return []
