@@ -3,6 +3,8 @@ import dayjs from 'dayjs'
 import { proxyRefs, type ComponentInternalInstance } from 'vue'
 import { DOMWrapper } from '@vue/test-utils'
 import { currentPage } from '@/platform/page/stack'
+import { BAD_ANSWER, TIMED_OUT } from '@/framework/http'
+import type { FaultRule } from '../../../../demo-server/faults'
 import { bootApp, settle, type Harness } from '../../../../test/harness'
 
 const ASSET = '/pages/tabBar/asset/asset'
@@ -114,6 +116,34 @@ describe('the data tab', () => {
     const q = currentPage()!.query
     expect(q.performanceType).toBe('1')
     expect(JSON.parse(q.query)).toEqual({ mode: 'single', queryType: 1, queryName: '交易', dateType: 1, aisleCode: '', aisleName: '筛选', beginTime: TODAY, endTime: TODAY })
+  })
+
+  it('opened on a panel by the route, it shows that panel with its own totals', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    const h = await bootApp({ signedInAs: 'service' })
+    await h.relaunch('/pages/tabBar/asset/asset?current=2')
+    expect(h.screen().findAll('.asset__tab').map((t) => t.attributes('aria-selected'))).toEqual(['false', 'false', 'true'])
+    expect(asked(h, TOTALS)).toEqual([{ countType: '3' }])
+    expect(panel(h).query).toMatchObject({ queryType: 3, mode: 'multiple' })
+  })
+
+  it.each<[string, Omit<FaultRule, 'path'>, string]>([
+    ['an error envelope', { kind: 'error', msg: '业绩服务繁忙' }, '业绩服务繁忙'],
+    ['HTTP 500', { kind: 'http500' }, BAD_ANSWER],
+    ['no answer', { kind: 'hang', ms: 1000 }, TIMED_OUT],
+  ])('the figures meet %s: they say why, the spinner ends, a retry loads them', async (_n, fault, message) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    const h = await bootApp({ signedInAs: 'service', timeoutMs: 40 })
+    h.demo.faults.set([{ path: BY_CHANNEL, ...fault, times: 1 }])
+    await h.tab(ASSET)
+    await new Promise((r) => setTimeout(r, 80))
+    await settle()
+    const state = shown(h).find('.figures__state')
+    expect(state.text()).toContain(message)
+    expect(state.find('.van-loading').exists()).toBe(false)
+    await click(state.find('.inline-state__retry'))
+    expect(shown(h).find('.figures__state').exists()).toBe(false)
+    expect(shown(h).findAll('.bars__row')).toHaveLength(3)
   })
 
   it('signed out, the tab hands over to sign-in', async () => {
