@@ -63,8 +63,8 @@ test('a merchant with several identities picks one, sees its tiles, pays "付款
 
   await page.locator('.tab-bar__item', { hasText: '我的' }).click()
   const mine = topScreen(page, 'pages/tabBar/merMine/merMine')
-  await expect(mine.locator('.mer-mine__name')).toHaveText('杭州拱墅区茶语轩茶饮店')
-  await expect(mine.locator('.mer-mine__balance')).toHaveText(/^\d+\.\d{2}$/)
+  await expect(mine.locator('.account-head__name')).toHaveText('杭州拱墅区茶语轩茶饮店')
+  await expect(mine.locator('.account-balance__amount')).toHaveText(/^\d+\.\d{2}$/)
   await shot(page, 'merchant-mine')
 })
 
@@ -102,7 +102,7 @@ test('a provider may onboard only with the permission; its data and mine tabs wo
 
   await page.locator('.tab-bar__item', { hasText: '我的' }).click()
   const mine = topScreen(page, 'pages/tabBar/mine/mine')
-  await expect(mine.locator('.mine__name')).toHaveText('云汇支付')
+  await expect(mine.locator('.account-head__name')).toHaveText('云汇支付')
   await expect(mine.locator('.mine__func .van-cell__title')).toHaveText(['实名认证', '结算信息', '客服热线', '支持与帮助', '账户安全'])
   await shot(page, 'service-mine')
   await mine.locator('.mine__func', { hasText: '账户安全' }).click()

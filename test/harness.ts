@@ -12,6 +12,8 @@ import { mounted } from './mounted'
 import { DEMO_LOGINS } from '../demo-server/seed/accounts'
 import { tokenAnswer } from '../demo-server/testKit'
 import { demoSettings } from '../demo-server/settings'
+import type { FaultRule } from '../demo-server/faults'
+import { BAD_ANSWER, TIMED_OUT } from '@/framework/http'
 
 export interface Visit {
   event: 'load' | 'show' | 'hide' | 'unload'
@@ -26,6 +28,21 @@ export async function settle(rounds = 12): Promise<void> {
     await navigationIdle()
     await nextTick()
   }
+}
+
+/** Waits `ms`, then lets what that freed run out. */
+export async function wait(ms: number): Promise<void> {
+  await new Promise((r) => setTimeout(r, ms))
+  await settle()
+}
+
+/** How a load meets the demo's faults, with what the screen then says: an error envelope, HTTP 500, no answer. */
+export function loadFaults(msg: string): [string, Omit<FaultRule, 'path'>, string][] {
+  return [
+    ['an error envelope', { kind: 'error', msg }, msg],
+    ['HTTP 500', { kind: 'http500' }, BAD_ANSWER],
+    ['no answer', { kind: 'hang', ms: 1000 }, TIMED_OUT],
+  ]
 }
 
 export interface BootOptions {

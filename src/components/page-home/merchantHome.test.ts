@@ -1,11 +1,10 @@
 import { describe, expect, it, vi } from 'vitest'
-import type { FaultRule } from '../../../demo-server/faults'
 import { IDENTITIES } from '../../../demo-server/seed/identities'
-import { BAD_ANSWER, TIMED_OUT } from '@/framework/http'
+import { BAD_ANSWER } from '@/framework/http'
 import { currentPage } from '@/platform/page/stack'
 import { registryPayment, type PaymentOrder } from '@/platform/payment'
 import { simulatedWxpay } from '@/platform/demoPayment'
-import { bootApp, settle, type BootOptions, type Harness } from '../../../test/harness'
+import { bootApp, settle, type BootOptions, type Harness, loadFaults, wait } from '../../../test/harness'
 
 const HOME = '/pages/tabBar/home/home'
 const TODAY = '/zv-app/app/trade/pos_trade/queryRpiTodayDataV2'
@@ -20,10 +19,6 @@ async function home(options: BootOptions = { signedInAs: 'merchant' }) {
   return h
 }
 
-const wait = async (ms: number) => {
-  await new Promise((r) => setTimeout(r, ms))
-  await settle()
-}
 
 const tiles = (h: Harness) => h.screen().findAll('.merchant-home__tile').map((t) => t.text())
 async function tap(h: Harness, title: string) {
@@ -108,11 +103,7 @@ describe('settling the identity', () => {
     expect(h.screen().find('.merchant-home__name').text()).toBe('杭州西湖区味道小馆')
   })
 
-  it.each<[string, Omit<FaultRule, 'path'>, string]>([
-    ['an error envelope', { kind: 'error', msg: '交易统计服务繁忙' }, '交易统计服务繁忙'],
-    ['HTTP 500', { kind: 'http500' }, BAD_ANSWER],
-    ['no answer', { kind: 'hang', ms: 1000 }, TIMED_OUT],
-  ])('today\'s figures meet %s: the card says why, the spinner ends, a retry loads them', async (_n, fault, message) => {
+  it.each(loadFaults('交易统计服务繁忙'))('today\'s figures meet %s: the card says why, the spinner ends, a retry loads them', async (_n, fault, message) => {
     const h = await home({ account: '18600000002', timeoutMs: 40 })
     h.demo.faults.set([{ path: TODAY, ...fault, times: 1 }])
     await h.relaunch(HOME)

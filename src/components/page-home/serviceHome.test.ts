@@ -1,9 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
-import type { FaultRule } from '../../../demo-server/faults'
-import { BAD_ANSWER, TIMED_OUT } from '@/framework/http'
 import { currentPage } from '@/platform/page/stack'
 import { getUserInfo } from '@/api/serviceApi'
-import { bootApp, settle, type BootOptions, type Harness } from '../../../test/harness'
+import { bootApp, settle, type BootOptions, type Harness, loadFaults, wait } from '../../../test/harness'
 
 const HOME = '/pages/tabBar/home/home'
 const OPEN_INFO = '/zv-app/app/serviceInfo/service_info/openInfo'
@@ -16,10 +14,6 @@ async function home(options: BootOptions = { signedInAs: 'service' }) {
   return h
 }
 
-const wait = async (ms: number) => {
-  await new Promise((r) => setTimeout(r, ms))
-  await settle()
-}
 
 async function tapTile(h: Harness, name: string) {
   await h.screen().findAll('.service-home__tile').find((t) => t.text().includes(name))!.trigger('click')
@@ -107,11 +101,7 @@ describe('provider home banners and notices', () => {
 })
 
 describe('provider home meets a bad server', () => {
-  it.each<[string, Omit<FaultRule, 'path'>, string]>([
-    ['an error envelope', { kind: 'error', msg: '统计服务维护中' }, '统计服务维护中'],
-    ['HTTP 500', { kind: 'http500' }, BAD_ANSWER],
-    ['no answer', { kind: 'hang', ms: 1000 }, TIMED_OUT],
-  ])('%s: the figures say why, the spinner ends, a retry loads them', async (_n, fault, message) => {
+  it.each(loadFaults('统计服务维护中'))('%s: the figures say why, the spinner ends, a retry loads them', async (_n, fault, message) => {
     const h = await home({ signedInAs: 'service', timeoutMs: 40 })
     h.demo.faults.set([{ path: TRADE, ...fault, times: 1 }])
     await h.relaunch(HOME)

@@ -3,9 +3,7 @@ import dayjs from 'dayjs'
 import { proxyRefs, type ComponentInternalInstance } from 'vue'
 import { DOMWrapper } from '@vue/test-utils'
 import { currentPage } from '@/platform/page/stack'
-import { BAD_ANSWER, TIMED_OUT } from '@/framework/http'
-import type { FaultRule } from '../../../../demo-server/faults'
-import { bootApp, settle, type Harness } from '../../../../test/harness'
+import { bootApp, settle, type Harness, loadFaults, wait } from '../../../../test/harness'
 
 const ASSET = '/pages/tabBar/asset/asset'
 const BY_CHANNEL = '/zv-app/app/trade/data/totalPerformanceDataList'
@@ -127,17 +125,12 @@ describe('the data tab', () => {
     expect(panel(h).query).toMatchObject({ queryType: 3, mode: 'multiple' })
   })
 
-  it.each<[string, Omit<FaultRule, 'path'>, string]>([
-    ['an error envelope', { kind: 'error', msg: '业绩服务繁忙' }, '业绩服务繁忙'],
-    ['HTTP 500', { kind: 'http500' }, BAD_ANSWER],
-    ['no answer', { kind: 'hang', ms: 1000 }, TIMED_OUT],
-  ])('the figures meet %s: they say why, the spinner ends, a retry loads them', async (_n, fault, message) => {
+  it.each(loadFaults('业绩服务繁忙'))('the figures meet %s: they say why, the spinner ends, a retry loads them', async (_n, fault, message) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined)
     const h = await bootApp({ signedInAs: 'service', timeoutMs: 40 })
     h.demo.faults.set([{ path: BY_CHANNEL, ...fault, times: 1 }])
     await h.tab(ASSET)
-    await new Promise((r) => setTimeout(r, 80))
-    await settle()
+    await wait(80)
     const state = shown(h).find('.figures__state')
     expect(state.text()).toContain(message)
     expect(state.find('.van-loading').exists()).toBe(false)

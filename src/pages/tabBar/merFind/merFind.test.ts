@@ -1,10 +1,9 @@
 import { describe, expect, it, vi } from 'vitest'
 import { DOMWrapper } from '@vue/test-utils'
-import type { FaultRule } from '../../../../demo-server/faults'
 import { IDENTITIES } from '../../../../demo-server/seed/identities'
-import { BAD_ANSWER, TIMED_OUT } from '@/framework/http'
+import { BAD_ANSWER } from '@/framework/http'
 import { currentPage } from '@/platform/page/stack'
-import { bootApp, settle, type BootOptions, type Harness } from '../../../../test/harness'
+import { bootApp, settle, type BootOptions, type Harness, loadFaults, wait } from '../../../../test/harness'
 
 const FIND = '/pages/tabBar/merFind/merFind'
 const MARKET = '/zv-app/app/merchantMarket/merchant_market/listRpi'
@@ -17,10 +16,6 @@ async function find(options: BootOptions) {
   return h
 }
 
-const wait = async (ms: number) => {
-  await new Promise((r) => setTimeout(r, ms))
-  await settle()
-}
 
 const json = (body: unknown) => new Response(JSON.stringify(body), { headers: { 'Content-Type': 'application/json' } })
 const categories = (h: Harness) => h.screen().findAll('.mer-find__category')
@@ -136,11 +131,7 @@ describe('discover tab: categories and functions', () => {
 })
 
 describe('discover tab meets a bad server', () => {
-  it.each<[string, Omit<FaultRule, 'path'>, string]>([
-    ['an error envelope', { kind: 'error', msg: '字典服务繁忙' }, '字典服务繁忙'],
-    ['HTTP 500', { kind: 'http500' }, BAD_ANSWER],
-    ['no answer', { kind: 'hang', ms: 1000 }, TIMED_OUT],
-  ])('%s on the categories: says why, a retry loads them', async (_n, fault, message) => {
+  it.each(loadFaults('字典服务繁忙'))('%s on the categories: says why, a retry loads them', async (_n, fault, message) => {
     const h = await bootApp({ account: '18600000002', storage: { merUser: IDENTITIES['MID-1'] }, timeoutMs: 40 })
     vi.spyOn(console, 'error').mockImplementation(() => undefined)
     h.demo.faults.set([{ path: DICT, ...fault, times: 1 }])

@@ -1,9 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
-import type { FaultRule } from '../../../../demo-server/faults'
 import { IDENTITIES } from '../../../../demo-server/seed/identities'
-import { BAD_ANSWER, TIMED_OUT } from '@/framework/http'
 import { currentPage } from '@/platform/page/stack'
-import { bootApp, settle, type BootOptions, type Harness } from '../../../../test/harness'
+import { bootApp, settle, type BootOptions, type Harness, loadFaults, wait } from '../../../../test/harness'
 
 const MER_MINE = '/pages/tabBar/merMine/merMine'
 const STATISTICS = '/zv-app/app/pledge/zvo_pledge_order/statistics'
@@ -16,10 +14,6 @@ async function merMine(id: string, options: BootOptions = {}) {
   return h
 }
 
-const wait = async (ms: number) => {
-  await new Promise((r) => setTimeout(r, ms))
-  await settle()
-}
 const json = (body: unknown) => new Response(JSON.stringify(body), { headers: { 'Content-Type': 'application/json' } })
 const text = (h: Harness, sel: string) => h.screen().find(sel).text()
 
@@ -32,7 +26,7 @@ describe('merchant mine tab', () => {
     ['a cashier', 'MID-C2', '何晓东', phoneOf('MID-C2'), 'M330105000102'],
   ])('%s sees its name over its number or phone; the figures are of its merchant', async (_n, id, name, sub, rpiNo) => {
     const h = await merMine(id)
-    expect([text(h, '.mer-mine__name'), text(h, '.mer-mine__sub')]).toEqual([name, sub])
+    expect([text(h, '.account-head__name'), text(h, '.account-head__sub')]).toEqual([name, sub])
     expect(sub).not.toBe('undefined')
     expect(h.sent.filter((r) => r.path === STATISTICS || r.path === WALLET).map((r) => [r.path, r.query.rpiNo])).toEqual([
       [STATISTICS, rpiNo],
@@ -42,7 +36,7 @@ describe('merchant mine tab', () => {
 
   it('shows the balance, the deposits and the alliance earnings; the tiles open the order list by state', async () => {
     const h = await merMine('MID-S1')
-    expect(text(h, '.mer-mine__balance')).toMatch(/^\d+\.\d{2}$/)
+    expect(text(h, '.account-balance__amount')).toMatch(/^\d+\.\d{2}$/)
     expect(h.screen().findAll('.mer-mine__deposit-name').map((n) => n.text())).toEqual(['付款', '未返', '可退'])
     expect(h.screen().findAll('.mer-mine__deposit-value').every((v) => v.text() !== '--')).toBe(true)
     expect(h.screen().findAll('.mer-mine__profit-label').map((n) => n.text())).toEqual(['累计收益(元)', '今日收益(元)', '昨日收益(元)', '本月收益(元)', '上月收益(元)', '我的粉丝'])
@@ -56,7 +50,7 @@ describe('merchant mine tab', () => {
     const h = await bootApp({ account: '18600000002', storage: { merUser: IDENTITIES['MID-1'] } })
     h.demo.faults.set([{ path: WALLET, kind: 'delay', ms: 300 }])
     await h.tab(MER_MINE)
-    await h.screen().find('.mer-mine__withdraw').trigger('click')
+    await h.screen().find('.account-balance__withdraw').trigger('click')
     await settle()
     expect(h.topPath()).toBe('pages/meraccount/balance/walletNew')
     expect(currentPage()!.query).toEqual({ balance: '' })
@@ -78,11 +72,7 @@ describe('merchant mine tab', () => {
     expect(h.topPath()).toBe(path)
   })
 
-  it.each<[string, Omit<FaultRule, 'path'>, string]>([
-    ['an error envelope', { kind: 'error', msg: '押金统计繁忙' }, '押金统计繁忙'],
-    ['HTTP 500', { kind: 'http500' }, BAD_ANSWER],
-    ['no answer', { kind: 'hang', ms: 1000 }, TIMED_OUT],
-  ])('the figures meet %s: the tab says why, the spinner ends, a retry loads them', async (_n, fault, message) => {
+  it.each(loadFaults('押金统计繁忙'))('the figures meet %s: the tab says why, the spinner ends, a retry loads them', async (_n, fault, message) => {
     const h = await bootApp({ account: '18600000002', storage: { merUser: IDENTITIES['MID-1'] }, timeoutMs: 40 })
     vi.spyOn(console, 'error').mockImplementation(() => undefined)
     h.demo.faults.set([{ path: STATISTICS, ...fault, times: 1 }])

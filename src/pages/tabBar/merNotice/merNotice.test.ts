@@ -1,9 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
-import type { FaultRule } from '../../../../demo-server/faults'
 import { IDENTITIES } from '../../../../demo-server/seed/identities'
-import { BAD_ANSWER, TIMED_OUT } from '@/framework/http'
 import { currentPage } from '@/platform/page/stack'
-import { bootApp, settle, type BootOptions, type Harness } from '../../../../test/harness'
+import { bootApp, settle, type BootOptions, type Harness, loadFaults, wait } from '../../../../test/harness'
 
 const NOTICES = '/pages/tabBar/merNotice/merNotice'
 const PAGE = '/zv-app/app/merNotice/noticePage'
@@ -15,10 +13,6 @@ async function notices(options: BootOptions) {
   return h
 }
 
-const wait = async (ms: number) => {
-  await new Promise((r) => setTimeout(r, ms))
-  await settle()
-}
 const rows = (h: Harness) => h.screen().findAll('.mer-notice__row')
 
 describe('merchant notice tab', () => {
@@ -61,11 +55,7 @@ describe('merchant notice tab', () => {
     expect(h.screen().find('.van-empty__description').text()).toBe('暂无数据')
   })
 
-  it.each<[string, Omit<FaultRule, 'path'>, string]>([
-    ['an error envelope', { kind: 'error', msg: '通知服务繁忙' }, '通知服务繁忙'],
-    ['HTTP 500', { kind: 'http500' }, BAD_ANSWER],
-    ['no answer', { kind: 'hang', ms: 1000 }, TIMED_OUT],
-  ])('%s: says why, the spinner ends, a retry lists them', async (_n, fault, message) => {
+  it.each(loadFaults('通知服务繁忙'))('%s: says why, the spinner ends, a retry lists them', async (_n, fault, message) => {
     const h = await bootApp({ account: '18600000002', storage: { merUser: IDENTITIES['MID-1'] }, timeoutMs: 40 })
     vi.spyOn(console, 'error').mockImplementation(() => undefined)
     h.demo.faults.set([{ path: PAGE, ...fault, times: 1 }])

@@ -1,8 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
-import type { FaultRule } from '../../../../demo-server/faults'
-import { BAD_ANSWER, TIMED_OUT } from '@/framework/http'
 import { currentPage } from '@/platform/page/stack'
-import { bootApp, settle, type BootOptions, type Harness } from '../../../../test/harness'
+import { bootApp, settle, type BootOptions, type Harness, loadFaults, wait } from '../../../../test/harness'
 
 const MINE = '/pages/tabBar/mine/mine'
 const BASE_INFO = '/zv-app/app/serviceInfo/service_info/baseInfo'
@@ -14,10 +12,6 @@ async function mine(options: BootOptions = { account: '18600000001' }) {
   return h
 }
 
-const wait = async (ms: number) => {
-  await new Promise((r) => setTimeout(r, ms))
-  await settle()
-}
 
 /** The demo's profile with some fields of the test's own. */
 const profileWith =
@@ -147,7 +141,7 @@ describe('provider mine tab: what the entries open', () => {
 
   it('shows the balance and the voucher count; "提现" passes the institution flag, "我的兑换券" opens the vouchers', async () => {
     const h = await mine()
-    expect(h.screen().find('.mine__balance-value').text()).toMatch(/^¥\d+\.\d{2}$/)
+    expect(h.screen().find('.account-balance__amount').text()).toMatch(/^¥\d+\.\d{2}$/)
     const vouchers = h.screen().findAll('.mine__voucher')
     expect(vouchers.map((v) => v.find('.mine__voucher-name').text())).toEqual(['我的积分', '我的兑换券'])
     expect(vouchers[0].find('.mine__voucher-count').text()).toBe('0')
@@ -158,7 +152,7 @@ describe('provider mine tab: what the entries open', () => {
     await settle()
     expect(h.topPath()).toBe('pages/shopping/voucher/voucherInfo')
     await h.tab(MINE)
-    await h.screen().find('.mine__withdraw').trigger('click')
+    await h.screen().find('.account-balance__withdraw').trigger('click')
     await settle()
     expect(h.topPath()).toBe('pages/wallet/wallet/wallet')
     expect(currentPage()!.query).toEqual({ isInstitution: '0' })
@@ -166,11 +160,7 @@ describe('provider mine tab: what the entries open', () => {
 })
 
 describe('provider mine tab meets a bad server', () => {
-  it.each<[string, Omit<FaultRule, 'path'>, string]>([
-    ['an error envelope', { kind: 'error', msg: '资料服务繁忙' }, '资料服务繁忙'],
-    ['HTTP 500', { kind: 'http500' }, BAD_ANSWER],
-    ['no answer', { kind: 'hang', ms: 1000 }, TIMED_OUT],
-  ])('%s: the tab says why, the spinner ends, a retry loads the profile', async (_n, fault, message) => {
+  it.each(loadFaults('资料服务繁忙'))('%s: the tab says why, the spinner ends, a retry loads the profile', async (_n, fault, message) => {
     const h = await bootApp({ account: '18600000001', timeoutMs: 40 })
     vi.spyOn(console, 'error').mockImplementation(() => undefined)
     h.demo.faults.set([{ path: BASE_INFO, ...fault, times: 1 }])
@@ -182,6 +172,6 @@ describe('provider mine tab meets a bad server', () => {
     await state.find('.inline-state__retry').trigger('click')
     await settle()
     expect(h.screen().find('.mine__state').exists()).toBe(false)
-    expect(h.screen().find('.mine__name').text()).not.toBe('--')
+    expect(h.screen().find('.account-head__name').text()).not.toBe('--')
   })
 })
