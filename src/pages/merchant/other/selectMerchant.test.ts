@@ -11,6 +11,7 @@ async function switcher(options: BootOptions = { account: '18600000006' }) {
   const h = await bootApp(options)
   await h.relaunch('/pages/tabBar/merFind/merFind')
   await h.open(SWITCHER)
+  await settle()
   return h
 }
 
