@@ -85,6 +85,7 @@ export function walletRoutes(db: Db) {
     if (bad) return bad
     const o = orderOf(q.orderCode, q.rpiNo)
     if (!o) return fail(c, '提现订单不存在')
+    if (/^\s*\d+\.\d{3,}\s*$/.test(String(q.withdrawAmount))) return fail(c, '提现金额最多保留两位小数')
     const amount = fen(q.withdrawAmount)
     const w = walletOfMerchant(o.rpiNo)
     // what the order has returned and not yet paid out, and never more than the wallet holds

@@ -112,8 +112,8 @@ function seedWallet(now: number) {
     order('YJ2026120800067', MEALS[2], 1, now - 24 * DAY_MS, 0, { refundTime: timeText(now - 3 * DAY_MS), refundAmt: '150.00', applyRemark: '门店装修暂停营业', refundStatus: 1, refundStatusName: '审核中' }),
   ]
   const records: Form[] = []
-  for (let i = 0; i < 26; i++) {
-    const at = now - i * 1.7 * DAY_MS - rnd.int(0, 30000) * 1000
+  for (let i = 0; i < 46; i++) {
+    const at = now - i * 1.3 * DAY_MS - rnd.int(0, 30000) * 1000
     const kind = i % 4 === 3 ? 2 : 1
     const type = kind === 2 ? 3 : i % 3 === 0 ? 2 : 1
     records.push({
@@ -127,15 +127,15 @@ function seedWallet(now: number) {
       changeTypeName: ({ 1: '押金返现', 2: '交易返现', 3: '提现' } as Record<number, string>)[type],
     })
   }
-  const withdrawals = [0, 1, 2, 3, 4].map((i) => {
+  const withdrawals = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11].map((i) => {
     const at = now - (4 + i * 9) * DAY_MS
-    const status = [1, 2, 2, 3, 2][i]
+    const status = [1, 2, 2, 3, 2, 1, 2, 2, 3, 2, 2, 2][i]
     return {
       id: String(8900 + i),
       rpiNo: DEMO_MERCHANT.rpiNo,
       withdrawCode: `TX${timeText(at).replace(/\D/g, '').slice(0, 12)}${i}`,
       withdrawTime: timeText(at),
-      withdrawAmount: ['50.00', '120.00', '80.00', '200.00', '60.00'][i],
+      withdrawAmount: ['50.00', '120.00', '80.00', '200.00', '60.00', '35.50'][i % 6],
       orderCode: orders[i % 2].orderCode,
       auditStatus: status,
       auditStatusName: ({ 0: '待审核', 1: '审核中', 2: '已到账', 3: '已驳回' } as Record<number, string>)[status],
