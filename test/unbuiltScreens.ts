@@ -132,10 +132,6 @@ export const UNBUILT_SCREENS: readonly string[] =
   'pages/payPass/payFees/payFeesPreview',
   'pages/payPass/collect/collectList',
   'pages/payPass/collect/collectDetails',
-  'pages/meraccount/order/orderList',
-  'pages/meraccount/order/orderDetails',
-  'pages/meraccount/order/cashRecord',
-  'pages/meraccount/order/orderRefund',
   'pages/handover/shiftHandover/shiftHandoverAdd',
   'pages/handover/shiftHandover/shiftHandoverList',
   'pages/handover/shiftHandover/printerSelect'

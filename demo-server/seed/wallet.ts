@@ -111,6 +111,12 @@ function seedWallet(now: number) {
     order('YJ2026100300158', MEALS[1], 2, now - 90 * DAY_MS, 9900),
     order('YJ2026120800067', MEALS[2], 1, now - 24 * DAY_MS, 0, { refundTime: timeText(now - 3 * DAY_MS), refundAmt: '150.00', applyRemark: '门店装修暂停营业', refundStatus: 1, refundStatusName: '审核中' }),
   ]
+  // older orders whose cash-back so far has all been withdrawn, so the lists page
+  for (let i = 0; i < 9; i++) {
+    const at = now - (150 + i * 21) * DAY_MS
+    const code = `YJ${timeText(at).replace(/\D/g, '').slice(0, 8)}00${410 + i}`
+    orders.push(order(code, MEALS[i % 3], 1 + (i % 2), at, [0, 2990, 5000][i % 3]))
+  }
   const records: Form[] = []
   for (let i = 0; i < 46; i++) {
     const at = now - i * 1.3 * DAY_MS - rnd.int(0, 30000) * 1000
