@@ -92,3 +92,53 @@ test('a merchant follows its deposit orders by view, reads the cash-back and app
   await page.waitForTimeout(400)
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/orderFilter.png` })
 })
+
+test('a merchant buys a combo at a quantity above one, confirms the simulated payment and finds the order under "查看订单"', async ({ page }) => {
+  await signIn(page, DEMO.merchant.account, DEMO.merchant.password)
+  await expect(page.locator('.merchant-home')).toBeVisible()
+  await page.locator('.tab-bar__item', { hasText: '发现' }).click()
+  const func = page.locator('.mer-find__func', { hasText: '押金套餐' })
+  const categories = page.locator('.mer-find__category')
+  await expect(categories.first()).toBeVisible()
+  for (let i = 0; !(await func.isVisible()) && i < (await categories.count()); i++) {
+    await categories.nth(i).click()
+    await page.waitForTimeout(300)
+  }
+  await func.click()
+
+  const combos = topScreen(page, 'pages/shopping/producombo/goodsList')
+  await expect(combos.locator('.combo-list__item')).toHaveCount(10)
+  await expect(page.locator('.busy-overlay')).toBeHidden()
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/goodsList.png` })
+  await combos.locator('.combo-list__item', { hasText: '云音响+台卡收款套餐' }).click()
+
+  const combo = topScreen(page, 'pages/shopping/producombo/product')
+  await expect(combo.locator('.combo__total')).toHaveText('¥119')
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/product.png` })
+  await combo.locator('.combo__buy').click()
+  const popup = page.locator('.combo-order')
+  await popup.locator('.van-stepper__plus').click()
+  await expect(popup.locator('.combo-order__price')).toHaveText('¥218')
+  await popup.getByPlaceholder('请输入备注').fill('前台收银用')
+  await page.waitForTimeout(300)
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/productPopup.png` })
+  await popup.getByRole('button', { name: '立即购买' }).click()
+
+  // the simulated "wxpay" asks before it reports the payment
+  const modal = page.locator('.van-dialog', { hasText: '模拟支付' })
+  await expect(modal).toBeVisible()
+  await modal.getByRole('button', { name: '确认支付' }).click()
+  const result = topScreen(page, 'pages/shopping/prepayment/paymentStatus')
+  await expect(result.getByText('您可以前往【订单列表】查看订单')).toBeVisible()
+  await expect(modal).toBeHidden()
+  await page.waitForTimeout(300)
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/paymentStatus.png` })
+  await result.getByRole('button', { name: '查看订单' }).click()
+
+  const paid = topScreen(page, 'pages/meraccount/order/orderList')
+  const first = paid.locator('.pledge-list__card').first()
+  await expect(first).toContainText('已支付')
+  await expect(first).toContainText('智能播报 S3 云音响')
+  await expect(first).toContainText('x2')
+  await expect(first).toContainText('实付款 ¥218.00')
+})

@@ -1,13 +1,12 @@
 // The wallet's display rules, the amount check of the withdrawal form and the application itself.
-import { computed, ref } from 'vue'
-import { useStore } from 'vuex'
+import { ref } from 'vue'
 import Decimal from 'decimal.js'
 import { showToast } from '@/platform'
 import { navigateBack } from '@/platform/page'
 import { applyWithdraw } from '@/api/walletApi'
 import { useSubmit } from '@/composables/usePageRequest'
 import { isTimedOut } from '@/framework/http'
-import type { MerUser } from '@/store/merUser'
+import { useRpiNo } from '@/store/actingMerchant'
 
 export const BLUE = '#4663FD'
 export const RED = '#FA5151'
@@ -44,12 +43,6 @@ export function checkAmount(typed: string, balance: string): { amount: string; o
   const b = decimal(balance)
   if (!a || !b || a.lte(b)) return { amount: typed, over: false }
   return { amount: balance, over: true }
-}
-
-/** The acting merchant's number, whatever the kind of identity. */
-export function useRpiNo() {
-  const store = useStore()
-  return computed(() => (store.getters.merUser as MerUser | undefined)?.rpiNo ?? '')
 }
 
 /** How long the answer's message shows before the form and the order choice close. */

@@ -6,7 +6,7 @@ import { showToast } from '@/platform'
 import { navigateBack } from '@/platform/page'
 import { applyRefund } from '@/api/pledgeOrderApi'
 import { useSubmit } from '@/composables/usePageRequest'
-import { useRpiNo } from '../balance/useWallet'
+import { useRpiNo } from '@/store/actingMerchant'
 
 export interface PledgeOrderItem {
   productCode: string
