@@ -87,7 +87,7 @@ test('a merchant follows its deposit orders by view, reads the cash-back and app
   await expect(refundable).toBeVisible()
   await expect(refundable.locator('.pledge-list__card', { hasText: 'YJ2026100300158' })).toContainText('退款中')
   await refundable.getByText('筛选').click()
-  await expect(page.locator('.pledge-list__popup')).toContainText('日期')
+  await expect(page.locator('.filter-popup')).toContainText('日期')
   await expect(page.getByRole('button', { name: '查询' })).toBeInViewport()
   await page.waitForTimeout(400)
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/orderFilter.png` })

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { walletOf } from '../../../../demo-server/seed/wallet'
 import { RESULT_UNKNOWN } from '@/composables/usePageRequest'
+import { topEntry } from '@/platform/page/stack'
 import { settle, type BootOptions, type Harness } from '../../../../test/harness'
 import { MERCHANT, bootMerchant, button, pageAnswer, reachBottom, sentTo, wait } from '../../../../test/merchantKit'
 
@@ -95,6 +96,25 @@ describe('the wallet flow', () => {
     await reachBottom()
     expect(sentTo(h, FLOW)).toHaveLength(2)
     expect(h.screen().text()).toContain('没有更多了')
+  })
+
+  it.each([
+    ['a reload that ends', 'delay' as const],
+    ['a reload that fails', 'http500' as const],
+  ])('the pull-down circle turns until %s', async (_n, kind) => {
+    const h = await bootMerchant()
+    await h.open('/pages/meraccount/balance/wallet')
+    h.demo.faults.set([{ path: FLOW, kind, ms: 60, times: 1 }])
+    const ctx = topEntry()!.ctx
+    ctx.startPullDownRefresh()
+    await wait(20)
+    // the failure comes at once; the slow answer is still on its way
+    expect(ctx.refreshing.value).toBe(kind === 'delay')
+    await wait(80)
+    await settle()
+    expect(ctx.refreshing.value).toBe(false)
+    expect(sentTo(h, FLOW)).toHaveLength(2)
+    expect(rows(h, '.wallet-flow__card')).toHaveLength(20)
   })
 
   it('a merchant without records sees "暂无流水记录"', async () => {

@@ -51,7 +51,7 @@ describe('the shop order list', () => {
     expect(sentTo(h, LIST).at(-1)!.query).toMatchObject({ orderState: '4', current: '1' })
     await h.screen().find('.shop-orders__filter').trigger('click')
     await settle()
-    await h.screen().find('.shop-orders__confirm').trigger('click')
+    await h.screen().find('.filter-popup__confirm').trigger('click')
     await settle()
     expect(sentTo(h, LIST).at(-1)!.query).toMatchObject({ orderState: '4', orderBeginTime: today(), orderEndTime: today() })
     expect(h.screen().text()).toContain('暂无订单')
