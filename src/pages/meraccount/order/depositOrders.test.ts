@@ -60,6 +60,31 @@ describe('the deposit order list', () => {
     expect(h.screen().text()).toContain('暂无数据')
   })
 
+  it('dates picked and the panel closed load nothing; the next keyboard search carries them', async () => {
+    const h = await bootMerchant()
+    await h.open('/pages/meraccount/order/orderList?queryType=1')
+    await h.screen().find('.pledge-list__filter').trigger('click')
+    await settle()
+    await h.screen().find('.time-date__start').trigger('click')
+    await settle()
+    const year = String(Number(today().slice(0, 4)) - 1)
+    const option = [...document.querySelectorAll('.van-picker-column__item')].find((x) => x.textContent?.trim() === year) as HTMLElement
+    option.click()
+    await settle()
+    ;(document.querySelector('.van-picker__confirm') as HTMLElement).click()
+    await settle()
+    const start = h.screen().find('.time-date__start').text()
+    expect(start.startsWith(year)).toBe(true)
+    const loads = sentTo(h, LIST).length
+    await h.screen().find('.filter-popup .van-popup__close-icon').trigger('click')
+    await settle()
+    expect(sentTo(h, LIST)).toHaveLength(loads)
+    const input = h.screen().find('.pledge-list__field input')
+    await input.trigger('keypress', { keyCode: 13 })
+    await settle()
+    expect(sentTo(h, LIST).at(-1)!.query).toMatchObject({ begin: `${start} 00:00:00`, end: `${today()} 23:59:59` })
+  })
+
   it('opens the details, the cash-back records and the refund page with their keys', async () => {
     const h = await bootMerchant()
     await h.open('/pages/meraccount/order/orderList?queryType=2')
