@@ -375,6 +375,7 @@ const calls: Call[] = [
   c('shopApi.addAddress', shopApi.addAddress, 'service', [{ shopConsignee: '钱文博', shopConsigneePhone: '13600001234', shopConsigneeAddress: '五马街72号', isDefault: '2', cityArrName: '浙江省/温州市/鹿城区', provinceNo: '330000', cityNo: '330300', areaNo: '330302' }]),
   c('shopApi.updatAddress', shopApi.updatAddress, 'service', [{ id: '4102', shopConsignee: '徐志远', shopConsigneePhone: '13957412086', shopConsigneeAddress: '天童南路588号', isDefault: '1', cityArrName: '浙江省/宁波市/鄞州区', provinceNo: '330000', cityNo: '330200', areaNo: '330212' }]),
   c('shopApi.addressList', shopApi.addressList, 'service', []),
+  c('shopApi.goodsCategoryTree', shopApi.goodsCategoryTree, 'service', []),
   c('voucherApi.getCouponModeList', voucherApi.getCouponModeList, 'service', []),
   c('voucherApi.getRewardList', voucherApi.getRewardList, 'service', [1, 10, { couponMode: '', sn: '' }]),
   c('voucherApi.getStatistics', voucherApi.getStatistics, 'service', [{ couponStatus: 0 }]),

@@ -14,6 +14,7 @@ import { serviceRoutes, serviceScope } from './service'
 import { performanceRoutes, performanceScope } from './performance'
 import { homeRoutes, homeScope } from './home'
 import { merchantHomeRoutes, merchantHomeScope } from './merchantHome'
+import { paymentRoutes } from './payments'
 import { tradeRoutes, tradeScope } from './trade'
 import { walletRoutes, walletScope } from './wallet'
 import { handoverRoutes, handoverScope } from './handover'
@@ -51,6 +52,8 @@ export const areas: Area[] = [
   area('service', serviceRoutes, serviceScope),
   area('performance', performanceRoutes, performanceScope),
   area('home', homeRoutes, homeScope),
+  // before the pay entry's own report of a payment, which answers any payment it does not know
+  area('payments', paymentRoutes),
   area('merchantHome', merchantHomeRoutes, merchantHomeScope),
   area('trade', tradeRoutes, tradeScope),
   area('wallet', walletRoutes, walletScope),

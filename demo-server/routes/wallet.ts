@@ -8,6 +8,7 @@ import { merchantByNo, img } from '../seed/network'
 import { MEALS, orderView, walletOf, type PledgeOrder } from '../seed/wallet'
 import { fen, given, matches, same, timeText, within, yuan } from '../seed/util'
 import { byMerchant, mayName, type ScopeRule } from '../scope'
+import { askPayment } from './payments'
 
 const WITHDRAW = '/zv-app/app/merchant/merchant_withdraw'
 const ORDER = '/zv-app/app/pledge/zvo_pledge_order'
@@ -85,6 +86,7 @@ export function walletRoutes(db: Db) {
     if (bad) return bad
     const o = orderOf(q.orderCode, q.rpiNo)
     if (!o) return fail(c, '提现订单不存在')
+    if (/^\s*\d+\.\d{3,}\s*$/.test(String(q.withdrawAmount))) return fail(c, '提现金额最多保留两位小数')
     const amount = fen(q.withdrawAmount)
     const w = walletOfMerchant(o.rpiNo)
     // what the order has returned and not yet paid out, and never more than the wallet holds
@@ -188,28 +190,35 @@ export function walletRoutes(db: Db) {
     if (!Number.isInteger(num) || num < 1 || num > 99) return fail(c, '购买数量为1-99')
     const items = meal.products.map((p) => ({ ...p, logo: img('goods', p.productName), num: p.isRepurchase ? num : 1 }))
     const now = timeText(db.now())
-    // the demo takes the payment as made, so the order is paid at once and no app payment is asked for
-    state().orders.unshift({
+    const amountFen = items.reduce((s, p) => s + fen(p.price) * p.num, 0)
+    const o: PledgeOrder = {
       orderCode: newNo('YJ', db.now()),
       rpiNo: merchant.rpiNo,
       rpiName: merchant.rpiName,
       mealCode: meal.mealCode,
       mealName: meal.mealName,
-      orderStatus: 1,
-      orderStatusName: '已支付',
+      orderStatus: 0,
+      orderStatusName: '待支付',
       orderProductList: items,
       createTime: now,
-      payTime: now,
-      orderAmtFen: items.reduce((s, p) => s + fen(p.price) * p.num, 0),
+      payTime: '',
+      orderAmtFen: amountFen,
       returnedFen: 0,
       refundedFen: 0,
       ifRefund: meal.products.some((p) => p.ifRefund) ? 1 : 0,
       refundList: [],
       remark: String(b.remark ?? ''),
-      paid: true,
+      paid: false,
       withdrawnFen: 0,
-    })
-    return ok(c, { hasPay: false, payData: '' }, '下单成功')
+    }
+    const pay = () => Object.assign(o, { paid: true, orderStatus: 1, orderStatusName: '已支付', payTime: timeText(db.now()) })
+    state().orders.unshift(o)
+    // a free package is paid at once; a priced one stays unpaid until its payment is reported
+    if (amountFen === 0) {
+      pay()
+      return ok(c, { hasPay: false, payData: '' }, '下单成功')
+    }
+    return ok(c, { hasPay: true, payData: askPayment(db, pay) }, '下单成功')
   })
 
   return r

@@ -367,6 +367,7 @@ const cases: Case[] = [
   ['shopApi.addAddress', [{ shopConsignee: '沈建国', isDefault: '2' }], P('/zv-app/app/shop/address/add', { shopConsignee: '沈建国', isDefault: '2' })],
   ['shopApi.updatAddress', [{ id: '4101', shopConsignee: '沈建国' }], P('/zv-app/app/shop/address/update', { id: '4101', shopConsignee: '沈建国' })],
   ['shopApi.addressList', [], G('/zv-app/app/shop/address/list')],
+  ['shopApi.goodsCategoryTree', [], G('/zv-app/app/shop/goods/categoryTree')],
   ['voucherApi.getCouponModeList', [], G('/zv-app/app/voucher/couponModeList')],
   ['voucherApi.getRewardList', [1, 10, { couponMode: '1', sn: 'N86' }], G('/zv-app/app/voucher/rewardList', { couponMode: '1', sn: 'N86', current: '1', size: '10' })],
   ['voucherApi.getStatistics', [{ couponStatus: 0 }], G('/zv-app/app/voucher/statistics', { couponStatus: '0' })],
