@@ -77,6 +77,7 @@ describe('identity switcher', () => {
     const h = await switcher({ account: '18600000006' })
     h.demo.faults.set([{ path: USER_LIST, kind: 'http500', times: 1 }])
     await h.open(SWITCHER)
+    await settle()
     expect(h.screen().find('.van-empty__description').text()).toBe(BAD_ANSWER)
     await h.screen().find('.page-state__retry').trigger('click')
     await settle()
