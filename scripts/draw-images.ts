@@ -702,6 +702,12 @@ const pictures: Picture[] = [
   pic('state_less/state_card.png', cardDone),
   pic('shopping/select.png', () => selectMark(false)),
   pic('shopping/select_active.png', () => selectMark(true)),
+
+  // merchant wallet hub, deposit-order filter
+  pic('images/wallet/yj.png', soft(G.wallet)),
+  pic('images/wallet/sy.png', soft(G.coin)),
+  pic('images/wallet/ls.png', soft(G.list)),
+  pic('shopping/icons_00.png', () => plainIcon(G.funnel, 48, { ...PLAIN, line: INK })),
 ]
 
 /** Width the PNG gets: the drawing's own width. */

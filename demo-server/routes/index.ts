@@ -14,6 +14,7 @@ import { serviceRoutes, serviceScope } from './service'
 import { performanceRoutes, performanceScope } from './performance'
 import { homeRoutes, homeScope } from './home'
 import { merchantHomeRoutes, merchantHomeScope } from './merchantHome'
+import { paymentRoutes } from './payments'
 import { tradeRoutes, tradeScope } from './trade'
 import { walletRoutes, walletScope } from './wallet'
 import { handoverRoutes, handoverScope } from './handover'
@@ -28,6 +29,8 @@ import { feeFormRoutes, feeFormScope } from './feeForm'
 import { invoiceRoutes, invoiceScope } from './invoice'
 import { shopRoutes, shopScope } from './shop'
 import { imageRoutes } from './images'
+import { uploadRoutes } from './upload'
+import { merNoticeRoutes, merNoticeScope } from './merNotice'
 
 export interface Area {
   name: string
@@ -49,6 +52,8 @@ export const areas: Area[] = [
   area('service', serviceRoutes, serviceScope),
   area('performance', performanceRoutes, performanceScope),
   area('home', homeRoutes, homeScope),
+  // before the pay entry's own report of a payment, which answers any payment it does not know
+  area('payments', paymentRoutes),
   area('merchantHome', merchantHomeRoutes, merchantHomeScope),
   area('trade', tradeRoutes, tradeScope),
   area('wallet', walletRoutes, walletScope),
@@ -63,5 +68,7 @@ export const areas: Area[] = [
   area('feeForm', feeFormRoutes, feeFormScope),
   area('invoice', invoiceRoutes, invoiceScope),
   area('shop', shopRoutes, shopScope),
+  area('merNotice', merNoticeRoutes, merNoticeScope),
   area('images', imageRoutes),
+  area('upload', uploadRoutes),
 ]

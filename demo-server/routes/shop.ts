@@ -7,6 +7,8 @@ import { pageOf, type Ctx } from '../areaKit'
 import { allProviders, providerOf, type ProviderState } from '../seed/provider'
 import { ownProvider, type Resolver, type ScopeRule } from '../scope'
 import { DAY_MS, fen, given, matches, same, timeText, within, yuan } from '../seed/util'
+import { askPayment } from './payments'
+import { CATEGORY_TREE } from '../seed/mall'
 
 const ORDER = '/zv-app/app/shop/order'
 const ADDRESS = '/zv-app/app/shop/address'
@@ -63,10 +65,17 @@ export function shopRoutes(db: Db) {
     const o = state(c).orders.find((x) => x.orderCode === String(b.orderCode ?? ''))
     if (!o) return fail(c, '订单不存在')
     if (o.orderState !== 0) return fail(c, '订单当前状态不可支付')
-    // the demo takes the payment as made: the order is paid without an app payment
-    Object.assign(o, { orderState: 1, orderStateName: '待发货', payTime: timeText(db.now()) })
-    return ok(c, { hasPay: false, payData: '' }, '支付成功')
+    // paid, and then to be shipped, only once the payment is reported
+    const pay = () => Object.assign(o, { orderState: 1, orderStateName: '待发货', payTime: timeText(db.now()) })
+    if (fen(o.payAmt) === 0) {
+      pay()
+      return ok(c, { hasPay: false, payData: '' }, '支付成功')
+    }
+    return ok(c, { hasPay: true, payData: askPayment(db, pay) })
   })
+
+  // the mall's goods by category, four levels: the leaves carry their third level's code and name
+  r.get('/zv-app/app/shop/goods/categoryTree', (c) => ok(c, CATEGORY_TREE))
 
   const validAddress = (b: Record<string, any>): string | null => {
     if (!String(b.shopConsignee ?? '').trim()) return '收货人不能为空'

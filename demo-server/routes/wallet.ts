@@ -8,6 +8,7 @@ import { merchantByNo, img } from '../seed/network'
 import { MEALS, orderView, walletOf, type PledgeOrder } from '../seed/wallet'
 import { fen, given, matches, same, timeText, within, yuan } from '../seed/util'
 import { byMerchant, mayName, type ScopeRule } from '../scope'
+import { askPayment } from './payments'
 
 const WITHDRAW = '/zv-app/app/merchant/merchant_withdraw'
 const ORDER = '/zv-app/app/pledge/zvo_pledge_order'
@@ -18,6 +19,24 @@ export const walletScope: ScopeRule[] = [
   // moving a merchant's money takes the merchant's own session
   { paths: [`${WITHDRAW}/applyWithdraw`, `${ORDER}/applyRefund`, `${ORDER}/createOrder`], role: 'merchant' },
 ]
+
+/**
+ * The cross-industry alliance earnings of a merchant from its total: a day's share of about one percent, the month's
+ * days so far, and the fans who came through the alliance.
+ */
+export function allianceEarnings(totalFen: number, now: number) {
+  if (totalFen <= 0) return { totalInAmt: '0.00', todayProfit: '0.00', yesterdayProfit: '0.00', currentMonthProfit: '0.00', lastMonthProfit: '0.00', totalFans: '0' }
+  const day = Math.round(totalFen / 100)
+  const dayOfMonth = new Date(now).getDate()
+  return {
+    totalInAmt: yuan(totalFen),
+    todayProfit: yuan(day),
+    yesterdayProfit: yuan(Math.round(day * 1.45)),
+    currentMonthProfit: yuan(day * dayOfMonth),
+    lastMonthProfit: yuan(Math.round(day * 18.7)),
+    totalFans: String(Math.round(totalFen / 333)),
+  }
+}
 
 export function walletRoutes(db: Db) {
   const r = new Hono<AppEnv>()
@@ -41,7 +60,7 @@ export function walletRoutes(db: Db) {
     if (!merchantByNo(q.rpiNo)) return fail(c, '商户不存在')
     const views = ordersOf(q.rpiNo).filter((o) => o.paid).map(orderView)
     const sum = (k: 'payAmt' | 'realIfReturnAmt' | 'realIfRefundAmt') => yuan(views.reduce((s, o) => s + fen(o[k]), 0))
-    return ok(c, { pubProfit: yuan(walletOfMerchant(String(q.rpiNo)).pubProfitFen), totalPayAmt: sum('payAmt'), totalUnreturnedAmt: sum('realIfReturnAmt'), totalRefundableAmt: sum('realIfRefundAmt') })
+    return ok(c, { pubProfit: allianceEarnings(walletOfMerchant(String(q.rpiNo)).pubProfitFen, db.now()), totalPayAmt: sum('payAmt'), totalUnreturnedAmt: sum('realIfReturnAmt'), totalRefundableAmt: sum('realIfRefundAmt') })
   })
   r.get('/zv-app/app/merchant/merchant_wallet_record/pageList', async (c) => {
     const q = await fields(c)
@@ -67,6 +86,7 @@ export function walletRoutes(db: Db) {
     if (bad) return bad
     const o = orderOf(q.orderCode, q.rpiNo)
     if (!o) return fail(c, '提现订单不存在')
+    if (/^\s*\d+\.\d{3,}\s*$/.test(String(q.withdrawAmount))) return fail(c, '提现金额最多保留两位小数')
     const amount = fen(q.withdrawAmount)
     const w = walletOfMerchant(o.rpiNo)
     // what the order has returned and not yet paid out, and never more than the wallet holds
@@ -170,28 +190,35 @@ export function walletRoutes(db: Db) {
     if (!Number.isInteger(num) || num < 1 || num > 99) return fail(c, '购买数量为1-99')
     const items = meal.products.map((p) => ({ ...p, logo: img('goods', p.productName), num: p.isRepurchase ? num : 1 }))
     const now = timeText(db.now())
-    // the demo takes the payment as made, so the order is paid at once and no app payment is asked for
-    state().orders.unshift({
+    const amountFen = items.reduce((s, p) => s + fen(p.price) * p.num, 0)
+    const o: PledgeOrder = {
       orderCode: newNo('YJ', db.now()),
       rpiNo: merchant.rpiNo,
       rpiName: merchant.rpiName,
       mealCode: meal.mealCode,
       mealName: meal.mealName,
-      orderStatus: 1,
-      orderStatusName: '已支付',
+      orderStatus: 0,
+      orderStatusName: '待支付',
       orderProductList: items,
       createTime: now,
-      payTime: now,
-      orderAmtFen: items.reduce((s, p) => s + fen(p.price) * p.num, 0),
+      payTime: '',
+      orderAmtFen: amountFen,
       returnedFen: 0,
       refundedFen: 0,
       ifRefund: meal.products.some((p) => p.ifRefund) ? 1 : 0,
       refundList: [],
       remark: String(b.remark ?? ''),
-      paid: true,
+      paid: false,
       withdrawnFen: 0,
-    })
-    return ok(c, { hasPay: false, payData: '' }, '下单成功')
+    }
+    const pay = () => Object.assign(o, { paid: true, orderStatus: 1, orderStatusName: '已支付', payTime: timeText(db.now()) })
+    state().orders.unshift(o)
+    // a free package is paid at once; a priced one stays unpaid until its payment is reported
+    if (amountFen === 0) {
+      pay()
+      return ok(c, { hasPay: false, payData: '' }, '下单成功')
+    }
+    return ok(c, { hasPay: true, payData: askPayment(db, pay) }, '下单成功')
   })
 
   return r

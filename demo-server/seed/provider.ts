@@ -1,7 +1,7 @@
 // Each provider's own records: profile, certification, settlement card, sub-providers, price sheets,
 // vouchers and device rewards, mall orders and addresses; and the platform's banners and notices.
 import type { Db } from '../db'
-import { AISLES, MANAGERS, MERCHANTS, POLICIES, PROVIDER, SECOND_MANAGERS, SECOND_PROVIDER, SECOND_SUB_PROVIDERS, SUB_PROVIDERS, aisleByKind, img, type SubProvider } from './network'
+import { AISLES, MANAGERS, MERCHANTS, NEW_PROVIDER, POLICIES, PROVIDER, SECOND_MANAGERS, SECOND_PROVIDER, SECOND_SUB_PROVIDERS, SUB_PROVIDERS, aisleByKind, img, type SubProvider } from './network'
 import { DAY_MS, dayText, randomSource, timeText, yuan } from './util'
 
 type Form = Record<string, any>
@@ -122,6 +122,13 @@ function seedProvider(now: number) {
     { orderCode: 'SO2026120500008', orderState: 4, orderStateName: '已发货', goodsName: '印先森 P1 云打印机', num: 3, orderAmt: '657.00', payAmt: '657.00', deliveryType: 2, createTime: '2026-12-05 16:02:44' },
     { orderCode: 'SO2026111700031', orderState: 3, orderStateName: '部分发货', goodsName: '亚克力台卡 T1', num: 50, orderAmt: '250.00', payAmt: '250.00', deliveryType: 3, createTime: '2026-11-17 11:30:18' },
     { orderCode: 'SO2026102600003', orderState: 6, orderStateName: '交易关闭', goodsName: '联迪 A8 智能POS', num: 1, orderAmt: '329.00', payAmt: '0.00', deliveryType: 0, createTime: '2026-10-26 19:12:55' },
+    { orderCode: 'SO2026102100026', orderState: 5, orderStateName: '退款/售后', goodsName: '智能播报 S3 云音响', num: 4, orderAmt: '356.00', payAmt: '356.00', deliveryType: 1, createTime: '2026-10-21 10:08:40' },
+    { orderCode: 'SO2026101400019', orderState: 4, orderStateName: '已发货', goodsName: '新国都 N86 智能POS', num: 5, orderAmt: '1495.00', payAmt: '1495.00', deliveryType: 1, createTime: '2026-10-14 15:36:12' },
+    { orderCode: 'SO2026100800011', orderState: 0, orderStateName: '待付款', goodsName: '飞鹅 FP-V58 云打印机', num: 2, orderAmt: '338.00', payAmt: '338.00', deliveryType: 0, createTime: '2026-10-08 09:12:05' },
+    { orderCode: 'SO2026092700035', orderState: 4, orderStateName: '已发货', goodsName: '亚克力台卡 T1', num: 100, orderAmt: '500.00', payAmt: '500.00', deliveryType: 1, createTime: '2026-09-27 17:48:50' },
+    { orderCode: 'SO2026091500007', orderState: 6, orderStateName: '交易关闭', goodsName: '商米 T2 双屏收银机', num: 1, orderAmt: '699.00', payAmt: '0.00', deliveryType: 1, createTime: '2026-09-15 11:20:33' },
+    { orderCode: 'SO2026090200044', orderState: 1, orderStateName: '待发货', goodsName: '收款云喇叭 V8', num: 20, orderAmt: '1580.00', payAmt: '1580.00', deliveryType: 1, createTime: '2026-09-02 13:05:09' },
+    { orderCode: 'SO2026082000012', orderState: 4, orderStateName: '已发货', goodsName: '印先森 P1 云打印机', num: 2, orderAmt: '438.00', payAmt: '438.00', deliveryType: 1, createTime: '2026-08-20 08:59:41' },
   ].map((o) => ({
     ...o,
     goodsImg: img('goods', o.goodsName),
@@ -212,7 +219,7 @@ function seedSecondProvider(): ProviderState {
   return p
 }
 
-/** Every provider's own records, by provider number; the two demo providers are on file from the start. */
+/** Every provider's own records, by provider number; the demo providers are on file from the start. */
 const providersOf = (db: Db) =>
   db.slice(
     'providers',
@@ -220,6 +227,7 @@ const providersOf = (db: Db) =>
       new Map<string, ProviderState>([
         [PROVIDER.serviceNo, seedProvider(db.now())],
         [SECOND_PROVIDER.serviceNo, seedSecondProvider()],
+        [NEW_PROVIDER.serviceNo, blankProvider({ ...NEW_PROVIDER }, [])],
       ]),
   )
 

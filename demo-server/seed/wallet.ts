@@ -37,6 +37,41 @@ export const MEALS = [
   },
 ]
 
+// more packages, so the list runs to several pages; the first of them costs nothing
+const DEVICES: [string, string, string, string, string][] = [
+  ['POS体验套餐（免押金）', '智能POS体验机', '0.00', '0.00', '智能POS'],
+  ['扫码盒子入门套餐', '云闪付扫码盒子 B1', '59.00', '59.00', '扫码盒子'],
+  ['刷脸支付标准套餐', '青蛙Pro 刷脸设备', '399.00', '300.00', '刷脸设备'],
+  ['智能收银机门店套餐', '商米 T2 双屏收银机', '699.00', '500.00', '收银机'],
+  ['蓝牙小票机套餐', '佳博 M322 蓝牙打印机', '129.00', '100.00', '打印机'],
+  ['扫码枪收银套餐', '霍尼韦尔 扫码枪 HH490', '89.00', '89.00', '扫码枪'],
+  ['连锁门店多机套餐', '新大陆 ME31 智能POS', '259.00', '200.00', '智能POS'],
+  ['外卖云打印套餐', '飞鹅 FP-V58 云打印机', '169.00', '120.00', '云打印机'],
+  ['语音播报升级套餐', '收款云喇叭 V8', '79.00', '79.00', '云音响'],
+  ['电子价签试用套餐', '汉朔 电子价签 10 片装', '199.00', '150.00', '电子价签'],
+  ['便利店收银套餐', '商米 V2s 手持收银机', '459.00', '350.00', '收银机'],
+  ['餐饮点餐套餐', '扫码点餐台卡 20 张', '39.00', '0.00', '台卡'],
+  ['夜市摆摊套餐', '随身付 移动收款码牌', '29.00', '29.00', '码牌'],
+  ['美业会员套餐', '会员卡读卡器 R6', '149.00', '100.00', '读卡器'],
+  ['生鲜称重套餐', '大华 TM-A 收银秤', '899.00', '600.00', '收银秤'],
+  ['药店合规套餐', '双屏收银一体机 D3', '1299.00', '800.00', '收银机'],
+  ['酒店前台套餐', '预授权 智能POS N910', '329.00', '260.00', '智能POS'],
+  ['加油站套餐', '防爆 智能POS P90', '599.00', '400.00', '智能POS'],
+  ['校园食堂套餐', '刷卡消费机 X5', '499.00', '350.00', '消费机'],
+  ['景区票务套餐', '手持验票机 H8', '659.00', '500.00', '验票机'],
+]
+for (const [i, [mealName, productName, price, returnAmt, productType]] of DEVICES.entries()) {
+  const code = `TC2027${String(i + 1).padStart(2, '0')}`
+  MEALS.push({
+    mealCode: code,
+    mealName,
+    price,
+    mealType: '押金套餐',
+    content: `<p>${productName} 一台，开机即用，押金按交易达标情况分期返还。</p>`,
+    products: [{ productCode: `P${code.slice(2)}1`, productName, price, isRepurchase: 1, ifReturn: returnAmt === '0.00' ? 0 : 1, ifReturnAmt: returnAmt, ifRefund: i % 4 === 3 ? 0 : 1, ifRefundAmt: i % 4 === 3 ? '0.00' : returnAmt, productType }],
+  })
+}
+
 export interface PledgeOrder {
   orderCode: string
   rpiNo: string
@@ -111,9 +146,15 @@ function seedWallet(now: number) {
     order('YJ2026100300158', MEALS[1], 2, now - 90 * DAY_MS, 9900),
     order('YJ2026120800067', MEALS[2], 1, now - 24 * DAY_MS, 0, { refundTime: timeText(now - 3 * DAY_MS), refundAmt: '150.00', applyRemark: '门店装修暂停营业', refundStatus: 1, refundStatusName: '审核中' }),
   ]
+  // older orders whose cash-back so far has all been withdrawn, so the lists page
+  for (let i = 0; i < 9; i++) {
+    const at = now - (150 + i * 21) * DAY_MS
+    const code = `YJ${timeText(at).replace(/\D/g, '').slice(0, 8)}00${410 + i}`
+    orders.push(order(code, MEALS[i % 3], 1 + (i % 2), at, [0, 2990, 5000][i % 3]))
+  }
   const records: Form[] = []
-  for (let i = 0; i < 26; i++) {
-    const at = now - i * 1.7 * DAY_MS - rnd.int(0, 30000) * 1000
+  for (let i = 0; i < 46; i++) {
+    const at = now - i * 1.3 * DAY_MS - rnd.int(0, 30000) * 1000
     const kind = i % 4 === 3 ? 2 : 1
     const type = kind === 2 ? 3 : i % 3 === 0 ? 2 : 1
     records.push({
@@ -127,15 +168,15 @@ function seedWallet(now: number) {
       changeTypeName: ({ 1: '押金返现', 2: '交易返现', 3: '提现' } as Record<number, string>)[type],
     })
   }
-  const withdrawals = [0, 1, 2, 3, 4].map((i) => {
+  const withdrawals = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11].map((i) => {
     const at = now - (4 + i * 9) * DAY_MS
-    const status = [1, 2, 2, 3, 2][i]
+    const status = [1, 2, 2, 3, 2, 1, 2, 2, 3, 2, 2, 2][i]
     return {
       id: String(8900 + i),
       rpiNo: DEMO_MERCHANT.rpiNo,
       withdrawCode: `TX${timeText(at).replace(/\D/g, '').slice(0, 12)}${i}`,
       withdrawTime: timeText(at),
-      withdrawAmount: ['50.00', '120.00', '80.00', '200.00', '60.00'][i],
+      withdrawAmount: ['50.00', '120.00', '80.00', '200.00', '60.00', '35.50'][i % 6],
       orderCode: orders[i % 2].orderCode,
       auditStatus: status,
       auditStatusName: ({ 0: '待审核', 1: '审核中', 2: '已到账', 3: '已驳回' } as Record<number, string>)[status],

@@ -37,3 +37,23 @@ export const updatAddress = (record: ShippingAddress) => send<null>({ method: 'P
 
 /** The account's addresses, the default first. */
 export const addressList = () => send<ShippingAddress[]>({ method: 'GET', url: `${ADDRESS}/list` })
+
+/** A good of the mall under its third category level. */
+export interface CategoryLeaf {
+  code: string
+  name: string
+  logo: string
+  /** 1 on sale and shown */
+  isOn: number | string
+  thirdCode: string
+  thirdName: string
+}
+
+/** First and second category levels by name; the second level's `children` are the goods. */
+export interface CategoryLevel {
+  name: string
+  children?: CategoryLevel[] | CategoryLeaf[]
+}
+
+/** The mall's categories, four levels at once. */
+export const goodsCategoryTree = () => send<CategoryLevel[]>({ method: 'GET', url: '/zv-app/app/shop/goods/categoryTree' })

@@ -143,7 +143,7 @@ const sub_shopping = [
   { path: 'prepayment/prepayment', style: { navigationBarTitleText: '订单付款' }, framework: true },
   { path: 'prepayment/paymentStatus', style: { navigationBarTitleText: '支付成功' } },
   { path: 'address/address', style: { navigationBarTitleText: '选择收货地址' }, framework: true },
-  { path: 'address/addressAdd', style: { navigationBarTitleText: '收货地址' } },
+  { path: 'address/addressAdd', style: { navigationBarTitleText: '' } },
   { path: 'order/orderList', style: { navigationBarTitleText: '订单列表' } },
   { path: 'order/orderDetails', style: { navigationBarTitleText: '' } },
   { path: 'order/logistics', style: { navigationBarTitleText: '物流信息' }, framework: true },

@@ -1,0 +1,91 @@
+// Picture uploads: the multipart upload the app posts to the configured upload paths. Each path stores the
+// picture and answers where it is served; further paths (private pictures, OCR) add a handler beside putFile.
+import { Hono, type Context } from 'hono'
+import { randomBytes } from 'node:crypto'
+import type { Db } from '../db'
+import type { AppEnv } from '../session'
+import { demoSettings } from '../settings'
+import { fail, ok } from '../envelope'
+
+export const UPLOAD = {
+  putFile: '/blade-resource/oss/endpoint/put-file',
+}
+
+/** Where stored pictures are served. */
+const FILES = '/demo/files'
+
+/** The picture kinds taken, by their first bytes; nothing that could run script in the browser. */
+const SIGNATURES: [string, number[]][] = [
+  ['image/jpeg', [0xff, 0xd8, 0xff]],
+  ['image/png', [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]],
+  ['image/gif', [0x47, 0x49, 0x46, 0x38]],
+  ['image/webp', [0x52, 0x49, 0x46, 0x46]],
+]
+
+const EXTENSIONS: Record<string, string> = { 'image/jpeg': 'jpg', 'image/png': 'png', 'image/gif': 'gif', 'image/webp': 'webp' }
+
+export function pictureType(bytes: Uint8Array): string | undefined {
+  return SIGNATURES.find(([, sig]) => sig.every((b, i) => bytes[i] === b))?.[0]
+}
+
+export interface StoredFile {
+  name: string
+  type: string
+  bytes: Uint8Array
+  originalName: string
+  /** the uploading account */
+  userId: string
+}
+
+export const storedFiles = (db: Db) => db.slice('uploads', () => new Map<string, StoredFile>())
+
+/**
+ * The picture of an upload, checked as the business server checks it: the client's authorization beside the
+ * session's token (which the session layer has checked), a file under "file", and an image; a refusal otherwise.
+ */
+export async function receivePicture(c: Context<AppEnv>): Promise<{ file: File; bytes: Uint8Array; type: string } | Response> {
+  if (c.req.header('Authorization') !== `Basic ${demoSettings.clientAuthorization}`) return fail(c, '上传认证失败', 403)
+  if (!(c.req.header('content-type') ?? '').includes('multipart/form-data')) return fail(c, '请选择要上传的文件')
+  let form: Record<string, unknown>
+  try {
+    form = await c.req.parseBody()
+  } catch {
+    return fail(c, '请求格式错误')
+  }
+  const file = form.file
+  if (!(file instanceof File) || file.size === 0) return fail(c, '请选择要上传的文件')
+  const bytes = new Uint8Array(await file.arrayBuffer())
+  const type = pictureType(bytes)
+  if (!type) return fail(c, '仅支持上传 jpg、png、gif、webp 格式的图片')
+  return { file, bytes, type }
+}
+
+/** Keeps a received picture and gives the answer's `data`: where it is served, and its names. */
+export function keepPicture(db: Db, c: Context<AppEnv>, got: { file: File; bytes: Uint8Array; type: string }) {
+  const name = `${randomBytes(12).toString('hex')}.${EXTENSIONS[got.type]}`
+  storedFiles(db).set(name, { name, type: got.type, bytes: got.bytes, originalName: got.file.name, userId: c.get('account').userId })
+  return { link: `${FILES}/${name}`, domain: '', name, originalName: got.file.name, attachId: String(db.nextId()) }
+}
+
+export function uploadRoutes(db: Db) {
+  const r = new Hono<AppEnv>()
+
+  r.post(UPLOAD.putFile, async (c) => {
+    const got = await receivePicture(c)
+    if (got instanceof Response) return got
+    return ok(c, keepPicture(db, c, got))
+  })
+
+  r.get(`${FILES}/:name`, (c) => {
+    const f = storedFiles(db).get(c.req.param('name'))
+    if (!f) return c.notFound()
+    return c.body(f.bytes as unknown as ArrayBuffer, 200, {
+      'Content-Type': f.type,
+      'Cache-Control': 'max-age=86400',
+      'Content-Security-Policy': "default-src 'none'",
+      'X-Content-Type-Options': 'nosniff',
+    })
+  })
+
+  return r
+}

@@ -1,0 +1,76 @@
+// The wallet's display rules, the amount check of the withdrawal form and the application itself.
+import { ref } from 'vue'
+import Decimal from 'decimal.js'
+import { showToast } from '@/platform'
+import { navigateBack } from '@/platform/page'
+import { applyWithdraw } from '@/api/walletApi'
+import { useSubmit } from '@/composables/usePageRequest'
+import { isTimedOut } from '@/framework/http'
+import { useRpiNo } from '@/store/actingMerchant'
+
+export const BLUE = '#4663FD'
+export const RED = '#FA5151'
+export const GREEN = '#07C283'
+
+/** The sign and colour of a wallet record's amount by `changeKind`. */
+export function flowSign(changeKind: unknown): { sign: '+' | '-'; color: string } {
+  const kind = String(changeKind ?? '')
+  if (kind === '1') return { sign: '+', color: RED }
+  if (kind === '2') return { sign: '-', color: GREEN }
+  return { sign: '-', color: '' }
+}
+
+export const CHANGE_TYPE_COLORS: Record<string, string> = { 1: '#ED7E12', 2: '#8A4AF3', 3: BLUE }
+export const AUDIT_COLORS: Record<string, string> = { 0: '#666666', 1: BLUE, 2: GREEN, 3: RED }
+
+const decimal = (text: string): Decimal | undefined => {
+  try {
+    return text.trim() ? new Decimal(text.trim()) : undefined
+  } catch {
+    return undefined
+  }
+}
+
+/** A positive balance: only then does the deposit row lead on. */
+export const positive = (text: unknown): boolean => decimal(String(text ?? ''))?.gt(0) ?? false
+
+/**
+ * Leaving the amount field: an amount above the balance becomes the balance. An empty or unreadable amount
+ * passes; the server decides about it.
+ */
+export function checkAmount(typed: string, balance: string): { amount: string; over: boolean } {
+  const a = decimal(typed)
+  const b = decimal(balance)
+  if (!a || !b || a.lte(b)) return { amount: typed, over: false }
+  return { amount: balance, over: true }
+}
+
+/** How long the answer's message shows before the form and the order choice close. */
+export const LEAVE_MS = 300
+/** After a time-out the hub shows what the server did; nothing is sent again from the form. */
+export const TIMEOUT_LEAVE_MS = 2000
+
+export function useWithdraw(form: { orderCode: () => string; amount: () => string }) {
+  const rpiNo = useRpiNo()
+  /** an application went through, or its result is unknown: the form sends nothing more */
+  const closed = ref(false)
+  const { submitting, submit } = useSubmit(
+    async () => {
+      try {
+        const res = await applyWithdraw({ rpiNo: rpiNo.value, orderCode: form.orderCode(), withdrawAmount: form.amount() })
+        closed.value = true
+        showToast({ title: res.data.msg, icon: 'none' })
+        setTimeout(() => void navigateBack({ delta: 2 }), LEAVE_MS)
+      } catch (err) {
+        if (isTimedOut(err)) {
+          closed.value = true
+          setTimeout(() => void navigateBack({ delta: 2 }), TIMEOUT_LEAVE_MS)
+        }
+        throw err
+      }
+    },
+    { mask: '提交中', money: true },
+  )
+  const submitWithdraw = () => (closed.value ? undefined : submit())
+  return { submitting, closed, submitWithdraw }
+}

@@ -1,0 +1,112 @@
+// Deposit-package orders: the three views, their figures, the search range and the refund application.
+import { ref } from 'vue'
+import dayjs from 'dayjs'
+import Decimal from 'decimal.js'
+import { showToast } from '@/platform'
+import { navigateBack } from '@/platform/page'
+import { applyRefund } from '@/api/pledgeOrderApi'
+import { useSubmit } from '@/composables/usePageRequest'
+import { useRpiNo } from '@/store/actingMerchant'
+
+export interface PledgeOrderItem {
+  productCode: string
+  logo: string
+  productName: string
+  price: string
+  productType: string
+  num: number | string
+  deductReturnAmt?: string
+  refundAmt?: string
+}
+
+export interface PledgeRefund {
+  refundTime: string
+  refundAmt: string
+  applyRemark: string
+  refundStatus: number | string
+  refundStatusName: string
+}
+
+export interface PledgeOrder {
+  orderCode: string
+  orderStatusName: string
+  orderProductList: PledgeOrderItem[]
+  createTime: string
+  payTime?: string
+  orderAmt: string
+  payAmt: string
+  ifReturnAmt: string
+  returnAmt: string
+  realIfReturnAmt: string
+  ifRefundAmt: string
+  refundAmt: string
+  realIfRefundAmt: string
+  ifRefund: number | string
+  refundList?: PledgeRefund[]
+}
+
+export const REFUND_COLORS: Record<string, string> = { 0: '#666666', 1: '#4663FD', 2: '#07C283', 3: '#FA5151' }
+export const PERIOD_COLORS: Record<string, string> = { 0: '#FA5151', 1: '#07C283' }
+
+/** The three figures a view adds to an order: cash-back in view 2, refunds in view 3, none in view 1. */
+export function viewFigures(order: PledgeOrder, queryType: string): [string, string][] {
+  if (queryType === '2')
+    return [
+      ['应返现：', order.ifReturnAmt],
+      ['已返现：', order.returnAmt],
+      ['未返现：', order.realIfReturnAmt],
+    ]
+  if (queryType === '3')
+    return [
+      ['应退款：', order.ifRefundAmt],
+      ['已退款：', order.refundAmt],
+      ['未退款：', order.realIfRefundAmt],
+    ]
+  return []
+}
+
+const positive = (v: unknown) => {
+  try {
+    return new Decimal(String(v ?? '0') || '0').gt(0)
+  } catch {
+    return false
+  }
+}
+
+/** View 3 offers "申请退款" on an order that may be refunded and still holds money to refund. */
+export const mayRefund = (order: PledgeOrder, queryType: string) => queryType === '3' && String(order.ifRefund) === '1' && positive(order.realIfRefundAmt)
+
+export const today = (now = Date.now()) => dayjs(now).format('YYYY-MM-DD')
+
+/** The search's time range: from the start of the first day to the end of the last. */
+export const searchRange = (range: string[]) => ({ begin: `${range[0]} 00:00:00`, end: `${range[1]} 23:59:59` })
+
+/** How long the answer's message shows before the refund page closes. */
+export const REFUND_LEAVE_MS = 500
+
+export function useRefund(orderCode: () => string) {
+  const rpiNo = useRpiNo()
+  const productCode = ref('')
+  const remark = ref('')
+  /** the application went through: the page is leaving and sends nothing more */
+  const done = ref(false)
+  const { submitting, submit } = useSubmit(
+    async () => {
+      const res = await applyRefund({ applyRemark: remark.value, orderCode: orderCode(), productCode: productCode.value, rpiNo: rpiNo.value })
+      done.value = true
+      showToast({ title: res.data.msg, icon: 'none' })
+      setTimeout(() => void navigateBack(), REFUND_LEAVE_MS)
+    },
+    { mask: '提交中', money: true },
+  )
+
+  /** The reason is asked for first, then the line. */
+  function submitRefund() {
+    if (done.value || submitting.value) return
+    if (!remark.value) return showToast({ title: '请输入退款原因', icon: 'none' })
+    if (!productCode.value) return showToast({ title: '请勾选退款产品', icon: 'none' })
+    void submit()
+  }
+
+  return { productCode, remark, submitting, done, submitRefund }
+}
