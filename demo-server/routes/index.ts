@@ -28,6 +28,7 @@ import { feeFormRoutes, feeFormScope } from './feeForm'
 import { invoiceRoutes, invoiceScope } from './invoice'
 import { shopRoutes, shopScope } from './shop'
 import { imageRoutes } from './images'
+import { uploadRoutes, uploadScope } from './upload'
 
 export interface Area {
   name: string
@@ -64,4 +65,5 @@ export const areas: Area[] = [
   area('invoice', invoiceRoutes, invoiceScope),
   area('shop', shopRoutes, shopScope),
   area('images', imageRoutes),
+  area('upload', uploadRoutes, uploadScope),
 ]
