@@ -27,7 +27,7 @@ const SLOTS: Record<string, PhotoSlot> = {
 
 let t: ReturnType<typeof testPlatform>
 let demo: ReturnType<typeof createDemoApp>
-let reply: ((req: Request) => Response | Promise<Response> | undefined) | undefined
+let reply: ((req: Request) => Response | Promise<Response | undefined> | undefined) | undefined
 
 beforeEach(async () => {
   demo = createDemoApp()
