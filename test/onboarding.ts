@@ -34,7 +34,16 @@ export function row(h: Harness, name: string) {
 export const hasRow = (h: Harness, name: string) => shownStep(h).find(`[data-field="${name}"]`).exists() || shownStep(h).find(`[name="${name}"]`).exists()
 
 /** The message a row shows, "" when none. */
-export const rowError = (h: Harness, name: string) => row(h, name).find('.van-field__error-message').text()
+export const rowError = (h: Harness, name: string) => {
+  const message = row(h, name).find('.van-field__error-message')
+  return message.exists() ? message.text() : ''
+}
+
+/** Taps a step of the step bar. */
+export async function tapStep(h: Harness, index: number) {
+  await h.screen().findAll('.van-step__title')[index].trigger('click')
+  await settle(20)
+}
 
 export async function typeIn(h: Harness, name: string, value: string) {
   const input = shownStep(h).find(`input[name="${name}"]`)
