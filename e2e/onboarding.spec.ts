@@ -8,7 +8,10 @@ const DOCS = fileURLToPath(new URL('../demo-server/assets/documents/', import.me
 const SHOTS = process.env.SHOT_DIR
 
 async function shot(page: Page, name: string) {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` })
+  if (!SHOTS) return
+  // once the overlay, the sheets and the toasts have gone
+  await expect(page.locator('.van-overlay:visible, .van-action-sheet:visible, .van-toast:visible')).toHaveCount(0)
+  await page.screenshot({ path: `${SHOTS}/${name}.png` })
 }
 
 /** The one popup on screen with this title. */
@@ -110,4 +113,56 @@ test('a provider starts a merchant, saves step 1 with recognised documents, keep
   await resumed.locator('.van-step__title', { hasText: '基础信息' }).click()
   await expect(input(resumed, 'legalPersonName')).toHaveValue('许志远')
   await expect(resumed.locator('[data-field="businessLicenceDate"]')).toContainText('长期')
+})
+
+test('the wizard says what is missing, refuses a file that is no picture, and shows why an application cannot be opened', async ({ page }) => {
+  await signIn(page, DEMO.service.account, DEMO.service.password)
+  await expect(page.locator('.service-home')).toBeVisible()
+  await page.evaluate((w) => (location.hash = `#/${w}?netType=add`), WIZARD)
+  const wizard = topScreen(page, WIZARD)
+  await expect(wizard.locator('[data-field="rpiModel"]')).toContainText('实体商户')
+
+  await wizard.locator('.merchant-net__next').click()
+  await expect(page.getByText('请先完善基础信息')).toBeVisible()
+  await expect(wizard.locator('[data-field="userType"] .van-field__error-message')).toHaveText('请选择商户类型')
+  // the first row to complete is brought into view
+  await expect(wizard.locator('[data-field="userType"]')).toBeInViewport()
+  await shot(page, 'wizard-1-invalid')
+
+  await pick(page, wizard, 'userType', '商户类型', '小微商户')
+  await expect(wizard.locator('[data-field="businessCardType"]')).toContainText('无营业执照')
+  await expect(wizard.locator('.custom-upload[data-name="licensePic"]')).toHaveCount(0)
+  const chooser = page.waitForEvent('filechooser')
+  await wizard.locator('.custom-upload[data-name="cardFront"] .custom-upload__tile').click()
+  await page.locator('.van-action-sheet__item', { hasText: '从相册选择' }).click()
+  await (await chooser).setFiles({ name: 'scan.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 not a picture') })
+  await expect(wizard.locator('.custom-upload[data-name="cardFront"]')).toContainText('仅支持上传图片文件')
+  await wizard.locator('.custom-upload[data-name="cardFront"]').scrollIntoViewIfNeeded()
+  await shot(page, 'wizard-1-upload-refused')
+  await choose(page, wizard, 'handHeld', 'handheld-xu-zhiyuan')
+  await wizard.locator('.custom-upload[data-name="handHeld"]').scrollIntoViewIfNeeded()
+  await shot(page, 'wizard-1-no-licence')
+
+  // an application on a further channel whose policy cannot be checked now
+  await page.route('**/checkNoAuthPolicy**', (r) => r.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ code: 500, msg: '政策校验服务繁忙，请稍后重试', data: null }) }))
+  await page.evaluate((w) => (location.hash = `#/${w}?netType=create&merchantId=M330102000107&aisleKind=1&aisleCode=YSPAY&oemPolicyNo=OP20260101`), WIZARD)
+  const create = topScreen(page, WIZARD)
+  await expect(create.getByText('政策校验服务繁忙，请稍后重试')).toBeVisible()
+  await expect(create.locator('.merchant-net__foot')).toHaveCount(0)
+  await shot(page, 'wizard-create-failed')
+  await create.getByRole('button', { name: '返回上一页' }).click()
+  await expect(create.getByText('政策校验服务繁忙，请稍后重试')).toBeHidden()
+
+  // an application that stopped at its last step resumes there
+  await page.route('**/basicInfoEcho**', async (r) => {
+    const res = await r.fetch()
+    const body = await res.json()
+    await r.fulfill({ response: res, body: JSON.stringify({ ...body, data: { ...body.data, incomingStep: 5 } }) })
+  })
+  await page.evaluate((w) => (location.hash = `#/${w}?netType=edit&merchantId=M330102000107`), WIZARD)
+  const last = topScreen(page, WIZARD)
+  await expect(last.locator('.van-step--process')).toHaveText('其他信息')
+  await expect(last.locator('.merchant-net__next')).toHaveText('提 交')
+  await expect(last.locator('.merchant-net__storage')).toHaveCount(0)
+  await shot(page, 'wizard-5-resumed')
 })

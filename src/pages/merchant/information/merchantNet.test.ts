@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { listenerCount } from '@/platform/events'
+import { $off, $on, listenerCount } from '@/platform/events'
 import { navigateBack } from '@/platform/page'
 import { bootApp, settle, type BootOptions, type Harness } from '../../../../test/harness'
 import { activeStep, documentFile, fillBasics, hasRow, pick, row, rowError, shownStep, tapNext, tapStep, typeIn, upload, WIZARD } from '../../../../test/onboarding'
@@ -496,13 +496,28 @@ describe('"create" mode', () => {
 })
 
 describe('the bus', () => {
-  it('the steps tell the settlement step the merchant type and the names, and stop listening when the wizard closes', async () => {
-    const before = (['userType', 'legalPersonName', 'registeredName', 'aisleCode', 'aisleKind', 'oemPolicyNo'] as const).map(listenerCount)
+  const EVENTS = ['userType', 'legalPersonName', 'registeredName', 'aisleCode', 'aisleKind', 'oemPolicyNo'] as const
+
+  it('step 1 tells the merchant type and the names; the steps stop listening when the wizard closes', async () => {
+    const before = EVENTS.map(listenerCount)
     const h = await wizard('netType=add')
-    const open = (['userType', 'legalPersonName', 'registeredName', 'aisleCode', 'aisleKind', 'oemPolicyNo'] as const).map(listenerCount)
-    expect(open.every((n, i) => n > before[i])).toBe(true)
+    expect(EVENTS.map(listenerCount).every((n, i) => n > before[i])).toBe(true)
+    const heard: [string, unknown][] = []
+    const ear = (e: (typeof EVENTS)[number]) => (v: unknown) => heard.push([e, v])
+    const ears = EVENTS.slice(0, 3).map((e) => [e, ear(e)] as const)
+    for (const [e, fn] of ears) $on(e, fn)
+    await pick(h, 'userType', '商户类型', '个体工商户')
+    await typeIn(h, 'legalPersonName', '许志远')
+    await typeIn(h, 'registeredName', '知远茶社')
+    for (const [e, fn] of ears) $off(e, fn)
+    expect(heard).toEqual([
+      ['userType', '0'],
+      ['legalPersonName', '许志远'],
+      ['registeredName', '知远茶社'],
+    ])
     await navigateBack()
     await settle()
-    expect((['userType', 'legalPersonName', 'registeredName', 'aisleCode', 'aisleKind', 'oemPolicyNo'] as const).map(listenerCount)).toEqual(before)
+    expect(h.topPath()).toBe('pages/tabBar/home/home')
+    expect(EVENTS.map(listenerCount)).toEqual(before)
   })
 })

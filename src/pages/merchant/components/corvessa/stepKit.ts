@@ -48,11 +48,22 @@ export function useStepForm() {
     formRef.value?.validate(name).catch(() => undefined)
   }
 
+  /** Of the failing rows, the one highest on screen: the form lists them in the order its rows were created. */
+  function topmost(names: string[]): string | undefined {
+    const root = (formRef.value as unknown as { $el?: Element } | undefined)?.$el
+    if (!root?.querySelector) return names[0]
+    const at = (name: string) => root.querySelector(`[data-field="${name}"], [name="${name}"]`)
+    const placed = names.map((name) => ({ name, el: at(name) })).filter((x): x is { name: string; el: Element } => !!x.el)
+    placed.sort((a, b) => (a.el.compareDocumentPosition(b.el) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1))
+    return placed[0]?.name ?? names[0]
+  }
+
   async function validate(): Promise<void> {
     try {
       await formRef.value?.validate()
     } catch (errors) {
-      const first = Array.isArray(errors) ? (errors[0] as { name?: string } | undefined)?.name : undefined
+      const names = Array.isArray(errors) ? errors.map((e) => (e as { name?: string } | undefined)?.name).filter((n): n is string => !!n) : []
+      const first = topmost(names)
       if (first) formRef.value?.scrollToField(first, { block: 'center' })
       throw errors
     }
