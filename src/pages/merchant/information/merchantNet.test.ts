@@ -112,6 +112,20 @@ describe('step 1 by merchant type', () => {
     expect(rowError(h, 'masterRpiNo')).toBe('请输入总店商户编号')
   })
 
+  it('a saved level that arrives as the number 2 asks for the head store', async () => {
+    const h = await wizard(`netType=edit&merchantId=${EDIT_NO}`, {
+      handler: async (req, demo) => {
+        if (!req.url.includes('/basicInfoEcho')) return undefined
+        const body = await (await demo.app.fetch(req)).json()
+        return answer({ ...body.data, rpiLevel: 2, rpiLevelName: '分店', incomingStep: 1 })
+      },
+    })
+    expect(hasRow(h, 'masterRpiNo')).toBe(true)
+    await tapNext(h)
+    expect(rowError(h, 'masterRpiNo')).toBe('请输入总店商户编号')
+    expect(calls(h, 'basicInfoSubmit')).toHaveLength(0)
+  })
+
   it('for 小微商户 the registered name follows the legal person, typed or recognised', async () => {
     const h = await wizard('netType=add')
     await pick(h, 'userType', '商户类型', '小微商户')
@@ -492,6 +506,83 @@ describe('"create" mode', () => {
     await h.screen().findAll('.van-button').find((b) => b.text() === '返回上一页')!.trigger('click')
     await settle()
     expect(h.topPath()).toBe('pages/tabBar/home/home')
+  })
+})
+
+describe('steps 3 to 5 through the host', () => {
+  const CREATE = `netType=create&merchantId=${EDIT_NO}&aisleKind=1&aisleCode=YSPAY&oemPolicyNo=OP20260101`
+  const notAllowed = (req: Request) => (req.url.includes('/checkNoAuthPolicy') ? answer(false) : undefined)
+
+  it('"下一步" on the channel step without a policy says so and sends nothing', async () => {
+    const h = await wizard(`netType=edit&merchantId=${EDIT_NO}`, {
+      handler: async (req, demo) => {
+        if (!req.url.includes('/basicInfoEcho')) return undefined
+        const body = await (await demo.app.fetch(req)).json()
+        return answer({ ...body.data, incomingStep: 3 })
+      },
+    })
+    expect(activeStep(h)).toBe(2)
+    await tapNext(h)
+    expect(h.toastTitles()).toContain('请先完善通道信息')
+    expect(h.sent.some((r) => r.path.endsWith('/submitMerchantRate'))).toBe(false)
+  })
+
+  it('the channel save tells the settlement step what its answer says, then loads it; "暂存" shows on step 4 only', async () => {
+    const heard: [string, unknown][] = []
+    const ears = (['userType', 'legalPersonName', 'registeredName'] as const).map((e) => [e, (v: unknown) => heard.push([e, v])] as const)
+    const h = await wizard(CREATE, { handler: notAllowed })
+    for (const [e, fn] of ears) $on(e, fn)
+    await tapNext(h)
+    for (const [e, fn] of ears) $off(e, fn)
+    const [rate] = h.sent.filter((r) => r.path.endsWith('/submitMerchantRate'))
+    expect(rate.body).toMatchObject({ rpiNo: EDIT_NO, oemPolicyNo: 'OP20260101', aisleCode: 'YSPAY' })
+    expect(heard).toEqual([
+      ['userType', '3'],
+      ['legalPersonName', '许静怡'],
+      ['registeredName', '许静怡'],
+    ])
+    expect(onboarding(h)).toEqual(['checkNoAuthPolicy', 'settleInfoEcho'])
+    expect(activeStep(h)).toBe(3)
+    expect(footButtons(h)).toEqual(['暂存', '上一步', '下一步'])
+    await tapLast(h)
+    expect([activeStep(h), footButtons(h)]).toEqual([2, ['下一步']])
+  })
+
+  it.each<[string, boolean, number[], number]>([
+    ['"继续" sends it again with ignoreCheck and moves on', true, [0, 1], 4],
+    ['cancelling stays on step 4 and sends nothing more', false, [0], 3],
+  ])('a settlement save refused by the bank check: %s', async (_n, confirm, tries, active) => {
+    const h = await wizard(CREATE, {
+      handler: async (req) => {
+        if (req.url.includes('/checkNoAuthPolicy')) return answer(false)
+        if (!req.url.includes('/settleInfoSubmit')) return undefined
+        const body = await req.clone().json()
+        return body.ignoreCheck ? answer(null) : answer(null, 400, '银行卡或预留手机号验证失败')
+      },
+    })
+    await tapNext(h)
+    expect(activeStep(h)).toBe(3)
+    h.ui.modalAnswers.push(confirm)
+    await tapNext(h)
+    expect(h.ui.modals.map((m) => [m.content, m.confirmText])).toEqual([['银行卡或预留手机号验证失败，是否继续提交?', '继续']])
+    expect(calls(h, 'settleInfoSubmit').map((r) => ((r.body as Record<string, unknown>).ignoreCheck ? 1 : 0))).toEqual(tries)
+    expect(activeStep(h)).toBe(active)
+  })
+
+  it('the last save replaces the wizard with the success page', async () => {
+    const h = await wizard(`netType=edit&merchantId=${EDIT_NO}`, {
+      handler: async (req, demo) => {
+        if (req.url.includes('/otherInfoSubmit')) return answer(null)
+        if (!req.url.includes('/basicInfoEcho')) return undefined
+        const body = await (await demo.app.fetch(req)).json()
+        return answer({ ...body.data, incomingStep: 5 })
+      },
+    })
+    await tapNext(h)
+    expect(calls(h, 'otherInfoSubmit')[0].body).toMatchObject({ rpiNo: EDIT_NO })
+    expect(h.topPath()).toBe('pages/merchant/information/merchantSucceed')
+    expect(h.visits.at(-1)?.query).toMatchObject({ barTitle: '开通申请' })
+    expect(h.stackPaths()).not.toContain(WIZARD.slice(1))
   })
 })
 
