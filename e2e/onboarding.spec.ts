@@ -87,6 +87,8 @@ test('a provider starts a merchant, saves step 1 with recognised documents, keep
   const rpiNo: string = (await (await saved).json()).data.rpiNo
   expect(rpiNo).toMatch(/^M\d+$/)
   await expect(shownStep(wizard)).toHaveText('业务信息')
+  // the next step starts at its top
+  await expect.poll(() => wizard.locator('.page-frame__body').evaluate((el) => el.scrollTop)).toBe(0)
   await shot(page, 'wizard-2-new')
 
   for (const type of ['isLegal', 'receiptorIsLegal']) await wizard.locator(`[data-field="${type}"] .van-radio`, { hasText: /^法人$/ }).click()
