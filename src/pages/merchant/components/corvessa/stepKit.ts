@@ -96,6 +96,24 @@ export async function dictionary(send: <T>(s: () => Promise<T>) => Promise<T>, c
   }
 }
 
+/**
+ * A step's saved record, as its echo answers it: a copy of the answer's `data`, or an empty record when the answer
+ * carries none. A failed request is logged under the step's title and rejects, so the caller keeps what it had.
+ */
+export async function savedRecord(send: <T>(s: () => Promise<T>) => Promise<T>, title: string, echo: () => Promise<{ data: { data?: unknown } }>): Promise<StepRecord> {
+  let data: unknown
+  try {
+    data = (await send(echo)).data.data
+  } catch (err) {
+    logError(`${title}加载失败：`, err)
+    throw err
+  }
+  return data && typeof data === 'object' && !Array.isArray(data) ? { ...(data as StepRecord) } : {}
+}
+
+/** The search-and-pick popups over dictionary entries: code and label of an entry. */
+export const DICT_FIELDS = { code: 'dictKey', name: 'dictValue' }
+
 /** A required rule with its message. */
 export const required = (message: string, trigger?: FieldRule['trigger']): FieldRule => ({ required: true, message, trigger })
 /** A rule of a check, for a value that is there. */

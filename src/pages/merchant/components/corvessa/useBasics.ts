@@ -8,7 +8,7 @@ import type { DictionaryEntry, MccEntry, RegionNode } from '@/api/dictApi'
 import { LONG_TERM } from '@/utils/documentDates'
 import { isIdCard, isMobile } from '@/utils/validators'
 import { emblemValidity, fills, licenceValidity, recognised, useDocumentPhotos } from '@/composables/useDocumentPhotos'
-import { dictionary, loadedPair, loadedRegion, passes, regionText, required, useStepForm, useStepRequests, type PickedEntry, type StepRecord } from './stepKit'
+import { dictionary, loadedPair, savedRecord, loadedRegion, passes, regionText, required, useStepForm, useStepRequests, type PickedEntry, type StepRecord } from './stepKit'
 
 export function initialBasics(): StepRecord {
   return {
@@ -194,14 +194,7 @@ export function useBasics(netType: () => string, reportStep: (n: unknown) => voi
 
   /** Loads the saved basic information; rejects when it could not be loaded, the form then unchanged. */
   async function getInfoEcho(rpiNo: string): Promise<void> {
-    let data: unknown
-    try {
-      data = (await send(() => basicInfoEcho(rpiNo))).data.data
-    } catch (err) {
-      logError('基础信息加载失败：', err)
-      throw err
-    }
-    const record: StepRecord = data && typeof data === 'object' ? { ...(data as StepRecord) } : {}
+    const record = await savedRecord(send, '基础信息', () => basicInfoEcho(rpiNo))
     inputForm.value = record
     if (Object.keys(record).length) {
       $emit('userType', record.userType ?? '')

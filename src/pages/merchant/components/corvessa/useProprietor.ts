@@ -1,13 +1,12 @@
 // The business-information step: the contact, the beneficiary and the actual controller, each the legal person
 // or another person with identity card, validity, gender, region and address; and the contact's e-mail address.
 import { reactive, ref, watch } from 'vue'
-import { logError } from '@/platform'
 import { businessInfoEcho } from '@/api/incomingApi'
 import type { DictionaryEntry, RegionNode } from '@/api/dictApi'
 import { LONG_TERM } from '@/utils/documentDates'
 import { isEmail, isIdCard, isMobile } from '@/utils/validators'
 import { emblemValidity, recognised, useDocumentPhotos } from '@/composables/useDocumentPhotos'
-import { dictionary, loadedPair, loadedRegion, passes, regionText, required, useStepForm, useStepRequests, type PickedEntry, type StepRecord } from './stepKit'
+import { dictionary, loadedPair, savedRecord, loadedRegion, passes, regionText, required, useStepForm, useStepRequests, type PickedEntry, type StepRecord } from './stepKit'
 
 /** The fields of one person of the step. */
 export interface PersonFields {
@@ -201,14 +200,7 @@ export function useProprietor() {
 
   /** Loads the saved business information; rejects when it could not be loaded, the form then unchanged. */
   async function getInfoEcho(rpiNo: string): Promise<void> {
-    let data: unknown
-    try {
-      data = (await send(() => businessInfoEcho(rpiNo))).data.data
-    } catch (err) {
-      logError('业务信息加载失败：', err)
-      throw err
-    }
-    const record: StepRecord = data && typeof data === 'object' ? { ...(data as StepRecord) } : {}
+    const record = await savedRecord(send, '业务信息', () => businessInfoEcho(rpiNo))
     inputForm.value = record
     if (Object.keys(record).length) {
       void photos.showSaved(record)
