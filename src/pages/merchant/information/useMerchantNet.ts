@@ -307,10 +307,11 @@ export function useMerchantNet() {
     const i = active.value
     const submit: ((r: StepRecord) => Promise<unknown>) | undefined = [undefined, businessInfoSubmit, submitMerchantRate, settleInfoSubmit, otherInfoSubmit][i]
     if (!submit) return
-    const form = recordOf(i)
-    form.rpiNo = merchantId.value
-    form.isDraft = true
     await guarded(async () => {
+      // marked a draft only once it goes out: a save already on its way keeps the record as it was
+      const form = recordOf(i)
+      form.rpiNo = merchantId.value
+      form.isDraft = true
       try {
         await send(() => submit(form))
       } catch (err) {
