@@ -45,14 +45,19 @@ async function choose(page: Page, wizard: Locator, slot: string, file: string) {
   await answered
 }
 
+/** A provider signed in opens a new application (the home's "新增商户" leads there). */
+async function newApplication(page: Page) {
+  await signIn(page, DEMO.service.account, DEMO.service.password)
+  await expect(page.locator('.service-home')).toBeVisible()
+  await page.evaluate((w) => (location.hash = `#/${w}?netType=add`), WIZARD)
+  return topScreen(page, WIZARD)
+}
+
 const input = (wizard: Locator, name: string) => wizard.locator(`input[name="${name}"]`)
 const shownStep = (wizard: Locator) => wizard.locator('.van-step--process')
 
 test('a provider starts a merchant, saves step 1 with recognised documents, keeps step 2 for later and resumes it', async ({ page }) => {
-  await signIn(page, DEMO.service.account, DEMO.service.password)
-  await expect(page.locator('.service-home')).toBeVisible()
-  await page.evaluate((w) => (location.hash = `#/${w}?netType=add`), WIZARD)
-  const wizard = topScreen(page, WIZARD)
+  const wizard = await newApplication(page)
   await expect(wizard.locator('.van-nav-bar__title')).toHaveText('商户入网')
   await expect(wizard.locator('[data-field="rpiModel"]')).toContainText('实体商户')
   await shot(page, 'wizard-1-new')
@@ -118,10 +123,7 @@ test('a provider starts a merchant, saves step 1 with recognised documents, keep
 })
 
 test('the wizard says what is missing, refuses a file that is no picture, and shows why an application cannot be opened', async ({ page }) => {
-  await signIn(page, DEMO.service.account, DEMO.service.password)
-  await expect(page.locator('.service-home')).toBeVisible()
-  await page.evaluate((w) => (location.hash = `#/${w}?netType=add`), WIZARD)
-  const wizard = topScreen(page, WIZARD)
+  const wizard = await newApplication(page)
   await expect(wizard.locator('[data-field="rpiModel"]')).toContainText('实体商户')
 
   await wizard.locator('.merchant-net__next').click()

@@ -23,6 +23,17 @@ const onboarding = (h: Harness) =>
     .map((r) => r.path.slice(BASIC.length + 1))
     .filter((p) => /(Submit|Echo|Policy)$/.test(p))
 const answer = (data: unknown, code = 200, msg = '操作成功') => Response.json({ code, msg, data }, { status: code === 200 ? 200 : 400 })
+/** The saved application of the demo merchant, its basic information answered with these fields laid over it. */
+function savedWith(fields: Record<string, unknown>, before?: (req: Request) => Promise<Response | undefined> | Response | undefined): BootOptions['handler'] {
+  return async (req, demo) => {
+    const early = await before?.(req)
+    if (early) return early
+    if (!req.url.includes('/basicInfoEcho')) return undefined
+    const body = await (await demo.app.fetch(req)).json()
+    return answer({ ...body.data, ...fields })
+  }
+}
+
 const foot = (h: Harness) => h.screen().find('.merchant-net__foot')
 const footButtons = (h: Harness) => foot(h).findAll('button').map((b) => b.text())
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms))
@@ -113,13 +124,7 @@ describe('step 1 by merchant type', () => {
   })
 
   it('a saved level that arrives as the number 2 asks for the head store', async () => {
-    const h = await wizard(`netType=edit&merchantId=${EDIT_NO}`, {
-      handler: async (req, demo) => {
-        if (!req.url.includes('/basicInfoEcho')) return undefined
-        const body = await (await demo.app.fetch(req)).json()
-        return answer({ ...body.data, rpiLevel: 2, rpiLevelName: '分店', incomingStep: 1 })
-      },
-    })
+    const h = await wizard(`netType=edit&merchantId=${EDIT_NO}`, { handler: savedWith({ rpiLevel: 2, rpiLevelName: '分店', incomingStep: 1 }) })
     expect(hasRow(h, 'masterRpiNo')).toBe(true)
     await tapNext(h)
     expect(rowError(h, 'masterRpiNo')).toBe('请输入总店商户编号')
@@ -312,13 +317,7 @@ describe('resuming an application', () => {
     [4, ['businessInfoEcho', 'settleInfoEcho'], 3, ['暂存', '上一步', '下一步']],
     [5, ['businessInfoEcho', 'settleInfoEcho', 'otherInfoEcho'], 4, ['上一步', '提 交']],
   ])('a progress of %j loads steps 2 to n in order and shows step n', async (step, loads, active, buttons) => {
-    const h = await wizard(`netType=edit&merchantId=${EDIT_NO}`, {
-      handler: async (req, demo) => {
-        if (!req.url.includes('/basicInfoEcho')) return undefined
-        const body = await (await demo.app.fetch(req)).json()
-        return answer({ ...body.data, incomingStep: step })
-      },
-    })
+    const h = await wizard(`netType=edit&merchantId=${EDIT_NO}`, { handler: savedWith({ incomingStep: step }) })
     expect(onboarding(h).filter((p) => p.endsWith('Echo'))).toEqual(['basicInfoEcho', ...loads])
     expect(activeStep(h)).toBe(active)
     expect(footButtons(h)).toEqual(buttons)
@@ -327,14 +326,7 @@ describe('resuming an application', () => {
   it('loads one step after another, each waiting for the one before', async () => {
     let release!: () => void
     const gate = new Promise<void>((r) => (release = r))
-    const h = await wizard(`netType=edit&merchantId=${EDIT_NO}`, {
-      handler: async (req, demo) => {
-        if (req.url.includes('/businessInfoEcho')) await gate
-        if (!req.url.includes('/basicInfoEcho')) return undefined
-        const body = await (await demo.app.fetch(req)).json()
-        return answer({ ...body.data, incomingStep: 4 })
-      },
-    })
+    const h = await wizard(`netType=edit&merchantId=${EDIT_NO}`, { handler: savedWith({ incomingStep: 4 }, async (req) => (req.url.includes('/businessInfoEcho') ? (await gate, undefined) : undefined)) })
     expect(onboarding(h)).toEqual(['basicInfoEcho', 'businessInfoEcho'])
     expect(h.screen().find('.merchant-net__overlay').isVisible()).toBe(true)
     release()
@@ -514,13 +506,7 @@ describe('steps 3 to 5 through the host', () => {
   const notAllowed = (req: Request) => (req.url.includes('/checkNoAuthPolicy') ? answer(false) : undefined)
 
   it('"下一步" on the channel step without a policy says so and sends nothing', async () => {
-    const h = await wizard(`netType=edit&merchantId=${EDIT_NO}`, {
-      handler: async (req, demo) => {
-        if (!req.url.includes('/basicInfoEcho')) return undefined
-        const body = await (await demo.app.fetch(req)).json()
-        return answer({ ...body.data, incomingStep: 3 })
-      },
-    })
+    const h = await wizard(`netType=edit&merchantId=${EDIT_NO}`, { handler: savedWith({ incomingStep: 3 }) })
     expect(activeStep(h)).toBe(2)
     await tapNext(h)
     expect(h.toastTitles()).toContain('请先完善通道信息')
@@ -570,14 +556,7 @@ describe('steps 3 to 5 through the host', () => {
   })
 
   it('the last save replaces the wizard with the success page', async () => {
-    const h = await wizard(`netType=edit&merchantId=${EDIT_NO}`, {
-      handler: async (req, demo) => {
-        if (req.url.includes('/otherInfoSubmit')) return answer(null)
-        if (!req.url.includes('/basicInfoEcho')) return undefined
-        const body = await (await demo.app.fetch(req)).json()
-        return answer({ ...body.data, incomingStep: 5 })
-      },
-    })
+    const h = await wizard(`netType=edit&merchantId=${EDIT_NO}`, { handler: savedWith({ incomingStep: 5 }, (req) => (req.url.includes('/otherInfoSubmit') ? answer(null) : undefined)) })
     await tapNext(h)
     expect(calls(h, 'otherInfoSubmit')[0].body).toMatchObject({ rpiNo: EDIT_NO })
     expect(h.topPath()).toBe('pages/merchant/information/merchantSucceed')
