@@ -356,6 +356,8 @@ const calls: Call[] = [
   c('frameworkApi.queryServeTransferAmount', frameworkApi.queryServeTransferAmount, 'service', []),
   c('frameworkApi.updateAvatar', frameworkApi.updateAvatar, 'merchant', [{ avatar: '/demo/img/avatar/lin.svg' }]),
   c('frameworkApi.apiAccountInfo', frameworkApi.apiAccountInfo, 'service', []),
+  c('frameworkApi.merNoticePage', frameworkApi.merNoticePage, 'merchant', [1, 10, { rpiNo: M }]),
+  c('frameworkApi.merNoticeDetail', frameworkApi.merNoticeDetail, 'merchant', (demo) => [`P${tradesOf(demo.db).find((t) => t.rpiNo === M && t.rptPayState === 1)!.id}`]),
   c('performanceApi.getTotalPerformance', performanceApi.getTotalPerformance, 'service', [1]),
   c('performanceApi.getDateDataList', performanceApi.getDateDataList, 'service', [1, 10, '1', { dateType: 1 }], { bare: true }),
   c('performanceApi.getRpiDataList', performanceApi.getRpiDataList, 'service', [1, 10, '2', {}], { bare: true }),

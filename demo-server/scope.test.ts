@@ -25,6 +25,7 @@ let aisleCode: string
 let recharge: string
 let consumption: string
 let collection: Record<string, any>
+let notice: string
 
 beforeAll(async () => {
   demo = newDemo({ testHooks: false })
@@ -37,6 +38,7 @@ beforeAll(async () => {
   recharge = membersOf(demo.db).recharges.find((x) => x.rpiNo === M)!.rechargeOrderCode
   consumption = membersOf(demo.db).consumptions.find((x) => x.rpiNo === M)!.tradeOrderCode
   collection = feesOf(demo.db).collections.find((x) => x.rpiNo === M && x.payStatus === 1)!
+  notice = `P${tradesOf(demo.db).find((x) => x.rpiNo === M && x.rptPayState === 1)!.id}`
 })
 
 const NAMES: Record<string, string> = { [P1]: 'the first provider', [M1]: 'the first merchant', [P2]: 'the second provider', [M2]: 'the second merchant' }
@@ -133,6 +135,10 @@ const cases: Case[] = [
   c('invoice', M2, 'GET', `${APP}/invoice/delBuyer`, { id: '7101' }),
   c('invoice', M2, 'GET', `${APP}/invoice/productInfo`, { id: '7201' }),
   c('invoice', P2, 'GET', `${APP}/invoice/invoiceList`, { rpiNo: M }),
+  c('merNotice', M2, 'GET', `${APP}/merNotice/noticePage`, { rpiNo: M, current: 1, size: 10 }),
+  c('merNotice', M2, 'GET', `${APP}/merNotice/noticePage`, { rpiNo: OTHER, rpsNo: MD, current: 1, size: 10 }),
+  c('merNotice', M2, 'GET', `${APP}/merNotice/noticeDetail`, () => ({ id: notice })),
+  c('merNotice', P1, 'GET', `${APP}/merNotice/noticePage`, { rpiNo: M, current: 1, size: 10 }),
   c('shop', M1, 'GET', `${APP}/shop/order/masterOrderList`, { current: 1, size: 10 }),
   c('shop', P2, 'GET', `${APP}/shop/order/masterOrderInfo`, { orderCode: 'SO2026120500008' }),
   c('shop', P2, 'POST', `${APP}/shop/order/submitOrder`, { orderSource: '3', orderCode: 'SO2026122800017' }),

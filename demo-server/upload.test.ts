@@ -22,13 +22,13 @@ async function upload(demo: Demo, path: string, file: Blob, name: string, type?:
   return { status: res.status, body: (await res.json()) as Record<string, any> }
 }
 
-const served = (demo: Demo, link: string) => demo.app.fetch(new Request(link))
+const served = (demo: Demo, link: string) => demo.app.fetch(new Request(new URL(link, 'http://demo.test')))
 
 describe('document recognition', () => {
   it.each(DEMO_DOCUMENTS.filter((d) => d.type !== 'private').map((d) => [d.caption, d] as const))('reads %s by its file name', async (_c, d) => {
     const demo = newDemo()
     const { body } = await upload(demo, OCR, picture(d.file), `${d.file}.png`, d.type)
-    expect(body).toMatchObject({ code: 200, data: { ...d.fields, link: expect.stringMatching(/^http:\/\/demo\.test\/demo\/oss\/\w+\.png$/) } })
+    expect(body).toMatchObject({ code: 200, data: { ...d.fields, link: expect.stringMatching(/^\/demo\/files\/\w+\.png$/) } })
   })
 
   it.each([
@@ -41,8 +41,8 @@ describe('document recognition', () => {
   })
 
   it.each([
-    ['a file that is not a picture', new Blob(['%PDF-1.7 营业执照扫描件']), '1', '仅支持上传图片文件'],
-    ['an empty file', new Blob([]), '1', '请选择要上传的图片'],
+    ['a file that is not a picture', new Blob(['%PDF-1.7 营业执照扫描件']), '1', '仅支持上传 jpg、png、gif、webp 格式的图片'],
+    ['an empty file', new Blob([]), '1', '请选择要上传的文件'],
     ['an unknown type', picture('bankcard-icbc'), '9', '识别类型不正确'],
   ])('refuses %s with a message and stores nothing', async (_n, file, type, msg) => {
     const demo = newDemo()
@@ -61,7 +61,7 @@ describe('document recognition', () => {
     expect(res.status).toBe(200)
     expect(res.headers.get('content-type')).toBe('image/png')
     expect(new Uint8Array(await res.arrayBuffer())).toEqual(new Uint8Array(await sent.arrayBuffer()))
-    expect((await served(demo, 'http://demo.test/demo/oss/0123456789abcdef01234567.png')).status).toBe(404)
+    expect((await served(demo, '/demo/files/0123456789abcdef01234567.png')).status).toBe(404)
   })
 })
 
@@ -69,7 +69,7 @@ describe('private pictures', () => {
   it('are kept by name, with a link and an attachment id, and the saved form shows them from that link', async () => {
     const demo = newDemo()
     const { body } = await upload(demo, PRIVATE, picture('handheld-xu-zhiyuan'), 'handheld-xu-zhiyuan.png', 'private')
-    expect(body).toMatchObject({ code: 200, data: { name: expect.stringMatching(/^private\/\d{8}\/\w+\.png$/), link: expect.stringMatching(/^http:\/\/demo\.test\/demo\/oss\//), attachId: expect.stringMatching(/^\d+$/) } })
+    expect(body).toMatchObject({ code: 200, data: { name: expect.stringMatching(/^private\/\d{8}\/\w+\.png$/), link: expect.stringMatching(/^\/demo\/files\//), attachId: expect.stringMatching(/^\d+$/) } })
     expect((await served(demo, body.data.link)).status).toBe(200)
 
     const token = await tokenOf(demo, PROVIDER)

@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url'
 import type { Locator, Page } from '@playwright/test'
-import { test, expect, DEMO, topScreen } from './fixtures'
+import { test, expect, DEMO, routeOf, topScreen } from './fixtures'
 import { signIn } from './helpers'
 
 const WIZARD = 'pages/merchant/information/merchantNet'
@@ -45,11 +45,13 @@ async function choose(page: Page, wizard: Locator, slot: string, file: string) {
   await answered
 }
 
-/** A provider signed in opens a new application (the home's "新增商户" leads there). */
+/** A provider signed in taps "新增商户" on the home dashboard. */
 async function newApplication(page: Page) {
   await signIn(page, DEMO.service.account, DEMO.service.password)
   await expect(page.locator('.service-home')).toBeVisible()
-  await page.evaluate((w) => (location.hash = `#/${w}?netType=add`), WIZARD)
+  await page.locator('.service-home').getByText('新增商户', { exact: true }).click()
+  await expect.poll(() => routeOf(page)).toBe(WIZARD)
+  expect(new URL(page.url()).hash).toContain('netType=add')
   return topScreen(page, WIZARD)
 }
 
@@ -140,7 +142,7 @@ test('the wizard says what is missing, refuses a file that is no picture, and sh
   await wizard.locator('.custom-upload[data-name="cardFront"] .custom-upload__tile').click()
   await page.locator('.van-action-sheet__item', { hasText: '从相册选择' }).click()
   await (await chooser).setFiles({ name: 'scan.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 not a picture') })
-  await expect(wizard.locator('.custom-upload[data-name="cardFront"]')).toContainText('仅支持上传图片文件')
+  await expect(wizard.locator('.custom-upload[data-name="cardFront"]')).toContainText('仅支持上传 jpg、png、gif、webp 格式的图片')
   await wizard.locator('.custom-upload[data-name="cardFront"]').scrollIntoViewIfNeeded()
   await shot(page, 'wizard-1-upload-refused')
   await choose(page, wizard, 'handHeld', 'handheld-xu-zhiyuan')

@@ -239,19 +239,17 @@ test('small controls of the sign-in screen take taps over at least 44x44', async
 })
 
 test('tabs and screens without contents show the one empty-state picture', async ({ page }, info) => {
-  await signedInHome(page)
+  // a staff login without any identity: its home, its notices and the switcher have nothing to show
+  await signIn(page, '18600000007', DEMO.merchant.password)
   const picture = (route: string) => page.locator(`.page-frame[data-route="${route}"] .van-empty__image img`)
   await expect(picture('pages/tabBar/home/home')).toHaveAttribute('src', EMPTY_PICTURE)
   await page.screenshot({ path: info.outputPath('empty-home.png') })
-  for (const [label, route] of [
-    ['数据', 'pages/tabBar/asset/asset'],
-    ['我的', 'pages/tabBar/mine/mine'],
-  ]) {
-    await page.locator('.tab-bar__item', { hasText: label }).click()
-    await expect.poll(() => routeOf(page)).toBe(route)
-    await expect(picture(route)).toHaveAttribute('src', EMPTY_PICTURE)
-  }
+  await page.locator('.tab-bar__item', { hasText: '通知' }).click()
+  await expect.poll(() => routeOf(page)).toBe('pages/tabBar/merNotice/merNotice')
+  await expect(picture('pages/tabBar/merNotice/merNotice')).toHaveAttribute('src', EMPTY_PICTURE)
   await page.screenshot({ path: info.outputPath('empty-tab.png') })
+  await page.goto('/#/pages/merchant/other/selectMerchant')
+  await expect(picture('pages/merchant/other/selectMerchant')).toHaveAttribute('src', EMPTY_PICTURE)
   await page.goto('/#/pages/commonality/publicPage/aboutUs')
   await page.reload()
   await expect(page.getByText('该功能暂未开放')).toBeVisible()

@@ -12,6 +12,8 @@ import { mounted } from './mounted'
 import { DEMO_LOGINS } from '../demo-server/seed/accounts'
 import { tokenAnswer } from '../demo-server/testKit'
 import { demoSettings } from '../demo-server/settings'
+import type { FaultRule } from '../demo-server/faults'
+import { BAD_ANSWER, TIMED_OUT } from '@/framework/http'
 
 export interface Visit {
   event: 'load' | 'show' | 'hide' | 'unload'
@@ -28,18 +30,35 @@ export async function settle(rounds = 12): Promise<void> {
   }
 }
 
+/** Waits `ms`, then lets what that freed run out. */
+export async function wait(ms: number): Promise<void> {
+  await new Promise((r) => setTimeout(r, ms))
+  await settle()
+}
+
+/** How a load meets the demo's faults, with what the screen then says: an error envelope, HTTP 500, no answer. */
+export function loadFaults(msg: string): [string, Omit<FaultRule, 'path'>, string][] {
+  return [
+    ['an error envelope', { kind: 'error', msg }, msg],
+    ['HTTP 500', { kind: 'http500' }, BAD_ANSWER],
+    ['no answer', { kind: 'hang', ms: 1000 }, TIMED_OUT],
+  ]
+}
+
 export interface BootOptions {
   /** storage before start-up */
   storage?: Record<string, unknown>
   /** sign in as this demo role before start-up */
   signedInAs?: 'service' | 'merchant'
+  /** sign in as this demo login (its account number) before start-up; the role's first login otherwise */
+  account?: string
   demo?: ReturnType<typeof createDemoApp>
   timeoutMs?: number
   handler?: (req: Request, demo: ReturnType<typeof createDemoApp>) => Response | Promise<Response | undefined> | undefined
 }
 
-export async function demoSession(demo: ReturnType<typeof createDemoApp>, role: 'service' | 'merchant') {
-  const login = DEMO_LOGINS.find((l) => l.role === role)!
+export async function demoSession(demo: ReturnType<typeof createDemoApp>, role: 'service' | 'merchant', account?: string) {
+  const login = DEMO_LOGINS.find((l) => (account ? l.account === account : l.role === role))!
   const { body: answer } = await tokenAnswer(demo, login.account, login.password)
   return {
     token: answer.access_token as string,
@@ -53,8 +72,9 @@ export async function bootApp(options: BootOptions = {}) {
   const demo = options.demo ?? createDemoApp()
   const test = testPlatform(async (req) => (await options.handler?.(req, demo)) ?? demo.app.fetch(req), { timeoutMs: options.timeoutMs })
   for (const [k, v] of Object.entries(options.storage ?? {})) test.storage.set(k, v)
-  if (options.signedInAs) {
-    const s = await demoSession(demo, options.signedInAs)
+  const role = options.signedInAs ?? DEMO_LOGINS.find((l) => l.account === options.account)?.role
+  if (role) {
+    const s = await demoSession(demo, role, options.account)
     for (const [k, v] of Object.entries(s)) test.storage.set(k, v)
   }
   const visits: Visit[] = []

@@ -40,7 +40,6 @@ export const UNBUILT_SCREENS: readonly string[] =
   'pages/merchant/other/weChatAuth',
   'pages/merchant/other/authRates',
   'pages/merchant/other/settlement',
-  'pages/merchant/other/selectMerchant',
   'pages/merchant/unite/uniteOrder',
   'pages/merchant/unite/uniteOrderDetails',
   'pages/merchant/other/electronicSigning',

@@ -20,7 +20,8 @@ const FUNCS = [
   { funcType: 1, funcTypeName: '押金套餐', rootType: '4' },
   { funcType: 2, funcTypeName: '营销发券', rootType: '1' },
   { funcType: 3, funcTypeName: '视频引流', rootType: '3' },
-  { funcType: 4, funcTypeName: '私域引流', rootType: '3' },
+  // offered, but not yet authorised for merchants: its icon shows grey
+  { funcType: 4, funcTypeName: '私域引流', rootType: '3', auth: 0 },
   { funcType: 5, funcTypeName: '满减优惠', rootType: '1' },
   { funcType: 6, funcTypeName: '新增交班', rootType: '2' },
   { funcType: 7, funcTypeName: '交班记录', rootType: '2' },
@@ -166,7 +167,7 @@ export function feeFormRoutes(db: Db) {
     const q = await fields(c)
     const rows = FUNCS.filter((f) => !given(q.rootType) || f.rootType === String(q.rootType)).map((f) => {
       const apply = f.funcType === 0 ? (application(q.rpiNo, f.rootType, f.funcType)?.applyStatus ?? 0) : 3
-      return { ...f, imgUrl: img('logo', f.funcTypeName), auth: 1, applyStatus: apply, applyStatusName: APPLY[apply], rpiNo: String(q.rpiNo ?? '') }
+      return { auth: 1, ...f, imgUrl: img('logo', f.funcTypeName), applyStatus: apply, applyStatusName: APPLY[apply], rpiNo: String(q.rpiNo ?? '') }
     })
     return ok(c, rows)
   })

@@ -29,6 +29,7 @@ import { invoiceRoutes, invoiceScope } from './invoice'
 import { shopRoutes, shopScope } from './shop'
 import { imageRoutes } from './images'
 import { uploadRoutes, uploadScope } from './upload'
+import { merNoticeRoutes, merNoticeScope } from './merNotice'
 
 export interface Area {
   name: string
@@ -64,6 +65,7 @@ export const areas: Area[] = [
   area('feeForm', feeFormRoutes, feeFormScope),
   area('invoice', invoiceRoutes, invoiceScope),
   area('shop', shopRoutes, shopScope),
+  area('merNotice', merNoticeRoutes, merNoticeScope),
   area('images', imageRoutes),
   area('upload', uploadRoutes, uploadScope),
 ]

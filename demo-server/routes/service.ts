@@ -45,7 +45,8 @@ export function serviceRoutes(db: Db) {
   r.get(`${INFO}/info`, (c) => ok(c, { ...state(c).profile, ...state(c).auth, settlementMode: state(c).profile.settlementMode }))
   r.get(`${INFO}/userInfo`, (c) => {
     const p = state(c).profile
-    return ok(c, { serviceNo: p.serviceNo, serviceName: p.serviceName, inviteCode: p.inviteCode, qrCode: img('qr', `渠道邀请码 ${p.inviteCode}`) })
+    // no invitation code, no invitation picture
+    return ok(c, { serviceNo: p.serviceNo, serviceName: p.serviceName, inviteCode: p.inviteCode, qrCode: p.inviteCode ? img('qr', `渠道邀请码 ${p.inviteCode}`) : '' })
   })
 
   r.get('/zv-app/app/authExamine/auth_examine/detail', (c) => ok(c, state(c).auth))

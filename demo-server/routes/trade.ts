@@ -9,7 +9,7 @@ import { md5 } from '../md5'
 import { groupMembers } from '../seed/identities'
 import { DEVICES, MERCHANTS, STAFF, STORES, merchantByNo, staffByNo, storeByNo } from '../seed/network'
 import { boardFigures, paid, refreshTrade, tradesOf, type TradeRecord } from '../seed/trades'
-import { dayText, fen, given, matches, same, within, yuan } from '../seed/util'
+import { dayText, fen, given, matches, same, timeText, within, yuan } from '../seed/util'
 import { byMerchant, mayName, shared, type Resolver, type ScopeRule } from '../scope'
 
 const TRADE = '/zv-app/app/trade/pos_trade'
@@ -92,6 +92,7 @@ export function tradeRoutes(db: Db) {
     if (!(amount > 0)) return fail(c, '退款金额不正确')
     if (!t.refundOn || amount > t.amountFen - t.refundedFen) return fail(c, `退款金额不能大于可退金额${t.available}元`)
     t.refundedFen += amount
+    t.refundTime = timeText(db.now())
     refreshTrade(t)
     return ok(c, null, '退款成功')
   })
@@ -150,6 +151,7 @@ export function tradeRoutes(db: Db) {
     t.refundedFen += total
     t.divRefunded = { ...(t.divRefunded ?? {}) }
     for (const [no, v] of asked) t.divRefunded[no] = (t.divRefunded[no] ?? 0) + v
+    t.refundTime = timeText(db.now())
     refreshTrade(t)
     return ok(c, null, '分账退款申请成功')
   })

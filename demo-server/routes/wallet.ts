@@ -19,6 +19,24 @@ export const walletScope: ScopeRule[] = [
   { paths: [`${WITHDRAW}/applyWithdraw`, `${ORDER}/applyRefund`, `${ORDER}/createOrder`], role: 'merchant' },
 ]
 
+/**
+ * The cross-industry alliance earnings of a merchant from its total: a day's share of about one percent, the month's
+ * days so far, and the fans who came through the alliance.
+ */
+export function allianceEarnings(totalFen: number, now: number) {
+  if (totalFen <= 0) return { totalInAmt: '0.00', todayProfit: '0.00', yesterdayProfit: '0.00', currentMonthProfit: '0.00', lastMonthProfit: '0.00', totalFans: '0' }
+  const day = Math.round(totalFen / 100)
+  const dayOfMonth = new Date(now).getDate()
+  return {
+    totalInAmt: yuan(totalFen),
+    todayProfit: yuan(day),
+    yesterdayProfit: yuan(Math.round(day * 1.45)),
+    currentMonthProfit: yuan(day * dayOfMonth),
+    lastMonthProfit: yuan(Math.round(day * 18.7)),
+    totalFans: String(Math.round(totalFen / 333)),
+  }
+}
+
 export function walletRoutes(db: Db) {
   const r = new Hono<AppEnv>()
   const state = () => walletOf(db)
@@ -41,7 +59,7 @@ export function walletRoutes(db: Db) {
     if (!merchantByNo(q.rpiNo)) return fail(c, '商户不存在')
     const views = ordersOf(q.rpiNo).filter((o) => o.paid).map(orderView)
     const sum = (k: 'payAmt' | 'realIfReturnAmt' | 'realIfRefundAmt') => yuan(views.reduce((s, o) => s + fen(o[k]), 0))
-    return ok(c, { pubProfit: yuan(walletOfMerchant(String(q.rpiNo)).pubProfitFen), totalPayAmt: sum('payAmt'), totalUnreturnedAmt: sum('realIfReturnAmt'), totalRefundableAmt: sum('realIfRefundAmt') })
+    return ok(c, { pubProfit: allianceEarnings(walletOfMerchant(String(q.rpiNo)).pubProfitFen, db.now()), totalPayAmt: sum('payAmt'), totalUnreturnedAmt: sum('realIfReturnAmt'), totalRefundableAmt: sum('realIfRefundAmt') })
   })
   r.get('/zv-app/app/merchant/merchant_wallet_record/pageList', async (c) => {
     const q = await fields(c)

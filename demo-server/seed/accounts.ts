@@ -1,5 +1,5 @@
 import { md5 } from '../md5'
-import { PROVIDER, SECOND_PROVIDER } from './network'
+import { NEW_PROVIDER, PROVIDER, SECOND_PROVIDER } from './network'
 
 export type Role = 'service' | 'merchant'
 
@@ -27,6 +27,10 @@ export const DEMO_LOGINS = [
   { role: 'merchant' as const, label: '商户', account: '18600000002', password: 'Tallivo2027', note: '味道小馆, in that network' },
   { role: 'service' as const, label: '服务商', account: '18600000003', password: 'Tallivo2027', note: '苏州汇联支付, a second network' },
   { role: 'merchant' as const, label: '商户', account: '18600000004', password: 'Tallivo2027', note: '同德兴面馆, in the second network' },
+  { role: 'service' as const, label: '服务商', account: '18600000005', password: 'Tallivo2027', note: '嘉兴禾源信息, not certified: may not onboard, no invitation code' },
+  { role: 'merchant' as const, label: '商户', account: '18600000006', password: 'Tallivo2027', note: 'seven identities of the demo network, one of every kind' },
+  { role: 'merchant' as const, label: '商户', account: '18600000007', password: 'Tallivo2027', note: 'a staff login without any identity' },
+  { role: 'service' as const, label: '服务商', account: '18600000008', password: 'Tallivo2027', note: 'a staff login of 杭州云汇支付, not its administrator' },
 ]
 
 const login = (i: number, rest: Omit<Account, 'account' | 'passwordDigest' | 'role' | 'phone' | 'avatar'>): Account => ({
@@ -44,5 +48,9 @@ export function seedAccounts(): Account[] {
     login(1, { userId: '1700000000000000002', realName: '林晓雯', nickName: '晓雯', adminFlag: 0, identityIds: ['MID-1'] }),
     login(2, { userId: '1700000000000000003', realName: SECOND_PROVIDER.serviceName, nickName: SECOND_PROVIDER.userName, adminFlag: 1, identityIds: [], serviceNo: SECOND_PROVIDER.serviceNo }),
     login(3, { userId: '1700000000000000004', realName: '顾文涛', nickName: '文涛', adminFlag: 0, identityIds: ['MID-2'] }),
+    login(4, { userId: '1700000000000000005', realName: NEW_PROVIDER.serviceName, nickName: NEW_PROVIDER.userName, adminFlag: 1, identityIds: [], serviceNo: NEW_PROVIDER.serviceNo }),
+    login(5, { userId: '1700000000000000006', realName: '陈思远', nickName: '思远', adminFlag: 0, identityIds: ['MID-G1', 'MID-M2', 'MID-S1', 'MID-C1', 'MID-C2', 'MID-A1', 'MID-T1'] }),
+    login(6, { userId: '1700000000000000007', realName: '钱志明', nickName: '志明', adminFlag: 0, identityIds: [] }),
+    login(7, { userId: '1700000000000000008', realName: '徐志远', nickName: '志远', adminFlag: 0, identityIds: [], serviceNo: PROVIDER.serviceNo }),
   ]
 }

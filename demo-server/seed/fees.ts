@@ -136,7 +136,11 @@ function seedFees(now: number) {
           : { E2001: buyers[i % 8], E2002: i % 2 ? '断桥厅' : '西湖厅' },
     })
   }
-  const market = new Map<string, Form>([[`${rpiNo}|2|0`, { flowId: 'LC2026090012', rootType: '2', funcType: 0, applyStatus: 3, applyStatusName: '已开通', auditTime: '2026-09-18 10:22:41', auditContent: '资料齐全，已为您开通缴费业务', applyDesc: '年夜饭预订定金及包厢预订费线上收取' }]])
+  const market = new Map<string, Form>([
+    [`${rpiNo}|2|0`, { flowId: 'LC2026090012', rootType: '2', funcType: 0, applyStatus: 3, applyStatusName: '已开通', auditTime: '2026-09-18 10:22:41', auditContent: '资料齐全，已为您开通缴费业务', applyDesc: '年夜饭预订定金及包厢预订费线上收取' }],
+    // the second network's merchant was turned down and may apply again
+    ['M320508000201|2|0', { flowId: 'LC2026110037', rootType: '2', funcType: 0, applyStatus: 2, applyStatusName: '已驳回', auditTime: '2026-11-21 15:06:12', auditContent: '营业执照经营范围不含相关收费项目，请补充材料后重新申请', applyDesc: '面馆会员年卡及团餐预订费线上收取' }],
+  ])
   return { forms, collections, market, serial: 10 }
 }
 

@@ -1,7 +1,7 @@
 // Each provider's own records: profile, certification, settlement card, sub-providers, price sheets,
 // vouchers and device rewards, mall orders and addresses; and the platform's banners and notices.
 import type { Db } from '../db'
-import { AISLES, MANAGERS, MERCHANTS, POLICIES, PROVIDER, SECOND_MANAGERS, SECOND_PROVIDER, SECOND_SUB_PROVIDERS, SUB_PROVIDERS, aisleByKind, img, type SubProvider } from './network'
+import { AISLES, MANAGERS, MERCHANTS, NEW_PROVIDER, POLICIES, PROVIDER, SECOND_MANAGERS, SECOND_PROVIDER, SECOND_SUB_PROVIDERS, SUB_PROVIDERS, aisleByKind, img, type SubProvider } from './network'
 import { DAY_MS, dayText, randomSource, timeText, yuan } from './util'
 
 type Form = Record<string, any>
@@ -212,7 +212,7 @@ function seedSecondProvider(): ProviderState {
   return p
 }
 
-/** Every provider's own records, by provider number; the two demo providers are on file from the start. */
+/** Every provider's own records, by provider number; the demo providers are on file from the start. */
 const providersOf = (db: Db) =>
   db.slice(
     'providers',
@@ -220,6 +220,7 @@ const providersOf = (db: Db) =>
       new Map<string, ProviderState>([
         [PROVIDER.serviceNo, seedProvider(db.now())],
         [SECOND_PROVIDER.serviceNo, seedSecondProvider()],
+        [NEW_PROVIDER.serviceNo, blankProvider({ ...NEW_PROVIDER }, [])],
       ]),
   )
 

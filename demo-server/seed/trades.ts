@@ -54,6 +54,8 @@ export interface TradeRecord {
   isNotify: number
   /** fen refunded so far */
   refundedFen: number
+  /** when the last refund was made in the app */
+  refundTime?: string
   /** of a divided trade: fen its divided refunds gave back, by recipient */
   divRefunded?: Record<string, number>
   amountFen: number

@@ -58,3 +58,30 @@ export interface PolicyText {
 
 /** A text of the server such as the user agreement; readable without a session. */
 export const policyDetail = (id: string) => login.request<Envelope<PolicyText>>({ method: 'GET', url: '/zv-app/app/policy/detail', params: { id } })
+
+/** A trade notice of the merchant side: its picture, heading, time and text. */
+export interface MerNotice {
+  id: string
+  src: string
+  tit: string
+  createTime: string
+  title: string
+}
+
+export interface MerNoticeDetail extends MerNotice {
+  /** "收款" or "退款" */
+  tradeTypeName: string
+  amount: string
+  rptAmount: string
+  payWayName: string
+  rptOrderCode: string
+  rpiName: string
+  rpsName: string
+  rpstName: string
+}
+
+/** The acting identity's trade notices, newest first: `rpiNo`, and `rpsNo` or `rpstNo` for a store or a cashier. */
+export const merNoticePage = (current: number | string, size: number | string, query: { rpiNo?: string; rpsNo?: string; rpstNo?: string }) =>
+  send<ResultPage<MerNotice>>({ method: 'GET', url: '/zv-app/app/merNotice/noticePage', params: { ...query, ...pageKeys(current, size) } })
+
+export const merNoticeDetail = (id: string) => send<MerNoticeDetail>({ method: 'GET', url: '/zv-app/app/merNotice/noticeDetail', params: { id } })

@@ -6,9 +6,19 @@ const get = <T = Row>(url: string, params?: Query) => send<T>({ method: 'GET', u
 
 export const selectOne = (rpiNo: string) => get<{ balance: string; pubBalance: string }>('/zv-app/app/merchant/merchant_wallet/selectOne', { rpiNo })
 
+/** The cross-industry alliance earnings: yuan texts, and the fans as a count. */
+export interface AllianceEarnings {
+  totalInAmt: string
+  todayProfit: string
+  yesterdayProfit: string
+  currentMonthProfit: string
+  lastMonthProfit: string
+  totalFans: string
+}
+
 /** A POST whose only parameter travels in the query. */
 export const statistics = (rpiNo: string) =>
-  send<{ pubProfit: string; totalPayAmt: string; totalUnreturnedAmt: string; totalRefundableAmt: string }>({ method: 'POST', url: '/zv-app/app/pledge/zvo_pledge_order/statistics', params: { rpiNo } })
+  send<{ pubProfit: AllianceEarnings; totalPayAmt: string; totalUnreturnedAmt: string; totalRefundableAmt: string }>({ method: 'POST', url: '/zv-app/app/pledge/zvo_pledge_order/statistics', params: { rpiNo } })
 
 export const walletList = (current: PageArg, size: PageArg, query: { rpiNo?: string } & Query = {}): Paged =>
   get('/zv-app/app/merchant/merchant_wallet_record/pageList', { ...query, ...pageKeys(current, size) })

@@ -348,6 +348,8 @@ const cases: Case[] = [
   ['frameworkApi.queryServeTransferAmount', [], G('/zv-app/app/stock/queryServeTransferAmount')],
   ['frameworkApi.updateAvatar', [{ avatar: '/a.png' }], P('/zv-app/app/user/updateAvatar', { avatar: '/a.png' })],
   ['frameworkApi.apiAccountInfo', [], G('/zv-app/app/serviceWallet/accountInfo')],
+  ['frameworkApi.merNoticePage', [1, 10, { rpiNo: 'M1', rpsNo: 'MD1' }], G('/zv-app/app/merNotice/noticePage', { rpiNo: 'M1', rpsNo: 'MD1', current: '1', size: '10' })],
+  ['frameworkApi.merNoticeDetail', ['P100001'], G('/zv-app/app/merNotice/noticeDetail', { id: 'P100001' })],
   ['performanceApi.getTotalPerformance', [1], G(`${DATA}/totalPerformance`, { countType: '1' })],
   ['performanceApi.getDateDataList', [1, 10, '2', { dateType: 1, countType: '9' }], G(`${DATA}/dateDataList`, { dateType: '1', countType: '2', current: '1', size: '10' })],
   ['performanceApi.getRpiDataList', [1, 10, '2', { searchKey: '' }], G(`${DATA}/rpiDataList`, { searchKey: '', current: '1', size: '10', countType: '2' })],

@@ -88,7 +88,7 @@ describe('the upload', () => {
 })
 
 describe('what the answer fills', () => {
-  const stored = expect.stringMatching(/^http:\/\/demo\.test\/demo\/oss\//)
+  const stored = expect.stringMatching(/^\/demo\/files\//)
   it.each<[string, string, string, Record<string, unknown>]>([
     ['a portrait side', 'cardFront', 'idcard-front-chen-yuqing', { cardFront: stored, legalPersonName: '陈雨晴', legalPersonId: '330105199609124028', crpGender: '1', crpAddr: '浙江省杭州市拱墅区湖墅南路256号2单元301室' }],
     ['an emblem side', 'cardReverse', 'idcard-back-xu-zhiyuan', { cardReverse: stored, idSdate: '2019-04-18', idEdate: '2039-04-18', iddate: ['2019-04-18', '2039-04-18'] }],

@@ -81,3 +81,14 @@ export function setName(rec: MerUser): string {
       return ''
   }
 }
+
+/** What today's figures are asked for: the identity's numbers and kind, never the whole record. */
+export function figuresQuery(rec: MerUser): { rpiNo?: string; rpsNo?: string; rpstNo?: string; userMerchantType?: number } {
+  return { rpiNo: rec.rpiNo, rpsNo: rec.rpsNo, rpstNo: rec.rpstNo, userMerchantType: rec.userMerchantType }
+}
+
+/** The numbers that narrow a merchant's records to a store identity (3) or a cashier identity (4). */
+export function narrowingKeys(rec: MerUser): { rpsNo?: string; rpstNo?: string } {
+  const type = Number(rec.userMerchantType)
+  return type === 3 ? { rpsNo: rec.rpsNo } : type === 4 ? { rpstNo: rec.rpstNo } : {}
+}

@@ -22,6 +22,7 @@ const onboarding = (h: Harness) =>
     .filter((r) => r.path.startsWith(`${BASIC}/`))
     .map((r) => r.path.slice(BASIC.length + 1))
     .filter((p) => /(Submit|Echo|Policy)$/.test(p))
+const uploads = (h: Harness) => h.sent.filter((r) => /ocrCard|put-file/.test(r.path))
 const answer = (data: unknown, code = 200, msg = '操作成功') => Response.json({ code, msg, data }, { status: code === 200 ? 200 : 400 })
 /** The saved application of the demo merchant, its basic information answered with these fields laid over it. */
 function savedWith(fields: Record<string, unknown>, before?: (req: Request) => Promise<Response | undefined> | Response | undefined): BootOptions['handler'] {
@@ -162,7 +163,7 @@ describe('recognised documents on step 1', () => {
     await upload(h, slot, documentFile(file))
     for (const [name, value] of Object.entries(inputs)) expect(inputValue(h, name), name).toBe(value)
     for (const [name, value] of Object.entries(rows)) expect(rowText(h, name), name).toBe(value)
-    const [sent] = h.sent.filter((r) => r.method === 'POST')
+    const [sent] = uploads(h)
     expect(sent.path).toBe('/zv-app/app/posinfo/pos_info/ocrCard')
     expect((sent.body as FormData).get('type')).toBe({ cardFront: '1', cardReverse: '2', licensePic: '5' }[slot])
     expect(sent.headers).toMatchObject({ authorization: expect.stringMatching(/^Basic /), 'blade-auth': expect.stringMatching(/^bearer /) })
@@ -172,19 +173,19 @@ describe('recognised documents on step 1', () => {
     const h = await wizard('netType=add')
     await pick(h, 'userType', '商户类型', '小微商户')
     await upload(h, 'handHeld', documentFile('handheld-xu-zhiyuan'))
-    const [sent] = h.sent.filter((r) => r.method === 'POST')
+    const [sent] = uploads(h)
     expect([sent.path, (sent.body as FormData).get('type')]).toEqual(['/blade-resource/oss/endpoint/put-file-private', 'private'])
     await tapNext(h)
     expect(rowError(h, 'handHeld')).toBe('')
   })
 
   it.each<[string, Blob, string]>([
-    ['a file that is no picture', new File(['%PDF-1.4'], 'scan.pdf', { type: 'application/pdf' }), '仅支持上传图片文件'],
+    ['a file that is no picture', new File(['%PDF-1.4'], 'scan.pdf', { type: 'application/pdf' }), '仅支持上传 jpg、png、gif、webp 格式的图片'],
     ['an unreadable answer', documentFile('idcard-front-xu-zhiyuan'), '上传失败'],
   ])('%s shows its failure on the tile and the picture is still asked for', async (n, file, message) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined)
     const h = await wizard('netType=add', {
-      handler: (req) => (n === 'an unreadable answer' && req.method === 'POST' ? new Response('<html>502 Bad Gateway</html>', { status: 502 }) : undefined),
+      handler: (req) => (n === 'an unreadable answer' && req.url.includes('/ocrCard') ? new Response('<html>502 Bad Gateway</html>', { status: 502 }) : undefined),
     })
     await upload(h, 'cardFront', file)
     const tile = shownStep(h).find('.custom-upload[data-name="cardFront"]')

@@ -1,0 +1,32 @@
+import { describe, expect, it, vi } from 'vitest'
+import { IDENTITIES } from '../../../demo-server/seed/identities'
+import type { AppUrl } from '@/config/routes'
+import { bootApp, settle, type BootOptions } from '../../../test/harness'
+
+const LOGOUT = '/blade-auth/oauth/logout'
+
+describe.each<[string, BootOptions, AppUrl]>([
+  ['the provider mine tab', { account: '18600000001' }, '/pages/tabBar/mine/mine'],
+  ['the merchant mine tab', { account: '18600000002', storage: { merUser: IDENTITIES['MID-1'] } }, '/pages/tabBar/merMine/merMine'],
+])('sign-out on %s', (_n, options, tab) => {
+  it.each<[string, boolean, boolean]>([
+    ['confirmed', true, false],
+    ['confirmed, the server unreachable', true, true],
+    ['declined', false, false],
+  ])('%s', async (_m, confirm, serverDown) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    const h = await bootApp(options)
+    await h.tab(tab)
+    if (serverDown) h.demo.faults.set([{ path: LOGOUT, kind: 'http500' }])
+    h.ui.modalAnswers.push(confirm)
+    await h.screen().find('.sign-out__button').trigger('click')
+    await settle()
+    expect(h.ui.modals.map((m) => m.content)).toEqual(['确定要退出登录吗？'])
+    expect(h.sent.filter((r) => r.path === LOGOUT)).toHaveLength(confirm ? 1 : 0)
+    expect(h.stackPaths()).toEqual([confirm ? 'pages/commonality/login/login' : tab.slice(1)])
+    // the device keeps nothing of the session
+    expect(h.storage.get('token') === '').toBe(confirm)
+    if (confirm) expect(h.storage.get('merUser')).toBe('')
+    expect(h.ui.loading).toBe(false)
+  })
+})
