@@ -47,8 +47,11 @@ async function choose(page: Page, wizard: Locator, slot: string, file: string) {
 
 /** A provider signed in taps "新增商户" on the home dashboard. */
 async function newApplication(page: Page) {
+  // the tile opens the wizard once the provider's opening check has answered
+  const permission = page.waitForResponse((r) => r.url().includes('/service_info/openInfo'))
   await signIn(page, DEMO.service.account, DEMO.service.password)
   await expect(page.locator('.service-home')).toBeVisible()
+  await permission
   await page.locator('.service-home').getByText('新增商户', { exact: true }).click()
   await expect.poll(() => routeOf(page)).toBe(WIZARD)
   expect(new URL(page.url()).hash).toContain('netType=add')
