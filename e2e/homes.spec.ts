@@ -69,9 +69,12 @@ test('a merchant with several identities picks one, sees its tiles, pays "付款
 })
 
 test('a provider may onboard only with the permission; its data and mine tabs work', async ({ page }) => {
+  // the tile answers from the permission, so the tap waits for it
+  const permission = page.waitForResponse((r) => r.url().includes('/service_info/openInfo'))
   await signIn(page, '18600000005', PASSWORD)
   const home = page.locator('.service-home')
   await expect(home).toBeVisible()
+  await permission
   await home.locator('.service-home__tile', { hasText: '新增商户' }).click()
   await expect(page.locator('.van-toast', { hasText: '请先完成实名认证后再新增商户' })).toBeVisible()
   expect(routeOf(page)).toBe('pages/tabBar/home/home')
@@ -79,8 +82,10 @@ test('a provider may onboard only with the permission; its data and mine tabs wo
   await expect(page.locator('.van-toast', { hasText: '暂无拓展渠道码' })).toBeVisible()
 
   await page.evaluate(() => localStorage.clear())
+  const granted = page.waitForResponse((r) => r.url().includes('/service_info/openInfo'))
   await signIn(page, '18600000001', PASSWORD)
   await expect(home).toBeVisible()
+  await granted
   await expect(home.locator('.service-home__amount')).toHaveText(/^\d+\.\d{2}$/)
   await expect(home.locator('.service-home__notices')).toBeVisible()
   await shot(page, 'service-home')

@@ -1,15 +1,23 @@
 // Picture uploads: the multipart upload the app posts to the configured upload paths. Each path stores the
-// picture and answers where it is served; further paths (private pictures, OCR) add a handler beside putFile.
+// picture and answers where it is served: public pictures, private pictures kept by their object name, and
+// documents read by OCR (the demo knows its own document pictures by their file names).
 import { Hono, type Context } from 'hono'
 import { randomBytes } from 'node:crypto'
 import type { Db } from '../db'
 import type { AppEnv } from '../session'
 import { demoSettings } from '../settings'
 import { fail, ok } from '../envelope'
+import type { ScopeRule } from '../scope'
+import { OCR_FIELDS, recognise, type OcrType } from '../seed/documents'
 
 export const UPLOAD = {
   putFile: '/blade-resource/oss/endpoint/put-file',
+  privateFile: '/blade-resource/oss/endpoint/put-file-private',
+  ocrPosFile: '/zv-app/app/posinfo/pos_info/ocrCard',
 }
+
+/** Documents read for onboarding and change orders are the provider's business. */
+export const uploadScope: ScopeRule[] = [{ paths: [UPLOAD.ocrPosFile], role: 'service' }]
 
 /** Where stored pictures are served. */
 const FILES = '/demo/files'
@@ -35,6 +43,8 @@ export interface StoredFile {
   originalName: string
   /** the uploading account */
   userId: string
+  /** a private picture's object name, which the forms keep instead of its link */
+  objectName?: string
 }
 
 export const storedFiles = (db: Db) => db.slice('uploads', () => new Map<string, StoredFile>())
@@ -60,11 +70,26 @@ export async function receivePicture(c: Context<AppEnv>): Promise<{ file: File; 
   return { file, bytes, type }
 }
 
-/** Keeps a received picture and gives the answer's `data`: where it is served, and its names. */
-export function keepPicture(db: Db, c: Context<AppEnv>, got: { file: File; bytes: Uint8Array; type: string }) {
+/**
+ * Keeps a received picture and gives the answer's `data`: where it is served, and its names. A private picture
+ * (`folder` given) is named by its object name in that folder.
+ */
+export function keepPicture(db: Db, c: Context<AppEnv>, got: { file: File; bytes: Uint8Array; type: string }, folder?: string) {
   const name = `${randomBytes(12).toString('hex')}.${EXTENSIONS[got.type]}`
-  storedFiles(db).set(name, { name, type: got.type, bytes: got.bytes, originalName: got.file.name, userId: c.get('account').userId })
-  return { link: `${FILES}/${name}`, domain: '', name, originalName: got.file.name, attachId: String(db.nextId()) }
+  const day = new Date(db.now()).toISOString().slice(0, 10).replace(/-/g, '')
+  const objectName = folder ? `${folder}/${day}/${name}` : undefined
+  storedFiles(db).set(name, { name, type: got.type, bytes: got.bytes, originalName: got.file.name, userId: c.get('account').userId, objectName })
+  return { link: `${FILES}/${name}`, domain: '', name: objectName ?? name, originalName: got.file.name, attachId: String(db.nextId()) }
+}
+
+/** The address a stored picture is shown from, found by the reference a form keeps (its link or its object name). */
+export function storedLink(db: Db, reference: unknown): string | undefined {
+  if (typeof reference !== 'string' || !reference) return undefined
+  for (const f of storedFiles(db).values()) {
+    const link = `${FILES}/${f.name}`
+    if (reference === link || reference === f.objectName) return link
+  }
+  return undefined
 }
 
 export function uploadRoutes(db: Db) {
@@ -74,6 +99,24 @@ export function uploadRoutes(db: Db) {
     const got = await receivePicture(c)
     if (got instanceof Response) return got
     return ok(c, keepPicture(db, c, got))
+  })
+
+  r.post(UPLOAD.privateFile, async (c) => {
+    const got = await receivePicture(c)
+    if (got instanceof Response) return got
+    const { link, name, attachId, originalName } = keepPicture(db, c, got, 'private')
+    return ok(c, { link, name, attachId, originalName })
+  })
+
+  // the demo's OCR knows its own document pictures by their file names; any other picture reads as blank
+  r.post(UPLOAD.ocrPosFile, async (c) => {
+    const got = await receivePicture(c)
+    if (got instanceof Response) return got
+    // the form was read with the picture
+    const type = String((await c.req.parseBody()).type ?? '')
+    if (!(type in OCR_FIELDS)) return fail(c, '识别类型不正确')
+    const { link } = keepPicture(db, c, got)
+    return ok(c, { link, ...recognise(got.file.name, type as OcrType) }, '识别成功')
   })
 
   r.get(`${FILES}/:name`, (c) => {

@@ -44,7 +44,7 @@ describe('provider home tiles', () => {
 
   it('"新增商户" before the opening check has answered says so and opens nothing', async () => {
     const h = await home({ account: '18600000001' })
-    h.demo.faults.set([{ path: OPEN_INFO, kind: 'delay', ms: 200 }])
+    h.demo.faults.set([{ path: OPEN_INFO, kind: 'delay', ms: 3000 }])
     await h.relaunch(HOME)
     await tapTile(h, '新增商户')
     expect(h.toastTitles()).toEqual(['暂时无法新增商户，请稍后再试'])
