@@ -78,6 +78,8 @@ export default defineConfig(({ mode }) => ({
   server: { proxy: Object.fromEntries(SERVER_PATHS.map((p) => [p, { target: DEMO_URL, changeOrigin: true }])) },
   build: {
     target: 'es2020',
+    // a browser without module preloading fetches each module as it is imported; the polyfill would weigh on every first screen
+    modulePreload: { polyfill: false },
     cssCodeSplit: true,
     manifest: true,
     rollupOptions: { output: { manualChunks: libraryChunk } },

@@ -14,10 +14,12 @@ import { storedToken, onSessionExpired } from '@/framework/session'
 import { showToast } from '@/platform'
 import { applyControlKitTheme } from '@/platform/theme'
 import { loadScreen } from '@/screens'
-import TabBar from '@/components/tabBar/tabBar.vue'
 import App from '@/App.vue'
 
 export const HOME: RoutePath = '/pages/tabBar/home/home'
+
+// the tab bar is drawn by the tab screens, never by the sign-in screen: its code is not part of the first screen's
+const tabBarCode = () => import('@/components/tabBar/tabBar.vue')
 export const SIGN_IN: RoutePath = '/pages/commonality/login/login'
 
 /** Screens a signed-out user may open. */
@@ -74,7 +76,10 @@ export function startApp(o: StartOptions): { app: VueApp; store: Store<any> } {
   applyControlKitTheme(controlKitTheme)
   app.use(store)
   // 6. widgets every screen may use without declaring them
-  app.component('tabBar', TabBar)
+  app.component('tabBar', defineAsyncComponent(tabBarCode) as Component)
+  // a signed-in start opens a tab at once, beside the bar's code; otherwise the code follows the first screen
+  if (storedToken()) void tabBarCode().catch(() => undefined)
+  else afterFirstScreen(() => void tabBarCode().catch(() => undefined))
   app.component('timePicker', defineAsyncComponent(() => import('@/components/time-picker/timePicker.vue')) as Component)
   app.component('timePickers', defineAsyncComponent(() => import('@/framework/widgets/timePickers.vue')) as Component)
   // 7. behaviour attached to every screen
