@@ -59,7 +59,9 @@ export function handoverRoutes(db: Db) {
     const q = await fields(c)
     const h = state().handovers.find((x) => x.id === String(q.id ?? ''))
     if (!h) return fail(c, '交班记录不存在')
-    if (!printers(h.rpiNo).some((p) => p.rsSn === String(q.rsSn ?? ''))) return fail(c, '打印机不存在或已解绑')
+    const printer = printers(h.rpiNo).find((p) => p.rsSn === String(q.rsSn ?? ''))
+    if (!printer) return fail(c, '打印机不存在或已解绑')
+    if (printer.offline) return fail(c, `打印机“${printer.rtName}”已离线，请检查网络后重试`)
     return ok(c, null, '打印指令已发送')
   })
   r.get(`${SHIFT}/terminalPageList`, async (c) => {
