@@ -32,6 +32,18 @@ export const CASHIER_WITHOUT_REFUND = '18600000009'
 
 /** What a mounted component of that name exposes, searched through the whole app. */
 export function exposedOf<T = Record<string, any>>(app: App, name: string): T | undefined {
+  return instanceOf(app, name)?.exposed as T | undefined
+}
+
+/** Calls the host's listener of a mounted component's event, as the component's own emit would. */
+export function emitFrom(app: App, name: string, event: string, ...args: unknown[]): void {
+  const props = instanceOf(app, name)?.vnode.props ?? {}
+  const fn = props[`on${event[0].toUpperCase()}${event.slice(1)}`] as ((...a: unknown[]) => void) | undefined
+  if (!fn) throw new Error(`${name} has no listener for ${event}`)
+  fn(...args)
+}
+
+function instanceOf(app: App, name: string): ComponentInternalInstance | undefined {
   const seen = new Set<unknown>()
   const walk = (inst: ComponentInternalInstance | null | undefined): ComponentInternalInstance | undefined => {
     if (!inst || seen.has(inst)) return undefined
@@ -50,6 +62,5 @@ export function exposedOf<T = Record<string, any>>(app: App, name: string): T | 
     const sub = (v as VNode & { suspense?: { activeBranch?: VNode } }).suspense?.activeBranch
     return sub ? walkVNode(sub) : undefined
   }
-  const hit = walk((app as App & { _instance?: ComponentInternalInstance })._instance)
-  return hit?.exposed as T | undefined
+  return walk((app as App & { _instance?: ComponentInternalInstance })._instance)
 }

@@ -89,8 +89,6 @@ export const UNBUILT_SCREENS: readonly string[] =
   'pages/wallet/activity/activeDeposit',
   'pages/wallet/wallet/wallet',
   'pages/merDeal/historyDealList',
-  'pages/merDeal/historyDealListCount',
-  'pages/merDeal/historyDealListDetail',
   'pages/merDeal/settlement/settlement',
   'pages/merMember/member/memberView',
   'pages/merMember/member/memberViewDetails',
