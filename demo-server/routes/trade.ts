@@ -16,14 +16,16 @@ const TRADE = '/zv-app/app/trade/pos_trade'
 
 const trade = byMerchant((db, code) => tradesOf(db).find((t) => t.rptOrderCode === code || t.rptAisleOrderCode === code))
 
-/** The month and day queries name a store or a cashier in `rpiNo` when `isRpi` is "0". */
-const historyNo: Resolver = (db, v, q) => (same(q.isRpi, 0) ? (same(q.showType, 2) ? shared.cashier : shared.store) : shared.merchant)(db, v, q)
+/** The month and day queries name by their level: `rpiNo` a store at "1", a cashier at "2", else a merchant; `storeNo` a cashier at "1", else a store. */
+const historyNo: Resolver = (db, v, q) =>
+  (same(q.showType, 1) ? shared.store : same(q.showType, 2) ? shared.cashier : same(q.isRpi, 0) && !given(q.storeNo) ? shared.store : shared.merchant)(db, v, q)
+const historyStore: Resolver = (db, v, q) => (same(q.showType, 1) ? shared.cashier : shared.store)(db, v, q)
 
 export const tradeScope: ScopeRule[] = [
   { paths: [`${TRADE}/detailRpi`, `${TRADE}/divRefundCalc`], keys: { rptOrderCode: trade, rptAisleOrderCode: trade } },
   // refunds are the merchant's own: a provider's token never moves a merchant's money
   { paths: [`${TRADE}/refundOrder`, `${TRADE}/handDivRefund`], role: 'merchant', keys: { orderCode: trade, rptOrderCode: trade } },
-  { paths: [`${TRADE}/queryMonthTrade`, `${TRADE}/queryDayTrade`], keys: { rpiNo: historyNo } },
+  { paths: [`${TRADE}/queryMonthTrade`, `${TRADE}/queryDayTrade`], keys: { rpiNo: historyNo, storeNo: historyStore } },
 ]
 
 /** A trade as the app sees it: without the demo's own bookkeeping. */
@@ -280,12 +282,16 @@ export function tradeRoutes(db: Db) {
     if (!m) return fail(c, '商户不存在')
     return ok(c, { showType: '0', rpiNo: m.rpiNo, rpiName: m.rpiName, list: STORES.filter((s) => s.rpiNo === m.rpiNo).map((s) => ({ rpiNo: m.rpiNo, storeNo: s.rpsNo, storeName: s.rpsName })) })
   })
-  /** The month and day queries: `isRpi` "1" names a merchant (or a group), "0" a store, or a cashier by `showType` "2". */
+  /** The month and day queries, read by their level (`showType`): a group, a merchant or one of its stores, a store or one of its cashiers, a cashier. */
   const historyRows = (q: Record<string, any>) => {
-    if (given(q.rpiGroup)) return paid(tradesOf(db).filter(scopeFilter({ rpiGroup: q.rpiGroup })))
-    if (given(q.storeNo)) return paid(tradesOf(db).filter((t) => t.rpsNo === String(q.storeNo)))
-    if (same(q.isRpi, 0)) return paid(tradesOf(db).filter((t) => (same(q.showType, 2) ? t.rpstNo : t.rpsNo) === String(q.rpiNo ?? '')))
-    return paid(tradesOf(db).filter((t) => t.rpiNo === String(q.rpiNo ?? '')))
+    const rows = paid(tradesOf(db))
+    if (given(q.rpiGroup)) return rows.filter(scopeFilter({ rpiGroup: q.rpiGroup }))
+    const no = String(q.rpiNo ?? '')
+    if (same(q.showType, 2)) return rows.filter((t) => t.rpstNo === no)
+    if (same(q.showType, 1)) return given(q.storeNo) ? rows.filter((t) => t.rpstNo === String(q.storeNo)) : rows.filter((t) => t.rpsNo === no)
+    if (given(q.storeNo)) return rows.filter((t) => t.rpsNo === String(q.storeNo))
+    if (same(q.isRpi, 0)) return rows.filter((t) => t.rpsNo === no)
+    return rows.filter((t) => t.rpiNo === no)
   }
   r.get(`${TRADE}/queryMonthTrade`, async (c) => {
     const rows = historyRows(await fields(c))
