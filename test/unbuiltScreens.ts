@@ -88,7 +88,6 @@ export const UNBUILT_SCREENS: readonly string[] =
   'pages/store/warehouse/warehouse',
   'pages/wallet/activity/activeDeposit',
   'pages/wallet/wallet/wallet',
-  'pages/merDeal/settlement/settlement',
   'pages/merMember/member/memberView',
   'pages/merMember/member/memberViewDetails',
   'pages/merMember/member/memberList',
