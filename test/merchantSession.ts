@@ -48,7 +48,7 @@ function instanceOf(app: App, name: string): ComponentInternalInstance | undefin
   const walk = (inst: ComponentInternalInstance | null | undefined): ComponentInternalInstance | undefined => {
     if (!inst || seen.has(inst)) return undefined
     seen.add(inst)
-    if ((inst.type as { name?: string }).name === name) return inst
+    if (((inst.type as { name?: string }).name ?? (inst.type as { __name?: string }).__name) === name) return inst
     return walkVNode(inst.subTree)
   }
   const walkVNode = (v: VNode | null | undefined): ComponentInternalInstance | undefined => {

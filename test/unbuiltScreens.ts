@@ -134,7 +134,4 @@ export const UNBUILT_SCREENS: readonly string[] =
   'pages/meraccount/order/orderDetails',
   'pages/meraccount/order/cashRecord',
   'pages/meraccount/order/orderRefund',
-  'pages/handover/shiftHandover/shiftHandoverAdd',
-  'pages/handover/shiftHandover/shiftHandoverList',
-  'pages/handover/shiftHandover/printerSelect'
 ]
