@@ -34,9 +34,10 @@ export function drawRing(el: HTMLElement, data: RingSegment[]) {
       series: [
         {
           type: 'pie',
-          radius: ['42%', '62%'],
-          center: ['36%', '50%'],
-          label: { show: true, formatter: '{d}%' },
+          radius: ['34%', '54%'],
+          center: ['40%', '50%'],
+          label: { show: true, formatter: '{d}%', fontSize: 11 },
+          labelLine: { length: 6, length2: 6 },
           emphasis: { scale: true, itemStyle: { opacity: 0.5 } },
           data: data.map((d) => ({ ...d, value: Number(d.value ?? 0) })),
         },
