@@ -1,6 +1,7 @@
 // What the statistics page and its detail lists share: the period and its checks, the scope, the subjects and their pickers.
 import dayjs from 'dayjs'
 import { homePageEq, homePageStaff, homePageStore, type BoardQuery } from '@/api/tradeBoardApi'
+import { showToast } from '@/platform'
 import type { MerUser } from '@/store/merUser'
 
 export interface SerachForm {
@@ -34,6 +35,19 @@ export function periodProblem(start: string, end: string): string {
   const m1 = a.month() + 1
   const m2 = b.month() + 1
   return m1 <= m2 && m2 - 2 <= m1 ? '' : TOO_LONG
+}
+
+/** Takes a picked period into `form` when it passes and runs `then`; otherwise says why and leaves the form as it was. */
+export function takePeriod(form: SerachForm, start: string, end: string, then: () => unknown): boolean {
+  const problem = periodProblem(start, end)
+  if (problem) {
+    showToast({ title: problem, icon: 'none' })
+    return false
+  }
+  form.beginTime = start
+  form.endTime = end
+  then()
+  return true
 }
 
 export function todayPeriod(now: number): SerachForm {

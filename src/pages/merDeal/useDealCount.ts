@@ -3,11 +3,11 @@ import { computed, reactive, ref, shallowRef } from 'vue'
 import { useStore } from 'vuex'
 import { queryHomePageMerchantAmount, queryPaymentStructure, type BoardFigures } from '@/api/tradeBoardApi'
 import { usePageRequest } from '@/composables/usePageRequest'
-import { logError, showToast } from '@/platform'
+import { logError } from '@/platform'
 import { buildAddress, navigateTo } from '@/platform/page'
 import { usePageContext } from '@/platform/page/context'
 import type { MerUser } from '@/store/merUser'
-import { columnsOf, currentMerOf, monthPeriod, periodProblem, pickerScope, statisticsQuery, subjectOf, todayPeriod, type CurrentMer, type SerachForm } from './dealCount'
+import { columnsOf, currentMerOf, monthPeriod, pickerScope, takePeriod, statisticsQuery, subjectOf, todayPeriod, type CurrentMer, type SerachForm } from './dealCount'
 import type { RingSegment } from './components/ringChart'
 
 export type TableFilter = { rpsNo?: string; rpstNo?: string; rtName?: string }
@@ -71,17 +71,7 @@ export function useDealCount(now: () => number = Date.now) {
   }
 
   /** A picked period: taken and loaded when it passes, otherwise refused with its reason and left as it was. */
-  function acceptPeriod(start: string, end: string): boolean {
-    const problem = periodProblem(start, end)
-    if (problem) {
-      showToast({ title: problem, icon: 'none' })
-      return false
-    }
-    serachForm.beginTime = start
-    serachForm.endTime = end
-    void load()
-    return true
-  }
+  const acceptPeriod = (start: string, end: string) => takePeriod(serachForm, start, end, load)
 
   function chooseTab(n: number) {
     tabName.value = n

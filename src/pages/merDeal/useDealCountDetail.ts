@@ -2,10 +2,9 @@
 import { computed, reactive, ref } from 'vue'
 import { useStore } from 'vuex'
 import { useListPage } from '@/composables/useListPage'
-import { showToast } from '@/platform'
 import { usePageContext } from '@/platform/page/context'
 import type { MerUser } from '@/store/merUser'
-import { columnsOf, periodProblem, pickerScope, statisticsQuery, subjectOf, todayPeriod, type DealCountParam, type SerachForm } from './dealCount'
+import { columnsOf, pickerScope, takePeriod, statisticsQuery, subjectOf, todayPeriod, type DealCountParam, type SerachForm } from './dealCount'
 import type { TableFilter } from './useDealCount'
 
 /** The handed-over record; a text that is no such record gives today's report of the stores. */
@@ -44,17 +43,7 @@ export function useDealCountDetail(route: Record<string, string>, now: () => num
     return rows.reload().finally(() => ctx?.stopPullDownRefresh())
   }
 
-  function acceptPeriod(start: string, end: string): boolean {
-    const problem = periodProblem(start, end)
-    if (problem) {
-      showToast({ title: problem, icon: 'none' })
-      return false
-    }
-    serachForm.beginTime = start
-    serachForm.endTime = end
-    void reloadWithoutFilter()
-    return true
-  }
+  const acceptPeriod = (start: string, end: string) => takePeriod(serachForm, start, end, reloadWithoutFilter)
 
   function filtered(next: TableFilter) {
     filter = next
