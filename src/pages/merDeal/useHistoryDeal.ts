@@ -3,7 +3,8 @@ import { reactive, ref, shallowRef } from 'vue'
 import { useStore } from 'vuex'
 import { queryDayTrade, queryMonthTrade, queryRpiStoreList } from '@/api/tradeHistoryApi'
 import { usePageRequest } from '@/composables/usePageRequest'
-import { logError } from '@/platform'
+import { logError, showToast } from '@/platform'
+import { errorMessage } from '@/platform/log'
 import { buildAddress, navigateTo } from '@/platform/page'
 import type { MerUser } from '@/store/merUser'
 
@@ -110,7 +111,9 @@ export function useHistoryDeal() {
       await loadMonths()
     } catch (err) {
       loading.value = false
-      failed.value = (err as { data?: { msg?: string } })?.data?.msg || '加载失败'
+      // what was shown stays; a first load that failed offers a retry
+      if (rpiObj.value.rpiNo) showToast({ title: errorMessage(err), icon: 'none' })
+      else failed.value = errorMessage(err) || '加载失败'
     }
   }
 

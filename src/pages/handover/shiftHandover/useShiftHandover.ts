@@ -4,7 +4,9 @@ import dayjs from 'dayjs'
 import { useStore } from 'vuex'
 import { add, getAutoPrintFlag, getDetail, getTradeDetail, printInfo, queryMerchantWorkTime, terminalPageList, type ShiftAmounts } from '@/api/handoverApi'
 import { usePageRequest, useSubmit } from '@/composables/usePageRequest'
+import { isAborted } from '@/framework/http'
 import { logError, showModal, showToast } from '@/platform'
+import { errorMessage } from '@/platform/log'
 import { buildAddress, navigateBack, navigateTo } from '@/platform/page'
 import type { MerUser } from '@/store/merUser'
 
@@ -34,7 +36,7 @@ export async function printOn(id: string, rsSn: string): Promise<void> {
     const res = await printInfo({ id, rsSn })
     showToast({ title: msgOf(res, '打印成功'), icon: 'none' })
   } catch (err) {
-    showToast({ title: (err as { data?: { msg?: string } })?.data?.msg || '打印失败', icon: 'none' })
+    if (!isAborted(err)) showToast({ title: errorMessage(err) || '打印失败', icon: 'none' })
   }
 }
 
@@ -99,7 +101,7 @@ export function useShiftHandover(route: Record<string, string>, now: () => numbe
       for (const k of Object.keys(basicForm)) if (rec[k] !== undefined && rec[k] !== null) basicForm[k] = String(rec[k])
       for (const [, k] of AMOUNT_ROWS) amounts[k] = (rec[k] as string) ?? 0
     } catch (err) {
-      failed.value = (err as { data?: { msg?: string } })?.data?.msg || '加载失败'
+      if (!isAborted(err)) failed.value = errorMessage(err) || '加载失败'
     } finally {
       loading.value = false
     }
