@@ -3,7 +3,7 @@ import { buildAddress } from '@/platform/page'
 import { $emit } from '@/platform'
 import { topEntry } from '@/platform/page/stack'
 import { settle } from '../../../test/harness'
-import { bootAs, EVERY_KIND, MERCHANT } from '../../../test/merchantSession'
+import { bootAs, emitFrom, EVERY_KIND, MERCHANT } from '../../../test/merchantSession'
 
 const LIST = '/zv-app/app/trade/pos_trade/listRpi'
 const TOTALS = '/zv-app/app/trade/pos_trade/statisticsRpi'
@@ -89,6 +89,22 @@ describe('transaction query filter and paging', () => {
     await settle()
     expect(h.screen().text()).not.toContain('交易服务繁忙')
     expect(h.sent.filter((s) => s.path === LIST)).toHaveLength(2)
+  })
+})
+
+describe('transaction query range', () => {
+  it('a confirmed range closes the popup and reloads page 1 with the totals for those whole days', async () => {
+    const h = await bootAs(MERCHANT, 'MID-1')
+    await h.open('/pages/merDeal/dealQuery')
+    await h.screen().find('.deal-query__range').trigger('click')
+    await settle()
+    emitFrom(h.app, 'tiem-picker', 'confirmShow', ['2026-12-01', '2026-12-05'])
+    await settle()
+    for (const path of [LIST, TOTALS]) {
+      expect(h.sent.filter((s) => s.path === path).at(-1)!.query).toMatchObject({ beginTime: '2026-12-01 00:00:00', endTime: '2026-12-05 23:59:59', rpiNo: 'M330106000101' })
+    }
+    expect(h.sent.filter((s) => s.path === LIST).at(-1)!.query.current).toBe('1')
+    expect(h.screen().find('.deal-query__range').text()).toContain('2026-12-01 至 2026-12-05')
   })
 })
 
