@@ -93,6 +93,8 @@ test('a merchant records a handover, finds it in the records and prints it', asy
   await form.locator('input[name="shiftName"]').fill('早班')
   await form.locator('input[name="takeOverUser"]').fill('赵敏')
   await form.locator('input[name="takeOverName"]').fill('晚班')
+  // what the form showed for the shift is what the saved handover shows
+  const received = (await form.locator('.marivex-table').textContent())!.match(/收款总金额\s*([\d.]+)/)![1]
   await page.screenshot({ path: `${SHOTS}/handover.png` })
   await form.getByRole('button', { name: '确认交班' }).click()
   await expect(page.getByText('交班成功')).toBeVisible()
@@ -108,6 +110,7 @@ test('a merchant records a handover, finds it in the records and prints it', asy
   const view = topScreen(page, 'pages/handover/shiftHandover/shiftHandoverAdd')
   await expect(view.locator('input[name="shiftHandoverUser"]')).toHaveValue(who)
   await expect(view.locator('.van-nav-bar__title')).toHaveText('交接详情')
+  await expect(view.locator('.marivex-table')).toContainText(received)
   await view.getByRole('button', { name: '打 印' }).click()
   await expect(page.getByText('打印指令已发送')).toBeVisible()
   await page.screenshot({ path: `${SHOTS}/handover-view.png` })
