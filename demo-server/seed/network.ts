@@ -278,6 +278,8 @@ export interface DeviceSeed {
   storeNo: string
   rpstNo: string
   createTime: string
+  /** a cloud printer that does not answer: printing on it is refused */
+  offline?: boolean
 }
 
 export const DEVICE_KINDS: Record<string, string> = { '15': '台卡', '17': '云打印机', '19': '云音响', '23': '扫码设备', '32': '智能POS' }
@@ -307,6 +309,10 @@ export const DEVICES: DeviceSeed[] = [
   { rsSn: 'MPT1000200311', rtNo: '33010605', rtName: '1号桌台卡', rptNo: '15', rptName: '台卡', rpmNo: 'MP-T1', rpmName: '亚克力台卡 T1', supplierNo: 'GYS005', supplierName: '杭州码牌印务有限公司', rpiNo: 'M330106000101', storeNo: 'MD33010600011', rpstNo: '', createTime: '2026-02-20 11:00:00' },
   { rsSn: 'MPT1000200312', rtNo: '33010606', rtName: '2号桌台卡', rptNo: '15', rptName: '台卡', rpmNo: 'MP-T1', rpmName: '亚克力台卡 T1', supplierNo: 'GYS005', supplierName: '杭州码牌印务有限公司', rpiNo: 'M330106000101', storeNo: 'MD33010600011', rpstNo: '', createTime: '2026-02-20 11:00:00' },
   { rsSn: 'K9SC000611782', rtNo: '33010501', rtName: '茶语轩扫码盒', rptNo: '23', rptName: '扫码设备', rpmNo: 'XGD-K9', rpmName: '新国都 K9 扫码盒', supplierNo: 'GYS001', supplierName: '深圳新国都技术股份有限公司', rpiNo: 'M330105000102', storeNo: 'MD33010500021', rpstNo: 'SY330105000202', createTime: '2026-03-08 14:00:00' },
+  // printers of the group head (two, one offline) and of the tea house (its only one)
+  { rsSn: 'YXSP1000089102', rtNo: '33010001', rtName: '总部财务打印机', rptNo: '17', rptName: '云打印机', rpmNo: 'YXS-P1', rpmName: '印先森 P1 云打印机', supplierNo: 'GYS003', supplierName: '厦门印先森科技有限公司', rpiNo: 'G330100000001', storeNo: '', rpstNo: '', createTime: '2026-03-02 09:00:00' },
+  { rsSn: 'YXSP1000089105', rtNo: '33010002', rtName: '总部前台打印机', rptNo: '17', rptName: '云打印机', rpmNo: 'YXS-P1', rpmName: '印先森 P1 云打印机', supplierNo: 'GYS003', supplierName: '厦门印先森科技有限公司', rpiNo: 'G330100000001', storeNo: '', rpstNo: '', createTime: '2026-03-02 09:10:00', offline: true },
+  { rsSn: 'YXSP1000090017', rtNo: '33010502', rtName: '茶语轩收银打印机', rptNo: '17', rptName: '云打印机', rpmNo: 'YXS-P1', rpmName: '印先森 P1 云打印机', supplierNo: 'GYS003', supplierName: '厦门印先森科技有限公司', rpiNo: 'M330105000102', storeNo: 'MD33010500021', rpstNo: '', createTime: '2026-03-08 14:20:00' },
   { rsSn: 'A8LD2026003108', rtNo: '32050801', rtName: '十全街店收银POS', rptNo: '32', rptName: '智能POS', rpmNo: 'LD-A8', rpmName: '联迪 A8 智能POS', supplierNo: 'GYS002', supplierName: '福建联迪商用设备有限公司', rpiNo: 'M320508000201', storeNo: 'MD32050800011', rpstNo: 'SY320508000202', createTime: '2026-05-22 15:30:00' },
 ]
 
