@@ -335,7 +335,8 @@ function otherForm(s: MerchantSeed, oemPolicyNo: string): Form {
     ...pic('headerPic', `${s.userShortName}门头照`),
     ...pic('scenePic', `${s.userShortName}店内环境`),
     ...pic('checkoutCounterPic', `${s.userShortName}收银台`),
-    otherPicList: [],
+    // one merchant has a further picture saved, so its tile shows again from its address
+    otherPicList: s.rpiNo === 'M330110000108' ? [{ code: '2', name: '经营场所内景照', pic: `otherPic_${s.userShortName}内景.jpg`, picUrl: img('photo', `${s.userShortName}经营场所内景`) }] : [],
     jointBankCode: '',
     referrerNo: '',
     remark: '',
