@@ -140,3 +140,37 @@ describe('the final submit', () => {
     expect(h.topPath()).toBe('pages/tabBar/home/home')
   })
 })
+
+describe('loads that bring nothing or fail', () => {
+  it('null echoes of the last two steps leave them usable with empty records', async () => {
+    const h = await atBusiness({
+      handler: (req) => (/\/(settleInfoEcho|otherInfoEcho)$/.test(new URL(req.url).pathname) ? Response.json({ code: 200, msg: '', data: null }) : undefined),
+    })
+    expect(activeStep(h)).toBe(4)
+    expect(row(h, 'isBankUnion').findAll('.van-radio__icon--checked')).toHaveLength(0)
+    await tapNext(h)
+    expect(h.toastTitles().at(-1)).toBe('请先完善其他信息')
+    expect(row(h, 'isBankUnion').find('.van-field__error-message').text()).toBe('请选择银行联合收单')
+    expect(row(h, 'checkoutCounterPic').find('.van-field__error-message').text()).toBe('请上传收银台照片')
+    await h.screen().findAll('.van-step__title')[3].trigger('click')
+    await settle()
+    expect(row(h, 'settleAccType').text()).toContain('请选择账户类型')
+    await pick(h, 'settleAccType', '账户类型', '结算至银行账户')
+    expect(row(h, 'settleAccType').text()).toContain('结算至银行账户')
+  })
+
+  it('a failed load after a save shows the server message, the overlay gone, and the next step still opens', async () => {
+    const h = await atBusiness({
+      handler: (req) => (new URL(req.url).pathname.endsWith('/otherInfoEcho') ? Response.json({ code: 500, msg: '其他信息暂时无法读取', data: null }) : undefined),
+    })
+    // the resumed application stops before step 5 when that step could not be loaded
+    expect(h.toastTitles()).toContain('其他信息暂时无法读取')
+    await h.screen().findAll('.van-step__title')[3].trigger('click')
+    await settle()
+    const before = h.toastTitles().length
+    await tapNext(h)
+    expect(h.toastTitles().slice(before)).toEqual(['其他信息暂时无法读取'])
+    expect(activeStep(h)).toBe(4)
+    expect(document.querySelector('.merchant-net__overlay')?.getAttribute('style') ?? 'display: none').toContain('display: none')
+  })
+})

@@ -173,3 +173,44 @@ describe('minimum warnings', () => {
     expect(belowMinimum(v, min)).toBe(below)
   })
 })
+
+describe('a merchant opened on a further channel', () => {
+  it('keeps kind and policy fixed with no arrows, shows the answer names, and still edits the rates', async () => {
+    const h = await bootApp({ signedInAs: 'service' })
+    await h.open(`${WIZARD}?netType=create&merchantId=M330106000101&aisleKind=10&aisleCode=FYPAY&oemPolicyNo=OP20261001` as any)
+    await settle(30)
+    expect(activeStep(h)).toBe(2)
+    expect(row(h, 'aisleKind').text()).toContain('富友')
+    expect(row(h, 'oemPolicyNo').text()).toContain('富友全场景结算政策')
+    expect(row(h, 'aisleKind').classes()).not.toContain('van-cell--clickable')
+    expect(shownStep(h).findAll('.van-cell__right-icon')).toHaveLength(0)
+    await row(h, 'aisleKind').trigger('click')
+    await row(h, 'oemPolicyNo').trigger('click')
+    await settle()
+    expect(document.querySelectorAll('.down-select:not([style*="display: none"])')).toHaveLength(0)
+    // "上一步" is not offered before the fixed step, and the bar does not move
+    expect(h.screen().find('.merchant-net__last').exists()).toBe(false)
+    await h.screen().findAll('.van-step__title')[0].trigger('click')
+    await settle()
+    expect(activeStep(h)).toBe(2)
+    await chooseRadio(h, 2010, 'settleType', '手动提现')
+    expect(settlementsShown(h, 10)).toEqual([])
+  })
+})
+
+describe('the server judges the rates', () => {
+  it('a rate left below its minimum warns, is posted as typed, and the refusal is shown', async () => {
+    const h = await atChannel()
+    await chooseFull(h)
+    const input = card(h, 20).findAll('input[data-role="rate"]')[0]
+    await input.setValue('0.10')
+    await input.trigger('blur')
+    await settle()
+    await h.screen().find('.merchant-net__next').trigger('click')
+    await settle(20)
+    expect(h.toastTitles().slice(-2)).toEqual(['POS收单银联刷卡借记卡签约费率不能低于最低值!', 'POS收单银联刷卡借记卡签约费率不能低于最低值'])
+    expect((h.sent.filter((r) => r.path.endsWith('/submitMerchantRate')).at(-1)?.body as any).merchantTradDTO.orderTradList[0].kindRateList[0].settlementList[0].tradeTypeList[0].rateList[0].rate).toBe('0.10')
+    expect(activeStep(h)).toBe(2)
+    expect(h.screen().find('.merchant-net__next').attributes('disabled')).toBeUndefined()
+  })
+})
