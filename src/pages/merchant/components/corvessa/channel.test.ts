@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { bootApp, settle, type Harness } from '../../../../../test/harness'
 import { WIZARD, activeStep, pick, row, shownStep } from '../../../../../test/onboarding'
 import { listenerCount } from '@/platform/events'
-import { belowMinimum } from './rateTable'
+import { belowMinimum } from './rateMinimum'
 
 const RATE_INFO = '/zv-app/app/incomingbasic/zvp_incoming_basic/merchantRateInfo'
 

@@ -1,8 +1,6 @@
 // A merchant's rate table on one policy, as the server hands it out: order types > trade kinds > settlement
 // entries > trade types > rates. The editor draws parts of it by the settlement choices made in it; the viewer
-// draws all of it. Rates and caps are compared as decimals, never as floats.
-import Decimal from 'decimal.js'
-
+// draws all of it. Its minimums are checked in rateMinimum.ts.
 export interface CodeName {
   code: number | string
   name: string
@@ -127,30 +125,6 @@ export function rateHeading(kind: KindEntry, settlement: SettlementEntry, trade:
   if (trade.tradeTypeName) text += `︱${trade.tradeTypeName}`
   if (settlement.settlementTypeName) text += `︱${settlement.settlementTypeName}`
   return text
-}
-
-const decimal = (v: unknown): Decimal | undefined => {
-  try {
-    return new Decimal(typeof v === 'number' ? v : String(v).trim())
-  } catch {
-    return undefined
-  }
-}
-
-/** Whether an entered value lies below its minimum: an empty entry counts as 0, a missing minimum never warns. */
-export function belowMinimum(value: unknown, min: unknown): boolean {
-  if (min === undefined || min === null || min === '') return false
-  const lowest = decimal(min)
-  const entered = value === undefined || value === null || String(value).trim() === '' ? new Decimal(0) : decimal(value)
-  if (!lowest || !entered) return false
-  return entered.lessThan(lowest)
-}
-
-/** The warning of a rate or cap left below its minimum, or none. */
-export function minimumWarning(order: OrderEntry, kind: KindEntry, rate: RateEntry, which: 'rate' | 'fee'): string | undefined {
-  const below = which === 'rate' ? belowMinimum(rate.rate, rate.rateMin) : belowMinimum(rate.fee, rate.feeMin)
-  if (!below) return undefined
-  return `${order.orderTypeName ?? ''}${kind.tradeKindName ?? ''}${rate.cardTypeName ?? ''}${which === 'rate' ? '签约费率' : '封顶金额'}不能低于最低值!`
 }
 
 /** Every rate of a table with where it stands, in drawing order. */
