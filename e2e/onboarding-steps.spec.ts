@@ -99,8 +99,7 @@ test('one onboarding from the first step to the success page, past the bank chec
   // step 4: a corporate account from its permit, with the card number the bank check refuses
   await pick(page, 'settleAccountType', '结算账户分类', '对公账户')
   await pick(page, 'balanceAccType', '账户身份', '企业对公账户')
-  // a new merchant's empty saved record brings no account type: it is chosen anew
-  await pick(page, 'settleAccType', '账户类型', '结算至银行账户')
+  await expect(rowOf(page, 'settleAccType')).toContainText('结算至银行账户')
   await upload(page, 'openPermit', 'permit-zhiyuan-culture')
   await expect(step(page).locator('input[name="balanceAccName"]')).toHaveValue('杭州知远文化创意有限公司')
   await fill(step(page).locator('input[name="balanceAccCardNo"]'), BANK_CHECK_FAILS)

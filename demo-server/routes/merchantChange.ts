@@ -80,11 +80,12 @@ function belowPolicyMinimum(policyTable: Form, posted: Form | undefined): string
     if (found || !min) return
     const name = `${o.orderTypeName ?? ''}${kind.tradeKindName ?? ''}${r.cardTypeName ?? ''}`
     const rate = decimalOf(r.rate)
-    if (!rate) found = `${name}签约费率`
+    if (!rate) found = `${name}签约费率格式不正确`
     else if (rate.lessThan(min.rateMin ?? 0)) found = `${name}签约费率`
     else if (min.feeMaxShow) {
       const fee = decimalOf(r.fee)
-      if (!fee || fee.lessThan(min.feeMin ?? 0)) found = `${name}封顶金额`
+      if (!fee) found = `${name}封顶金额格式不正确`
+      else if (fee.lessThan(min.feeMin ?? 0)) found = `${name}封顶金额`
     }
   })
   return found
@@ -219,7 +220,7 @@ export function merchantChangeRoutes(db: Db) {
     if (policy && !b.isDraft) {
       // judged against the policy's own minimums, not those the app sent back
       const low = belowPolicyMinimum(policyRate(policy), form.merchantTradDTO as Form | undefined)
-      if (low) return fail(c, `${low}不能低于最低值`)
+      if (low) return fail(c, low.endsWith('格式不正确') ? low : `${low}不能低于最低值`)
     }
     if (policy) {
       const rate = (form.merchantTradDTO as Form | undefined) ?? policyRate(policy)

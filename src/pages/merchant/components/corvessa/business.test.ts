@@ -154,9 +154,10 @@ describe('loads that bring nothing or fail', () => {
     expect(row(h, 'checkoutCounterPic').find('.van-field__error-message').text()).toBe('请上传收银台照片')
     await h.screen().findAll('.van-step__title')[3].trigger('click')
     await settle()
-    expect(row(h, 'settleAccType').text()).toContain('请选择账户类型')
-    await pick(h, 'settleAccType', '账户类型', '结算至银行账户')
+    // nothing saved is a new form, with its account type
     expect(row(h, 'settleAccType').text()).toContain('结算至银行账户')
+    await pick(h, 'settleAccountType', '结算账户分类', '对私账户')
+    expect(row(h, 'settleAccountType').text()).toContain('对私账户')
   })
 
   it('a failed load after a save shows the server message, the overlay gone, and the next step still opens', async () => {

@@ -7,9 +7,9 @@ import { BANK_CHECK_FAILS } from '../../../../../demo-server/routes/incoming'
 const SUBMIT = '/zv-app/app/incomingbasic/zvp_incoming_basic/settleInfoSubmit'
 
 /** The wizard of a merchant whose application is complete, shown at the settlement step with its saved account. */
-async function atSettlement(options: Parameters<typeof bootApp>[0] = {}) {
+async function atSettlement(options: Parameters<typeof bootApp>[0] = {}, rpiNo = 'M330106000101') {
   const h = await bootApp({ signedInAs: 'service', ...options })
-  await h.open(`${WIZARD}?netType=edit&merchantId=M330106000101` as any)
+  await h.open(`${WIZARD}?netType=edit&merchantId=${rpiNo}` as any)
   await settle(30)
   await h.screen().findAll('.van-step__title')[3].trigger('click')
   await settle()
@@ -75,6 +75,21 @@ describe('rows by merchant type, account class and identity', () => {
     expect(h.sent.filter((r) => r.path === SUBMIT).length).toBe(before)
     expect(row(h, 'unincorporatedId').find('.van-field__error-message').text()).toBe('请输入证件号')
     expect(row(h, 'ecardFront').find('.van-field__error-message').text()).toBe('请上传身份证人像面')
+  })
+})
+
+describe('nothing saved yet', () => {
+  it('is a new form: an enterprise of type 1 is asked for its backup account permit', async () => {
+    const h = await atSettlement({ handler: (req) => (new URL(req.url).pathname.endsWith('/settleInfoEcho') ? Response.json({ code: 200, msg: '', data: {} }) : undefined) }, 'M330108000104')
+    expect(row(h, 'settleAccType').text()).toContain('结算至银行账户')
+    await pick(h, 'settleAccountType', '结算账户分类', '对私账户')
+    await pick(h, 'balanceAccType', '账户身份', '法人账户')
+    expect(tileTitle(h, 'reservedBalanceFront')).toContain('上传开户许可证')
+    await h.screen().find('.merchant-net__next').trigger('click')
+    await settle(20)
+    expect(row(h, 'reservedBalanceFront').find('.van-field__error-message').text()).toBe('请上传银行卡正面')
+    // the backup account's name is the registered name the other steps told
+    expect(value(h, 'reservedBalanceAccName')).toBe('杭州滨江区码上便利店')
   })
 })
 

@@ -35,6 +35,7 @@ export function initialChannel(): StepRecord {
 }
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
+const given = (v: unknown) => v !== undefined && v !== null && v !== ''
 const sameCode = (a: unknown, b: unknown) => text(a) !== '' && text(a) === text(b)
 
 export function useChannel() {
@@ -155,8 +156,4 @@ export function useChannel() {
     openTime,
     timeConfirm,
   }
-}
-
-function given(v: unknown) {
-  return v !== undefined && v !== null && v !== ''
 }

@@ -282,9 +282,12 @@ export function useSettlement() {
       throw err
     }
     const before = inputForm.value
-    const record: StepRecord = data && typeof data === 'object' ? { ...(data as StepRecord) } : {}
+    const saved = data && typeof data === 'object' && Object.keys(data).length ? { ...(data as StepRecord) } : undefined
+    // nothing saved yet is a new form: without its account type and backup kind a merchant of type "1", who has
+    // no backup-kind radios, could never be asked for the backup account's permit
+    const record: StepRecord = saved ?? { ...initialSettlement(), ...(heard.userType === '1' ? { reservedBalanceAccType: '21' } : {}) }
     inputForm.value = record
-    if (Object.keys(record).length) {
+    if (saved) {
       void photos.showSaved(record)
       void loadIdentities(heard.userType, text(record.settleAccountType))
       if (text(record.balanceAccType) === '3') record.authIdCernoDate = loadedPair(record, 'authIdCernoStart', 'authIdCernoValid')
