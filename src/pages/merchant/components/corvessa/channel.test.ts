@@ -214,3 +214,26 @@ describe('the server judges the rates', () => {
     expect(h.screen().find('.merchant-net__next').attributes('disabled')).toBeUndefined()
   })
 })
+
+describe('failed rate loads', () => {
+  it('a further channel whose rates cannot be loaded says why and leaves the fixed rows', async () => {
+    const h = await bootApp({ signedInAs: 'service' })
+    await h.open(`${WIZARD}?netType=create&merchantId=M330106000101&aisleKind=10&aisleCode=FYPAY&oemPolicyNo=OP-GONE` as any)
+    await settle(30)
+    expect(activeStep(h)).toBe(2)
+    expect(h.toastTitles()).toContain('结算政策不存在')
+    expect(cards(h)).toEqual([])
+    expect(shownStep(h).findAll('.van-cell__right-icon')).toHaveLength(0)
+  })
+
+  it('a policy whose rates fail keeps the table it had and shows the message', async () => {
+    const h = await bootApp({ signedInAs: 'service', handler: (req) => (new URL(req.url).pathname === RATE_INFO && new URL(req.url).searchParams.get('oemPolicyNo') === 'OP20260102' ? Response.json({ code: 500, msg: '费率暂时无法读取', data: null }) : undefined) })
+    await h.open(`${WIZARD}?netType=edit&merchantId=M330106000101` as any)
+    await settle(30)
+    await h.screen().findAll('.van-step__title')[2].trigger('click')
+    await settle()
+    await pick(h, 'oemPolicyNo', '请选择通道名称', '银盛小微优惠政策')
+    expect(h.toastTitles().at(-1)).toBe('费率暂时无法读取')
+    expect(cards(h)).toEqual(['扫码支付', 'POS刷卡'])
+  })
+})

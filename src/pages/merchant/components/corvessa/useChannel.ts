@@ -82,17 +82,19 @@ export function useChannel() {
     }
   }
 
-  /** A merchant opened on a further channel: kind and policy are fixed, only the rates are edited. */
+  /** Tells a failed load of the user's own doing (the wizard does not wait for these). */
+  function tellFailed(err: unknown) {
+    if (isAborted(err)) return
+    logError('通道费率加载失败：', err)
+    showToast({ title: errorMessage(err), icon: 'none' })
+  }
+
+  /** A merchant opened on a further channel: kind and policy are fixed, only the rates are edited. Never rejects. */
   async function getRateViewInfo(q: { rpiNo: string; aisleKind?: string; aisleCode?: string; oemPolicyNo?: string }): Promise<void> {
     rpiNo = q.rpiNo
     Object.assign(inputForm.value, { aisleCode: q.aisleCode ?? '', aisleKind: q.aisleKind ?? '', oemPolicyNo: q.oemPolicyNo ?? '' })
     isAisleView.value = true
-    try {
-      await rateChange(q.oemPolicyNo ?? '')
-    } catch (err) {
-      logError('通道费率加载失败：', err)
-      throw err
-    }
+    await rateChange(q.oemPolicyNo ?? '').catch(tellFailed)
   }
 
   function openKind() {
@@ -116,13 +118,7 @@ export function useChannel() {
   async function oemPolicyConfirm(p: PickedEntry) {
     Object.assign(inputForm.value, { oemPolicyName: p.name, oemPolicyNo: p.code })
     shown.policy = false
-    try {
-      await rateChange(text(p.code))
-    } catch (err) {
-      if (isAborted(err)) return
-      logError('通道费率加载失败：', err)
-      showToast({ title: errorMessage(err), icon: 'none' })
-    }
+    await rateChange(text(p.code)).catch(tellFailed)
   }
 
   let timeTarget: SettlementEntry | undefined
