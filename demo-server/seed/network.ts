@@ -136,8 +136,12 @@ export const AISLES = [
   { aisleCode: 'SXFPAY', aisleKind: '3', aisleKindName: '随行付', aisleName: '随行付支付有限公司', logoUrl: img('logo', '随行付') },
 ]
 
-export const aisleByKind = (kind: unknown) => AISLES.find((a) => a.aisleKind === String(kind)) ?? AISLES[0]
-export const aisleByCode = (code: unknown) => AISLES.find((a) => a.aisleCode === String(code))
+/** A channel that is only opened through onboarding: its policy carries settlement choices and a business type. */
+export const FULL_AISLE = { aisleCode: 'FYPAY', aisleKind: '10', aisleKindName: '富友', aisleName: '富友支付服务股份有限公司', logoUrl: img('logo', '富友') }
+const ALL_KINDS = [...AISLES, FULL_AISLE]
+
+export const aisleByKind = (kind: unknown) => ALL_KINDS.find((a) => a.aisleKind === String(kind)) ?? AISLES[0]
+export const aisleByCode = (code: unknown) => ALL_KINDS.find((a) => a.aisleCode === String(code))
 
 /** Settlement policies, each on one channel kind. */
 export const POLICIES = [
@@ -147,7 +151,21 @@ export const POLICIES = [
   { oemPolicyNo: 'OP20260301', oemPolicyName: '随行付便民政策', aisleKind: '3', policyNo: 'PL3001', rate: '0.38' },
 ]
 
-export const policyByNo = (no: unknown) => POLICIES.find((p) => p.oemPolicyNo === String(no))
+export interface PolicySeed {
+  oemPolicyNo: string
+  oemPolicyName: string
+  aisleKind: string
+  policyNo: string
+  rate: string
+  /** its rate table has every order type with D0/D1 choices, settle times and a POS switch */
+  full?: boolean
+}
+
+export const FULL_POLICY: PolicySeed = { oemPolicyNo: 'OP20261001', oemPolicyName: '富友全场景结算政策', aisleKind: '10', policyNo: 'PL10001', rate: '0.38', full: true }
+/** What a merchant may be opened on: the policies of the provider's sheets and the onboarding-only one. */
+export const ONBOARDING_POLICIES: PolicySeed[] = [...POLICIES, FULL_POLICY]
+
+export const policyByNo = (no: unknown): PolicySeed | undefined => ONBOARDING_POLICIES.find((p) => p.oemPolicyNo === String(no))
 
 export interface MerchantSeed {
   rpiNo: string
