@@ -199,6 +199,7 @@ const calls: Call[] = [
     return [{ rptOrderCode: t.rptOrderCode, divisionPattern: calc.divisionPattern, refundAmount: '2.00', refundRemark: '', refundList: calc.refundList.map((x: any) => ({ ...x, refundAmount: '1.00' })) }]
   }),
   c('merchantTradeApi.getMerSettleList', merchantTradeApi.getMerSettleList, 'merchant', [1, 10, M, {}]),
+  c('merchantTradeApi.getSettleSummary', merchantTradeApi.getSettleSummary, 'merchant', [1, 10, { rpiNo: M, settleType: '1' }]),
   c('tradeBoardApi.queryHomePageMerchantAmount', tradeBoardApi.queryHomePageMerchantAmount, 'merchant', [{ userNo: M, userMerchantType: 2, isDay: 1, beginTime: '2000-01-01 00:00:00', endTime: '2999-12-31 23:59:59' }]),
   c('tradeBoardApi.queryPaymentStructure', tradeBoardApi.queryPaymentStructure, 'merchant', [{ userNo: M, userMerchantType: 2, isDay: 1 }]),
   c('tradeBoardApi.homePageStore', tradeBoardApi.homePageStore, 'merchant', [1, 5, { userNo: M, userMerchantType: 2 }]),

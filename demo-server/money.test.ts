@@ -83,3 +83,29 @@ describe('withdrawals', () => {
     expect(await withdraw('YJ2026081900021', '10.00')).toMatchObject({ code: 200 })
   })
 })
+
+describe('the refund right and the trading demo data', () => {
+  it('a cashier without the right may not refund, by either refund, and nothing moves', async () => {
+    const cashier = await tokenOf(demo, '18600000009')
+    demo.db.accounts.find((a) => a.account === '18600000009')!.payPassword = '123456'
+    const own = tradesOf(demo.db).find((t) => t.rpstNo === 'SY330106000102' && t.refundOn && t.isDivision === 0)!
+    // a divided trade the cashier took
+    const divided = fresh(true)
+    divided.rpstNo = 'SY330106000102'
+    expect(await answer(call(demo, cashier, 'POST', `${TRADE}/refundOrder`, { orderCode: own.rptOrderCode, refundAmount: '1.00', refundReason: '退菜', payPwd: '123456' }))).toMatchObject({ msg: '当前身份无退款权限' })
+    expect(await answer(call(demo, cashier, 'POST', `${TRADE}/handDivRefund`, { rptOrderCode: divided.rptOrderCode, refundList: [{ recRpiNo: M, refundAmount: '1.00' }] }))).toMatchObject({ msg: '当前身份无退款权限' })
+    expect([own.refundedFen, divided.refundedFen]).toEqual([0, 0])
+  })
+
+  it('holds trades being refunded and, yesterday, an untouched divided trade of each pattern', () => {
+    const rows = tradesOf(demo.db).filter((t) => t.rpiNo === M)
+    expect(rows.filter((t) => t.rptPayState === 5).map((t) => [t.rptPayStateName, t.refundOn])).toEqual([
+      ['退款中', false],
+      ['退款中', false],
+    ])
+    const d = new Date(demo.db.now() - 86_400_000)
+    const yesterday = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
+    const divided = rows.filter((t) => t.payTime.startsWith(yesterday) && t.isDivision === 1 && t.refundedFen === 0 && t.divRefundOn)
+    expect(new Set(divided.map((t) => t.divisionPattern))).toEqual(new Set([1, 2]))
+  })
+})

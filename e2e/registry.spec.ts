@@ -8,6 +8,9 @@ import { UNBUILT_SCREENS } from '../test/unbuiltScreens'
 const placeholderOf = (path: string, framework: boolean) =>
   existsSync(`src/${path}.vue`) ? '' : UNBUILT_SCREENS.includes(path) ? '该页面正在建设中' : framework ? '该功能暂未开放' : 'missing'
 
+// screens that name themselves at once by what they show
+const RENAMED: Record<string, RegExp> = { 'pages/merDeal/historyDealListDetail': /^(门店|收银员|设备)详情$/ }
+
 test('every registered screen opens by its address with its title and window settings', async ({ page }) => {
   test.setTimeout(120000)
   const errors: string[] = []
@@ -24,7 +27,10 @@ test('every registered screen opens by its address with its title and window set
     const ownBar = r.window.navigationStyle === 'custom'
     if (ownBar !== ((await bar.count()) === 0)) wrong.push(`${path}: bar`)
     // a screen may set its title itself at run time; an empty registry title is the one it starts with
-    if (!ownBar && r.window.navigationBarTitleText && (await bar.locator('.van-nav-bar__title').textContent()) !== r.window.navigationBarTitleText) wrong.push(`${path}: title`)
+    if (!ownBar && r.window.navigationBarTitleText) {
+      const title = (await bar.locator('.van-nav-bar__title').textContent()) ?? ''
+      if (title !== r.window.navigationBarTitleText && !RENAMED[path]?.test(title)) wrong.push(`${path}: title`)
+    }
     const body = frame.locator(':scope > .page-frame__body')
     if (!!r.window.disableScroll !== (await body.evaluate((el) => el.classList.contains('page-frame__body--fixed')))) wrong.push(`${path}: scroll`)
     if (!!r.window.enablePullDownRefresh !== ((await body.locator('.page-frame__pull').count()) > 0)) wrong.push(`${path}: pull`)

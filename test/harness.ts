@@ -30,6 +30,16 @@ export async function settle(rounds = 12): Promise<void> {
   }
 }
 
+/** Lets work run out until `done` holds; a loaded machine can take longer than a fixed number of rounds. */
+export async function until(done: () => boolean, timeoutMs = 3000): Promise<void> {
+  const end = Date.now() + timeoutMs
+  await settle()
+  while (!done()) {
+    if (Date.now() > end) throw new Error('the screen did not settle in time')
+    await wait(10)
+  }
+}
+
 /** Waits `ms`, then lets what that freed run out. */
 export async function wait(ms: number): Promise<void> {
   await new Promise((r) => setTimeout(r, ms))

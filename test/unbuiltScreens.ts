@@ -78,13 +78,6 @@ export const UNBUILT_SCREENS: readonly string[] =
   'pages/store/warehouse/warehouse',
   'pages/wallet/activity/activeDeposit',
   'pages/wallet/wallet/wallet',
-  'pages/merDeal/dealDetails',
-  'pages/merDeal/dealQuery',
-  'pages/merDeal/historyDealList',
-  'pages/merDeal/historyDealListCount',
-  'pages/merDeal/historyDealListDetail',
-  'pages/merDeal/settlement/settlement',
-  'pages/merDeal/refund/divisionRefund',
   'pages/merMember/member/memberView',
   'pages/merMember/member/memberViewDetails',
   'pages/merMember/member/memberList',
@@ -122,7 +115,4 @@ export const UNBUILT_SCREENS: readonly string[] =
   'pages/payPass/payFees/payFeesPreview',
   'pages/payPass/collect/collectList',
   'pages/payPass/collect/collectDetails',
-  'pages/handover/shiftHandover/shiftHandoverAdd',
-  'pages/handover/shiftHandover/shiftHandoverList',
-  'pages/handover/shiftHandover/printerSelect'
 ]

@@ -46,20 +46,26 @@ export function handoverRoutes(db: Db) {
     const q = await fields(c)
     return ok(c, printers(q.rpiNo).some((p) => p.rsSn === state().autoPrinter) ? state().autoPrinter : '')
   })
-  r.get(`${SHIFT}/getTradeDetail`, async (c) => {
-    const q = await fields(c)
-    if (!given(q.beginTime) || !given(q.endTime)) return fail(c, '请选择上班时间')
-    const rows = paid(tradesOf(db)).filter((t) => t.rpiNo === String(q.rpiNo ?? '') && within(t.payTime, q.beginTime, q.endTime))
+  /** The trade totals of a shift, as the handover records them. */
+  const shiftTotals = (rpiNo: unknown, begin: unknown, end: unknown) => {
+    const rows = paid(tradesOf(db)).filter((t) => t.rpiNo === String(rpiNo ?? '') && within(t.payTime, begin, end))
     const receive = rows.reduce((s, t) => s + t.amountFen, 0)
     const refund = rows.reduce((s, t) => s + t.refundedFen, 0)
     const fee = rows.reduce((s, t) => s + t.feeFen, 0)
-    return ok(c, { receiveAmount: yuan(receive), discountAmount: '0.00', refundAmount: yuan(refund), amount: yuan(receive - refund), incomeAmount: yuan(receive - refund - fee) })
+    return { receiveAmount: yuan(receive), discountAmount: '0.00', refundAmount: yuan(refund), amount: yuan(receive - refund), incomeAmount: yuan(receive - refund - fee) }
+  }
+  r.get(`${SHIFT}/getTradeDetail`, async (c) => {
+    const q = await fields(c)
+    if (!given(q.beginTime) || !given(q.endTime)) return fail(c, '请选择上班时间')
+    return ok(c, shiftTotals(q.rpiNo, q.beginTime, q.endTime))
   })
   r.get(`${SHIFT}/printInfo`, async (c) => {
     const q = await fields(c)
     const h = state().handovers.find((x) => x.id === String(q.id ?? ''))
     if (!h) return fail(c, '交班记录不存在')
-    if (!printers(h.rpiNo).some((p) => p.rsSn === String(q.rsSn ?? ''))) return fail(c, '打印机不存在或已解绑')
+    const printer = printers(h.rpiNo).find((p) => p.rsSn === String(q.rsSn ?? ''))
+    if (!printer) return fail(c, '打印机不存在或已解绑')
+    if (printer.offline) return fail(c, `打印机“${printer.rtName}”已离线，请检查网络后重试`)
     return ok(c, null, '打印指令已发送')
   })
   r.get(`${SHIFT}/terminalPageList`, async (c) => {
@@ -76,7 +82,8 @@ export function handoverRoutes(db: Db) {
     if (!merchantByNo(b.rpiNo)) return fail(c, '商户不存在')
     if (String(b.startWorkTime) >= String(b.offWorkTime)) return fail(c, '交班时间须晚于上班时间')
     const s = state()
-    s.handovers.unshift({ ...b, id: String(++s.serial), takeOverTime: b.takeOverTime || timeText(db.now()) })
+    // the server counts the shift's totals itself; the form carries none
+    s.handovers.unshift({ ...b, ...shiftTotals(b.rpiNo, b.startWorkTime, b.offWorkTime), id: String(++s.serial), takeOverTime: b.takeOverTime || timeText(db.now()) })
     return ok(c, null, '交班成功')
   })
   r.get(`${SHIFT}/queryMerchantWorkTime`, async (c) => {

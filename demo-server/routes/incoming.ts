@@ -68,12 +68,19 @@ function withUrls(db: Db, form: Form): Form {
   return out
 }
 
+/** A well-formed card number that the bank's check refuses, to meet the resend without that check (README). */
+export const BANK_CHECK_FAILS = '6222021202000000400'
+
 const JOINT_BANKS: Record<string, { bankCode: string; bankName: string }[]> = {
   YSPAY: [
     { bankCode: '313331000014', bankName: '杭州银行' },
     { bankCode: '402331000007', bankName: '浙江农商联合银行' },
   ],
   LKLPAY: [{ bankCode: '403100000004', bankName: '中国邮政储蓄银行' }],
+  FYPAY: [
+    { bankCode: '313331000014', bankName: '杭州银行' },
+    { bankCode: '316331000018', bankName: '浙商银行' },
+  ],
   SXFPAY: [
     { bankCode: '313331000014', bankName: '杭州银行' },
     { bankCode: '316331000018', bankName: '浙商银行' },
@@ -178,7 +185,7 @@ export function incomingRoutes(db: Db) {
     if (key === 'settle' && !b.isDraft && !b.ignoreCheck) {
       const card = String(b.balanceAccCardNo ?? '').replace(/\s/g, '')
       // the bank's own check of card and reserved mobile; the app may resubmit with ignoreCheck
-      if (!/^\d{12,19}$/.test(card) || !/^1\d{10}$/.test(String(b.bankMobile ?? ''))) return fail(c, '银行卡或预留手机号验证失败', 400)
+      if (!/^\d{12,19}$/.test(card) || card === BANK_CHECK_FAILS || !/^1\d{10}$/.test(String(b.bankMobile ?? ''))) return fail(c, '银行卡或预留手机号验证失败', 400)
     }
     const { isDraft: _d, ignoreCheck: _i, ...form } = b
     m[key] = { ...form }

@@ -1,11 +1,12 @@
 // Change orders, channel rates and the channel and policy choices of a merchant.
 import { Hono } from 'hono'
+import Decimal from 'decimal.js'
 import type { Db } from '../db'
 import type { AppEnv } from '../session'
 import { fail, fields, ok } from '../envelope'
 import { missing, pageOf } from '../areaKit'
-import { POLICIES, aisleByKind, policyByNo } from '../seed/network'
-import { ADMIN_STATE, CHANGE_TYPES, aisleRecord, findMerchant, merchantsOf, rateTable, type ChangeOrder, type Form, type MerchantRecord } from '../seed/merchants'
+import { ONBOARDING_POLICIES, aisleByKind, policyByNo } from '../seed/network'
+import { ADMIN_STATE, CHANGE_TYPES, aisleRecord, findMerchant, merchantsOf, policyRate, type ChangeOrder, type Form, type MerchantRecord } from '../seed/merchants'
 import { given, same, timeText } from '../seed/util'
 import { aisleView } from './incoming'
 import { byMerchant, mayName, type ScopeRule } from '../scope'
@@ -52,6 +53,42 @@ function beforeRecord(m: MerchantRecord, changeType: string, oemPolicyNo: unknow
     default:
       return {}
   }
+}
+
+const decimalOf = (v: unknown): Decimal | undefined => {
+  try {
+    return new Decimal(v === undefined || v === null || String(v).trim() === '' ? 0 : String(v).trim())
+  } catch {
+    return undefined
+  }
+}
+
+/** The first rate or cap of a posted table below the policy's minimum for the same entry, named as the app names it. */
+function belowPolicyMinimum(policyTable: Form, posted: Form | undefined): string | undefined {
+  const key = (...parts: unknown[]) => parts.map(String).join('|')
+  const minimums = new Map<string, Form>()
+  const walk = (t: Form | undefined, visit: (k: string, o: Form, kind: Form, r: Form) => void) => {
+    for (const o of (t?.orderTradList as Form[] | undefined) ?? [])
+      for (const kind of o.kindRateList ?? [])
+        for (const s of kind.settlementList ?? [])
+          for (const tt of s.tradeTypeList ?? []) for (const r of tt.rateList ?? []) visit(key(o.orderType, kind.tradeKind, s.settlementType, tt.tradeType, r.cardType), o, kind, r)
+  }
+  walk(policyTable, (k, _o, _kind, r) => minimums.set(k, r))
+  let found: string | undefined
+  walk(posted, (k, o, kind, r) => {
+    const min = minimums.get(k)
+    if (found || !min) return
+    const name = `${o.orderTypeName ?? ''}${kind.tradeKindName ?? ''}${r.cardTypeName ?? ''}`
+    const rate = decimalOf(r.rate)
+    if (!rate) found = `${name}签约费率格式不正确`
+    else if (rate.lessThan(min.rateMin ?? 0)) found = `${name}签约费率`
+    else if (min.feeMaxShow) {
+      const fee = decimalOf(r.fee)
+      if (!fee) found = `${name}封顶金额格式不正确`
+      else if (fee.lessThan(min.feeMin ?? 0)) found = `${name}封顶金额`
+    }
+  })
+  return found
 }
 
 export function merchantChangeRoutes(db: Db) {
@@ -153,7 +190,7 @@ export function merchantChangeRoutes(db: Db) {
     const m = findMerchant(db, q.rpiNo)
     const a = m?.aisles.find((x) => x.oemPolicyNo === policy.oemPolicyNo)
     const aisle = aisleByKind(policy.aisleKind)
-    return ok(c, { oemPolicyNo: policy.oemPolicyNo, oemPolicyName: policy.oemPolicyName, aisleCode: aisle.aisleCode, aisleKind: aisle.aisleKind, aisleKindName: aisle.aisleKindName, merchantTradDTO: a?.rate ?? rateTable(policy.rate), isOpenPos: 1 })
+    return ok(c, { oemPolicyNo: policy.oemPolicyNo, oemPolicyName: policy.oemPolicyName, aisleCode: aisle.aisleCode, aisleKind: aisle.aisleKind, aisleKindName: aisle.aisleKindName, merchantTradDTO: a?.rate ?? policyRate(policy), isOpenPos: m?.channelStep.oemPolicyNo === policy.oemPolicyNo ? (m.channelStep.isOpenPos ?? 1) : 1 })
   })
   r.get(`${BASIC}/merchantRateInfoPre`, async (c) => ok(c, findMerchant(db, (await fields(c)).rpiNo)?.channelStep ?? {}))
   r.get('/zv-app/app/merchantQuery/merchantRate', async (c) => {
@@ -165,7 +202,7 @@ export function merchantChangeRoutes(db: Db) {
   })
   r.get(`${BASIC}/getAisleServicePolicyByRpi`, (c) => {
     const kinds = new Map<string, { aisleKind: string; aisleKindName: string; policyList: { oemPolicyNo: string; oemPolicyName: string }[] }>()
-    for (const p of POLICIES) {
+    for (const p of ONBOARDING_POLICIES) {
       const a = aisleByKind(p.aisleKind)
       const g = kinds.get(a.aisleKind) ?? { aisleKind: a.aisleKind, aisleKindName: a.aisleKindName, policyList: [] }
       g.policyList.push({ oemPolicyNo: p.oemPolicyNo, oemPolicyName: p.oemPolicyName })
@@ -180,8 +217,13 @@ export function merchantChangeRoutes(db: Db) {
     const policy = policyByNo(b.oemPolicyNo)
     if (!policy && !b.isDraft) return fail(c, '请选择结算政策')
     const { isDraft: _d, ...form } = b
+    if (policy && !b.isDraft) {
+      // judged against the policy's own minimums, not those the app sent back
+      const low = belowPolicyMinimum(policyRate(policy), form.merchantTradDTO as Form | undefined)
+      if (low) return fail(c, low.endsWith('格式不正确') ? low : `${low}不能低于最低值`)
+    }
     if (policy) {
-      const rate = (form.merchantTradDTO as Form | undefined) ?? rateTable(policy.rate)
+      const rate = (form.merchantTradDTO as Form | undefined) ?? policyRate(policy)
       let a = m.aisles.find((x) => x.oemPolicyNo === policy.oemPolicyNo)
       if (!a) {
         a = aisleRecord(m, policy.oemPolicyNo, m.aisles.length, false)

@@ -6,7 +6,7 @@ import type { Account } from '../seed/accounts'
 import { fail, fields, ok } from '../envelope'
 import { missing, pageOf } from '../areaKit'
 import { md5 } from '../md5'
-import { groupMembers } from '../seed/identities'
+import { IDENTITIES, groupMembers } from '../seed/identities'
 import { DEVICES, MERCHANTS, STAFF, STORES, merchantByNo, staffByNo, storeByNo } from '../seed/network'
 import { boardFigures, paid, refreshTrade, tradesOf, type TradeRecord } from '../seed/trades'
 import { dayText, fen, given, matches, same, timeText, within, yuan } from '../seed/util'
@@ -16,19 +16,21 @@ const TRADE = '/zv-app/app/trade/pos_trade'
 
 const trade = byMerchant((db, code) => tradesOf(db).find((t) => t.rptOrderCode === code || t.rptAisleOrderCode === code))
 
-/** The month and day queries name a store or a cashier in `rpiNo` when `isRpi` is "0". */
-const historyNo: Resolver = (db, v, q) => (same(q.isRpi, 0) ? (same(q.showType, 2) ? shared.cashier : shared.store) : shared.merchant)(db, v, q)
+/** The month and day queries name by their level: `rpiNo` a store at "1", a cashier at "2", else a merchant; `storeNo` a cashier at "1", else a store. */
+const historyNo: Resolver = (db, v, q) =>
+  (same(q.showType, 1) ? shared.store : same(q.showType, 2) ? shared.cashier : same(q.isRpi, 0) && !given(q.storeNo) ? shared.store : shared.merchant)(db, v, q)
+const historyStore: Resolver = (db, v, q) => (same(q.showType, 1) ? shared.cashier : shared.store)(db, v, q)
 
 export const tradeScope: ScopeRule[] = [
   { paths: [`${TRADE}/detailRpi`, `${TRADE}/divRefundCalc`], keys: { rptOrderCode: trade, rptAisleOrderCode: trade } },
   // refunds are the merchant's own: a provider's token never moves a merchant's money
   { paths: [`${TRADE}/refundOrder`, `${TRADE}/handDivRefund`], role: 'merchant', keys: { orderCode: trade, rptOrderCode: trade } },
-  { paths: [`${TRADE}/queryMonthTrade`, `${TRADE}/queryDayTrade`], keys: { rpiNo: historyNo } },
+  { paths: [`${TRADE}/queryMonthTrade`, `${TRADE}/queryDayTrade`], keys: { rpiNo: historyNo, storeNo: historyStore } },
 ]
 
 /** A trade as the app sees it: without the demo's own bookkeeping. */
 export function publicTrade(t: TradeRecord) {
-  const { amountFen: _a, feeFen: _f, refundedFen: _r, divRefunded: _d, ...shown } = t
+  const { amountFen: _a, feeFen: _f, refundedFen: _r, divRefunded: _d, divisionPattern: _p, ...shown } = t
   return shown
 }
 
@@ -56,6 +58,23 @@ export function payPwdError(account: Account, given: unknown): string | null {
   const text = String(given ?? '')
   return text === account.payPassword || text === md5(account.payPassword) ? null : '二级密码错误'
 }
+
+/**
+ * Whether one of the account's identities that sees the trade may refund it: a group head or a merchant always,
+ * a store or a cashier only with the "refund_btn" right.
+ */
+export function mayRefund(account: Account, t: TradeRecord): boolean {
+  return account.identityIds.some((id) => {
+    const m = IDENTITIES[id] as Record<string, any> | undefined
+    if (!m) return false
+    const type = Number(m.userMerchantType)
+    const sees = type === 1 ? groupMembers(m.rpiNo).includes(t.rpiNo) : type === 3 ? t.rpsNo === m.rpsNo : type === 4 ? t.rpstNo === m.rpstNo : t.rpiNo === m.rpiNo
+    const right = type === 1 || type === 2 || (m.permissionList ?? []).some((p: { permissionCode?: string }) => p.permissionCode === 'refund_btn')
+    return sees && right
+  })
+}
+
+const NO_REFUND_RIGHT = '当前身份无退款权限'
 
 export function tradeRoutes(db: Db) {
   const r = new Hono<AppEnv>()
@@ -86,6 +105,7 @@ export function tradeRoutes(db: Db) {
     if (bad) return bad
     const t = tradesOf(db).find((x) => x.rptOrderCode === String(b.orderCode))
     if (!t) return fail(c, '交易不存在')
+    if (!mayRefund(c.get('account'), t)) return fail(c, NO_REFUND_RIGHT)
     const wrong = payPwdError(c.get('account'), b.payPwd)
     if (wrong) return fail(c, wrong)
     const amount = fen(b.refundAmount)
@@ -117,7 +137,7 @@ export function tradeRoutes(db: Db) {
     const t = tradesOf(db).find((x) => x.rptOrderCode === String(q.rptOrderCode ?? ''))
     if (!t) return fail(c, '交易不存在')
     if (t.isDivision !== 1) return fail(c, '该交易未分账，请使用普通退款')
-    const pattern = Number(t.id) % 2 === 0 ? 1 : 2
+    const pattern = t.divisionPattern
     const total = fen(q.refundAmount)
     const list = recipients(t).map((x) => ({ ...x, refundAmount: pattern === 1 && total > 0 ? yuan(Math.round((total * Number(x.ratio)) / 100)) : '' }))
     if (pattern === 1 && total > t.amountFen - t.refundedFen) return fail(c, `退款金额不能大于可退金额${t.available}元`)
@@ -128,6 +148,7 @@ export function tradeRoutes(db: Db) {
     const t = tradesOf(db).find((x) => x.rptOrderCode === String(b.rptOrderCode ?? ''))
     if (!t) return fail(c, '交易不存在')
     if (t.isDivision !== 1 || !t.refundOn) return fail(c, '该交易不可分账退款')
+    if (!mayRefund(c.get('account'), t)) return fail(c, NO_REFUND_RIGHT)
     // the form carries no second password; one that is sent must be right
     const wrong = given(b.payPwd) ? payPwdError(c.get('account'), b.payPwd) : null
     if (wrong) return fail(c, wrong)
@@ -154,6 +175,39 @@ export function tradeRoutes(db: Db) {
     t.refundTime = timeText(db.now())
     refreshTrade(t)
     return ok(c, null, '分账退款申请成功')
+  })
+
+  // ---- settlements: the paid trades of each settled day, by how they were settled ("0" 实时 D0, "1" 正常 D1)
+  r.get(`${TRADE}/settleSummary`, async (c) => {
+    const q = await fields(c)
+    const m = merchantByNo(q.rpiNo)
+    if (!m) return fail(c, '商户不存在')
+    const members = m.rpiKind === 1 ? MERCHANTS.filter((x) => x.rpiGroup === m.rpiNo) : [m]
+    const realTime = same(q.settleType, 0)
+    const rows = paid(tradesOf(db))
+      .filter((t) => members.some((x) => x.rpiNo === t.rpiNo) && matches(t as never, q.rpiName, ['rpiName']))
+      .filter((t) => (realTime ? t.settlementMethod === 'D0' : t.settlementMethod !== 'D0') && (realTime || t.settlementStateName === '已结算'))
+      .filter((t) => within(t.payTime, given(q.beginTime) ? `${String(q.beginTime).slice(0, 10)} 00:00:00` : undefined, given(q.endTime) ? `${String(q.endTime).slice(0, 10)} 23:59:59` : undefined))
+    const byDay = new Map<string, TradeRecord[]>()
+    for (const t of rows) {
+      const key = `${t.payTime.slice(0, 10)}|${t.rpiNo}`
+      byDay.set(key, [...(byDay.get(key) ?? []), t])
+    }
+    const list = [...byDay.entries()]
+      .sort((a, b) => (a[0] < b[0] ? 1 : -1))
+      .map(([key, part]) => {
+        const owner = merchantByNo(part[0].rpiNo)!
+        const card = String(owner.cardNo ?? '')
+        return {
+          settleDate: key.slice(0, 10),
+          rpiNo: owner.rpiNo,
+          rpiName: owner.rpiName,
+          accountInfo: `${owner.bankName ?? ''}（${card.slice(-4)}）${owner.rpiName}`,
+          settleAmount: yuan(part.reduce((s, t) => s + t.amountFen - t.refundedFen - t.feeFen, 0)),
+          settleCount: part.length,
+        }
+      })
+    return ok(c, pageOf(list, q))
   })
 
   // ---- the history dashboard
@@ -228,12 +282,16 @@ export function tradeRoutes(db: Db) {
     if (!m) return fail(c, '商户不存在')
     return ok(c, { showType: '0', rpiNo: m.rpiNo, rpiName: m.rpiName, list: STORES.filter((s) => s.rpiNo === m.rpiNo).map((s) => ({ rpiNo: m.rpiNo, storeNo: s.rpsNo, storeName: s.rpsName })) })
   })
-  /** The month and day queries: `isRpi` "1" names a merchant (or a group), "0" a store, or a cashier by `showType` "2". */
+  /** The month and day queries, read by their level (`showType`): a group, a merchant or one of its stores, a store or one of its cashiers, a cashier. */
   const historyRows = (q: Record<string, any>) => {
-    if (given(q.rpiGroup)) return paid(tradesOf(db).filter(scopeFilter({ rpiGroup: q.rpiGroup })))
-    if (given(q.storeNo)) return paid(tradesOf(db).filter((t) => t.rpsNo === String(q.storeNo)))
-    if (same(q.isRpi, 0)) return paid(tradesOf(db).filter((t) => (same(q.showType, 2) ? t.rpstNo : t.rpsNo) === String(q.rpiNo ?? '')))
-    return paid(tradesOf(db).filter((t) => t.rpiNo === String(q.rpiNo ?? '')))
+    const rows = paid(tradesOf(db))
+    if (given(q.rpiGroup)) return rows.filter(scopeFilter({ rpiGroup: q.rpiGroup }))
+    const no = String(q.rpiNo ?? '')
+    if (same(q.showType, 2)) return rows.filter((t) => t.rpstNo === no)
+    if (same(q.showType, 1)) return given(q.storeNo) ? rows.filter((t) => t.rpstNo === String(q.storeNo)) : rows.filter((t) => t.rpsNo === no)
+    if (given(q.storeNo)) return rows.filter((t) => t.rpsNo === String(q.storeNo))
+    if (same(q.isRpi, 0)) return rows.filter((t) => t.rpsNo === no)
+    return rows.filter((t) => t.rpiNo === no)
   }
   r.get(`${TRADE}/queryMonthTrade`, async (c) => {
     const rows = historyRows(await fields(c))

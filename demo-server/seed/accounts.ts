@@ -31,7 +31,11 @@ export const DEMO_LOGINS = [
   { role: 'merchant' as const, label: '商户', account: '18600000006', password: 'Tallivo2027', note: 'seven identities of the demo network, one of every kind' },
   { role: 'merchant' as const, label: '商户', account: '18600000007', password: 'Tallivo2027', note: 'a staff login without any identity' },
   { role: 'service' as const, label: '服务商', account: '18600000008', password: 'Tallivo2027', note: 'a staff login of 杭州云汇支付, not its administrator' },
+  { role: 'merchant' as const, label: '商户', account: '18600000009', password: 'Tallivo2027', note: 'a cashier of 味道小馆 without the refund right' },
 ]
+
+/** The second password of the login with every identity kind (the others set theirs by SMS code). */
+export const DEMO_PAY_PASSWORD = process.env.DEMO_PAY_PASSWORD ?? '135790'
 
 const login = (i: number, rest: Omit<Account, 'account' | 'passwordDigest' | 'role' | 'phone' | 'avatar'>): Account => ({
   account: DEMO_LOGINS[i].account,
@@ -49,8 +53,9 @@ export function seedAccounts(): Account[] {
     login(2, { userId: '1700000000000000003', realName: SECOND_PROVIDER.serviceName, nickName: SECOND_PROVIDER.userName, adminFlag: 1, identityIds: [], serviceNo: SECOND_PROVIDER.serviceNo }),
     login(3, { userId: '1700000000000000004', realName: '顾文涛', nickName: '文涛', adminFlag: 0, identityIds: ['MID-2'] }),
     login(4, { userId: '1700000000000000005', realName: NEW_PROVIDER.serviceName, nickName: NEW_PROVIDER.userName, adminFlag: 1, identityIds: [], serviceNo: NEW_PROVIDER.serviceNo }),
-    login(5, { userId: '1700000000000000006', realName: '陈思远', nickName: '思远', adminFlag: 0, identityIds: ['MID-G1', 'MID-M2', 'MID-S1', 'MID-C1', 'MID-C2', 'MID-A1', 'MID-T1'] }),
+    login(5, { userId: '1700000000000000006', realName: '陈思远', nickName: '思远', adminFlag: 0, identityIds: ['MID-G1', 'MID-M2', 'MID-S1', 'MID-C1', 'MID-C2', 'MID-A1', 'MID-T1'], payPassword: DEMO_PAY_PASSWORD }),
     login(6, { userId: '1700000000000000007', realName: '钱志明', nickName: '志明', adminFlag: 0, identityIds: [] }),
     login(7, { userId: '1700000000000000008', realName: '徐志远', nickName: '志远', adminFlag: 0, identityIds: [], serviceNo: PROVIDER.serviceNo }),
+    login(8, { userId: '1700000000000000009', realName: '陈佳怡', nickName: '佳怡', adminFlag: 0, identityIds: ['MID-C1'] }),
   ]
 }

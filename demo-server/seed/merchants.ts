@@ -113,6 +113,83 @@ export function rateTable(rate: string): Form {
   }
 }
 
+const STATUS_OPTIONS = [
+  { code: 1, name: 'D0到账' },
+  { code: 2, name: 'D1到账' },
+  { code: 3, name: '暂不结算' },
+]
+const rateRow = (cardType: number, cardTypeName: string, rate: string, rateMin: number, cap?: [string, number]) => ({
+  cardType,
+  cardTypeName,
+  rate,
+  rateMin,
+  fee: cap?.[0] ?? '',
+  feeMin: cap?.[1] ?? 0,
+  feeMaxShow: !!cap,
+})
+const entry = (settlementType: 'D0' | 'D1', settlementTypeName: string, tradeTypeName: string, rateList: Form[], settleStatus = 0, options: Form[] = []) => ({
+  settlementType,
+  settlementTypeName,
+  settleStatus,
+  settleStatusOptions: options,
+  settleTime: '',
+  tradeTypeList: [{ tradeType: 1, tradeTypeName, rateList }],
+})
+
+/**
+ * The rate table of the onboarding-only policy: POS rates with a switch (20), the card and scan settlement choices
+ * (2010, 2020) that decide which D0/D1 fees of 1010 apply, and the timed-settlement fees (1020).
+ */
+export function fullRateTable(): Form {
+  return {
+    orderTradList: [
+      {
+        orderType: 20,
+        orderTypeName: 'POS收单',
+        kindRateList: [{ tradeKind: 10, tradeKindName: '银联刷卡', settleType: 1, settleTypeOptions: [], settlementList: [entry('D1', '', '刷卡', [rateRow(1, '借记卡', '0.55', 0.55, ['25', 20]), rateRow(2, '贷记卡', '0.60', 0.58)])] }],
+      },
+      {
+        orderType: 2010,
+        orderTypeName: '刷卡结算',
+        kindRateList: [
+          {
+            tradeKind: 10,
+            tradeKindName: '刷卡',
+            settleType: 1,
+            settleTypeOptions: [
+              { code: 1, name: '自动结算' },
+              { code: 2, name: '手动提现' },
+              { code: 3, name: '定时结算' },
+            ],
+            settlementList: [entry('D1', '', '', [], 2, STATUS_OPTIONS)],
+          },
+        ],
+      },
+      {
+        orderType: 2020,
+        orderTypeName: '扫码结算',
+        kindRateList: [{ tradeKind: 20, tradeKindName: '扫码', settleType: 1, settleTypeOptions: [], settlementList: [entry('D1', '', '', [], 2, STATUS_OPTIONS)] }],
+      },
+      {
+        orderType: 1010,
+        orderTypeName: '结算手续费',
+        kindRateList: [
+          { tradeKind: 10, tradeKindName: '刷卡', settleType: 1, settleTypeOptions: [], settlementList: [entry('D0', 'D0秒到', '刷卡', [rateRow(1, '单笔费率', '0.10', 0.08)]), entry('D1', 'D1到账', '刷卡', [rateRow(1, '单笔费率', '0.00', 0)])] },
+          { tradeKind: 20, tradeKindName: '扫码', settleType: 1, settleTypeOptions: [], settlementList: [entry('D0', 'D0秒到', '扫码', [rateRow(1, '单笔费率', '0.12', 0.1)]), entry('D1', 'D1到账', '扫码', [rateRow(1, '单笔费率', '0.00', 0)])] },
+        ],
+      },
+      {
+        orderType: 1020,
+        orderTypeName: '定时结算手续费',
+        kindRateList: [{ tradeKind: 10, tradeKindName: '刷卡', settleType: 1, settleTypeOptions: [], settlementList: [entry('D1', '定时到账', '刷卡', [rateRow(1, '单笔费率', '0.05', 0.05)])] }],
+      },
+    ],
+  }
+}
+
+/** A policy's rate table as a new merchant starts with it. */
+export const policyRate = (p: { rate: string; full?: boolean }): Form => (p.full ? fullRateTable() : rateTable(p.rate))
+
 const pic = (key: string, label: string) => ({ [key]: `${key}_${label}.jpg`, [`${key}Url`]: img('photo', label) })
 
 function basicForm(s: MerchantSeed): Form {
@@ -258,7 +335,8 @@ function otherForm(s: MerchantSeed, oemPolicyNo: string): Form {
     ...pic('headerPic', `${s.userShortName}门头照`),
     ...pic('scenePic', `${s.userShortName}店内环境`),
     ...pic('checkoutCounterPic', `${s.userShortName}收银台`),
-    otherPicList: [],
+    // one merchant has a further picture saved, so its tile shows again from its address
+    otherPicList: s.rpiNo === 'M330110000108' ? [{ code: '2', name: '经营场所内景照', pic: `otherPic_${s.userShortName}内景.jpg`, picUrl: img('photo', `${s.userShortName}经营场所内景`) }] : [],
     jointBankCode: '',
     referrerNo: '',
     remark: '',
@@ -310,7 +388,7 @@ export function aisleRecord(s: { rpiNo: string; createTime: string }, oemPolicyN
       authStatus: opened && custType !== 3 ? 1 : 0,
       authStatusName: opened && custType !== 3 ? '已授权' : '未授权',
     })),
-    rate: rateTable(policy.rate),
+    rate: policyRate(policy),
     jointStatus: index === 0 && opened ? 1 : -1,
   }
 }

@@ -136,8 +136,12 @@ export const AISLES = [
   { aisleCode: 'SXFPAY', aisleKind: '3', aisleKindName: '随行付', aisleName: '随行付支付有限公司', logoUrl: img('logo', '随行付') },
 ]
 
-export const aisleByKind = (kind: unknown) => AISLES.find((a) => a.aisleKind === String(kind)) ?? AISLES[0]
-export const aisleByCode = (code: unknown) => AISLES.find((a) => a.aisleCode === String(code))
+/** A channel that is only opened through onboarding: its policy carries settlement choices and a business type. */
+export const FULL_AISLE = { aisleCode: 'FYPAY', aisleKind: '10', aisleKindName: '富友', aisleName: '富友支付服务股份有限公司', logoUrl: img('logo', '富友') }
+const ALL_KINDS = [...AISLES, FULL_AISLE]
+
+export const aisleByKind = (kind: unknown) => ALL_KINDS.find((a) => a.aisleKind === String(kind)) ?? AISLES[0]
+export const aisleByCode = (code: unknown) => ALL_KINDS.find((a) => a.aisleCode === String(code))
 
 /** Settlement policies, each on one channel kind. */
 export const POLICIES = [
@@ -147,7 +151,21 @@ export const POLICIES = [
   { oemPolicyNo: 'OP20260301', oemPolicyName: '随行付便民政策', aisleKind: '3', policyNo: 'PL3001', rate: '0.38' },
 ]
 
-export const policyByNo = (no: unknown) => POLICIES.find((p) => p.oemPolicyNo === String(no))
+export interface PolicySeed {
+  oemPolicyNo: string
+  oemPolicyName: string
+  aisleKind: string
+  policyNo: string
+  rate: string
+  /** its rate table has every order type with D0/D1 choices, settle times and a POS switch */
+  full?: boolean
+}
+
+export const FULL_POLICY: PolicySeed = { oemPolicyNo: 'OP20261001', oemPolicyName: '富友全场景结算政策', aisleKind: '10', policyNo: 'PL10001', rate: '0.38', full: true }
+/** What a merchant may be opened on: the policies of the provider's sheets and the onboarding-only one. */
+export const ONBOARDING_POLICIES: PolicySeed[] = [...POLICIES, FULL_POLICY]
+
+export const policyByNo = (no: unknown): PolicySeed | undefined => ONBOARDING_POLICIES.find((p) => p.oemPolicyNo === String(no))
 
 export interface MerchantSeed {
   rpiNo: string
@@ -278,6 +296,8 @@ export interface DeviceSeed {
   storeNo: string
   rpstNo: string
   createTime: string
+  /** a cloud printer that does not answer: printing on it is refused */
+  offline?: boolean
 }
 
 export const DEVICE_KINDS: Record<string, string> = { '15': '台卡', '17': '云打印机', '19': '云音响', '23': '扫码设备', '32': '智能POS' }
@@ -307,6 +327,10 @@ export const DEVICES: DeviceSeed[] = [
   { rsSn: 'MPT1000200311', rtNo: '33010605', rtName: '1号桌台卡', rptNo: '15', rptName: '台卡', rpmNo: 'MP-T1', rpmName: '亚克力台卡 T1', supplierNo: 'GYS005', supplierName: '杭州码牌印务有限公司', rpiNo: 'M330106000101', storeNo: 'MD33010600011', rpstNo: '', createTime: '2026-02-20 11:00:00' },
   { rsSn: 'MPT1000200312', rtNo: '33010606', rtName: '2号桌台卡', rptNo: '15', rptName: '台卡', rpmNo: 'MP-T1', rpmName: '亚克力台卡 T1', supplierNo: 'GYS005', supplierName: '杭州码牌印务有限公司', rpiNo: 'M330106000101', storeNo: 'MD33010600011', rpstNo: '', createTime: '2026-02-20 11:00:00' },
   { rsSn: 'K9SC000611782', rtNo: '33010501', rtName: '茶语轩扫码盒', rptNo: '23', rptName: '扫码设备', rpmNo: 'XGD-K9', rpmName: '新国都 K9 扫码盒', supplierNo: 'GYS001', supplierName: '深圳新国都技术股份有限公司', rpiNo: 'M330105000102', storeNo: 'MD33010500021', rpstNo: 'SY330105000202', createTime: '2026-03-08 14:00:00' },
+  // printers of the group head (two, one offline) and of the tea house (its only one)
+  { rsSn: 'YXSP1000089102', rtNo: '33010001', rtName: '总部财务打印机', rptNo: '17', rptName: '云打印机', rpmNo: 'YXS-P1', rpmName: '印先森 P1 云打印机', supplierNo: 'GYS003', supplierName: '厦门印先森科技有限公司', rpiNo: 'G330100000001', storeNo: '', rpstNo: '', createTime: '2026-03-02 09:00:00' },
+  { rsSn: 'YXSP1000089105', rtNo: '33010002', rtName: '总部前台打印机', rptNo: '17', rptName: '云打印机', rpmNo: 'YXS-P1', rpmName: '印先森 P1 云打印机', supplierNo: 'GYS003', supplierName: '厦门印先森科技有限公司', rpiNo: 'G330100000001', storeNo: '', rpstNo: '', createTime: '2026-03-02 09:10:00', offline: true },
+  { rsSn: 'YXSP1000090017', rtNo: '33010502', rtName: '茶语轩收银打印机', rptNo: '17', rptName: '云打印机', rpmNo: 'YXS-P1', rpmName: '印先森 P1 云打印机', supplierNo: 'GYS003', supplierName: '厦门印先森科技有限公司', rpiNo: 'M330105000102', storeNo: 'MD33010500021', rpstNo: '', createTime: '2026-03-08 14:20:00' },
   { rsSn: 'A8LD2026003108', rtNo: '32050801', rtName: '十全街店收银POS', rptNo: '32', rptName: '智能POS', rpmNo: 'LD-A8', rpmName: '联迪 A8 智能POS', supplierNo: 'GYS002', supplierName: '福建联迪商用设备有限公司', rpiNo: 'M320508000201', storeNo: 'MD32050800011', rpstNo: 'SY320508000202', createTime: '2026-05-22 15:30:00' },
 ]
 

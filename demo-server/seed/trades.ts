@@ -48,6 +48,8 @@ export interface TradeRecord {
   divisionStatusName: string
   divisionStatusRemark: string
   divHandOn: number
+  /** of a divided trade: 1 the server shares a total out by proportion, 2 the merchant types each part */
+  divisionPattern: number
   refundOn: boolean
   divRefundOn: boolean
   available: string
@@ -129,7 +131,25 @@ export function seedTrades(now: number): TradeRecord[] {
       }
     }
   }
-  return rows.sort((a, b) => (a.payTime < b.payTime ? 1 : -1))
+  return shapeDemoTrades(rows.sort((a, b) => (a.payTime < b.payTime ? 1 : -1)), today)
+}
+
+/** Whatever the random draw gave: the demo merchant's yesterday holds an untouched divided trade of each pattern, and two older trades are still being refunded. */
+function shapeDemoTrades(rows: TradeRecord[], today: number): TradeRecord[] {
+  const own = rows.filter((t) => t.rpiNo === 'M330106000101' && t.rptPayState === 1 && t.refundedFen === 0)
+  const yesterday = dayText(today - DAY_MS)
+  const divided = own.filter((t) => t.payTime.startsWith(yesterday)).slice(0, 2)
+  divided.forEach((t, i) => {
+    Object.assign(t, { isDivision: 1, divisionStatusName: '分账成功', divisionStatusRemark: '按比例分账至合作方', divHandOn: i === 0 ? 1 : 0, divisionPattern: i === 0 ? 2 : 1 })
+    refreshTrade(t)
+  })
+  const refunding = own.filter((t) => t.payTime < dayText(today - 3 * DAY_MS) && t.isDivision === 0).slice(0, 2)
+  for (const t of refunding) {
+    t.rptPayState = 5
+    t.settlementStateName = ''
+    refreshTrade(t)
+  }
+  return rows
 }
 
 function makeTrade(merchant: MerchantSeed, stores: typeof STORES, at: number, serial: number, rnd: ReturnType<typeof randomSource>, today: number): TradeRecord {
@@ -174,8 +194,9 @@ function makeTrade(merchant: MerchantSeed, stores: typeof STORES, at: number, se
     payTypeName: way.payTypeName,
     payWayName: isPos && way.custType === 3 ? '银行卡' : way.payWayName,
     rpsCustTypeName: way.payTypeName,
-    settlementMethod: 'D1',
-    settlementStateName: state !== 1 ? '' : at < today ? '已结算' : '待结算',
+    // the tea house settles in real time (D0): its paid trades are settled at once
+    settlementMethod: merchant.rpiNo === 'M330105000102' ? 'D0' : 'D1',
+    settlementStateName: state !== 1 ? '' : at < today || merchant.rpiNo === 'M330105000102' ? '已结算' : '待结算',
     isPos,
     cardType: isPos && way.custType === 3 ? rnd.pick(['借记卡', '贷记卡']) : '',
     payOrg: way.payOrg,
@@ -194,6 +215,7 @@ function makeTrade(merchant: MerchantSeed, stores: typeof STORES, at: number, se
     divisionStatusName: isDivision ? '分账成功' : '',
     divisionStatusRemark: isDivision ? '按比例分账至合作方' : '',
     divHandOn: isDivision ? 1 : 0,
+    divisionPattern: serial % 2 === 0 ? 1 : 2,
     refundOn: false,
     divRefundOn: false,
     available: '0.00',

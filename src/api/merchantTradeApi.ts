@@ -46,3 +46,25 @@ export const handDivRefund = (record: Query) => post(`${TRADE}/handDivRefund`, r
 /** Pages with `pageNum` and `pageSize`, not `current` and `size`. */
 export const getMerSettleList = (pageNum: PageArg, pageSize: PageArg, rpiNo: string, query: SettleQuery = {}) =>
   get<SettleProgress>('/zv-app/app/posinfo/pos_info/settleProgressRpi', { ...query, pageNum, pageSize, rpiNo })
+
+export interface SettleSummaryQuery {
+  rpiNo?: string
+  /** "0" 实时结算, "1" 正常结算 */
+  settleType?: string
+  rpiName?: string
+  beginTime?: string
+  endTime?: string
+  [key: string]: unknown
+}
+
+export interface SettleSummary {
+  settleDate: string
+  accountInfo: string
+  settleAmount: string
+  settleCount: number | string
+  [key: string]: unknown
+}
+
+/** Settled amounts by day and account, for the settlement view. */
+export const getSettleSummary = (current: PageArg, size: PageArg, query: SettleSummaryQuery = {}): Paged<SettleSummary> =>
+  get(`${TRADE}/settleSummary`, { ...query, ...pageKeys(current, size) })

@@ -190,6 +190,7 @@ const cases: Case[] = [
   ['merchantTradeApi.divRefundCalc', [{ rptOrderCode: 'TLV1', refundAmount: '5.00' }], G(`${TRADE}/divRefundCalc`, { rptOrderCode: 'TLV1', refundAmount: '5.00' })],
   ['merchantTradeApi.handDivRefund', [{ rptOrderCode: 'TLV1', refundList: [] }], P(`${TRADE}/handDivRefund`, { rptOrderCode: 'TLV1', refundList: [] })],
   ['merchantTradeApi.getMerSettleList', [1, 10, 'M1', { oemPolicyNo: 'OP1' }], G('/zv-app/app/posinfo/pos_info/settleProgressRpi', { oemPolicyNo: 'OP1', pageNum: '1', pageSize: '10', rpiNo: 'M1' })],
+  ['merchantTradeApi.getSettleSummary', [1, 10, { rpiNo: 'M1', settleType: '1' }], G(`${TRADE}/settleSummary`, { rpiNo: 'M1', settleType: '1', current: '1', size: '10' })],
   // ---- tradeBoardApi
   ['tradeBoardApi.queryHomePageMerchantAmount', [{ userNo: 'M1', userMerchantType: 2, isDay: 1 }], G(`${STORE}/queryHomePageMerchantAmount`, { userNo: 'M1', userMerchantType: '2', isDay: '1' })],
   ['tradeBoardApi.queryPaymentStructure', [{ userNo: 'M1' }], G(`${STORE}/queryPaymentStructure`, { userNo: 'M1' })],

@@ -557,9 +557,13 @@ describe('steps 3 to 5 through the host', () => {
   })
 
   it('the last save replaces the wizard with the success page', async () => {
-    const h = await wizard(`netType=edit&merchantId=${EDIT_NO}`, { handler: savedWith({ incomingStep: 5 }, (req) => (req.url.includes('/otherInfoSubmit') ? answer(null) : undefined)) })
+    // an application whose pictures are all saved, so the last step only asks its joint-acquiring choice
+    const complete = 'M330106000101'
+    const h = await wizard(`netType=edit&merchantId=${complete}`, { handler: savedWith({ incomingStep: 5 }, (req) => (req.url.includes('/otherInfoSubmit') ? answer(null) : undefined)) })
+    await row(h, 'isBankUnion').findAll('.van-radio').find((r) => r.text() === '不参加')!.trigger('click')
+    await settle()
     await tapNext(h)
-    expect(calls(h, 'otherInfoSubmit')[0].body).toMatchObject({ rpiNo: EDIT_NO })
+    expect(calls(h, 'otherInfoSubmit')[0].body).toMatchObject({ rpiNo: complete })
     expect(h.topPath()).toBe('pages/merchant/information/merchantSucceed')
     expect(h.visits.at(-1)?.query).toMatchObject({ barTitle: '开通申请' })
     expect(h.stackPaths()).not.toContain(WIZARD.slice(1))

@@ -95,9 +95,9 @@ export function useMerchantNet() {
     4: loadOther,
   }
 
-  /** A following step's load after a save: its failure is the step's own to report. */
+  /** A following step's load after a save: a failure is told, and the step stays usable with what it holds. */
   const followingLoad = async (i: number) => {
-    await loadOf[i]?.()?.catch(() => undefined)
+    await loadOf[i]?.()?.catch(tell)
   }
 
   // ---- opening
@@ -284,7 +284,11 @@ export function useMerchantNet() {
     const { confirm } = await showModal({ title: '提示', content: '银行卡或预留手机号验证失败，是否继续提交?', confirmText: '继续' })
     if (!confirm || ctx?.closed) return
     recordOf(3).ignoreCheck = true
-    handleNext()
+    if (busy || btnDisabled.value) return
+    btnDisabled.value = true
+    await save('page')
+    // the check is skipped for this resend only, never for later saves
+    recordOf(3).ignoreCheck = false
   }
 
   function handleNext() {

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { IDENTITIES } from '../../../../demo-server/seed/identities'
 import { BAD_ANSWER } from '@/framework/http'
-import { bootApp, settle, type BootOptions, type Harness } from '../../../../test/harness'
+import { bootApp, settle, until, type BootOptions, type Harness } from '../../../../test/harness'
 
 const SWITCHER = '/pages/merchant/other/selectMerchant'
 const USER_LIST = '/zv-app/app/posStaff/pos_staff/userList'
@@ -11,7 +11,7 @@ async function switcher(options: BootOptions = { account: '18600000006' }) {
   const h = await bootApp(options)
   await h.relaunch('/pages/tabBar/merFind/merFind')
   await h.open(SWITCHER)
-  await settle()
+  await until(() => !h.screen().find('.page-state--loading').exists())
   return h
 }
 
@@ -77,7 +77,7 @@ describe('identity switcher', () => {
     const h = await switcher({ account: '18600000006' })
     h.demo.faults.set([{ path: USER_LIST, kind: 'http500', times: 1 }])
     await h.open(SWITCHER)
-    await settle()
+    await until(() => h.screen().find('.page-state__retry').exists())
     expect(h.screen().find('.van-empty__description').text()).toBe(BAD_ANSWER)
     await h.screen().find('.page-state__retry').trigger('click')
     await settle()

@@ -1,0 +1,70 @@
+// The whole table behind one tab of the statistics, 20 rows a page, for the period handed over.
+import { computed, reactive, ref } from 'vue'
+import { useStore } from 'vuex'
+import { useListPage } from '@/composables/useListPage'
+import { usePageContext } from '@/platform/page/context'
+import type { MerUser } from '@/store/merUser'
+import { columnsOf, pickerScope, takePeriod, statisticsQuery, subjectOf, todayPeriod, type DealCountParam, type SerachForm } from './dealCount'
+import type { TableFilter } from './useDealCount'
+
+/** The handed-over record; a text that is no such record gives today's report of the stores. */
+export function readParam(text: string | undefined, now: number): DealCountParam {
+  let v: Partial<DealCountParam> = {}
+  try {
+    v = JSON.parse(text ?? '') ?? {}
+  } catch {
+    v = {}
+  }
+  const form = v.serachForm ?? todayPeriod(now)
+  return {
+    serachForm: { isDay: Number(form.isDay) === 0 ? 0 : 1, beginTime: String(form.beginTime ?? ''), endTime: String(form.endTime ?? '') },
+    currentMer: { userNo: String(v.currentMer?.userNo ?? ''), userMerchantType: v.currentMer?.userMerchantType ?? '' },
+    tabMoneyCount: Number(v.tabMoneyCount) === 0 ? 0 : 1,
+    tabName: [1, 2, 3].includes(Number(v.tabName)) ? Number(v.tabName) : 1,
+  }
+}
+
+export function useDealCountDetail(route: Record<string, string>, now: () => number = Date.now) {
+  const store = useStore()
+  const ctx = usePageContext()
+  const param = readParam(route.param, now())
+  const serachForm = reactive<SerachForm>({ ...param.serachForm })
+  const subject = subjectOf(param.tabName)
+  const keyword = ref('')
+  let filter: TableFilter = {}
+
+  const query = () => ({ ...statisticsQuery(serachForm, param.currentMer), ...filter })
+  const rows = useListPage<Record<string, any>>((current, size, q) => subject.fetch(current, size, q), { pageSize: 20, query })
+
+  function reloadWithoutFilter() {
+    keyword.value = ''
+    filter = {}
+    rows.list.value = []
+    return rows.reload().finally(() => ctx?.stopPullDownRefresh())
+  }
+
+  const acceptPeriod = (start: string, end: string) => takePeriod(serachForm, start, end, reloadWithoutFilter)
+
+  function filtered(next: TableFilter) {
+    filter = next
+    rows.list.value = []
+    void rows.reload()
+  }
+
+  const search = () => filtered(keyword.value ? { rtName: keyword.value } : {})
+  function picked(rec: Record<string, any>) {
+    const p = subject.picker
+    if (!p) return
+    keyword.value = String(rec[p.name] ?? '')
+    filtered({ [p.code]: String(rec[p.code] ?? '') })
+  }
+  function cleared() {
+    keyword.value = ''
+    filtered({})
+  }
+
+  const columns = computed(() => columnsOf(param.tabName, param.tabMoneyCount))
+  const pickerParams = computed(() => pickerScope(store.getters.merUser as MerUser))
+
+  return { param, serachForm, subject, keyword, rows, columns, pickerParams, reloadWithoutFilter, acceptPeriod, search, picked, cleared }
+}
