@@ -1,4 +1,4 @@
-import { browserPlatform } from '@/platform/browser'
+import { browserPlatform, preloadMedia } from '@/platform/browser'
 import { afterFirstScreen } from '@/platform/page/stack'
 import { bindBrowserHistory, initialAddress, leaveBrowserApp, mirrorAddress, saveStack, savedStack } from '@/platform/page/history'
 import { showModal } from '@/platform'
@@ -31,4 +31,5 @@ void openFirstScreen(firstAddress, savedStack())
 afterFirstScreen(() => {
   preloadScreenList()
   preloadFrameParts()
+  preloadMedia()
 })

@@ -70,16 +70,6 @@ function loadImage(src: string): Promise<HTMLImageElement> {
   })
 }
 
-/** Settles once the picture at the address has arrived and can be drawn without a wait; rejects when it cannot. */
-export function pictureReady(src: string): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const img = new Image()
-    img.onload = () => void img.decode().then(resolve, resolve)
-    img.onerror = () => reject(new Error('图片加载失败'))
-    img.src = src
-  })
-}
-
 export function browserMedia(chooseSource: (options: string[]) => Promise<number>, preview: (urls: string[], start: number) => void): MediaFacility {
   async function source(types: ('album' | 'camera')[]): Promise<boolean> {
     if (types.length === 1) return types[0] === 'camera'
