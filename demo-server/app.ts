@@ -11,13 +11,11 @@ import { areas } from './routes'
 import { Refusal, TEXTS, fail, fields } from './envelope'
 import { Faults, injectFaults, isApiPath, parseFaults, type FaultRule } from './faults'
 import { scopeLayer } from './scope'
-import { UPLOAD } from './routes/upload'
+import { UPLOAD_PATHS } from './routes/upload'
 
 const assetsDir = join(dirname(fileURLToPath(import.meta.url)), 'assets')
 
 const MB = 1024 * 1024
-/** the picture uploads take larger bodies than every other call */
-const UPLOADS = new Set(Object.values(UPLOAD))
 
 export interface DemoOptions {
   now?: () => number
@@ -66,7 +64,8 @@ export function createDemoApp(options: DemoOptions = {}): { app: Hono<AppEnv>; d
   const tooLarge = (c: Context) => fail(c, TEXTS.tooLarge, 413)
   const limit = bodyLimit({ maxSize: MB, onError: tooLarge })
   const uploadLimit = bodyLimit({ maxSize: 10 * MB, onError: tooLarge })
-  app.use('*', (c, next) => (UPLOADS.has(c.req.path) ? uploadLimit : limit)(c, next))
+  // the picture uploads take larger bodies than every other call
+  app.use('*', (c, next) => (UPLOAD_PATHS.includes(c.req.path) ? uploadLimit : limit)(c, next))
 
   // the control endpoint, from this machine only: GET lists, PUT replaces, DELETE clears
   app.use('/demo/faults', async (c, next) => (fromLoopback(c) ? next() : c.json({ error: 'the fault control answers on a loopback address only' }, 403)))

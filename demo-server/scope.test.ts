@@ -143,17 +143,18 @@ const cases: Case[] = [
   c('shop', P2, 'GET', `${APP}/shop/order/masterOrderInfo`, { orderCode: 'SO2026120500008' }),
   c('shop', P2, 'POST', `${APP}/shop/order/submitOrder`, { orderSource: '3', orderCode: 'SO2026122800017' }),
   c('shop', P1, 'POST', `${APP}/shop/address/update`, { id: '4201', shopConsignee: '沈建国', shopConsigneePhone: '18600000001', areaNo: '330106', shopConsigneeAddress: '西斗门路3号' }),
+  // documents are read for the provider's forms only
+  c('upload', M1, 'POST', `${APP}/posinfo/pos_info/ocrCard`, { type: '1' }),
 ]
 
 describe('access by role and scope', () => {
   it('the table has a case for every area that names records, as each role', () => {
-    // an upload names no record: it stores the caller's picture
-    const catalogue = ['account', 'policy', 'dict', 'banks', 'images', 'upload']
+    const catalogue = ['account', 'policy', 'dict', 'banks', 'images']
     const merchants = [M1, M2]
     const naming = areas.map((a) => a.name).filter((n) => !catalogue.includes(n))
     expect(new Set(cases.filter((x) => merchants.includes(x.as)).map((x) => x.area))).toEqual(new Set(naming))
-    // the provider home names nothing but the provider's own records
-    expect(new Set(cases.filter((x) => !merchants.includes(x.as)).map((x) => x.area))).toEqual(new Set(naming.filter((n) => n !== 'home')))
+    // the provider home and the uploads name nothing but the provider's own records
+    expect(new Set(cases.filter((x) => !merchants.includes(x.as)).map((x) => x.area))).toEqual(new Set(naming.filter((n) => n !== 'home' && n !== 'upload')))
   })
 
   it.each(cases.map((x) => [named(x), x] as const))('%s is refused and changes nothing', async (_name, x) => {

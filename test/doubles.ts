@@ -69,14 +69,18 @@ export interface MediaRecord {
   nextImages: Blob[]
 }
 
-export function fakeMedia(): MediaFacility & { record: MediaRecord } {
+export function fakeMedia(): MediaFacility & { record: MediaRecord; blobAt(path: string): Blob | undefined } {
   const record: MediaRecord = { chosen: 0, previews: [], saved: [], nextImages: [] }
+  // what each local path holds; a compressed copy holds its original's bytes
+  const local = new Map<string, Blob>()
   const asFiles = (blobs: Blob[]) => {
     const tempFiles = blobs.map((file, i) => ({ path: `blob:${TEST_ORIGIN}/image-${record.chosen}-${i}`, size: file.size, file }))
+    for (const f of tempFiles) local.set(f.path, f.file)
     return { tempFilePaths: tempFiles.map((f) => f.path), tempFiles }
   }
   return {
     record,
+    blobAt: (path) => local.get(path.replace(/#.*$/, '')),
     async chooseImage({ count = 9 }) {
       record.chosen++
       if (!record.nextImages.length) throw { errMsg: 'chooseImage:fail cancel' }
@@ -143,6 +147,8 @@ export function testPlatform(handler: Handler, options: { timeoutMs?: number } =
   const storage = memoryStorage()
   const network = fetchNetwork(async (input, init) => {
     const url = new URL(input, TEST_ORIGIN)
+    const picked = url.protocol === 'blob:' ? media.blobAt(url.href) : undefined
+    if (picked) return new Response(picked)
     const req = new Request(url, init)
     if (!url.protocol.startsWith('blob')) {
       const headers: Record<string, string> = {}

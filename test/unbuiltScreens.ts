@@ -23,7 +23,6 @@ export const UNBUILT_SCREENS: readonly string[] =
   'pages/shopping/producombo/product',
   'pages/terminal/equipment/intellect/add',
   'pages/terminal/equipment/intellect/list',
-  'pages/merchant/information/merchantNet',
   'pages/merchant/information/merchantRegister',
   'pages/merchant/information/merchantList',
   'pages/merchant/information/merchantDetails',

@@ -8,6 +8,7 @@ import { img, policyByNo } from '../seed/network'
 import { EX_STATUS, aisleRecord, findMerchant, listRow, merchantsOf, type Form, type MerchantAisleRecord, type MerchantRecord } from '../seed/merchants'
 import { providerName } from '../seed/provider'
 import { mayName, ownProvider, type ScopeRule } from '../scope'
+import { storedLink } from './upload'
 import { tradesOf, paid } from '../seed/trades'
 import { given, matches, same, timeText, within, yuan } from '../seed/util'
 
@@ -52,11 +53,17 @@ export function aisleView(m: MerchantRecord, a: MerchantAisleRecord) {
   }
 }
 
-/** Picture fields of a saved form get an address to show them from. */
-function withUrls(form: Form): Form {
+/**
+ * Picture fields of a saved form get an address to show them from: an uploaded picture's own link (a form sent back
+ * whole may still carry the address of a picture it has since replaced), else the address it came with.
+ */
+function withUrls(db: Db, form: Form): Form {
   const out: Form = { ...form }
   for (const [k, v] of Object.entries(form)) {
-    if (typeof v === 'string' && v && /(Pic|Front|Reverse|Held|Permit|Attorney|pic)$/.test(k) && !out[`${k}Url`]) out[`${k}Url`] = /^(https?:|\/)/.test(v) ? v : img('photo', k)
+    if (typeof v !== 'string' || !v || !/(Pic|Front|Reverse|Held|Permit|Attorney|pic)$/.test(k)) continue
+    const stored = storedLink(db, v)
+    if (stored) out[`${k}Url`] = stored
+    else if (!out[`${k}Url`]) out[`${k}Url`] = /^(https?:|\/)/.test(v) ? v : img('photo', k)
   }
   return out
 }
@@ -203,10 +210,11 @@ export function incomingRoutes(db: Db) {
     const m = find(q.rpiNo)
     const form = m && pick(m, q)
     if (!m || !form || Object.keys(form).length === 0) return ok(c, {})
-    return ok(c, withUrls({ ...form, rpiNo: m.rpiNo, incomingStep: m.incomingStep }))
+    return ok(c, withUrls(db, { ...form, rpiNo: m.rpiNo, incomingStep: m.incomingStep }))
   }
   r.get(`${BASIC}/basicInfoEcho`, echo((m) => m.basic))
-  r.get(`${BASIC}/businessInfoEcho`, echo((m) => (Object.keys(m.business).length ? { ...m.business, userType: m.basic.userType } : undefined)))
+  // before its first save the step still learns the merchant type the first step chose
+  r.get(`${BASIC}/businessInfoEcho`, echo((m) => (Object.keys(m.business).length || given(m.basic.userType) ? { ...m.business, userType: m.basic.userType } : undefined)))
   r.get(`${BASIC}/settleInfoEcho`, echo((m) => m.settle))
   r.get(`${BASIC}/otherInfoEcho`, echo((m, q) => m.other[String(q.oemPolicyNo ?? '')] ?? Object.values(m.other)[0]))
 
@@ -382,7 +390,7 @@ export function incomingRoutes(db: Db) {
       personCardNo: k.contactCardNo ?? b.legalPersonId ?? '',
       cardStartDate: b.legalPersonIdSdate ?? '',
       cardEndDate: b.legalPersonIdEdate ?? '',
-      gender: b.crpGender === '2' ? '女' : '男',
+      gender: b.crpGender === '1' ? '女' : '男',
       region: b.legalProvinceCityArea ?? '',
       address: b.crpAddr ?? '',
     }
@@ -404,7 +412,7 @@ export function incomingRoutes(db: Db) {
         legalPersonId: b.legalPersonId ?? '',
         legalPersonIdSdate: b.legalPersonIdSdate ?? '',
         legalPersonIdEdate: b.legalPersonIdEdate ?? '',
-        crpGender: b.crpGender === '2' ? '女' : '男',
+        crpGender: b.crpGender === '1' ? '女' : '男',
         crpProfession: b.crpProfessionName ?? '',
         legalPersonPhone: b.legalPersonPhone ?? '',
         legalRegion: b.legalProvinceCityArea ?? '',

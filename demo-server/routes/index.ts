@@ -28,7 +28,7 @@ import { feeFormRoutes, feeFormScope } from './feeForm'
 import { invoiceRoutes, invoiceScope } from './invoice'
 import { shopRoutes, shopScope } from './shop'
 import { imageRoutes } from './images'
-import { uploadRoutes } from './upload'
+import { uploadRoutes, uploadScope } from './upload'
 import { merNoticeRoutes, merNoticeScope } from './merNotice'
 
 export interface Area {
@@ -67,5 +67,5 @@ export const areas: Area[] = [
   area('shop', shopRoutes, shopScope),
   area('merNotice', merNoticeRoutes, merNoticeScope),
   area('images', imageRoutes),
-  area('upload', uploadRoutes),
+  area('upload', uploadRoutes, uploadScope),
 ]

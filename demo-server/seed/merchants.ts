@@ -135,7 +135,8 @@ function basicForm(s: MerchantSeed): Form {
     ...pic('cardFront', `${s.legalPersonName}身份证人像面`),
     ...pic('cardReverse', `${s.legalPersonName}身份证国徽面`),
     legalPersonName: s.legalPersonName,
-    crpGender: Number(s.legalPersonId.charAt(16)) % 2 ? '1' : '2',
+    // the keys of crp_gender: "0" 男 (an odd 17th digit), "1" 女
+    crpGender: Number(s.legalPersonId.charAt(16)) % 2 ? '0' : '1',
     legalPersonId: s.legalPersonId,
     legalPersonIdSdate: '2018-06-20',
     legalPersonIdEdate: '2038-06-20',
@@ -178,6 +179,10 @@ function businessForm(s: MerchantSeed): Form {
   return {
     rpiNo: s.rpiNo,
     userType: s.userType,
+    // the legal person is contact, beneficiary and controller
+    isLegal: '1',
+    receiptorIsLegal: '1',
+    holdPrsnIsLegal: '1',
     contactsName: s.contactsName,
     contactsPhone: s.contactsPhone,
     contactsEmail: `${s.rpiNo.toLowerCase()}@tallivo-demo.cn`,

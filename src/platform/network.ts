@@ -25,6 +25,8 @@ export interface UploadRequest {
   /** the local file: a path from media, or the file itself */
   filePath?: string
   file?: Blob
+  /** the file name sent with the part; the chosen file's own name keeps what it was called */
+  fileName?: string
   name: string
   formData?: Record<string, string>
   header?: Record<string, string>
@@ -133,8 +135,9 @@ export function fetchNetwork(fetchImpl: FetchLike = (i, init) => fetch(i, init),
         const form = new FormData()
         for (const [k, v] of Object.entries(req.formData ?? {})) form.append(k, v)
         const file = req.file ?? (await (await fetchImpl(req.filePath!, { method: 'GET' })).blob())
-        const fileName = file instanceof File ? file.name : 'image.jpg'
-        form.append(req.name, file, fileName)
+        const fileName = req.fileName || (file instanceof File ? file.name : 'image.jpg')
+        // the part carries its name as a file of its own, whatever the form's own handling of names
+        form.append(req.name, file instanceof File && file.name === fileName ? file : new File([file], fileName, { type: file.type }))
         const res = await fetchImpl(req.url, { method: 'POST', headers: { ...req.header }, body: form, signal })
         return { statusCode: res.status, data: await res.text() }
       })

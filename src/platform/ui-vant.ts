@@ -87,7 +87,8 @@ export function vantUi(): UiFacility {
               title,
               actions: itemList.map((name) => ({ name, color: itemColor })),
               cancelText: '取消',
-              closeOnClickAction: true,
+              // the sheet closes itself only after it has named the chosen action: its own close on a tap comes first
+              closeOnClickAction: false,
               teleport: 'body',
               onSelect: (_: unknown, index: number) => finish(index),
               onCancel: () => finish(-1),

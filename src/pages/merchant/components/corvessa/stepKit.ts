@@ -1,0 +1,141 @@
+// What the onboarding steps share: the contract the wizard holds them by, their form control, their requests
+// (sent as work of the wizard's page, so they end with it) and their dictionaries.
+import { nextTick, ref, type Ref } from 'vue'
+import type { FieldRule, FormInstance } from 'vant'
+import { logError } from '@/platform'
+import { runInPage, usePageContext } from '@/platform/page'
+import { getDictionary, type DictionaryEntry, type RegionNode } from '@/api/dictApi'
+
+export type StepRecord = Record<string, any>
+
+/** What the wizard uses of every step, by its reference. */
+export interface StepHandle {
+  /** the record the wizard completes (`rpiNo`, `isDraft`, `ignoreCheck`) and sends whole */
+  inputForm: StepRecord
+  /** settles when every row on screen passes its rule; rejects otherwise, each failing row showing why */
+  validate(): Promise<void>
+}
+
+/** A step whose saved data loads by the merchant number; rejects when the load failed. */
+export interface EchoStep extends StepHandle {
+  getInfoEcho(rpiNo: string): Promise<void>
+}
+
+export interface ChannelStep extends StepHandle {
+  getRateInfo(q: { rpiNo: string }): Promise<void>
+  getRateViewInfo(q: { rpiNo: string; aisleKind?: string; aisleCode?: string; oemPolicyNo?: string }): Promise<void>
+}
+
+export interface OtherStep extends StepHandle {
+  getInfoEcho(q: { rpiNo: string }): Promise<void>
+  /** rejects with "请上传" + the name of the first extra picture still missing */
+  validateOtherPicList(): Promise<void>
+}
+
+/** A template ref's setter, for a ref held in a composable. */
+export const into =
+  <T>(target: Ref<T | undefined>) =>
+  (el: unknown) => {
+    target.value = (el ?? undefined) as T | undefined
+  }
+
+/** A step's form control: validation of the rows on screen, and quiet replacement of the record. */
+export function useStepForm() {
+  const formRef = ref<FormInstance>()
+
+  /** Validates one row; a row not on screen passes. */
+  function check(name: string): void {
+    formRef.value?.validate(name).catch(() => undefined)
+  }
+
+  /** Of the failing rows, the one highest on screen: the form lists them in the order its rows were created. */
+  function topmost(names: string[]): string | undefined {
+    const root = (formRef.value as unknown as { $el?: Element } | undefined)?.$el
+    if (!root?.querySelector) return names[0]
+    const at = (name: string) => root.querySelector(`[data-field="${name}"], [name="${name}"]`)
+    const placed = names.map((name) => ({ name, el: at(name) })).filter((x): x is { name: string; el: Element } => !!x.el)
+    placed.sort((a, b) => (a.el.compareDocumentPosition(b.el) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1))
+    return placed[0]?.name ?? names[0]
+  }
+
+  async function validate(): Promise<void> {
+    try {
+      await formRef.value?.validate()
+    } catch (errors) {
+      const names = Array.isArray(errors) ? errors.map((e) => (e as { name?: string } | undefined)?.name).filter((n): n is string => !!n) : []
+      const first = topmost(names)
+      if (first) formRef.value?.scrollToField(first, { block: 'center' })
+      throw errors
+    }
+  }
+
+  /** After the record was replaced (a saved record loaded): rows it emptied show no message until the user acts. */
+  async function quiet(): Promise<void> {
+    await nextTick()
+    await new Promise((r) => setTimeout(r, 0))
+    formRef.value?.resetValidation()
+  }
+
+  return { formRef, bindForm: into(formRef), check, validate, quiet }
+}
+
+/** Requests of a step go out as work of its page: they end when the wizard closes. */
+export function useStepRequests() {
+  const ctx = usePageContext()
+  return <T>(send: () => Promise<T>): Promise<T> => runInPage(ctx, send)
+}
+
+/** The entries of a dictionary; a failed fetch is logged and gives none. */
+export async function dictionary(send: <T>(s: () => Promise<T>) => Promise<T>, code: string): Promise<DictionaryEntry[] | undefined> {
+  try {
+    const res = await send(() => getDictionary({ code }))
+    return Array.isArray(res.data.data) ? res.data.data : []
+  } catch (err) {
+    logError(`字典${code}加载失败：`, err)
+    return undefined
+  }
+}
+
+/**
+ * A step's saved record, as its echo answers it: a copy of the answer's `data`, or an empty record when the answer
+ * carries none. A failed request is logged under the step's title and rejects, so the caller keeps what it had.
+ */
+export async function savedRecord(send: <T>(s: () => Promise<T>) => Promise<T>, title: string, echo: () => Promise<{ data: { data?: unknown } }>): Promise<StepRecord> {
+  let data: unknown
+  try {
+    data = (await send(echo)).data.data
+  } catch (err) {
+    logError(`${title}加载失败：`, err)
+    throw err
+  }
+  return data && typeof data === 'object' && !Array.isArray(data) ? { ...(data as StepRecord) } : {}
+}
+
+/** The search-and-pick popups over dictionary entries: code and label of an entry. */
+export const DICT_FIELDS = { code: 'dictKey', name: 'dictValue' }
+
+/** A required rule with its message. */
+export const required = (message: string, trigger?: FieldRule['trigger']): FieldRule => ({ required: true, message, trigger })
+/** A rule of a check, for a value that is there. */
+export const passes = (test: (v: unknown) => boolean, message: string, trigger?: FieldRule['trigger']): FieldRule => ({
+  validator: (v: unknown) => v === '' || v === undefined || v === null || test(v),
+  message,
+  trigger,
+})
+
+/** The district's names as a row shows them. */
+export const regionText = (d: RegionNode) => `${d.provinceName ?? ''}/${d.cityName ?? ''}/${d.areaName ?? ''}`
+
+/** A loaded record's region text, from its names; none without a district name. */
+export function loadedRegion(record: StepRecord, province: string, city: string, area: string): string | undefined {
+  return record[area] ? `${record[province] ?? ''}/${record[city] ?? ''}/${record[area]}` : undefined
+}
+
+/** A loaded record's validity pair: its dates, or none without a begin date. */
+export const loadedPair = (record: StepRecord, start: string, end: string): string[] => (record[start] ? [record[start], record[end] ?? ''] : [])
+
+/** A picked dictionary entry of a search-and-pick popup. */
+export interface PickedEntry {
+  code: string | number
+  name: string
+}
