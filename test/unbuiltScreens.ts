@@ -62,7 +62,6 @@ export const UNBUILT_SCREENS: readonly string[] =
   'pages/invoice/taxproduct/taxGoodsAdd',
   'pages/service/personal/personalInfo',
   'pages/service/personal/authInformation',
-  'pages/service/personal/cardAlter',
   'pages/service/personal/mainCardAlter',
   'pages/service/personal/secure',
   'pages/service/personal/alterPassword',

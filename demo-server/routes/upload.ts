@@ -12,12 +12,14 @@ import { OCR_FIELDS, recognise, type OcrType } from '../seed/documents'
 export const PUT_FILE = '/blade-resource/oss/endpoint/put-file'
 export const PRIVATE_FILE = '/blade-resource/oss/endpoint/put-file-private'
 export const OCR_POS_FILE = '/zv-app/app/posinfo/pos_info/ocrCard'
+/** documents of the provider's own certification and settlement card */
+export const OCR_FILE = '/zv-app/app/ocr/ocrCard'
 /** the calls that carry a picture, and so a larger body */
-export const UPLOAD_PATHS = [PUT_FILE, PRIVATE_FILE, OCR_POS_FILE]
+export const UPLOAD_PATHS = [PUT_FILE, PRIVATE_FILE, OCR_POS_FILE, OCR_FILE]
 const SERVED = '/demo/oss'
 
 /** Documents read for onboarding and change orders are the provider's business. */
-export const uploadScope: ScopeRule[] = [{ paths: [OCR_POS_FILE], role: 'service' }]
+export const uploadScope: ScopeRule[] = [{ paths: [OCR_POS_FILE, OCR_FILE], role: 'service' }]
 
 interface StoredPicture {
   /** the object name a private picture is kept by */
@@ -102,14 +104,16 @@ export function uploadRoutes(db: Db) {
   })
 
   // the demo's OCR knows its own document pictures by their file names; any other picture reads as blank
-  r.post(OCR_POS_FILE, async (c) => {
+  const ocr = (folder: string) => async (c: Context<AppEnv>) => {
     const got = await received(c)
     if (got instanceof Response) return got
     const type = String(got.form.type ?? '')
     if (!(type in OCR_FIELDS)) return fail(c, '识别类型不正确')
-    const p = store(c, db, 'ocr', got)
+    const p = store(c, db, folder, got)
     return ok(c, { link: p.link, ...recognise(got.file.name, type as OcrType) }, '识别成功')
-  })
+  }
+  r.post(OCR_POS_FILE, ocr('ocr'))
+  r.post(OCR_FILE, ocr('ocr-service'))
 
   r.get(`${SERVED}/:file`, (c) => {
     const p = pictures(db).get(c.req.param('file'))

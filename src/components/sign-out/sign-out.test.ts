@@ -23,10 +23,15 @@ describe.each<[string, BootOptions, AppUrl]>([
     await settle()
     expect(h.ui.modals.map((m) => m.content)).toEqual(['确定要退出登录吗？'])
     expect(h.sent.filter((r) => r.path === LOGOUT)).toHaveLength(confirm ? 1 : 0)
-    expect(h.stackPaths()).toEqual([confirm ? 'pages/commonality/login/login' : tab.slice(1)])
-    // the device keeps nothing of the session
-    expect(h.storage.get('token') === '').toBe(confirm)
-    if (confirm) expect(h.storage.get('merUser')).toBe('')
+    const out = confirm && !serverDown
+    expect(h.stackPaths()).toEqual([out ? 'pages/commonality/login/login' : tab.slice(1)])
+    // signed out, the device keeps nothing of the session; a sign-out the server never heard keeps it whole
+    expect(h.storage.get('token') === '').toBe(out)
+    if (out) expect(h.storage.get('merUser')).toBe('')
+    if (serverDown) {
+      expect(h.storage.get('merUser')).toEqual(options.storage?.merUser ?? expect.anything())
+      expect(h.toastTitles()).toEqual(['服务器开小差了，请稍后重试'])
+    }
     expect(h.ui.loading).toBe(false)
   })
 })
