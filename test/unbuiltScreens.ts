@@ -77,8 +77,6 @@ export const UNBUILT_SCREENS: readonly string[] =
   'pages/property/finance/channelStatisticsDetails',
   'pages/property/channel/channelDetails',
   'pages/store/warehouse/warehouse',
-  'pages/wallet/activity/activeDeposit',
-  'pages/wallet/wallet/wallet',
   'pages/merDeal/dealDetails',
   'pages/merDeal/dealQuery',
   'pages/merDeal/historyDealList',
