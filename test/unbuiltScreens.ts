@@ -60,7 +60,6 @@ export const UNBUILT_SCREENS: readonly string[] =
   'pages/invoice/payinvoice/invoiceRefund',
   'pages/invoice/taxproduct/taxGoodsList',
   'pages/invoice/taxproduct/taxGoodsAdd',
-  'pages/service/personal/mainCardAlter',
   'pages/service/channel/expandService',
   'pages/service/channel/channelList',
   'pages/service/channel/aisleRate',

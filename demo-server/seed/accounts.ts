@@ -1,5 +1,5 @@
 import { md5 } from '../md5'
-import { NEW_PROVIDER, PROVIDER, SECOND_PROVIDER } from './network'
+import { NEW_PROVIDER, PROVIDER, REFUSED_PROVIDER, SECOND_PROVIDER } from './network'
 
 export type Role = 'service' | 'merchant'
 
@@ -31,6 +31,7 @@ export const DEMO_LOGINS = [
   { role: 'merchant' as const, label: '商户', account: '18600000006', password: 'Tallivo2027', note: 'seven identities of the demo network, one of every kind' },
   { role: 'merchant' as const, label: '商户', account: '18600000007', password: 'Tallivo2027', note: 'a staff login without any identity' },
   { role: 'service' as const, label: '服务商', account: '18600000008', password: 'Tallivo2027', note: 'a staff login of 杭州云汇支付, not its administrator' },
+  { role: 'service' as const, label: '服务商', account: '18600000009', password: 'Tallivo2027', note: '湖州知远文化, its certification and card change refused' },
 ]
 
 const login = (i: number, rest: Omit<Account, 'account' | 'passwordDigest' | 'role' | 'phone' | 'avatar'>): Account => ({
@@ -52,5 +53,6 @@ export function seedAccounts(): Account[] {
     login(5, { userId: '1700000000000000006', realName: '陈思远', nickName: '思远', adminFlag: 0, identityIds: ['MID-G1', 'MID-M2', 'MID-S1', 'MID-C1', 'MID-C2', 'MID-A1', 'MID-T1'] }),
     login(6, { userId: '1700000000000000007', realName: '钱志明', nickName: '志明', adminFlag: 0, identityIds: [] }),
     login(7, { userId: '1700000000000000008', realName: '徐志远', nickName: '志远', adminFlag: 0, identityIds: [], serviceNo: PROVIDER.serviceNo }),
+    login(8, { userId: '1700000000000000009', realName: REFUSED_PROVIDER.serviceName, nickName: REFUSED_PROVIDER.userName, adminFlag: 1, identityIds: [], serviceNo: REFUSED_PROVIDER.serviceNo }),
   ]
 }

@@ -128,6 +128,19 @@ describe('settlement card: the rows, the account name by type and the body sent'
     expect(submitted(h)[0]).toMatchObject({ robBankName: '杭州知远文化创意有限公司', robBankNo: '33050161602700001234' })
   })
 
+  it('a refused picture shows its failure on the tile and the card keeps its values', async () => {
+    const h = await cardAlter({ bankAuditStatus: '2', serviceType: '1' })
+    await h.screen().find('.custom-upload[data-name="robCardPublicImg"] .custom-upload__delete').trigger('click')
+    await settle()
+    h.demo.faults.set([{ path: OCR, kind: 'error', msg: '图片无法识别' }])
+    await pick(h, 'robCardPublicImg', picture('permit-zhiyuan-culture'))
+    expect(h.screen().find('.custom-upload__status').text()).toContain('图片无法识别')
+    expect(field(h, 'robBankNo')).toBe('1202 0212 0990 0456 789')
+    await tapSubmit(h)
+    expect(h.screen().text()).toContain('请上传对公开户证明')
+    expect(submitted(h)).toEqual([])
+  })
+
   it.each<[string, string, string, string]>([
     ['an empty account number', 'robBankNo', '', '请填写银行卡号'],
     ['an empty reserved mobile', 'bankMobile', '', '请输入银行预留手机号'],
