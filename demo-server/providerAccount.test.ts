@@ -33,7 +33,7 @@ describe('the provider documents OCR', () => {
   ])('%s', async (_n, account, type, status, customerName) => {
     const { status: got, body: b } = await upload(newDemo(), account, type)
     expect(got).toBe(status)
-    if (customerName) expect(b.data).toMatchObject({ customerName, link: expect.stringContaining('/demo/oss/') })
+    if (customerName) expect(b.data).toMatchObject({ customerName, link: expect.stringContaining('/demo/files/') })
   })
 })
 

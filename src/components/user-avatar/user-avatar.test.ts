@@ -47,7 +47,7 @@ describe.each(TABS)('avatar on %s', (_n, options, tab) => {
     expect(upload.headers).toMatchObject({ authorization: expect.stringMatching(/^Basic /), 'blade-auth': `bearer ${h.storage.get('token')}` })
     const saved = h.sent.find((r) => r.path === UPDATE_AVATAR)!
     const link = (saved.body as { avatar: string }).avatar
-    expect(link).toMatch(/\/demo\/oss\/[0-9a-f]+\.jpg$/)
+    expect(link).toMatch(/^\/demo\/files\/[0-9a-f]+\.jpg$/)
     expect(shownAvatar(h)).toBe(link)
     expect(h.toastTitles()).toEqual([])
 
@@ -66,7 +66,7 @@ describe.each(TABS)('avatar on %s', (_n, options, tab) => {
     await change(h, 0)
     expect(h.toastTitles()).toEqual(toasts)
     expect(shownAvatar(h)).toBe(DEFAULT_AVATAR)
-    expect((h.storage.get('userInfo') as { avatar?: string }).avatar ?? '').not.toMatch(/demo\/oss/)
+    expect((h.storage.get('userInfo') as { avatar?: string }).avatar ?? '').not.toMatch(/demo\/files/)
     expect(h.ui.loading).toBe(false)
   })
 

@@ -112,7 +112,7 @@ describe('settlement card: the rows, the account name by type and the body sent'
     await tapSubmit(h)
     const [body] = submitted(h)
     expect(body.robBankBack).toMatch(/^\d+$/)
-    expect(body.robBankPositive).toMatch(/\/demo\/oss\//)
+    expect(body.robBankPositive).toMatch(/\/demo\/files\//)
   })
 
   it('the company-account proof fills name, branch and account; its rule asks for it once deleted', async () => {
