@@ -78,6 +78,9 @@ export default defineConfig(({ mode }) => ({
   server: { proxy: Object.fromEntries(SERVER_PATHS.map((p) => [p, { target: DEMO_URL, changeOrigin: true }])) },
   build: {
     target: 'es2020',
+    // terser's second pass packs the first screen tighter than the default minifier
+    minify: 'terser',
+    terserOptions: { compress: { passes: 2 } },
     // a browser without module preloading fetches each module as it is imported; the polyfill would weigh on every first screen
     modulePreload: { polyfill: false },
     cssCodeSplit: true,
