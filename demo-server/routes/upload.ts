@@ -11,15 +11,17 @@ import { OCR_FIELDS, recognise, type OcrType } from '../seed/documents'
 
 export const PUT_FILE = '/blade-resource/oss/endpoint/put-file'
 export const PRIVATE_FILE = '/blade-resource/oss/endpoint/put-file-private'
+/** a private picture kept by its attachment id only: the provider's hand-held identity photo */
+export const PRIVATE_URL = '/blade-resource/oss/endpoint/put-file-private_url'
 export const OCR_POS_FILE = '/zv-app/app/posinfo/pos_info/ocrCard'
 /** documents of the provider's own certification and settlement card */
 export const OCR_FILE = '/zv-app/app/ocr/ocrCard'
 /** the calls that carry a picture, and so a larger body */
-export const UPLOAD_PATHS = [PUT_FILE, PRIVATE_FILE, OCR_POS_FILE, OCR_FILE]
+export const UPLOAD_PATHS = [PUT_FILE, PRIVATE_FILE, PRIVATE_URL, OCR_POS_FILE, OCR_FILE]
 const SERVED = '/demo/oss'
 
 /** Documents read for onboarding and change orders are the provider's business. */
-export const uploadScope: ScopeRule[] = [{ paths: [OCR_POS_FILE, OCR_FILE], role: 'service' }]
+export const uploadScope: ScopeRule[] = [{ paths: [OCR_POS_FILE, OCR_FILE, PRIVATE_URL], role: 'service' }]
 
 interface StoredPicture {
   /** the object name a private picture is kept by */
@@ -101,6 +103,12 @@ export function uploadRoutes(db: Db) {
     if (got instanceof Response) return got
     const p = store(c, db, 'private', got)
     return ok(c, { link: p.link, name: p.name, attachId: p.attachId, originalName: p.originalName })
+  })
+
+  r.post(PRIVATE_URL, async (c) => {
+    const got = await received(c)
+    if (got instanceof Response) return got
+    return ok(c, { attachId: store(c, db, 'private', got).attachId })
   })
 
   // the demo's OCR knows its own document pictures by their file names; any other picture reads as blank
