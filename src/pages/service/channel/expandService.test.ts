@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
-import { buildAddress } from '@/platform/page'
 import { bootApp, settle, wait, type Harness } from '../../../../test/harness'
 import { providerOf } from '../../../../demo-server/seed/provider'
 import { PROVIDER } from '../../../../demo-server/seed/network'
