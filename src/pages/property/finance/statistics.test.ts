@@ -34,7 +34,7 @@ describe('statistics family: the period switch', () => {
   })
 
   it('sets its title from the query', async () => {
-    const h = await openPage(buildAddress('/pages/property/finance/channelStatisticsDetails', { query: q({ queryName: '收益', queryType: 2 }), performanceType: '3' }))
+    await openPage(buildAddress('/pages/property/finance/channelStatisticsDetails', { query: q({ queryName: '收益', queryType: 2 }), performanceType: '3' }))
     expect(topEntry()!.ctx.title.value).toBe('渠道收益统计')
   })
 })
@@ -133,7 +133,7 @@ describe('enterprise: option marks', () => {
     ['a filter nothing matches marks none', '9', null],
   ])('%s', (_n, current, at) => {
     const list = [{ dictKey: '' }, { dictKey: '1' }, { dictKey: '2' }]
-    const marked = markSelected(list, 'dictKey', current).map((o) => o.selected)
+    const marked = markSelected(list, 'dictKey', current).map((o) => (o as { selected?: boolean }).selected)
     expect(marked).toEqual(list.map((_, i) => i === at))
   })
 
