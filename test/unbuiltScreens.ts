@@ -61,7 +61,6 @@ export const UNBUILT_SCREENS: readonly string[] =
   'pages/invoice/taxproduct/taxGoodsList',
   'pages/invoice/taxproduct/taxGoodsAdd',
   'pages/service/personal/mainCardAlter',
-  'pages/service/dealCount/dealCountList',
   'pages/store/warehouse/warehouse',
   'pages/wallet/activity/activeDeposit',
   'pages/wallet/wallet/wallet',
