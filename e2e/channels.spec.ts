@@ -129,3 +129,18 @@ test('the data tab drills from channel statistics down to a trade and resends it
   await detail.getByRole('button', { name: '补发通知' }).click()
   await expect(page.locator('.van-toast')).toContainText('通知已补发')
 })
+
+test('the provider counts its trades by provider, month and day', async ({ page }) => {
+  await signIn(page, DEMO.service.account, DEMO.service.password)
+  await expect.poll(() => routeOf(page)).toBe('pages/tabBar/home/home')
+  await page.locator('.service-home__tile', { hasText: '交易统计' }).click()
+  await expect.poll(() => routeOf(page)).toBe('pages/service/dealCount/dealCountList')
+  const counts = topScreen(page, 'pages/service/dealCount/dealCountList')
+  await expect(counts.locator('.deal-count__provider').first()).toHaveText('服务商')
+  await counts.locator('[data-row="month"] .deal-count__month-head').first().click()
+  await expect(counts.locator('[data-row="day"]').first()).toBeVisible()
+  await shot(page, 'deal-count')
+  await counts.locator('.deal-count__provider', { hasText: '宁波甬信' }).click()
+  await expect(counts.locator('.deal-count__provider--on')).toContainText('宁波甬信')
+  await expect(counts.locator('[data-row="month"]').first()).toBeVisible()
+})
