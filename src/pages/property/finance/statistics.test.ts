@@ -161,3 +161,12 @@ describe('statistics family: page-residence names', () => {
     expect(MEMBERS[member].residence(c(type))).toEqual(want)
   })
 })
+
+describe('statistics family: the query travels whole', () => {
+  it('names with "&", "#" and "%" survive the route and reach the server once decoded', async () => {
+    const name = '茶&舍#1%店'
+    const h = await openPage(buildAddress('/pages/property/finance/enterprise', { query: q({ rpiNo: 'M330106000101', rpiName: name, searchKey: 'a&b' }) }))
+    expect(topEntry()!.ctx.title.value).toBe(name)
+    expect(h.sent.find((r) => r.path.endsWith('/tradeList'))!.query).toMatchObject({ rpiName: name, searchKey: 'a&b' })
+  })
+})
