@@ -170,3 +170,23 @@ describe('statistics family: the query travels whole', () => {
     expect(h.sent.find((r) => r.path.endsWith('/tradeList'))!.query).toMatchObject({ rpiName: name, searchKey: 'a&b' })
   })
 })
+
+describe('statistics family: the channel filter', () => {
+  it('marks "全部通道" for no filter; a chosen channel applies on confirm with its label', async () => {
+    const h = await openPage(buildAddress('/pages/property/finance/statisticsDetails', { query: q(), performanceType: '1' }))
+    await h.screen().find('.stats__filter').trigger('click')
+    await settle()
+    const chips = () => [...document.querySelectorAll('.stats__popup [data-filter="aisleCode"]')] as HTMLElement[]
+    expect(chips().filter((c) => c.classList.contains('stats__chip--on')).map((c) => c.textContent)).toEqual(['全部通道'])
+    chips()[1]!.click()
+    await settle()
+    const label = chips()[1]!.textContent
+    ;(document.querySelector('.stats__confirm') as HTMLElement).click()
+    await settle(20)
+    const last = asked(h, DATE_LIST).at(-1)!.query
+    expect(last.aisleCode).toBeTruthy()
+    expect(last.aisleName).toBe(label)
+    expect(last.current).toBe('1')
+    expect(h.screen().find('.stats__filter').text()).toContain(label!)
+  })
+})
