@@ -55,6 +55,8 @@ describe('sub-provider form: rows and messages by kind', () => {
     await tapSubmit(h)
     expect(labels(h)).toEqual(expect.arrayContaining(shown))
     expect(errors(h)).toEqual(expect.arrayContaining(messages))
+    // "个人" is the kind 0, and a chosen kind, not a missing one
+    if (kind !== undefined) expect(errors(h)).not.toContain('请选择渠道类型')
     if (kind === 0) expect(errors(h)).not.toContain('请上传营业执照')
     else expect(errors(h)).not.toContain('请上传手持身份证图片')
     expect(h.sent.filter((r) => r.path === SUBMIT)).toHaveLength(0)
