@@ -366,6 +366,8 @@ const calls: Call[] = [
   c('performanceApi.getRpiDataTrade', performanceApi.getRpiDataTrade, 'service', [{ rpiNo: M, countType: '2', queryType: 1 }]),
   c('performanceApi.getTradeList', performanceApi.getTradeList, 'service', [1, 10, { rpiNo: M, countType: '2' }]),
   c('performanceApi.getOptionList', performanceApi.getOptionList, 'service', ['1']),
+  c('performanceApi.getTradeDetail', performanceApi.getTradeDetail, 'service', (demo) => [tradesOf(demo.db).find((t) => t.rpiNo === M && t.rptPayState === 1)!.rptAisleOrderCode]),
+  c('performanceApi.resendNotify', performanceApi.resendNotify, 'service', (demo) => [tradesOf(demo.db).find((t) => t.rpiNo === M && t.rptPayState === 1)!.rptAisleOrderCode]),
   c('dealCountApi.getList', dealCountApi.getList, 'service', [1, 10]),
   c('dealCountApi.getdealStatisticsMonth', dealCountApi.getdealStatisticsMonth, 'service', []),
   c('dealCountApi.getDealStatisticsDay', dealCountApi.getDealStatisticsDay, 'service', [{ serviceNo: 'SP33020015', date: '2026-12' }]),

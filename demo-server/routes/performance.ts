@@ -170,6 +170,30 @@ export function performanceRoutes(db: Db) {
     return ok(c, (lists[type] ?? []).map(([dictKey, dictValue]) => ({ dictKey, dictValue })))
   })
 
+  // ---- one trade of the provider's network, and its payment notice sent again
+  const ownTrade = (c: Ctx, code: unknown) => (given(code) ? select(c, {}, 1).find((t) => t.rptAisleOrderCode === String(code)) : undefined)
+  r.get('/zv-app/app/trade/data/tradeDetail', async (c) => {
+    const t = ownTrade(c, (await fields(c)).rptAisleOrderCode)
+    if (!t) return fail(c, '交易不存在')
+    return ok(c, {
+      payInfo: {
+        rptPayState: t.rptPayState, rptPayStateName: t.rptPayStateName, rptIsRefund: t.rptIsRefund, rptAmount: t.rptAmount, rpsCustTypeName: t.rpsCustTypeName,
+        settlementMethod: t.settlementMethod, settlementStateName: t.settlementStateName, cardType: t.cardType, aisleName: t.aisleName, rsSn: t.rsSn,
+        rptFee: t.rptFee, rptFeeD0: t.rptFeeD0, rptActualAmount: t.rptActualAmount,
+      },
+      tradeInfo: { rpiNo: t.rpiNo, rpiName: t.rpiName, isPos: t.isPos, rtNo: t.rtNo, rptOrderCode: t.rptOrderCode, rptOtherPayCode: t.rptOtherPayCode, rptRtNo: t.rptRtNo, codeAdvanceRate: t.codeAdvanceRate, attach: t.attach },
+      dateInfo: { rptPayTime: t.rptPayTime },
+      // only a paid trade has a notice to send again
+      isNotify: same(t.rptPayState, 1) ? 1 : 0,
+    })
+  })
+  r.post('/zv-app/app/trade/data/resendNotify', async (c) => {
+    const t = ownTrade(c, (await fields(c)).rptAisleOrderCode)
+    if (!t) return fail(c, '交易不存在')
+    if (!same(t.rptPayState, 1)) return fail(c, '该交易不支持补发通知')
+    return ok(c, null, '通知已补发')
+  })
+
   // ---- transaction counts of the provider and its sub-providers
   r.get('/zv-app/app/trade/dealCount/serviceList', async (c) => {
     const q = await fields(c)

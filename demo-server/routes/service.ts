@@ -161,7 +161,9 @@ export function serviceRoutes(db: Db) {
         }
     const s = state(c)
     const existing = given(b.id) ? s.sheets.find((x) => same(x.id, b.id)) : undefined
-    if (existing) Object.assign(existing, b)
+    // a permissions-only save comes with no order types: the saved rates stay
+    const permissionsOnly = Array.isArray(b.orderTypeList) && b.orderTypeList.length === 0
+    if (existing) Object.assign(existing, permissionsOnly ? { ...b, orderTypeList: existing.orderTypeList } : b)
     else {
       const p = POLICIES.find((x) => x.policyNo === String(b.policyNo))
       s.sheets.unshift({ ...b, id: String(7000 + db.nextId()), policyName: p?.oemPolicyName ?? '', createTime: timeText(db.now()) })

@@ -16,10 +16,12 @@ export const UPLOAD = {
   ocrPosFile: '/zv-app/app/posinfo/pos_info/ocrCard',
   /** documents of the provider's own certification and settlement card */
   ocrFile: '/zv-app/app/ocr/ocrCard',
+  /** a private picture kept by its attachment id only: the provider's hand-held identity photo */
+  privateUrl: '/blade-resource/oss/endpoint/put-file-private_url',
 }
 
 /** Documents read for onboarding and change orders are the provider's business. */
-export const uploadScope: ScopeRule[] = [{ paths: [UPLOAD.ocrPosFile, UPLOAD.ocrFile], role: 'service' }]
+export const uploadScope: ScopeRule[] = [{ paths: [UPLOAD.ocrPosFile, UPLOAD.ocrFile, UPLOAD.privateUrl], role: 'service' }]
 
 /** Where stored pictures are served. */
 const FILES = '/demo/files'
@@ -108,6 +110,12 @@ export function uploadRoutes(db: Db) {
     if (got instanceof Response) return got
     const { link, name, attachId, originalName } = keepPicture(db, c, got, 'private')
     return ok(c, { link, name, attachId, originalName })
+  })
+
+  r.post(UPLOAD.privateUrl, async (c) => {
+    const got = await receivePicture(c)
+    if (got instanceof Response) return got
+    return ok(c, { attachId: keepPicture(db, c, got, 'private').attachId })
   })
 
   // the demo's OCR knows its own document pictures by their file names; any other picture reads as blank

@@ -25,7 +25,7 @@ export interface Account {
 export const DEMO_LOGINS = [
   { role: 'service' as const, label: '服务商', account: '18600000001', password: 'Tallivo2027', note: '杭州云汇支付, the demo network' },
   { role: 'merchant' as const, label: '商户', account: '18600000002', password: 'Tallivo2027', note: '味道小馆, in that network' },
-  { role: 'service' as const, label: '服务商', account: '18600000003', password: 'Tallivo2027', note: '苏州汇联支付, a second network' },
+  { role: 'service' as const, label: '服务商', account: '18600000003', password: 'Tallivo2027', note: '苏州汇联支付, a second network; settles daily' },
   { role: 'merchant' as const, label: '商户', account: '18600000004', password: 'Tallivo2027', note: '同德兴面馆, in the second network' },
   { role: 'service' as const, label: '服务商', account: '18600000005', password: 'Tallivo2027', note: '嘉兴禾源信息, not certified: may not onboard, no invitation code' },
   { role: 'merchant' as const, label: '商户', account: '18600000006', password: 'Tallivo2027', note: 'seven identities of the demo network, one of every kind' },

@@ -95,7 +95,8 @@ export const SECOND_PROVIDER = {
   serviceType: 1,
   serviceTypeName: '一般纳税人',
   isInstitution: 0,
-  settlementMode: 1,
+  // daily settlement: its sub-providers' form leaves the mode open
+  settlementMode: 2,
   inviteCode: 'TLV5120',
 }
 

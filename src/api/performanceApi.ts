@@ -34,3 +34,17 @@ export const getTradeList = (current: PageArg, size: PageArg, query: Query = {})
 
 /** "1" trade types, "2" pay types, "3" card types. */
 export const getOptionList = (type: string) => get<{ dictKey: string; dictValue: string }[]>(`${DATA}/optionList`, { type })
+
+/** One trade of the provider's network: what its detail page shows, and whether its notice may be sent again. */
+export interface TradeDetail {
+  payInfo: Row
+  tradeInfo: Row
+  dateInfo: Row
+  /** 1: the payment notice may be sent again */
+  isNotify: number
+}
+
+export const getTradeDetail = (rptAisleOrderCode: string) => get<TradeDetail>(`${DATA}/tradeDetail`, { rptAisleOrderCode })
+
+/** Sends the trade's payment notice again; the answer's `msg` says how it went. */
+export const resendNotify = (rptAisleOrderCode: string) => send<null>({ method: 'POST', url: `${DATA}/resendNotify`, data: { rptAisleOrderCode } })

@@ -358,6 +358,8 @@ const cases: Case[] = [
   ['performanceApi.getRpiDataTrade', [{ rpiNo: 'M1', countType: '2' }], G(`${DATA}/rpiDataTrade`, { rpiNo: 'M1', countType: '2' })],
   ['performanceApi.getTradeList', [1, 10, { rpiNo: 'M1' }], G(`${DATA}/tradeList`, { rpiNo: 'M1', current: '1', size: '10' })],
   ['performanceApi.getOptionList', ['2'], G(`${DATA}/optionList`, { type: '2' })],
+  ['performanceApi.getTradeDetail', ['A&1#%'], G(`${DATA}/tradeDetail`, { rptAisleOrderCode: 'A&1#%' })],
+  ['performanceApi.resendNotify', ['A1'], P(`${DATA}/resendNotify`, { rptAisleOrderCode: 'A1' })],
   ['dealCountApi.getList', [1, 10, { searchKey: '宁波' }], G('/zv-app/app/trade/dealCount/serviceList', { searchKey: '宁波', current: '1', size: '10' })],
   ['dealCountApi.getdealStatisticsMonth', [], G('/zv-app/app/trade/dealCount/monthList')],
   ['dealCountApi.getDealStatisticsDay', [{ serviceNo: 'SP1', date: '2026-12' }], G('/zv-app/app/trade/dealCount/dayList', { serviceNo: 'SP1', date: '2026-12' })],

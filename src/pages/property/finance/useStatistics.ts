@@ -1,0 +1,285 @@
+// The performance statistics pages as one family: each member differs only in its row of the table below
+// (list source, title, page-residence name, extras); the query, period switch, paging and tables are shared.
+import { reactive, ref, shallowRef } from 'vue'
+import dayjs from 'dayjs'
+import { logError } from '@/platform'
+import { buildAddress, navigateTo, usePageContext } from '@/platform/page'
+import { runInPage } from '@/platform/page/context'
+import { getDateDataList, getOptionList, getRpiDataList, getRpiDataTrade, getTotalPerformanceDataList, getTradeList } from '@/api/performanceApi'
+import { getAisleList, getServiceDataList, getServiceRpiDataList } from '@/api/tradeDataApi'
+import { definePageResidence } from '@/composables/pageResidence'
+
+export type Query = Record<string, any>
+export type Row = Record<string, any>
+export type MemberName = 'statisticsDetails' | 'channelStatisticsDetails' | 'directStatisticsDetails' | 'enterprise' | 'channelDetails'
+type Page = { records: Row[]; total: number }
+
+interface Ctx {
+  query: Query
+  performanceType: string
+  type: string
+}
+
+interface Member {
+  source: (current: number, size: number, c: Ctx, q: Query) => Promise<Page>
+  title: (c: Ctx) => string
+  residence: (c: Ctx) => { addID: string; pageName: string }
+  /** date rows that open onto a per-channel table, with a channel filter */
+  tables?: boolean
+  search?: boolean
+  /** what a row leads to, if anything */
+  open?: (row: Row, c: Ctx) => void
+}
+
+const bare = (p: Promise<{ data: { records?: Row[]; total?: number } }>) => p.then((r) => ({ records: r.data.records ?? [], total: Number(r.data.total ?? 0) }))
+const name = (c: Ctx) => c.query.queryName ?? ''
+
+const toMerchants = (row: Row, c: Ctx) => {
+  const { searchKey: _dropped, ...rest } = c.query
+  void _dropped
+  void navigateTo({ url: buildAddress('/pages/property/finance/enterprise', { query: JSON.stringify({ ...rest, rpiNo: row.rpiNo, rpiName: row.rpiName, countType: c.performanceType }) }) })
+}
+
+export const MEMBERS: Record<MemberName, Member> = {
+  statisticsDetails: {
+    source: (cur, size, c, q) => bare(getDateDataList(cur, size, c.performanceType, q)),
+    title: (c) => `${name(c)}统计`,
+    residence: (c) => ({ addID: `-${c.performanceType}-${c.query.queryType}`, pageName: `累计业绩-${name(c)}统计` }),
+    tables: true,
+  },
+  channelStatisticsDetails: {
+    source: (cur, size, c, q) => bare(getDateDataList(cur, size, c.performanceType, q)),
+    title: (c) => `渠道${name(c)}统计`,
+    residence: (c) => ({ addID: `-${c.query.queryType}`, pageName: `渠道${name(c)}统计` }),
+    tables: true,
+    open: (row, c) =>
+      void navigateTo({ url: buildAddress('/pages/property/channel/channelDetails', { query: JSON.stringify({ ...c.query, beginTime: row.date, endTime: row.date }), performanceType: c.performanceType }) }),
+  },
+  directStatisticsDetails: {
+    source: (cur, size, c, q) => bare(c.type === 'channel' ? getServiceRpiDataList(cur, size, c.performanceType, q) : getRpiDataList(cur, size, c.performanceType, q)),
+    title: (c) => `${c.type === 'channel' ? '商户' : '直营'}${name(c)}统计`,
+    residence: (c) => ({ addID: `-${c.type}-${c.performanceType}-${c.query.queryType}`, pageName: `${c.type === 'channel' ? '商户' : '直营'}${name(c)}统计` }),
+    search: true,
+    open: toMerchants,
+  },
+  enterprise: {
+    source: (cur, size, _c, q) => getTradeList(cur, size, q).then((r) => ({ records: (r.data.data?.records ?? []) as Row[], total: Number(r.data.data?.total ?? 0) })),
+    title: (c) => c.query.rpiName ?? '',
+    residence: (c) => {
+      const t = String(c.query.countType ?? '')
+      if (t !== '2' && t !== '3') return { addID: '', pageName: '' }
+      return { addID: `-${t}-${c.query.queryType}`, pageName: `${t === '2' ? '直营' : '商户'}${name(c)}统计` }
+    },
+    search: true,
+    open: (row) => void navigateTo({ url: buildAddress('/pages/property/finance/enterpriseDetails', { rptAisleOrderCode: row.rptAisleOrderCode }) }),
+  },
+  channelDetails: {
+    source: (cur, size, c, q) => bare(getServiceDataList(cur, size, c.performanceType, q)),
+    title: (c) => `渠道${name(c)}详情`,
+    residence: (c) => ({ addID: `-${c.performanceType}-${c.query.queryType}`, pageName: `渠道${name(c)}详情` }),
+    search: true,
+    open: (row, c) => {
+      if (Number(c.query.queryType) !== 1) return
+      void navigateTo({
+        url: buildAddress('/pages/property/finance/directStatisticsDetails', { query: JSON.stringify({ ...c.query, serviceNo: row.serviceNo, serviceName: row.serviceName }), performanceType: c.performanceType, type: 'channel' }),
+      })
+    },
+  },
+}
+
+export const DAY = 'YYYY-MM-DD'
+const today = () => dayjs().format(DAY)
+
+/** The route's record; text that is not a JSON object gives an empty one. */
+export function parseQuery(text: unknown): Query {
+  if (typeof text !== 'string' || !text) return {}
+  try {
+    const v = JSON.parse(text)
+    return v && typeof v === 'object' && !Array.isArray(v) ? v : {}
+  } catch {
+    return {}
+  }
+}
+
+export const enterpriseDefaults = (): Query => ({ searchKey: '', rptTradeType: '', rptPayType: '', cardType: '', aisleCode: '', queryType: 1, queryName: '交易', dateType: 1, beginTime: today(), endTime: today() })
+
+/** The option equal to the filter is marked; an empty filter marks the first; a filter nothing matches marks none. */
+export function markSelected<T extends Row>(list: T[], key: string, current: unknown): T[] {
+  const cur = current === undefined || current === null ? '' : String(current)
+  const hit = list.findIndex((o) => String(o[key] ?? '') === cur)
+  const at = hit >= 0 ? hit : cur === '' ? 0 : -1
+  return list.map((o, i) => ({ ...o, selected: i === at }))
+}
+
+export const NAV_LIST = [
+  { name: '日统计', type: 1 },
+  { name: '月统计', type: 2 },
+]
+
+export function useStatistics(member: MemberName) {
+  const m = MEMBERS[member]
+  const pageCtx = usePageContext()
+  const query = ref<Query>({})
+  const performanceType = ref('')
+  const type = ref('')
+  const page = reactive({ pageSize: 10, currentPage: 1, total: 0 })
+  const data = ref<Row[]>([])
+  const range = ref<string[]>([])
+  const showTime = ref(false)
+  const mode = ref<'date' | 'year-month'>('date')
+  const isShowPopup = ref(false)
+  const loading = ref(false)
+  const loaded = ref(false)
+  const aisleList = ref<Row[]>([])
+  const tradeData = shallowRef<Row>({})
+  const options = reactive<Record<'rptTradeTypeList' | 'rptPayTypeList' | 'cardTypeList', Row[]>>({ rptTradeTypeList: [], rptPayTypeList: [], cardTypeList: [] })
+  let runs = 0
+
+  const ctx = (): Ctx => ({ query: query.value, performanceType: performanceType.value, type: type.value })
+  const inPage = <T>(send: () => Promise<T>) => runInPage(pageCtx, send)
+
+  async function infoOnload(loadMode: 'data' | 'concat') {
+    const run = ++runs
+    loading.value = true
+    try {
+      const got = await inPage(() => m.source(page.currentPage, page.pageSize, ctx(), { ...query.value }))
+      if (run !== runs) return
+      page.total = got.total
+      data.value = loadMode === 'concat' ? [...data.value, ...got.records] : got.records
+      loaded.value = true
+    } catch (err) {
+      // the rows stay as they were; a failed further page is asked again at the bottom
+      if (run === runs && loadMode === 'concat') page.currentPage = Math.max(1, page.currentPage - 1)
+      logError('统计列表加载失败：', err)
+    } finally {
+      if (run === runs) loading.value = false
+    }
+  }
+
+  function loadMore() {
+    if (loading.value || page.currentPage >= Math.ceil(page.total / page.pageSize)) return
+    page.currentPage += 1
+    void infoOnload('concat')
+  }
+
+  async function loadFigures() {
+    try {
+      tradeData.value = ((await inPage(() => getRpiDataTrade({ ...query.value }))).data.data ?? {}) as Row
+    } catch (err) {
+      logError('商户交易数据加载失败：', err)
+    }
+  }
+
+  async function loadAisles() {
+    try {
+      const rows = ((await inPage(() => getAisleList('-1', '-1'))).data.data?.records ?? []) as Row[]
+      aisleList.value = markSelected(rows, 'value', query.value.aisleCode)
+    } catch (err) {
+      logError('通道选项加载失败：', err)
+    }
+  }
+
+  async function loadOptions() {
+    const lists = [
+      ['1', 'rptTradeTypeList', 'rptTradeType'],
+      ['2', 'rptPayTypeList', 'rptPayType'],
+      ['3', 'cardTypeList', 'cardType'],
+    ] as const
+    // one after another; a failed list stays empty and the next still goes out
+    for (const [t, list, filter] of lists) {
+      try {
+        const rows = ((await inPage(() => getOptionList(t))).data.data ?? []) as Row[]
+        options[list] = markSelected(rows, 'dictKey', query.value[filter])
+      } catch (err) {
+        logError('筛选选项加载失败：', err)
+      }
+    }
+    await loadAisles()
+  }
+
+  function open(route: Record<string, string | undefined>) {
+    const given = parseQuery(route.query)
+    query.value = member === 'enterprise' ? { ...enterpriseDefaults(), ...given } : given
+    performanceType.value = route.performanceType ?? ''
+    type.value = route.type ?? ''
+    range.value = [query.value.beginTime ?? '', query.value.endTime ?? '']
+    mode.value = Number(query.value.dateType) === 2 ? 'year-month' : 'date'
+    pageCtx?.setNavigationBarTitle(m.title(ctx()))
+    page.currentPage = 1
+    if (member === 'enterprise') {
+      void loadFigures()
+      void infoOnload('data').then(loadOptions)
+    } else {
+      void infoOnload('data')
+      if (m.tables) void loadAisles()
+    }
+  }
+
+  /** The range into the query and page 1 again; the merchant's figures first. */
+  function screen() {
+    query.value = { ...query.value, beginTime: range.value[0], endTime: range.value[1] }
+    page.currentPage = 1
+    if (member === 'enterprise') void loadFigures()
+    void infoOnload('data')
+  }
+
+  function orderNav(t: number) {
+    query.value = { ...query.value, dateType: t }
+    if (t === 1) {
+      mode.value = 'date'
+      range.value = [today(), today()]
+    } else {
+      mode.value = 'year-month'
+      range.value = [String(range.value[0] ?? '').slice(0, 7), String(range.value[1] ?? '').slice(0, 7)]
+    }
+    screen()
+  }
+
+  function confirmShow(pair: string[]) {
+    range.value = pair
+    showTime.value = false
+    screen()
+  }
+
+  function search(key: string) {
+    query.value = { ...query.value, searchKey: key }
+    page.currentPage = 1
+    void infoOnload('data')
+  }
+
+  /** A date row's per-channel table: fetched once; a failed fetch leaves the row to be fetched again. */
+  async function openTable(row: Row) {
+    if (row.tabelList || row.loadingTabelStatus === 'loading') return
+    row.loadingTabelStatus = 'loading'
+    try {
+      const got = await inPage(() => getTotalPerformanceDataList(performanceType.value, { ...query.value, beginTime: row.date, endTime: row.date }))
+      row.tabelList = got.data.data ?? []
+      row.loadingTabelStatus = 'nomore'
+    } catch (err) {
+      row.loadingTabelStatus = 'loadmore'
+      logError('通道明细加载失败：', err)
+    }
+  }
+
+  function chooseAisle(o: Row) {
+    aisleList.value = aisleList.value.map((x) => ({ ...x, selected: x === o }))
+    query.value = { ...query.value, aisleCode: o.value, aisleName: o.value ? o.label : '筛选' }
+  }
+  function chooseOption(list: 'rptTradeTypeList' | 'rptPayTypeList' | 'cardTypeList', filter: string, o: Row) {
+    options[list] = options[list].map((x) => ({ ...x, selected: x === o }))
+    query.value = { ...query.value, [filter]: o.dictKey }
+  }
+  function confirmFilter() {
+    isShowPopup.value = false
+    screen()
+  }
+
+  const openRow = (row: Row) => m.open?.(row, ctx())
+
+  definePageResidence(() => m.residence(ctx()))
+
+  return {
+    member: m, query, performanceType, type, page, data, range, showTime, mode, isShowPopup, loading, loaded, aisleList, tradeData, options,
+    open, infoOnload, loadMore, screen, orderNav, confirmShow, search, openTable, chooseAisle, chooseOption, confirmFilter, openRow,
+  }
+}
