@@ -49,7 +49,7 @@ describe('trade detail and resent notice: the provider\'s own network only', () 
 describe('hand-held photo upload', () => {
   it('answers only its attachment id, for providers', async () => {
     const demo = newDemo()
-    const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0, 0, 0, 0])
+    const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])
     const send = async (account: string) => {
       const token = await tokenOf(demo, account)
       const form = new FormData()

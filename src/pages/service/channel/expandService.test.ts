@@ -61,7 +61,7 @@ describe('sub-provider form: rows and messages by kind', () => {
     else expect(errors(h)).not.toContain('请上传手持身份证图片')
     expect(h.sent.filter((r) => r.path === SUBMIT)).toHaveLength(0)
     expect(h.ui.loading).toBe(false)
-    expect(h.screen().find('.expand__busy').exists()).toBe(false)
+    expect(h.screen().find('.expand__busy').isVisible()).toBe(false)
   })
 })
 
@@ -155,7 +155,7 @@ describe('sub-provider form: filing', () => {
     h.demo.faults.set([{ path: SUBMIT, kind: 'error', msg: '该联系方式已开通渠道' }])
     await tapSubmit(h)
     expect(h.toastTitles()).toContain('该联系方式已开通渠道')
-    expect(h.screen().find('.expand__busy').exists()).toBe(false)
+    expect(h.screen().find('.expand__busy').isVisible()).toBe(false)
     expect((h.screen().find('.expand__submit').element as HTMLButtonElement).disabled).toBe(false)
     expect(exposed(h).form.value.serviceName).toBe('杭州测试渠道')
   })

@@ -32,7 +32,7 @@ describe('trade detail', () => {
     expect(r[`${t.rpsCustTypeName}订单号`]).toBe(t.rptOtherPayCode)
     expect(h.screen().find('.trade-detail__amount').text()).toBe(`¥${t.rptAmount}`)
     expect(h.screen().find('.trade-detail__notify').exists()).toBe(offered)
-    expect(h.screen().find('.trade-detail__busy').exists()).toBe(false)
+    expect(h.screen().find('.trade-detail__busy').isVisible()).toBe(false)
   })
 
   it('"补发通知" holds until its answer: a second tap sends nothing; the answer msg is toasted', async () => {
