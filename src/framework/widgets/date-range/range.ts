@@ -1,5 +1,4 @@
 // Date texts and the app's range rules for the period popups, and what those popups take.
-import dayjs from 'dayjs'
 
 export const DAY_MS = 86_400_000
 /** how far back a start may be picked */
@@ -45,8 +44,12 @@ export interface PeriodEmits {
 
 export const isMonthMode = (mode: RangeMode) => mode === 'year-month'
 
+const pad = (n: number) => String(n).padStart(2, '0')
+
+// plain arithmetic: the date pickers would otherwise carry a dates library into every form screen
 export function formatDay(d: Date, mode: RangeMode): string {
-  return dayjs(d).format(isMonthMode(mode) ? 'YYYY-MM' : 'YYYY-MM-DD')
+  const month = `${d.getFullYear()}-${pad(d.getMonth() + 1)}`
+  return isMonthMode(mode) ? month : `${month}-${pad(d.getDate())}`
 }
 
 /** A date text read as midnight of that day (a month as its first day); undefined when unreadable. */
@@ -77,7 +80,8 @@ export function rangeProblem(mode: RangeMode, startText: string, endText: string
   const end = parseDay(endText)
   if (!start || !end || start.getFullYear() !== end.getFullYear()) return CROSS_YEAR
   if (!isMonthMode(mode)) {
-    return dayjs(end).diff(dayjs(start), 'day') > MAX_SPAN_DAYS ? TOO_LONG : ''
+    // both are local midnights, so rounding absorbs a daylight-saving hour
+    return Math.round((end.getTime() - start.getTime()) / DAY_MS) > MAX_SPAN_DAYS ? TOO_LONG : ''
   }
   const sm = start.getMonth() + 1
   const em = end.getMonth() + 1
