@@ -15,7 +15,6 @@ export const UNBUILT_SCREENS: readonly string[] =
   'pages/terminal/equipment/intellect/add',
   'pages/terminal/equipment/intellect/list',
   'pages/merchant/information/merchantRegister',
-  'pages/merchant/information/merchantDetails',
   'pages/merchant/alter/alterSort',
   'pages/merchant/alter/alterOrder',
   'pages/merchant/alter/alterRecord',

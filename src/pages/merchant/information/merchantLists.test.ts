@@ -27,7 +27,7 @@ const card = (h: Harness, name: string) => {
   return c
 }
 const buttons = (c: ReturnType<typeof card>) => c.findAll('button').map((b) => b.text())
-const lastQuery = (h: Harness) => topEntry()!.ctx.query
+const lastQuery = (_h?: Harness) => topEntry()!.ctx.query
 
 /** Rows of our own for the button rules: every state and access kind the list must tell apart. */
 const ROWS = [
