@@ -14,7 +14,6 @@ export const UNBUILT_SCREENS: readonly string[] =
   'pages/merTerminals/merTerminal/equipment',
   'pages/terminal/equipment/intellect/add',
   'pages/terminal/equipment/intellect/list',
-  'pages/merchant/information/merchantRegister',
   'pages/merchant/alter/alterSort',
   'pages/merchant/alter/alterOrder',
   'pages/merchant/alter/alterRecord',
