@@ -432,6 +432,7 @@ function record(s: MerchantSeed): MerchantRecord {
             passTime: s.createTime,
             remark: 'POS机具登记商户',
             posSn: s.posSn ?? '',
+            settleFlagName: 'T+1',
           }
         : undefined,
   }
