@@ -58,13 +58,24 @@ describe('merchant registration', () => {
     expect(sentTo(h, `${POS}/addPosIncoming`)).toHaveLength(0)
   })
 
-  it('a serial already in use is refused with the server\'s text and the form kept', async () => {
+  it('a serial already in use is refused with the server\'s text and the form kept; it may be sent again after the throttle', async () => {
     const h = await register()
     await fill(h, { contactsName: '赵一鸣', contactsPhone: '13800001111', posSn: 'QM50A26100901' })
     await press(h)
     expect(h.toastTitles().at(-1)).toBe('该SN号已被登记，请核对后重新输入')
     expect(h.topPath()).toBe('pages/merchant/information/merchantRegister')
     expect((input(h, 'contactsName').element as HTMLInputElement).value).toBe('赵一鸣')
+    // after the refusal: a press within 2000 ms of the first is ignored, a later one is sent
+    const now = Date.now()
+    const clock = vi.spyOn(Date, 'now').mockReturnValue(now + 1500)
+    await press(h)
+    expect(sentTo(h, `${POS}/addPosIncoming`)).toHaveLength(1)
+    await fill(h, { posSn: 'QM50A27010166' })
+    clock.mockReturnValue(now + 4500)
+    await press(h)
+    clock.mockRestore()
+    expect(sentTo(h, `${POS}/addPosIncoming`).map((r) => (r.body as { posSn: string }).posSn)).toEqual(['QM50A26100901', 'QM50A27010166'])
+    await until(() => h.topPath() === 'pages/merchant/information/merchantSucceed')
   })
 
   it('holds "提 交" until a slow answer settles, past the 2000 ms throttle too', async () => {
