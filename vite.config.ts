@@ -1,11 +1,59 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite'
+import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath } from 'node:url'
+import { mkdirSync, writeFileSync } from 'node:fs'
+import { dirname, join, relative, sep } from 'node:path'
+import { libraryChunk } from './scripts/libraries'
 
 const srcDir = fileURLToPath(new URL('./src', import.meta.url))
+
+// Vuex reaches devtools only when __VUE_PROD_DEVTOOLS__ is on, which a production build turns off; its
+// import alone would still ship the devtools bridge with the first screen.
+const noDevtoolsBridge: Plugin = {
+  name: 'tallivo:no-devtools-bridge',
+  apply: 'build',
+  enforce: 'pre',
+  resolveId: (id) => (id === '@vue/devtools-api' ? '\0no-devtools-bridge' : undefined),
+  load: (id) => (id === '\0no-devtools-bridge' ? 'export function setupDevtoolsPlugin() {}' : undefined),
+}
+
+// Which source files each chunk holds, beside the manifest: the byte budgets find a screen by its file.
+const chunkContents: Plugin = {
+  name: 'tallivo:chunk-contents',
+  apply: 'build',
+  generateBundle(_, bundle) {
+    const root = fileURLToPath(new URL('.', import.meta.url))
+    const contents: Record<string, string[]> = {}
+    for (const c of Object.values(bundle)) {
+      if (c.type === 'chunk') contents[c.fileName] = c.moduleIds.filter((id) => id.startsWith(root)).map((id) => id.slice(root.length))
+    }
+    this.emitFile({ type: 'asset', fileName: '.vite/chunks.json', source: JSON.stringify(contents) })
+  },
+}
+
+// Vant's icon font comes inside its style sheet as a data address: about 26 KB gzipped that every first
+// paint waits for, although only a few icons are drawn then. As a file of its own it loads beside the
+// screen, once an icon asks for it.
+const ICON_CSS = /\/vant\/es\/icon\/index\.css$/
+const ICON_FONT = /url\(data:font\/woff2;[^,]*base64,([A-Za-z0-9+/=]+)\)/
+const iconFontFile: Plugin = {
+  name: 'tallivo:icon-font-file',
+  apply: 'build',
+  enforce: 'pre',
+  transform(code, id) {
+    if (!ICON_CSS.test(id)) return undefined
+    const found = ICON_FONT.exec(code)
+    if (!found) return undefined
+    const dir = fileURLToPath(new URL('./node_modules/.cache/tallivo/', import.meta.url))
+    mkdirSync(dir, { recursive: true })
+    const font = join(dir, 'vant-icon.woff2')
+    writeFileSync(font, Buffer.from(found[1], 'base64'))
+    return code.replace(found[0], `url("${relative(dirname(id), font).split(sep).join('/')}")`)
+  },
+}
 
 // `npm run dev` sends the server's paths to the demo server that `npm start` runs
 const DEMO_URL = process.env.DEMO_URL ?? 'http://127.0.0.1:8080'
@@ -14,7 +62,11 @@ const SERVER_PATHS = ['/zv-app', '/zv-merchant', '/zv-pay', '/blade-auth', '/bla
 export default defineConfig(({ mode }) => ({
   base: './',
   plugins: [
-    vue(),
+    // every component is written with <script setup>: the Options API's code stays out of the build
+    vue({ features: { optionsAPI: false } }),
+    noDevtoolsBridge,
+    chunkContents,
+    iconFontFile,
     Components({
       // the bench's reference page and the demo builds (simulated payment, browser tests) must not rewrite the app's component types
       dts: mode === 'reference' || mode === 'demo' ? false : fileURLToPath(new URL('./components.d.ts', import.meta.url)),
@@ -26,8 +78,14 @@ export default defineConfig(({ mode }) => ({
   server: { proxy: Object.fromEntries(SERVER_PATHS.map((p) => [p, { target: DEMO_URL, changeOrigin: true }])) },
   build: {
     target: 'es2020',
+    // terser's second pass packs the first screen tighter than the default minifier
+    minify: 'terser',
+    terserOptions: { compress: { passes: 2 } },
+    // a browser without module preloading fetches each module as it is imported; the polyfill would weigh on every first screen
+    modulePreload: { polyfill: false },
     cssCodeSplit: true,
     manifest: true,
+    rollupOptions: { output: { manualChunks: libraryChunk } },
   },
   test: {
     environment: 'happy-dom',

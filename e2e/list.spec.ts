@@ -16,9 +16,26 @@ test('the notice list pages on reaching the bottom until the last page, then ope
   }
   await expect(list.getByText('没有更多了')).toBeVisible()
   await expect(rows).toHaveCount(36)
-  await rows.first().click()
+  // rows come in one block per page; every block is drawn and in order
+  await expect(list.locator('.notice-list__page')).toHaveCount(4)
+  await expect(list.locator('.notice-list__page').nth(3).locator('.notice-list__row')).toHaveCount(6)
+
+  // a row far down opens its notice, and back comes to the same rows: blocks out of sight keep their drawn height
+  const body = list.locator('.page-frame__body')
+  await rows.nth(24).scrollIntoViewIfNeeded()
+  const top = await body.evaluate((el) => el.scrollTop)
+  expect(top).toBeGreaterThan(0)
+  const title = await rows.nth(24).locator('.notice-list__title').textContent()
+  await rows.nth(24).click()
   const detail = topScreen(page, 'pages/commonality/notice/noticeDetail')
-  await expect(detail.locator('.notice-detail__title')).toHaveText('关于2027年元旦期间清算安排的通知')
+  await expect(detail.locator('.notice-detail__title')).toHaveText(title!)
   await page.goBack()
   await expect(rows).toHaveCount(36)
+  await expect.poll(() => body.evaluate((el) => el.scrollTop)).toBe(top)
+  await expect(rows.nth(24)).toBeInViewport()
+  await page.screenshot({ path: test.info().outputPath('notice-list.png') })
+
+  await body.evaluate((el) => (el.scrollTop = 0))
+  await rows.first().click()
+  await expect(detail.locator('.notice-detail__title')).toHaveText('关于2027年元旦期间清算安排的通知')
 })

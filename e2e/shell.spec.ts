@@ -37,7 +37,7 @@ test.describe('server HTML is sanitised before it is shown', () => {
       // only the pictures the profile keeps may load
       expect(outside.filter((u) => !u.startsWith('https://img.example.com/'))).toEqual([])
       // the policy may refuse what the sanitiser's own parsing met; nothing of the shown content
-      expect((await policyRefusals()).filter((r) => !/\/purify[.-][^/]*\.js:/.test(r))).toEqual([])
+      expect((await policyRefusals()).filter((r) => !/\/(dom)?purify[.-][^/]*\.js:/.test(r))).toEqual([])
     })
   }
 })

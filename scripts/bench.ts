@@ -1,78 +1,84 @@
 // Measures the app as a phone user meets it, beside the stack's own floor, in one run.
-// A tool, not a test: it prints one table and exits 0.
+// A tool, not a test: it prints one table; it exits non-zero when it could not measure.
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test'
 import { build } from 'vite'
-import { createServer, type Server } from 'node:http'
+import { createServer, type RequestListener, type Server } from 'node:http'
 import { readFileSync, existsSync, statSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { join, extname } from 'node:path'
 import { cpus } from 'node:os'
 import { execFileSync } from 'node:child_process'
 import type { AddressInfo } from 'node:net'
-import { startDemoServer } from '../demo-server/main'
+import { getRequestListener } from '@hono/node-server'
+import { createDemoApp } from '../demo-server/app'
 import { DEMO_LOGINS } from '../demo-server/seed/accounts'
 import { demoSettings } from '../demo-server/settings'
 import { md5 } from '../demo-server/md5'
+import { BuildManifest, firstScreen, kb } from './build-manifest'
 
 const root = join(import.meta.dirname, '..')
 const dist = join(root, 'dist')
 const refDist = join(root, '.bench', 'reference')
 const COLD_RUNS = Number(process.env.BENCH_COLD_RUNS ?? 5)
 const PUSH_RUNS = 20
+const UNLOADED_RUNS = Number(process.env.BENCH_UNLOADED_RUNS ?? 5)
 const PHONE = { latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 }
 
 const median = (xs: number[]) => {
   const s = [...xs].sort((a, b) => a - b)
   return s.length ? (s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2) : NaN
 }
-const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`
 const ms = (n: number) => (Number.isFinite(n) ? `${Math.round(n)} ms` : 'n/a')
 const rows: [string, string, string][] = []
 const row = (what: string, app: string, reference = '') => rows.push([what, app, reference])
 
+/** Debian's Chromium, or the one CHROMIUM_PATH names; found before anything is built or started. */
 function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim()
-}
-
-// ---------- bytes ----------
-interface Chunk {
-  file: string
-  imports?: string[]
-  css?: string[]
-  isEntry?: boolean
-}
-
-function firstScreenBytes(dir: string, extraKeys: string[]) {
-  const manifest = JSON.parse(readFileSync(join(dir, '.vite', 'manifest.json'), 'utf8')) as Record<string, Chunk>
-  const seen = new Set<string>()
-  const walk = (k: string) => {
-    if (seen.has(k)) return
-    seen.add(k)
-    manifest[k].imports?.forEach(walk)
+  const named = process.env.CHROMIUM_PATH
+  if (named) {
+    if (!existsSync(named)) throw new Error(`CHROMIUM_PATH names ${named}, which does not exist`)
+    return named
   }
-  Object.keys(manifest).filter((k) => manifest[k].isEntry).forEach(walk)
-  extraKeys.filter((k) => manifest[k]).forEach(walk)
-  const files = [...seen].map((k) => manifest[k].file)
-  const css = [...new Set([...seen].flatMap((k) => manifest[k].css ?? []))]
-  const size = (f: string) => statSync(join(dir, f)).size
-  const gz = (f: string) => gzipSync(readFileSync(join(dir, f))).length
-  const sum = (fs: string[], m: (f: string) => number) => fs.reduce((n, f) => n + m(f), 0)
-  return { manifest, js: { raw: sum(files, size), gz: sum(files, gz) }, css: { raw: sum(css, size), gz: sum(css, gz) } }
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim()
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error("Chromium not found: install Debian's chromium (apt-get install chromium) or set CHROMIUM_PATH")
 }
 
-// ---------- a static server for the reference build ----------
-const TYPES: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json' }
+// ---------- serving the builds ----------
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.woff2': 'font/woff2',
+}
+// text goes out gzipped, as any production server sends it; BENCH_GZIP=0 sends it as it lies
+const GZIP = process.env.BENCH_GZIP !== '0'
 
-function serveDir(dir: string): Promise<{ url: string; server: Server }> {
+/** Serves a build's files, and hands every other request to `rest` (the demo API) or answers 404. */
+function serveDir(dir: string, rest?: RequestListener): Promise<{ url: string; server: Server }> {
+  const packed = new Map<string, Buffer>()
   const server = createServer((req, res) => {
     const path = decodeURIComponent((req.url ?? '/').split('?')[0])
     const file = join(dir, path === '/' ? 'index.html' : path)
     if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) {
-      res.writeHead(404).end()
-      return
+      if (rest) return void rest(req, res)
+      return void res.writeHead(404).end()
     }
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' }).end(readFileSync(file))
+    const type = TYPES[extname(file)] ?? 'application/octet-stream'
+    if (!GZIP || !/^(text|application\/json|image\/svg)/.test(type) || !/\bgzip\b/.test(String(req.headers['accept-encoding']))) {
+      return void res.writeHead(200, { 'Content-Type': type }).end(readFileSync(file))
+    }
+    let body = packed.get(file)
+    if (!body) packed.set(file, (body = gzipSync(readFileSync(file))))
+    res.writeHead(200, { 'Content-Type': type, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' }).end(body)
   })
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve({ url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, server })))
 }
@@ -90,15 +96,39 @@ async function phoneContext(browser: Browser, cpu: number, network: boolean): Pr
   return { ctx, page }
 }
 
-/** Largest contentful paint, and the moment a tap on "登 录" first shows its answer. */
-async function coldStart(browser: Browser, url: string) {
+interface Request {
+  /** address without query */
+  name: string
+  kind: string
+  start: number
+  end: number
+}
+
+interface ColdRun {
+  lcp: number
+  responds: number
+  /** the element that gave the largest paint, and its picture when it has one */
+  element: string
+  url: string
+  requests: Request[]
+}
+
+/** Largest contentful paint with its element and every request of the page, and the moment a tap on "登 录" first shows its answer. */
+async function coldStart(browser: Browser, url: string): Promise<ColdRun> {
   const { ctx, page } = await phoneContext(browser, 4, true)
-  await page.addInitScript(() => {
-    ;(window as unknown as { __lcp: number }).__lcp = 0
+  // plain text, so the bundler adds no helpers the page lacks
+  await page.addInitScript(`
+    window.__lcp = { t: 0, element: '', url: '' }
+    const describe = (el) => {
+      if (!el) return '(gone)'
+      const cls = [...el.classList].slice(0, 2).map((c) => '.' + c).join('')
+      const text = (el.textContent || '').trim().slice(0, 12)
+      return el.tagName.toLowerCase() + cls + (text ? ' "' + text + '"' : '')
+    }
     new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) (window as unknown as { __lcp: number }).__lcp = e.startTime
+      for (const e of list.getEntries()) window.__lcp = { t: e.startTime, element: describe(e.element), url: e.url }
     }).observe({ type: 'largest-contentful-paint', buffered: true })
-  })
+  `)
   await page.goto(url, { waitUntil: 'commit' })
   const button = page.locator('.login__submit')
   await button.waitFor({ state: 'visible', timeout: 60000 })
@@ -106,10 +136,44 @@ async function coldStart(browser: Browser, url: string) {
   await page.locator('.van-toast').waitFor({ state: 'visible', timeout: 60000 })
   const responds = await page.evaluate(() => performance.now())
   await page.waitForTimeout(300)
-  const lcp = await page.evaluate(() => (window as unknown as { __lcp: number }).__lcp)
+  const found = await page.evaluate(() => {
+    const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming
+    const res = performance.getEntriesByType('resource') as PerformanceResourceTiming[]
+    return {
+      lcp: (window as unknown as { __lcp: { t: number; element: string; url: string } }).__lcp,
+      requests: [nav, ...res].map((r) => ({ name: r.name.split('?')[0], kind: r.initiatorType, start: r.startTime, end: r.responseEnd })),
+    }
+  })
   await ctx.close()
-  return { lcp, responds }
+  return { lcp: found.lcp.t, responds, element: found.lcp.element, url: found.lcp.url.split('?')[0], requests: found.requests }
 }
+
+/** A request as the table names it: the file without its hash, or the API path. */
+function shortName(address: string): string {
+  const path = new URL(address).pathname
+  if (path === '/' || path.endsWith('.html')) return 'document'
+  return path.startsWith('/assets/') ? path.slice(8).replace(/-[\w-]{8}\./, '-*.') : path
+}
+
+/**
+ * What the largest paint waited for: from its picture (or, for text, the last code that arrived before it)
+ * back to the document, each step the request that arrived last before the next one was sent.
+ */
+function waitChain(run: ColdRun): Request[] {
+  const before = run.requests.filter((r) => r.end <= run.lcp)
+  const code = (r: Request) => /\.(js|css)$/.test(r.name) || r.kind === 'navigation'
+  let step = (run.url && before.find((r) => r.name === run.url)) || before.filter(code).sort((a, b) => b.end - a.end)[0]
+  const chain: Request[] = []
+  while (step) {
+    chain.unshift(step)
+    const current: Request = step
+    step = before.filter((r) => r !== current && r.end <= current.start + 2).sort((a, b) => b.end - a.end)[0]
+  }
+  return chain
+}
+
+const chainText = (chain: Request[], lcp: number) =>
+  [...chain.map((r) => `${shortName(r.name)} ${Math.round(r.start)}-${Math.round(r.end)}`), `paint ${Math.round(lcp)}`].join(' → ')
 
 /** Runs in the page: time from `act` until `selector` is present and a frame has been painted. */
 const timeUntil = (page: Page, act: string, selector: string) =>
@@ -145,8 +209,8 @@ async function pushAndBack(browser: Browser, url: string) {
 }
 
 /** A context signed in as the demo provider, through the real token endpoint. */
-async function signedIn(browser: Browser, base: string, cpu: number) {
-  const { ctx, page } = await phoneContext(browser, cpu, false)
+async function signedIn(browser: Browser, base: string, cpu: number, network = false) {
+  const { ctx, page } = await phoneContext(browser, cpu, network)
   const q = new URLSearchParams({ tenantId: demoSettings.tenantId, username: DEMO_LOGINS[0].account, password: md5(DEMO_LOGINS[0].password), grant_type: 'password', scope: 'all', type: 'account', cid: '' })
   const res = await fetch(`${base}/blade-auth/oauth/token?${q}`, { method: 'POST', headers: { 'Tenant-Id': demoSettings.tenantId, Authorization: `Basic ${demoSettings.clientAuthorization}` } })
   const answer = (await res.json()) as Record<string, unknown>
@@ -155,8 +219,30 @@ async function signedIn(browser: Browser, base: string, cpu: number) {
     for (const [k, v] of Object.entries(s)) localStorage.setItem(`tallivo:${k}`, JSON.stringify({ v }))
   }, session)
   await page.goto(`${base}/`)
-  await page.locator('.service-home').waitFor()
+  await page.locator('.service-home').waitFor({ timeout: 60000 })
   return { ctx, page }
+}
+
+/** Screens whose code nothing before them has loaded: a page without requests, and the list every list screen copies. */
+const UNLOADED = [
+  { what: 'merchant/information/merchantSucceed', hash: '#/pages/merchant/information/merchantSucceed?barTitle=%E5%85%A5%E7%BD%91', painted: '.page-frame[data-route="pages/merchant/information/merchantSucceed"] .succeed__title' },
+  { what: 'commonality/notice/noticeMore, first rows', hash: '#/pages/commonality/notice/noticeMore', painted: '.page-frame[data-route="pages/commonality/notice/noticeMore"] .notice-list__row' },
+]
+
+/** Opening each screen of UNLOADED from the signed-in home under phone conditions, each in a fresh browser context. */
+async function openUnloaded(browser: Browser, base: string) {
+  const times = UNLOADED.map(() => [] as number[])
+  for (let i = 0; i < UNLOADED_RUNS; i++) {
+    const { ctx, page } = await signedIn(browser, base, 4, true)
+    await page.waitForLoadState('networkidle')
+    for (const [k, s] of UNLOADED.entries()) {
+      times[k].push(await timeUntil(page, `location.hash = ${JSON.stringify(s.hash)}`, s.painted))
+      await page.evaluate(() => history.back())
+      await page.locator(s.painted).waitFor({ state: 'detached' })
+    }
+    await ctx.close()
+  }
+  return times
 }
 
 const LIST = '.page-frame[data-route="pages/commonality/notice/noticeMore"]'
@@ -184,38 +270,76 @@ async function heapAfterCycles(browser: Browser, base: string) {
   return { first, tenth, last }
 }
 
+/**
+ * Pages through the notice list to its 100th page and times the first ten pages and the last ten. Both times end once the frame that shows the new rows
+ * has been painted: one from reaching the bottom (the scroll, the request and the frames it takes), the
+ * other from the moment the app has read the page's answer (what the list itself costs).
+ */
 async function appendHundredthPage(browser: Browser, base: string) {
   const { ctx, page } = await signedIn(browser, base, 4)
+  // the moment the app has read a page's answer: the browser's own delivery of it is not the list's cost
+  await page.addInitScript(`
+    const read = Response.prototype.text
+    Response.prototype.text = function () {
+      return read.call(this).then((body) => {
+        if (this.url.includes('/noticePage')) window.__pageRead = performance.now()
+        return body
+      })
+    }
+  `)
+  await page.reload()
+  await page.locator('.service-home').waitFor({ timeout: 60000 })
   await page.evaluate(() => (location.hash = '#/pages/commonality/notice/noticeMore'))
   await page.locator(`${LIST} .notice-list__row`).first().waitFor()
   // plain text, so the bundler adds no helpers the page lacks
-  const elapsed = (await page.evaluate(`(async (list) => {
+  const { early, last } = (await page.evaluate(`(async (list) => {
     const body = document.querySelector(list + ' .page-frame__body')
     const rows = () => document.querySelectorAll(list + ' .notice-list__row').length
-    const frame = () => new Promise((r) => requestAnimationFrame(r))
     const nextPage = async () => {
       const before = rows()
+      const shown = new Promise((resolve, reject) => {
+        const watch = new MutationObserver(() => {
+          if (rows() > before) watch.disconnect(), resolve()
+        })
+        watch.observe(body, { childList: true, subtree: true })
+        setTimeout(() => reject(new Error('no page after ' + before + ' rows')), 15000)
+      })
       const t0 = performance.now()
       body.scrollTop = body.scrollHeight
-      while (rows() === before) {
-        if (performance.now() - t0 > 15000) throw new Error('no page after ' + before + ' rows')
-        await frame()
-      }
-      await frame()
-      await frame()
-      return performance.now() - t0
+      await shown
+      // the task after the next frame: that frame, with the new rows, has been painted
+      await new Promise((r) => requestAnimationFrame(() => setTimeout(r)))
+      const painted = performance.now()
+      return { fromBottom: painted - t0, fromAnswer: window.__pageRead > t0 ? painted - window.__pageRead : NaN }
     }
-    while (rows() < 990) await nextPage()
-    return nextPage()
-  })(${JSON.stringify(LIST)})`)) as number
+    // the first pages too: a list whose cost does not grow takes as long for the 100th page as for these
+    const early = []
+    while (early.length < 10) early.push(await nextPage())
+    while (rows() < 900) await nextPage()
+    const last = []
+    while (rows() < 1000) last.push(await nextPage())
+    return { early, last }
+  })(${JSON.stringify(LIST)})`)) as Record<'early' | 'last', { fromBottom: number; fromAnswer: number }[]>
   const count = await page.locator(`${LIST} .notice-list__row`).count()
   await ctx.close()
-  return { elapsed, count }
+  return {
+    fromAnswer: median(last.map((p) => p.fromAnswer)),
+    fromBottom: median(last.map((p) => p.fromBottom)),
+    earlyFromAnswer: median(early.map((p) => p.fromAnswer)),
+    count,
+  }
+}
+
+const spread = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b)
+  return `${ms(s[0])}–${ms(s[s.length - 1])}`
 }
 
 async function main() {
+  const executablePath = chromiumPath()
   // a long notice archive for the list measurements
   process.env.DEMO_NOTICE_COUNT ??= '1200'
+  process.env.DEMO_LOG_SMS ??= '0'
   if (!existsSync(join(dist, '.vite', 'manifest.json'))) throw new Error('run `npm run build` first')
   await build({
     configFile: join(root, 'vite.config.ts'),
@@ -225,17 +349,20 @@ async function main() {
     build: { outDir: refDist, emptyOutDir: true, manifest: true },
   })
 
-  const app = firstScreenBytes(dist, ['src/pages/commonality/login/login.vue'])
-  const ref = firstScreenBytes(refDist, [])
+  const app = firstScreen(new BuildManifest(dist), 'src/pages/commonality/login/login.vue')
+  const ref = firstScreen(new BuildManifest(refDist))
   row('first screen JS (raw / gzip)', `${kb(app.js.raw)} / ${kb(app.js.gz)}`, `${kb(ref.js.raw)} / ${kb(ref.js.gz)}`)
   row('first screen CSS (raw / gzip)', `${kb(app.css.raw)} / ${kb(app.css.gz)}`, `${kb(ref.css.raw)} / ${kb(ref.css.gz)}`)
 
-  const demo = await startDemoServer(0)
+  // the built app beside the demo API on one origin, as the demo server serves it
+  const demo = await serveDir(dist, getRequestListener(createDemoApp().app.fetch))
   const refServer = await serveDir(refDist)
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'] })
+  let browser: Browser | undefined
+  const notes: string[] = []
   try {
-    const appRuns: { lcp: number; responds: number }[] = []
-    const refRuns: { lcp: number; responds: number }[] = []
+    browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'] })
+    const appRuns: ColdRun[] = []
+    const refRuns: ColdRun[] = []
     // alternate the two so that the machine's load falls on both alike
     for (let i = 0; i < COLD_RUNS; i++) {
       appRuns.push(await coldStart(browser, `${demo.url}/`))
@@ -247,11 +374,29 @@ async function main() {
     const aTap = median(appRuns.map((r) => r.responds))
     const rTap = median(refRuns.map((r) => r.responds))
     row(`cold start, LCP (4x CPU, 150 ms RTT, 1.6 Mbps; median of ${COLD_RUNS})`, ratio(aLcp, rLcp), ms(rLcp))
+    row('  range of the runs', spread(appRuns.map((r) => r.lcp)), spread(refRuns.map((r) => r.lcp)))
+    // the run nearest the median speaks for all
+    const typical = (runs: ColdRun[], m: number) => [...runs].sort((a, b) => Math.abs(a.lcp - m) - Math.abs(b.lcp - m))[0]
+    const aRun = typical(appRuns, aLcp)
+    const rRun = typical(refRuns, rLcp)
+    const elementText = (r: ColdRun) => `${r.element}${r.url ? ` (picture ${shortName(r.url)})` : ''}`
+    row('  LCP element', elementText(aRun), elementText(rRun))
     row('cold start, "登 录" responds', ratio(aTap, rTap), ms(rTap))
+    notes.push(`LCP of the sign-in screen waits for (ms after navigation): ${chainText(waitChain(aRun), aRun.lcp)}`)
+    notes.push(`LCP of the reference waits for: ${chainText(waitChain(rRun), rRun.lcp)}`)
+    notes.push('requests of that sign-in run until its LCP:')
+    for (const r of aRun.requests.filter((q) => q.start <= aRun.lcp).sort((a, b) => a.start - b.start)) {
+      notes.push(`  ${shortName(r.name).padEnd(36)} ${r.kind.padEnd(10)} ${String(Math.round(r.start)).padStart(5)} → ${String(Math.round(r.end)).padStart(5)}`)
+    }
 
     const pb = await pushAndBack(browser, `${demo.url}/`)
     row(`push a screen until painted (4x CPU; median of ${PUSH_RUNS})`, ms(pb.push))
     row('back until painted', ms(pb.back))
+
+    const unloaded = await openUnloaded(browser, demo.url)
+    for (const [k, s] of UNLOADED.entries()) {
+      row(`open a screen of a package not yet loaded: ${s.what} (phone; median of ${UNLOADED_RUNS})`, `${ms(median(unloaded[k]))} (${spread(unloaded[k])})`)
+    }
 
     const heap = await heapAfterCycles(browser, demo.url)
     row('JS heap after 1 push/back of the notice list', kb(heap.first))
@@ -261,10 +406,12 @@ async function main() {
     row('  growth from the 10th to the 50th cycle', growth(heap.tenth, heap.last))
 
     const append = await appendHundredthPage(browser, demo.url)
-    row(`append the 100th page of 10 rows (4x CPU; ${append.count} rows)`, ms(append.elapsed))
+    row(`append a page of 10 rows at the 91st-100th page, from its answer read until painted (4x CPU; median; ${append.count} rows)`, ms(append.fromAnswer))
+    row('  from reaching the bottom until painted', ms(append.fromBottom))
+    row('  from its answer read until painted at the first ten pages scrolled to (median)', ms(append.earlyFromAnswer))
   } finally {
-    await browser.close()
-    await demo.close()
+    await browser?.close()
+    demo.server.close()
     refServer.server.close()
   }
 
@@ -273,8 +420,14 @@ async function main() {
   console.log(`${'measure'.padEnd(w[0])} | ${'Tallivo'.padEnd(w[1])} | reference`)
   console.log(`${'-'.repeat(w[0])}-|-${'-'.repeat(w[1])}-|-${'-'.repeat(w[2])}`)
   for (const [a, b, c] of rows) console.log(`${a.padEnd(w[0])} | ${b.padEnd(w[1])} | ${c}`)
+  console.log(`\n${notes.join('\n')}`)
 }
 
-main().catch((err: unknown) => {
-  console.error(`bench failed: ${err instanceof Error ? (err.stack ?? err.message) : String(err)}`)
-})
+main().then(
+  () => process.exit(0),
+  (err: unknown) => {
+    console.error(`bench failed: ${err instanceof Error ? (err.stack ?? err.message) : String(err)}`)
+    // servers or a browser left behind must not keep the process waiting
+    process.exit(1)
+  },
+)

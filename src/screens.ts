@@ -1,16 +1,40 @@
 // Where each registered screen's code lives: every screen is a chunk of its own, fetched when it first opens.
+// The sign-in screen, the first screen of every new user, comes with the entry: it draws at once, and
+// the build is smaller than with a chunk of its own. Only the other screens a cold start opens (the tabs)
+// are named here; the list of all others is a chunk of its own, fetched once the first screen has drawn,
+// so the first screen does not grow with the app.
 import { defineComponent, h, type Component } from 'vue'
 import type { RouteSource } from '@/config/routes'
+import SignIn from './pages/commonality/login/login.vue'
 
 type Loader = () => Promise<Component>
 
-const files = import.meta.glob<Component>(['./pages/**/*.vue', '!./pages/**/components/**'], { import: 'default' })
+const tabScreens = import.meta.glob<Component>('./pages/tabBar/*/*.vue', { import: 'default' })
 
-const loaders = new Map<string, Loader>(Object.entries(files).map(([file, load]) => [file.slice(2, -4), load]))
+const byPath = (files: Record<string, Loader>) => new Map(Object.entries(files).map(([file, load]) => [file.slice(2, -4), load]))
+const first = byPath({ ...tabScreens, './pages/commonality/login/login.vue': () => Promise.resolve(SignIn) })
+
+let others: Promise<Map<string, Loader>> | undefined
+function otherScreens(): Promise<Map<string, Loader>> {
+  others ??= import('./screenFiles').then(
+    (m) => byPath(m.screenFiles),
+    (err: unknown) => {
+      // offline: the next screen opened asks again
+      others = undefined
+      throw err
+    },
+  )
+  return others
+}
+
+/** Fetches the list of the other screens ahead of the first tap that needs it. */
+export function preloadScreenList(): void {
+  otherScreens().catch(() => undefined)
+}
 
 /** The screens that have a file of their own, by path ("pages/commonality/login/login"). */
-export function builtScreens(): string[] {
-  return [...loaders.keys()]
+export async function builtScreens(): Promise<string[]> {
+  return [...first.keys(), ...(await otherScreens()).keys()]
 }
 
 /** A screen of the shared framework that this app does not specify, or one of ours still being written. */
@@ -24,7 +48,7 @@ function placeholder(text: string): Loader {
 const frameworkPlaceholder = placeholder('该功能暂未开放')
 const unbuiltPlaceholder = placeholder('该页面正在建设中')
 
-export function loadScreen(source: RouteSource): Promise<Component> {
-  const load = loaders.get(source.path) ?? (source.framework ? frameworkPlaceholder : unbuiltPlaceholder)
+export async function loadScreen(source: RouteSource): Promise<Component> {
+  const load = first.get(source.path) ?? (await otherScreens()).get(source.path) ?? (source.framework ? frameworkPlaceholder : unbuiltPlaceholder)
   return load()
 }

@@ -2,7 +2,7 @@
 import { createApp, defineAsyncComponent, type App as VueApp, type Component } from 'vue'
 import type { Store } from 'vuex'
 import { installPlatform, type Platform } from '@/platform'
-import { configurePageStack, switchTab, reLaunch, navigateTo, restoreStack, addPageObserver, getCurrentPages, type PageObserver } from '@/platform/page/stack'
+import { configurePageStack, switchTab, reLaunch, navigateTo, restoreStack, addPageObserver, getCurrentPages, afterFirstScreen, type PageObserver } from '@/platform/page/stack'
 import { parseAddress } from '@/platform/page/query'
 import PageFrame from '@/platform/page/PageFrame.vue'
 import { asAppUrl, findRoute, type AppUrl, type RoutePath } from '@/config/routes'
@@ -12,11 +12,14 @@ import { addPermisionInterceptor } from '@/framework/permission'
 import { http, https, SESSION_ENDED } from '@/framework/http'
 import { storedToken, onSessionExpired } from '@/framework/session'
 import { showToast } from '@/platform'
+import { applyControlKitTheme } from '@/platform/theme'
 import { loadScreen } from '@/screens'
-import TabBar from '@/components/tabBar/tabBar.vue'
 import App from '@/App.vue'
 
 export const HOME: RoutePath = '/pages/tabBar/home/home'
+
+// the tab bar is drawn by the tab screens, never by the sign-in screen: its code is not part of the first screen's
+const tabBarCode = () => import('@/components/tabBar/tabBar.vue')
 export const SIGN_IN: RoutePath = '/pages/commonality/login/login'
 
 /** Screens a signed-out user may open. */
@@ -70,9 +73,13 @@ export function startApp(o: StartOptions): { app: VueApp; store: Store<any> } {
   app.config.globalProperties.$https = https
   app.config.globalProperties.$gdMapWebKey = AppConfig.gdMapWebKey
   // 5. and 8. the control kit (Vant, imported per control) with its defaults: see controlKitTheme
+  applyControlKitTheme(controlKitTheme)
   app.use(store)
   // 6. widgets every screen may use without declaring them
-  app.component('tabBar', TabBar)
+  app.component('tabBar', defineAsyncComponent(tabBarCode) as Component)
+  // a signed-in start opens a tab at once, beside the bar's code; otherwise the code follows the first screen
+  if (storedToken()) void tabBarCode().catch(() => undefined)
+  else afterFirstScreen(() => void tabBarCode().catch(() => undefined))
   app.component('timePicker', defineAsyncComponent(() => import('@/components/time-picker/timePicker.vue')) as Component)
   app.component('timePickers', defineAsyncComponent(() => import('@/framework/widgets/timePickers.vue')) as Component)
   // 7. behaviour attached to every screen
@@ -88,8 +95,9 @@ export function startApp(o: StartOptions): { app: VueApp; store: Store<any> } {
   })
   if (o.platform.storage.volatile) o.platform.ui.notice(SESSION_NOT_KEPT)
   followSessionElsewhere(o.platform.storage, store)
-  // the tenant's pictures for the sign-in and registration screens; they may arrive late
-  store.dispatch('GetByUserPic', AppConfig.tenantId).catch(() => undefined)
+  // the tenant's pictures for the sign-in and registration screens: asked once the first screen has
+  // drawn, which never waits for them
+  afterFirstScreen(() => void store.dispatch('GetByUserPic', AppConfig.tenantId).catch(() => undefined))
   app.config.errorHandler = (err) => console.error(`页面错误: ${err instanceof Error ? err.message : String(err)}`)
   return { app, store }
 }

@@ -31,3 +31,13 @@ it('has no import that points upward', () => {
   }
   expect(upward).toEqual([])
 })
+
+// the build leaves the Options API out, so a component written with it would draw nothing
+it('writes every component with <script setup>', () => {
+  const optionsApi = files(SRC).filter((file) => {
+    if (!file.endsWith('.vue')) return false
+    const scripts = [...readFileSync(file, 'utf8').matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/g)]
+    return scripts.some(([, attrs, body]) => !/\bsetup\b/.test(attrs) && /export\s+default\b/.test(body))
+  })
+  expect(optionsApi.map((f) => relative(SRC, f))).toEqual([])
+})

@@ -21,6 +21,11 @@ const PAUSED = '密码错误次数过多，请稍后再试'
 /** SMS-code purposes: registration of a provider or a merchant, password reset, new login mobile, second password. */
 export const SMS_TYPES = { serviceRegister: '1', passwordReset: '3', newMobile: '5', merchantRegister: '8', payPassword: '9' }
 
+/** A mobile as the app shows it: the fourth to seventh digits of its first eleven-digit run hidden. */
+export function maskedMobile(text: string): string {
+  return text.replace(/\d{11}/, (m) => `${m.slice(0, 3)}****${m.slice(7)}`)
+}
+
 function refuse(c: Context, text: string, status: 400 | 401 = 400) {
   return c.json({ error_code: status, error_description: text }, status)
 }
@@ -210,13 +215,28 @@ export function accountRoutes(db: Db) {
   r.post('/blade-user/updateAccount', async (c) => {
     const b = await fields(c)
     const a = c.get('account')
-    if (String(b.oldPhone) !== a.account) return fail(c, '原手机号不正确')
+    // the app sends the old number as it shows it, masked
+    if (String(b.oldPhone) !== maskedMobile(a.account) && String(b.oldPhone) !== a.account) return fail(c, '原手机号不正确')
     if (!MOBILE.test(String(b.mobile ?? ''))) return fail(c, '请填写正确手机号')
+    if (db.accounts.some((x) => x !== a && x.account === String(b.mobile))) return fail(c, '该手机号已注册')
     const wrong = checkSmsCode(db, String(b.mobile), SMS_TYPES.newMobile, String(b.smsCode ?? ''))
     if (wrong) return fail(c, wrong)
     a.account = String(b.mobile)
     a.phone = a.account
     return ok(c, null, '修改成功，请重新登录')
+  })
+
+  // a signed-in user's new login password, confirmed by a reset code sent to its mobile; its sessions end
+  r.post('/blade-user/password-login', async (c) => {
+    const b = await fields(c)
+    const a = c.get('account')
+    const password = String(b.password ?? '')
+    if (password.length < 6 || password.length > 18) return fail(c, '密码长度为6-18位')
+    const wrong = checkSmsCode(db, a.phone, SMS_TYPES.passwordReset, String(b.smsCode ?? ''))
+    if (wrong) return fail(c, wrong)
+    a.passwordDigest = md5(password)
+    for (const [t, s] of db.sessions) if (s.userId === a.userId) db.sessions.delete(t)
+    return ok(c, null, '密码修改成功，请重新登录')
   })
 
   r.post('/blade-user/updatePayPwd', async (c) => {

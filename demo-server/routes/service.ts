@@ -63,7 +63,8 @@ export function serviceRoutes(db: Db) {
   })
   r.get('/zv-app/app/authExamine/auth_examine/info', (c) => {
     const s = state(c)
-    return ok(c, s.pendingChange ?? { authInfo: s.auth, bankInfo: s.bank })
+    const { authInfo, bankInfo } = s.pendingChange ?? { authInfo: s.auth, bankInfo: s.bank }
+    return ok(c, { authInfo, bankInfo })
   })
   r.post('/zv-app/app/authExamine/auth_examine/editInfo', async (c) => {
     const b = await fields(c)
@@ -72,15 +73,18 @@ export function serviceRoutes(db: Db) {
     const bad = missing(c, authForm, [['roaName', '请填写姓名'], ['roaCardNo', '请填写身份证号']]) ?? missing(c, bankForm, [['robBankNo', '请填写开户账号'], ['robBank', '请填写开户行']])
     if (bad) return bad
     const s = state(c)
-    s.pendingChange = { authInfo: { ...s.auth, ...authForm }, bankInfo: { ...s.bank, ...bankForm } }
+    // a withdrawal goes back to the state before the filing
+    const before = s.pendingChange?.before ?? { authAuditStatus: s.profile.authAuditStatus, authAuditStatusName: s.profile.authAuditStatusName }
+    s.pendingChange = { authInfo: { ...s.auth, ...authForm }, bankInfo: { ...s.bank, ...bankForm }, before }
     Object.assign(s.profile, { authAuditStatus: 3, authAuditStatusName: '变更审核中' })
     return ok(c, null, '提交成功，请等待审核')
   })
   r.post('/zv-app/app/authExamine/auth_examine/cancel', (c) => {
     const s = state(c)
-    if (!s.pendingChange) return fail(c, '当前没有待审核的变更')
+    if (!s.pendingChange || s.profile.authAuditStatus !== 3) return fail(c, '当前没有待审核的变更')
+    const before = s.pendingChange.before ?? { authAuditStatus: 1, authAuditStatusName: '已认证' }
     s.pendingChange = null
-    Object.assign(s.profile, { authAuditStatus: 1, authAuditStatusName: '已认证' })
+    Object.assign(s.profile, before)
     return ok(c, null, '退回变更成功！')
   })
 

@@ -14,10 +14,12 @@ export const UPLOAD = {
   putFile: '/blade-resource/oss/endpoint/put-file',
   privateFile: '/blade-resource/oss/endpoint/put-file-private',
   ocrPosFile: '/zv-app/app/posinfo/pos_info/ocrCard',
+  /** documents of the provider's own certification and settlement card */
+  ocrFile: '/zv-app/app/ocr/ocrCard',
 }
 
 /** Documents read for onboarding and change orders are the provider's business. */
-export const uploadScope: ScopeRule[] = [{ paths: [UPLOAD.ocrPosFile], role: 'service' }]
+export const uploadScope: ScopeRule[] = [{ paths: [UPLOAD.ocrPosFile, UPLOAD.ocrFile], role: 'service' }]
 
 /** Where stored pictures are served. */
 const FILES = '/demo/files'
@@ -109,7 +111,7 @@ export function uploadRoutes(db: Db) {
   })
 
   // the demo's OCR knows its own document pictures by their file names; any other picture reads as blank
-  r.post(UPLOAD.ocrPosFile, async (c) => {
+  const ocr = async (c: Context<AppEnv>) => {
     const got = await receivePicture(c)
     if (got instanceof Response) return got
     // the form was read with the picture
@@ -117,7 +119,9 @@ export function uploadRoutes(db: Db) {
     if (!(type in OCR_FIELDS)) return fail(c, '识别类型不正确')
     const { link } = keepPicture(db, c, got)
     return ok(c, { link, ...recognise(got.file.name, type as OcrType) }, '识别成功')
-  })
+  }
+  r.post(UPLOAD.ocrPosFile, ocr)
+  r.post(UPLOAD.ocrFile, ocr)
 
   r.get(`${FILES}/:name`, (c) => {
     const f = storedFiles(db).get(c.req.param('name'))

@@ -1,5 +1,5 @@
 import { md5 } from '../md5'
-import { NEW_PROVIDER, PROVIDER, SECOND_PROVIDER } from './network'
+import { NEW_PROVIDER, PROVIDER, REFUSED_PROVIDER, SECOND_PROVIDER } from './network'
 
 export type Role = 'service' | 'merchant'
 
@@ -32,6 +32,7 @@ export const DEMO_LOGINS = [
   { role: 'merchant' as const, label: '商户', account: '18600000007', password: 'Tallivo2027', note: 'a staff login without any identity' },
   { role: 'service' as const, label: '服务商', account: '18600000008', password: 'Tallivo2027', note: 'a staff login of 杭州云汇支付, not its administrator' },
   { role: 'merchant' as const, label: '商户', account: '18600000009', password: 'Tallivo2027', note: 'a cashier of 味道小馆 without the refund right' },
+  { role: 'service' as const, label: '服务商', account: '18600000010', password: 'Tallivo2027', note: '湖州知远文化, its certification and card change refused' },
 ]
 
 /** The second password of the login with every identity kind (the others set theirs by SMS code). */
@@ -57,5 +58,6 @@ export function seedAccounts(): Account[] {
     login(6, { userId: '1700000000000000007', realName: '钱志明', nickName: '志明', adminFlag: 0, identityIds: [] }),
     login(7, { userId: '1700000000000000008', realName: '徐志远', nickName: '志远', adminFlag: 0, identityIds: [], serviceNo: PROVIDER.serviceNo }),
     login(8, { userId: '1700000000000000009', realName: '陈佳怡', nickName: '佳怡', adminFlag: 0, identityIds: ['MID-C1'] }),
+    login(9, { userId: '1700000000000000010', realName: REFUSED_PROVIDER.serviceName, nickName: REFUSED_PROVIDER.userName, adminFlag: 1, identityIds: [], serviceNo: REFUSED_PROVIDER.serviceNo }),
   ]
 }

@@ -121,6 +121,19 @@ export const NEW_PROVIDER = {
   inviteCode: '',
 }
 
+/** A provider whose certification and card change was refused, with the photos it filed. */
+export const REFUSED_PROVIDER = {
+  serviceNo: 'SP33050002',
+  serviceName: '湖州知远文化创意有限公司',
+  userName: '知远文化',
+  contactNumber: '18600000010',
+  serviceType: 1,
+  serviceTypeName: '一般纳税人',
+  isInstitution: 0,
+  settlementMode: 1,
+  inviteCode: '',
+}
+
 /** Customer managers of the provider. */
 export const MANAGERS = [
   { userNo: 'EMP0001', name: '沈建国' },

@@ -1,7 +1,7 @@
 // Each provider's own records: profile, certification, settlement card, sub-providers, price sheets,
 // vouchers and device rewards, mall orders and addresses; and the platform's banners and notices.
 import type { Db } from '../db'
-import { AISLES, MANAGERS, MERCHANTS, NEW_PROVIDER, POLICIES, PROVIDER, SECOND_MANAGERS, SECOND_PROVIDER, SECOND_SUB_PROVIDERS, SUB_PROVIDERS, aisleByKind, img, type SubProvider } from './network'
+import { AISLES, MANAGERS, MERCHANTS, NEW_PROVIDER, POLICIES, PROVIDER, REFUSED_PROVIDER, SECOND_MANAGERS, SECOND_PROVIDER, SECOND_SUB_PROVIDERS, SUB_PROVIDERS, aisleByKind, img, type SubProvider } from './network'
 import { DAY_MS, dayText, randomSource, timeText, yuan } from './util'
 
 type Form = Record<string, any>
@@ -155,7 +155,7 @@ function seedProvider(now: number) {
     auth: auth as Form,
     bank: bank as Form,
     /** a certification change on file, once filed */
-    pendingChange: null as { authInfo: Form; bankInfo: Form } | null,
+    pendingChange: null as { authInfo: Form; bankInfo: Form; before?: Form } | null,
     subs,
     sheets,
     vouchers,
@@ -219,6 +219,53 @@ function seedSecondProvider(): ProviderState {
   return p
 }
 
+/** A provider still to file its certification and card together. */
+function seedUncertifiedProvider(): ProviderState {
+  const p = blankProvider({ ...NEW_PROVIDER }, [])
+  Object.assign(p.profile, { authAuditStatus: 4, authAuditStatusName: '未认证', bankAuditStatus: 4, bankAuditStatusName: '未提交' })
+  return p
+}
+
+/** A provider whose filed certification and card were refused; the change on file carries its photos. */
+function seedRefusedProvider(): ProviderState {
+  const p = blankProvider({ ...REFUSED_PROVIDER }, [])
+  Object.assign(p.profile, { authAuditStatus: 5, authAuditStatusName: '变更驳回', bankAuditStatus: 4, bankAuditStatusName: '未提交' })
+  const authInfo = {
+    userCate: 1,
+    userCateName: '一般纳税人',
+    roaLicenseImage: 'license_zhiyuan.jpg',
+    roaLicenseImageUrl: img('photo', '知远文化营业执照'),
+    compName: REFUSED_PROVIDER.serviceName,
+    roaLicenseNo: '91330502MA2D8K6Q1X',
+    roaLicenseTimeStr: '2041-05-17',
+    roaCardPositive: 'card_front_xu.jpg',
+    roaCardPositiveUrl: img('photo', '许志远身份证人像面'),
+    roaCardBack: 'card_back_xu.jpg',
+    roaCardBackUrl: img('photo', '许志远身份证国徽面'),
+    roaName: '许志远',
+    roaCardNo: '330106199204183517',
+    roaCardTimeStr: '2039-04-18',
+    serviceName: REFUSED_PROVIDER.serviceName,
+    businessAddress: '浙江省湖州市吴兴区苕溪东路118号2幢305室',
+    rejectReason: '开户许可证照片模糊，请重新上传',
+  }
+  const bankInfo = {
+    bankMobile: REFUSED_PROVIDER.contactNumber,
+    robCardPublicImg: 'permit_zhiyuan.jpg',
+    robCardPublicImgUrl: img('photo', '知远文化开户许可证'),
+    // a bank card's pictures from an earlier try, which a company's change does not show
+    robBankPositive: 'bank_front_xu.jpg',
+    robBankPositiveUrl: img('photo', '许志远银行卡正面'),
+    robBankName: REFUSED_PROVIDER.serviceName,
+    robBankNo: '33050161602700001234',
+    robBank: '杭州银行',
+    robBankBranch: '杭州银行湖州分行',
+    robUnionNumber: '313336000018',
+  }
+  p.pendingChange = { authInfo, bankInfo }
+  return p
+}
+
 /** Every provider's own records, by provider number; the demo providers are on file from the start. */
 const providersOf = (db: Db) =>
   db.slice(
@@ -227,7 +274,8 @@ const providersOf = (db: Db) =>
       new Map<string, ProviderState>([
         [PROVIDER.serviceNo, seedProvider(db.now())],
         [SECOND_PROVIDER.serviceNo, seedSecondProvider()],
-        [NEW_PROVIDER.serviceNo, blankProvider({ ...NEW_PROVIDER }, [])],
+        [NEW_PROVIDER.serviceNo, seedUncertifiedProvider()],
+        [REFUSED_PROVIDER.serviceNo, seedRefusedProvider()],
       ]),
   )
 

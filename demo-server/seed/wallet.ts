@@ -209,11 +209,12 @@ function seedWallet(now: number) {
       adminRemark: i === 0 ? '本期交易未达标，顺延至下期' : '',
     })
   }
-  // the provider's deposit-activity rewards, one per merchant order of its network
-  const provider: Form[] = MERCHANTS.filter((m) => m.rpiExStatus === 3 && m.rpiKind !== 1)
-    .slice(0, 7)
+  // the provider's deposit-activity rewards, one per merchant order of its network: 24 over 60 days, so the
+  // default month fills more than a page
+  const rewarded = MERCHANTS.filter((m) => m.rpiExStatus === 3 && m.rpiKind !== 1).slice(0, 7)
+  const provider: Form[] = Array.from({ length: 24 }, (_, i) => rewarded[i % rewarded.length])
     .map((m, i) => {
-      const at = now - (1 + i * 4) * DAY_MS - 3600_000 * (i + 2)
+      const at = now - (1 + i * 2.5) * DAY_MS - 3600_000 * ((i % 9) + 2)
       const meal = MEALS[i % 3]
       return { id: String(9300 + i), queryType: '3', rewardTime: timeText(at), rewardAmt: yuan([3000, 1500, 2000][i % 3]), mealName: meal.mealName, mealType: meal.mealType, rpiNo: m.rpiNo, rpiName: m.rpiName, pledgeOrderCode: `YJ${timeText(at).replace(/\D/g, '').slice(0, 8)}00${300 + i}` }
     })

@@ -75,3 +75,6 @@ export const getPhone = () => send({ method: 'GET', url: '/blade-user/userHasInf
 
 // takes an argument at some call sites, but the endpoint needs none
 export const userHasInfo = (_ignored?: unknown) => send({ method: 'GET', url: '/blade-user/userHasInfo' })
+
+/** A signed-in user's new login password, confirmed by a password-reset code; sent as registration sends it. */
+export const passwordLogin = (body: { smsCode: string; password: string }) => send({ method: 'POST', url: '/blade-user/password-login', data: body })

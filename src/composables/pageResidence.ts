@@ -1,6 +1,5 @@
 // How long the user stays on each screen, announced on `pageResidence` for the counted screens.
 import { onBeforeUnmount, onMounted } from 'vue'
-import dayjs from 'dayjs'
 import { $emit, getStorageSync } from '@/platform'
 import { usePageContext, type PageContext } from '@/platform/page/context'
 import type { Entry, PageObserver } from '@/platform/page/stack'
@@ -23,7 +22,13 @@ export function definePageResidence(descriptor: () => ResidenceDescriptor): void
   })
 }
 
-const format = (ms: number) => dayjs(ms).format('YYYY-MM-DD HH:mm:ss')
+const two = (n: number) => String(n).padStart(2, '0')
+
+/** Local time as "YYYY-MM-DD HH:mm:ss"; the observer starts with the app, so no date library is loaded for it. */
+function format(ms: number): string {
+  const d = new Date(ms)
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
+}
 
 export function pageResidenceObserver(now: () => number = Date.now): PageObserver {
   // one clock for the whole app: only one screen is shown at a time

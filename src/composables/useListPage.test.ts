@@ -43,6 +43,49 @@ describe('list paging', () => {
     expect(api().list.value.map((r) => r.id)).toEqual(rows(0, 10).map((r) => r.id))
   })
 
+  it('keeps each page as the block it arrived in until a reload, which starts the blocks again', async () => {
+    let total = 30
+    const { api } = harness(async (current, size) => ({
+      data: { code: 200, msg: '', data: { records: rows(current * 100, Math.min(size, total - (current - 1) * size)), total } },
+    }))
+    await api().reload()
+    const [first] = api().pages.value
+    await api().loadMore()
+    const [, second] = api().pages.value
+    await api().loadMore()
+    // earlier blocks are the same arrays, so a memoised block per page is not drawn again
+    expect(api().pages.value).toHaveLength(3)
+    expect(api().pages.value[0]).toBe(first)
+    expect(api().pages.value[1]).toBe(second)
+    expect(api().list.value).toEqual(api().pages.value.flat())
+
+    await api().reload()
+    expect(api().pages.value).toHaveLength(1)
+    expect(api().pages.value[0]).not.toBe(first)
+    expect(api().pages.value[0]).toEqual(first)
+
+    total = 0
+    await api().reload()
+    expect([api().pages.value, api().list.value]).toEqual([[], []])
+  })
+
+  it('adds no block for a failed or empty next page', async () => {
+    let answer: 'rows' | 'none' | 'fail' = 'rows'
+    const { api } = harness(async (current) => {
+      if (answer === 'fail') throw { data: { code: 500, msg: '服务器开小差了' } }
+      return { data: { code: 200, msg: '', data: { records: answer === 'none' ? [] : rows(current * 10, 10), total: 40 } } }
+    })
+    await api().reload()
+    const before = api().pages.value
+    answer = 'fail'
+    await api().loadMore()
+    expect(api().pages.value).toBe(before)
+    answer = 'none'
+    await api().loadMore()
+    expect(api().pages.value).toHaveLength(1)
+    expect(api().pages.value[0]).toBe(before[0])
+  })
+
   it('drops a stale answer when a newer load has started', async () => {
     const answers: ((n: number) => void)[] = []
     const { api } = harness(

@@ -1,5 +1,11 @@
 // Paging of a list screen: page 1 on show and on pull-down, the next page on reaching the bottom.
-import { computed, reactive, ref, shallowRef } from 'vue'
+// The rows come in `pages` too, one block per page as it arrived, so that a screen draws one memoised
+// block per page and adding a page never draws the rows already shown again:
+//
+//   <div v-for="(block, i) in pages" :key="i" v-memo="[block]" v-page-block>
+//     <div v-for="row in block" :key="row.id">...</div>
+//   </div>
+import { computed, reactive, ref, shallowRef, type ObjectDirective, type ShallowRef } from 'vue'
 import { isAborted, type ClientResult, type ResultPage } from '@/framework/http'
 import { showToast } from '@/platform'
 import { errorMessage } from '@/platform/log'
@@ -31,6 +37,8 @@ export interface ListPageOptions<Q> {
 export function useListPage<T, Q = Record<string, unknown>>(fetch: PageFetcher<T, Q>, options: ListPageOptions<Q> = {}) {
   const page = reactive<ListPageState>({ pageSize: options.pageSize ?? 10, currentPage: 1, total: 0 })
   const list = shallowRef<T[]>([])
+  /** the rows of `list` in the blocks they arrived in; a block keeps its identity until the next reload */
+  const pages: ShallowRef<readonly (readonly T[])[]> = shallowRef([])
   const loading = ref(false)
   const loaded = ref(false)
   /** why the first page failed to load; the screen offers a retry */
@@ -51,7 +59,13 @@ export function useListPage<T, Q = Record<string, unknown>>(fetch: PageFetcher<T
       const body = res.data.data ?? { records: [], total: 0 }
       const rows = body.records ?? []
       state.total = Number(body.total ?? 0)
-      list.value = mode === 'concat' ? [...list.value, ...rows] : rows
+      if (mode === 'concat') {
+        list.value = [...list.value, ...rows]
+        if (rows.length) pages.value = [...pages.value, rows]
+      } else {
+        list.value = rows
+        pages.value = rows.length ? [rows] : []
+      }
       loaded.value = true
     } catch (err) {
       if (run !== runs || ctx?.closed || isAborted(err)) return
@@ -88,5 +102,30 @@ export function useListPage<T, Q = Record<string, unknown>>(fetch: PageFetcher<T
     onReachBottom(() => void loadMore())
   }
 
-  return { page, list, loading, loaded, error, finished, infoOnload, reload, loadMore }
+  return { page, list, pages, loading, loaded, error, finished, infoOnload, reload, loadMore }
+}
+
+let blockSizes: ResizeObserver | undefined
+
+/**
+ * For a page block that is not drawn while out of sight (`content-visibility: auto`): keeps its last
+ * drawn height on the element. The browser forgets that height when a covered screen's nodes are set
+ * aside, and blocks above the rows in view coming back at a guessed height would move them away from the
+ * scroll position that back restores.
+ */
+export const vPageBlock: ObjectDirective<HTMLElement> = {
+  mounted(el) {
+    if (typeof ResizeObserver === 'undefined') return
+    blockSizes ??= new ResizeObserver((entries) => {
+      for (const e of entries) {
+        const height = e.borderBoxSize?.[0]?.blockSize ?? e.contentRect.height
+        // a block set aside with its screen measures 0
+        if (height > 0) (e.target as HTMLElement).style.containIntrinsicHeight = `auto ${height}px`
+      }
+    })
+    blockSizes.observe(el)
+  },
+  beforeUnmount(el) {
+    blockSizes?.unobserve(el)
+  },
 }

@@ -7,7 +7,18 @@ import { useCountdown } from './useCountdown'
 /** Sends the signed code request; the screen names the endpoint. */
 export type SmsCodeSender = (body: SmsCodeRequest) => Promise<{ data: { code?: unknown; msg?: string } }>
 
-export function useSmsCode(seconds: number, kind: () => { smsCodeType: string; userType: string }, sendCode: SmsCodeSender) {
+/** Which mobiles a screen asks a code for, and what it says of the others. */
+export interface MobileRule {
+  pattern: RegExp
+  empty: string
+  wrong: string
+}
+
+export const SIGNED_OUT_RULE: MobileRule = { pattern: MOBILE_PATTERN, empty: '请输入手机号', wrong: '请填写正确手机号' }
+/** The signed-in user's pages: any second digit but 1. */
+export const SIGNED_IN_RULE: MobileRule = { pattern: /^1[02-9]\d{9}$/, empty: '请输入手机号!', wrong: '请填写正确手机号!' }
+
+export function useSmsCode(seconds: number, kind: () => { smsCodeType: string; userType: string }, sendCode: SmsCodeSender, rule: MobileRule = SIGNED_OUT_RULE) {
   const countdown = useCountdown(seconds)
   let pending = false
 
@@ -15,8 +26,8 @@ export function useSmsCode(seconds: number, kind: () => { smsCodeType: string; u
     if (countdown.running.value) return showToast({ title: '倒计时结束后再发送', icon: 'none' })
     // a second tap while the first request is on its way sends nothing
     if (pending) return
-    if (!mobile) return showToast({ title: '请输入手机号', icon: 'none' })
-    if (!MOBILE_PATTERN.test(mobile)) return showToast({ title: '请填写正确手机号', icon: 'none' })
+    if (!mobile) return showToast({ title: rule.empty, icon: 'none' })
+    if (!rule.pattern.test(mobile)) return showToast({ title: rule.wrong, icon: 'none' })
     pending = true
     showLoading({ title: '正在获取验证码' })
     const { smsCodeType, userType } = kind()

@@ -48,7 +48,7 @@ describe('page registry', () => {
     expect(appManifest.networkTimeout.request).toBe(60000)
   })
 
-  it('has a registered route for every screen file, and a file for every own screen not on the to-do list', () => {
+  it('has a registered route for every screen file, and a file for every own screen not on the to-do list', async () => {
     const root = join(__dirname, '..')
     const files: string[] = []
     const walk = (dir: string) => {
@@ -65,6 +65,6 @@ describe('page registry', () => {
     const own = routeSources.filter((s) => !s.framework).map((s) => s.path)
     const without = own.filter((p) => !screens.includes(p))
     expect(without).toEqual([...UNBUILT_SCREENS])
-    expect(builtScreens().sort()).toEqual(screens.sort())
+    expect((await builtScreens()).sort()).toEqual(screens.sort())
   })
 })

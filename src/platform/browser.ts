@@ -3,22 +3,52 @@ import type { Platform } from './index'
 import { deviceStorage } from './storage'
 import { fetchNetwork, NETWORK_TIMEOUT_MS } from './network'
 import { vantUi } from './ui-vant'
-import { browserMedia } from './media'
+import type { MediaFacility } from './media'
 import { browserDevice } from './device'
 import { registryPayment, type PaymentProvider } from './payment'
 import { pushOverlay } from './ui'
 
+// Choosing, compressing and previewing pictures draws nothing on the first screen: that code follows it
+// (`preloadMedia`), and a call before it has arrived waits for it.
+let mediaCode: Promise<typeof import('./media')> | undefined
+const loadMedia = () =>
+  (mediaCode ??= import('./media').catch((err: unknown) => {
+    // the next call tries again
+    mediaCode = undefined
+    throw err
+  }))
+
+/** Fetches the media facility's code ahead of its first use. */
+export function preloadMedia(): void {
+  loadMedia().catch(() => undefined)
+}
+
+function lazyMedia(ui: ReturnType<typeof vantUi>): MediaFacility {
+  let media: MediaFacility | undefined
+  const real = async () =>
+    (media ??= (await loadMedia()).browserMedia(
+      (items) => ui.showActionSheet({ itemList: items }).then((r) => r.tapIndex),
+      (images, startPosition) => {
+        void Promise.all([import('vant/es/image-preview'), import('vant/es/image-preview/style')]).then(([{ showImagePreview }]) => {
+          const preview = showImagePreview({ images, startPosition, closeOnPopstate: false, onClose: () => drop() })
+          const drop = pushOverlay(() => preview.close())
+        })
+      },
+    ))
+  return {
+    chooseImage: async (o) => (await real()).chooseImage(o),
+    chooseVideo: async (o) => (await real()).chooseVideo(o),
+    chooseMedia: async (o) => (await real()).chooseMedia(o),
+    compressImage: async (o) => (await real()).compressImage(o),
+    previewImage: (o) => void real().then((m) => m.previewImage(o), () => undefined),
+    saveImageToPhotosAlbum: async (o) => (await real()).saveImageToPhotosAlbum(o),
+    toBase64: async (path) => (await real()).toBase64(path),
+  }
+}
+
 export function browserPlatform(options: { timeoutMs?: number; paymentProviders?: PaymentProvider[] } = {}): Platform {
   const ui = vantUi()
-  const media = browserMedia(
-    (items) => ui.showActionSheet({ itemList: items }).then((r) => r.tapIndex),
-    (images, startPosition) => {
-      void Promise.all([import('vant/es/image-preview'), import('vant/es/image-preview/style')]).then(([{ showImagePreview }]) => {
-        const preview = showImagePreview({ images, startPosition, closeOnPopstate: false, onClose: () => drop() })
-        const drop = pushOverlay(() => preview.close())
-      })
-    },
-  )
+  const media = lazyMedia(ui)
   return {
     storage: deviceStorage(),
     network: fetchNetwork(undefined, options.timeoutMs ?? NETWORK_TIMEOUT_MS),

@@ -38,46 +38,6 @@ function platformName(ua: string): string {
   return 'web'
 }
 
-type Detector = { detect(source: HTMLVideoElement): Promise<{ rawValue: string }[]> }
-
-async function scanWithCamera(): Promise<{ result: string }> {
-  const Ctor = (window as unknown as { BarcodeDetector?: new () => Detector }).BarcodeDetector
-  if (!Ctor || !navigator.mediaDevices?.getUserMedia) throw new Error('当前设备不支持扫码')
-  const stream = await navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment' } })
-  const layer = document.createElement('div')
-  layer.style.cssText = 'position:fixed;inset:0;z-index:3000;background:#000;display:flex;align-items:center;justify-content:center'
-  const video = document.createElement('video')
-  video.setAttribute('playsinline', '')
-  video.style.cssText = 'width:100%;max-height:100%'
-  const cancel = document.createElement('button')
-  cancel.textContent = '取消'
-  cancel.style.cssText = 'position:absolute;bottom:40px;left:50%;transform:translateX(-50%);padding:8px 32px;border-radius:20px;border:0'
-  layer.append(video, cancel)
-  document.body.appendChild(layer)
-  video.srcObject = stream
-  await video.play()
-  const detector = new Ctor()
-  try {
-    return await new Promise((resolve, reject) => {
-      let stopped = false
-      cancel.onclick = () => {
-        stopped = true
-        reject({ errMsg: 'scanCode:fail cancel' })
-      }
-      const tick = async () => {
-        if (stopped) return
-        const codes = await detector.detect(video).catch(() => [])
-        if (codes.length) resolve({ result: codes[0].rawValue })
-        else setTimeout(tick, 200)
-      }
-      void tick()
-    })
-  } finally {
-    stream.getTracks().forEach((t) => t.stop())
-    layer.remove()
-  }
-}
-
 export function browserDevice(): DeviceFacility {
   return {
     async setClipboardData(text) {
@@ -108,7 +68,8 @@ export function browserDevice(): DeviceFacility {
         safeAreaInsets: { top: inset('--safe-top'), bottom: inset('--safe-bottom') },
       }
     },
-    scanCode: scanWithCamera,
+    // the camera overlay's code arrives when a screen first scans
+    scanCode: () => import('./scanner').then((m) => m.scanWithCamera()),
     getLocation() {
       return new Promise((resolve, reject) => {
         if (!navigator.geolocation) return reject(new Error('当前设备不支持定位'))

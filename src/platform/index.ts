@@ -122,6 +122,7 @@ export const getProvider = (service: 'payment') => platform().payment.providers(
 export const requestPayment = (order: PaymentOrder) => platform().payment.requestPayment(order)
 
 export { isWebAddress } from './device'
+export { pictureReady } from './picture'
 export { NETWORK_TIMEOUT_MS } from './network'
 export { errorMessage, logError } from './log'
 export { $on, $once, $off, $emit, useEvent, type AppEvents, type AppEvent } from './events'

@@ -2,7 +2,7 @@
 import type { Module } from 'vuex'
 import { clearStorageSync, errorMessage, getStorageSync, setStorageSync, showToast, writeStorageAtomically } from '@/platform'
 import { AppConfig } from '@/config/app'
-import { md5 } from '@/framework/md5'
+import { passwordDigest } from '@/framework/digest'
 import { validatenull } from '@/framework/validatenull'
 import { storedWebsiteKey } from '@/framework/session'
 import type { ClientResult } from '@/framework/http'
@@ -94,17 +94,9 @@ export const createUsers = (account: AccountEndpoints): Module<UsersState, any> 
   },
   actions: {
     async LoginByUsername({ commit }, form: LoginForm) {
-      const res = await account
-        .loginByUsername(
-          form.tenantId,
-          form.deptId,
-          form.roleId,
-          form.username,
-          md5(form.password),
-          form.type,
-          form.key,
-          form.code,
-          form.cid,
+      const res = await passwordDigest(form.password)
+        .then((password) =>
+          account.loginByUsername(form.tenantId, form.deptId, form.roleId, form.username, password, form.type, form.key, form.code, form.cid),
         )
         .catch((err: unknown) => {
           // no answer at all: say so, the page keeps what was typed

@@ -1,6 +1,6 @@
 // Binds the page stack to the browser: the app keeps one guard entry on top of its own base entry,
 // and every step back onto one of its entries is a back request.
-import { appVisibility, backRequest } from './stack'
+import { afterFirstScreen, appVisibility, backRequest } from './stack'
 
 interface AppState {
   tallivo: 'guard' | 'base'
@@ -12,6 +12,8 @@ const STACK_KEY = 'tallivo:stack'
 
 let address = ''
 let leaving = false
+/** the guard is on top of the base */
+let guarded = false
 
 const isOurs = (state: unknown): state is AppState => !!state && typeof state === 'object' && 'tallivo' in state
 
@@ -22,7 +24,7 @@ export function initialAddress(): string {
 
 export function mirrorAddress(hash: string): void {
   address = hash
-  window.history.replaceState(GUARD, '', `#${hash}`)
+  window.history.replaceState(guarded ? GUARD : BASE, '', `#${hash}`)
 }
 
 /** The open screens, kept per browser tab, so a reload reopens the stack and not only its top. */
@@ -49,7 +51,13 @@ export function bindBrowserHistory(onAddress: (hash: string) => void): void {
   const state: unknown = window.history.state
   // a reload lands on the guard it left: the entries are the app's already
   if (!isOurs(state)) window.history.replaceState(BASE, '', window.location.href)
-  if (!isOurs(state) || state.tallivo === 'base') window.history.pushState(GUARD, '', window.location.href)
+  guarded = isOurs(state) && state.tallivo === 'guard'
+  // a new entry pushed while the page loads holds up its first paint: the guard follows that paint
+  afterFirstScreen(() => {
+    if (guarded) return
+    window.history.pushState(GUARD, '', window.location.href)
+    guarded = true
+  })
   window.addEventListener('popstate', (e) => {
     const popped: unknown = e.state
     if (leaving) {
@@ -60,6 +68,7 @@ export function bindBrowserHistory(onAddress: (hash: string) => void): void {
     if (!isOurs(popped)) {
       // a new address, not a step back
       window.history.replaceState(GUARD, '', window.location.href)
+      guarded = true
       onAddress(initialAddress())
       return
     }

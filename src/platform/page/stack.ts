@@ -3,6 +3,7 @@ import { defineComponent, getCurrentInstance, h, inject, markRaw, nextTick, onMo
 import type { AppUrl, Route, RouteSource } from '@/config/routes'
 import { PageContext, PAGE_CONTEXT, runningPage } from './context'
 import { parseAddress, type Query } from './query'
+import { loadFrameParts } from './frameParts'
 import { closeTopOverlay } from '../ui'
 import { releaseObjectUrls, setObjectUrlOwner } from '../objectUrls'
 
@@ -104,6 +105,27 @@ function notify(kind: keyof PageObserver, e: Entry) {
 function show(e: Entry) {
   e.ctx.fire('show')
   notify('show', e)
+  if (!firstShown) {
+    firstShown = true
+    // after the frame that draws the screen: this work never holds up that paint
+    const drawn = () =>
+      setTimeout(() => {
+        firstDrawn = true
+        afterFirst.splice(0).forEach((run) => run())
+      })
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(drawn)
+    else drawn()
+  }
+}
+
+let firstShown = false
+let firstDrawn = false
+const afterFirst: (() => void)[] = []
+
+/** Runs `run` once the first screen has been drawn, or at once when it has. */
+export function afterFirstScreen(run: () => void): void {
+  if (firstDrawn) run()
+  else afterFirst.push(run)
 }
 
 function hide(e: Entry) {
@@ -129,7 +151,8 @@ async function createEntry(url: string): Promise<Entry> {
   if (!found) throw new Error(`页面不存在: /${path}`)
   let component: Component
   try {
-    component = markRaw(await cfg().load(found.source))
+    const [screen] = await Promise.all([cfg().load(found.source), loadFrameParts(found.route.window)])
+    component = markRaw(screen)
   } catch {
     throw new ScreenLoadError(path)
   }
@@ -352,6 +375,9 @@ export function resetPageStack(): void {
   activeTab.value = null
   opening.clear()
   queue = Promise.resolve()
+  firstShown = false
+  firstDrawn = false
+  afterFirst.length = 0
 }
 
 let nativeTabBarHidden = false

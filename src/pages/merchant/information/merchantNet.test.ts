@@ -10,6 +10,9 @@ const EDIT_NO = 'M330102000107'
 async function wizard(query: string, options: BootOptions = {}) {
   const h = await bootApp({ signedInAs: 'service', ...options })
   await h.relaunch('/pages/tabBar/home/home')
+  await settle(20)
+  // only what the wizard sends counts
+  h.sent.length = 0
   await h.open(`${WIZARD}?${query}` as never)
   await settle(20)
   return h

@@ -1,0 +1,45 @@
+// Changing the login mobile: the new number confirmed by a code sent to it; the device then signs out.
+import { reactive } from 'vue'
+import { useStore } from 'vuex'
+import type { FormInstance } from 'vant'
+import { showToast } from '@/platform'
+import { reLaunch } from '@/platform/page'
+import { updateAccount } from '@/api/account'
+import { useSubmit } from '@/composables/usePageRequest'
+import { isMobile } from '@/utils/validators'
+import { maskMobile, passes, required, useAccountMobile, useInnerCode, formPasses } from './useAccountForms'
+
+/** the code for a new login mobile */
+const NEW_MOBILE_CODE = '5'
+
+export function useAlterMobile() {
+  const store = useStore()
+  const contactForm = reactive({ oldPhone: '', mobile: '', smsCode: '' })
+  const phone = useAccountMobile((p) => (contactForm.oldPhone = maskMobile(p)))
+  // every user asks as "2", whatever its role
+  const sms = useInnerCode(NEW_MOBILE_CODE, () => '2')
+
+  const rules = {
+    oldPhone: [required('请输入原手机号'), passes(() => isMobile(phone.value), '原手机号码不正确')],
+    mobile: [required('请输入新手机号'), passes(isMobile, '新手机号码不正确')],
+    smsCode: [required('请输入验证码')],
+  }
+
+  const getCode = () => sms.getCode(contactForm.mobile)
+
+  const { submit, submitting } = useSubmit(async () => {
+    await updateAccount({ ...contactForm })
+    showToast({ title: '联系方式变更成功！', icon: 'none' })
+    await new Promise((r) => setTimeout(r, 500))
+    await store.dispatch('FedLogOut')
+    await reLaunch({ url: '/pages/commonality/login/login' })
+  })
+
+  async function confirm(form: FormInstance | undefined) {
+    if (contactForm.mobile && contactForm.mobile === phone.value) return showToast({ title: '手机号不能相同！', icon: 'none' })
+    if (!(await formPasses(form))) return
+    await submit()
+  }
+
+  return { contactForm, phone, rules, sms, getCode, confirm, submitting }
+}

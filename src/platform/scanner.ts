@@ -1,0 +1,41 @@
+// Code scanning with the camera and the browser's barcode detector, over the whole screen.
+
+type Detector = { detect(source: HTMLVideoElement): Promise<{ rawValue: string }[]> }
+
+export async function scanWithCamera(): Promise<{ result: string }> {
+  const Ctor = (window as unknown as { BarcodeDetector?: new () => Detector }).BarcodeDetector
+  if (!Ctor || !navigator.mediaDevices?.getUserMedia) throw new Error('当前设备不支持扫码')
+  const stream = await navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment' } })
+  const layer = document.createElement('div')
+  layer.style.cssText = 'position:fixed;inset:0;z-index:3000;background:#000;display:flex;align-items:center;justify-content:center'
+  const video = document.createElement('video')
+  video.setAttribute('playsinline', '')
+  video.style.cssText = 'width:100%;max-height:100%'
+  const cancel = document.createElement('button')
+  cancel.textContent = '取消'
+  cancel.style.cssText = 'position:absolute;bottom:40px;left:50%;transform:translateX(-50%);padding:8px 32px;border-radius:20px;border:0'
+  layer.append(video, cancel)
+  document.body.appendChild(layer)
+  video.srcObject = stream
+  await video.play()
+  const detector = new Ctor()
+  try {
+    return await new Promise((resolve, reject) => {
+      let stopped = false
+      cancel.onclick = () => {
+        stopped = true
+        reject({ errMsg: 'scanCode:fail cancel' })
+      }
+      const tick = async () => {
+        if (stopped) return
+        const codes = await detector.detect(video).catch(() => [])
+        if (codes.length) resolve({ result: codes[0].rawValue })
+        else setTimeout(tick, 200)
+      }
+      void tick()
+    })
+  } finally {
+    stream.getTracks().forEach((t) => t.stop())
+    layer.remove()
+  }
+}
