@@ -104,7 +104,7 @@ const calls: Call[] = [
   c('incomingApi.settleInfoEcho', incomingApi.settleInfoEcho, 'service', [M]),
   c('incomingApi.otherInfoEcho', incomingApi.otherInfoEcho, 'service', [{ rpiNo: M, oemPolicyNo: OP }]),
   c('incomingApi.checkNoAuthPolicy', incomingApi.checkNoAuthPolicy, 'service', [M]),
-  c('incomingApi.addPosIncoming', incomingApi.addPosIncoming, 'service', [{ registeredName: '杭州拱墅区阿明修车铺', userShortName: '阿明修车', contactsName: '张明', contactsPhone: '13812345678', oemPolicyNo: 'OP20260102' }]),
+  c('incomingApi.addPosIncoming', incomingApi.addPosIncoming, 'service', [{ registeredName: '杭州拱墅区阿明修车铺', userShortName: '阿明修车', contactsName: '张明', contactsPhone: '13812345678', posSn: 'QM50A27010101', oemPolicyNo: 'OP20260102' }]),
   c('incomingApi.editPosIncoming', incomingApi.editPosIncoming, 'service', [{ rpiNo: 'M330113000111', remark: '门头已更新' }]),
   c('incomingApi.getDetailPosIncoming', incomingApi.getDetailPosIncoming, 'service', ['M330113000111']),
   c('incomingApi.merchantInfo', incomingApi.merchantInfo, 'service', [M]),

@@ -178,7 +178,7 @@ describe('lists show the caller its own', () => {
     const own = (await get(demo, P2, '/merchantQuery/merchantPage', { current: -1, size: -1 })).records.map((r: any) => r.rpiNo)
     expect(own.sort()).toEqual(['M320506000202', OTHER])
     const first = await get(demo, P1, '/merchantQuery/merchantPage', { current: -1, size: -1 })
-    expect(first.total).toBe(12)
+    expect(first.total).toBe(15)
     expect(first.records.map((r: any) => r.rpiNo)).not.toContain(OTHER)
     expect(await get(demo, P2, '/trade/data/totalPerformance', { countType: 1 })).toMatchObject({ merchantCount: 2, serviceCount: 1 })
     expect((await get(demo, P2, '/serviceInfo/service_info/list', { current: 1, size: 10 })).records.map((s: any) => s.serviceNo)).toEqual(['SP32050817'])

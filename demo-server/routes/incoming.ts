@@ -285,15 +285,17 @@ export function incomingRoutes(db: Db) {
   // ---- registered (POS registration) merchants
   r.post(`${POS}/addPosIncoming`, async (c) => {
     const b = await fields(c)
-    const bad = missing(c, b, [['registeredName', '请输入注册名称'], ['contactsName', '请输入联系人'], ['contactsPhone', '请输入联系电话']])
+    const bad = missing(c, b, [['contactsName', '请输入姓名'], ['contactsPhone', '请输入联系方式'], ['posSn', '请输入SN号']])
     if (bad) return bad
     const s = state()
+    const sn = String(b.posSn).trim()
+    if (s.list.some((x) => x.registered && String(x.registered.posSn ?? '') === sn)) return fail(c, '该SN号已被登记，请核对后重新输入')
     s.serial++
     const rpiNo = `M330100${String(s.serial).padStart(6, '0')}`
     const now = timeText(db.now())
     const m: MerchantRecord = {
       rpiNo,
-      rpiName: String(b.registeredName),
+      rpiName: given(b.registeredName) ? String(b.registeredName) : `${b.contactsName}的登记商户`,
       rpiKind: 0,
       rpiGroup: '',
       rpiExStatus: 2,
@@ -304,13 +306,13 @@ export function incomingRoutes(db: Db) {
       adminRemark: '',
       aisleAuditMsg: '',
       incomingStep: 5,
-      basic: { registeredName: b.registeredName, userShortName: b.userShortName ?? '' },
+      basic: { registeredName: b.registeredName ?? '', userShortName: b.userShortName ?? '' },
       business: { contactsName: b.contactsName, contactsPhone: b.contactsPhone },
       settle: {},
       other: {},
       channelStep: {},
       aisles: given(b.oemPolicyNo) && policyByNo(b.oemPolicyNo) ? [aisleRecord({ rpiNo, createTime: now }, String(b.oemPolicyNo), 0, false)] : [],
-      registered: { ...b, rpiNo, passTime: '' },
+      registered: { ...b, posSn: sn, rpiNo, passTime: '' },
     }
     s.list.unshift(m)
     return ok(c, null, '登记成功')
@@ -320,7 +322,8 @@ export function incomingRoutes(db: Db) {
     const bad = missing(c, b, [['rpiNo', '商户编号不能为空']]) ?? need(c, b.rpiNo)
     if (bad) return bad
     const m = find(b.rpiNo)!
-    m.registered = { ...(m.registered ?? {}), ...b }
+    const { posSn: _sn, ...changes } = b
+    m.registered = { ...(m.registered ?? {}), ...changes }
     if (given(b.registeredName)) m.rpiName = String(b.registeredName)
     return ok(c, null, '修改成功')
   })
@@ -575,6 +578,8 @@ export function incomingRoutes(db: Db) {
       .list.filter((m) => mine(m.rpiNo) && (!given(q.rpiKind) || same(m.rpiKind, q.rpiKind)))
       .flatMap((m) => m.aisles.map((a) => aisleView(m, a)))
       .filter((a) => matches(a, q.searchKey, ['rpiName', 'rpiNo', 'aisleRpiNo']))
+      // the signing page is opened in the web view and copied as a link: a whole address
+      .map((a) => ({ ...a, signContractUrl: `${new URL(c.req.url).origin}${a.signContractUrl}` }))
     return ok(c, pageOf(rows, q))
   })
   r.get(`${QUERY}/participateState`, async (c) => {

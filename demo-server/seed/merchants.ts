@@ -396,6 +396,7 @@ export function aisleRecord(s: { rpiNo: string; createTime: string }, oemPolicyN
 function record(s: MerchantSeed): MerchantRecord {
   const opened = s.rpiExStatus === 3
   const aisles = s.policies.map((no, i) => aisleRecord(s, no, i, opened))
+  if (s.aisleRemark && aisles[0]) Object.assign(aisles[0], { adminState: 2, adminStateName: '审核驳回', remark: s.aisleRemark })
   const first = aisles[0]
   return {
     rpiNo: s.rpiNo,
@@ -430,6 +431,8 @@ function record(s: MerchantSeed): MerchantRecord {
             oemPolicyName: policyByNo(s.policies[0])?.oemPolicyName ?? '',
             passTime: s.createTime,
             remark: 'POS机具登记商户',
+            posSn: s.posSn ?? '',
+            settleFlagName: 'T+1',
           }
         : undefined,
   }

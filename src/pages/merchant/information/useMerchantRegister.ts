@@ -1,0 +1,78 @@
+// "商户登记": a merchant registered with its POS terminal (contact, phone, serial typed or scanned), or an
+// existing registration edited (contact and phone).
+import { ref } from 'vue'
+import type { FieldRule } from 'vant'
+import { logError, scanCode, showToast } from '@/platform'
+import { buildAddress, navigateBack, onLoad, onUnload, redirectTo } from '@/platform/page'
+import { usePageLoad, useSubmit } from '@/composables/usePageRequest'
+import { addPosIncoming, editPosIncoming, getDetailPosIncoming } from '@/api/incomingApi'
+import type { Row } from '@/api/types'
+
+export const THROTTLE_MS = 2000
+export const BACK_AFTER_MS = 500
+
+const required = (message: string): FieldRule[] => [{ required: true, message, trigger: ['onBlur', 'onChange'] }]
+export const RULES = { contactsName: required('请输入姓名'), contactsPhone: required('请输入联系方式'), posSn: required('请输入SN号') }
+
+export function useMerchantRegister() {
+  const regType = ref<'add' | 'edit'>('add')
+  const registerForm = ref<Row & { contactsName: string; contactsPhone: string; posSn: string }>({ id: '', rpiNo: '', contactsName: '', contactsPhone: '', posSn: '' })
+  const rpiNo = ref('')
+  const record = usePageLoad(async () => ((await getDetailPosIncoming(rpiNo.value)).data.data ?? {}) as Row)
+  let lastPress = 0
+  let backTimer: ReturnType<typeof setTimeout> | undefined
+
+  async function load(): Promise<void> {
+    await record.reload()
+    // the loaded record takes the form's place whole, every field it carries
+    if (record.loaded.value && record.data.value) registerForm.value = { ...(record.data.value as typeof registerForm.value) }
+  }
+
+  onLoad((query) => {
+    if (query.rpiNo) {
+      regType.value = 'edit'
+      rpiNo.value = query.rpiNo
+      registerForm.value.rpiNo = query.rpiNo
+      void load()
+    }
+  })
+  onUnload(() => clearTimeout(backTimer))
+
+  async function scan(): Promise<void> {
+    try {
+      const res = await scanCode()
+      if (res?.result) registerForm.value.posSn = res.result
+    } catch (err) {
+      // a cancelled scan changes nothing
+      logError('扫码未完成：', err)
+    }
+  }
+
+  const save = useSubmit(async () => {
+    const body = { ...registerForm.value }
+    if (regType.value === 'add') {
+      await addPosIncoming(body)
+      void redirectTo({ url: buildAddress('/pages/merchant/information/merchantSucceed', { barTitle: '登记信息' }) })
+    } else {
+      await editPosIncoming(body)
+      showToast({ title: '登记商户信息已修改!', icon: 'none' })
+      backTimer = setTimeout(() => void navigateBack(), BACK_AFTER_MS)
+    }
+    return true
+  })
+
+  /** One press per 2000 ms, and none while a request is on its way; `validate` checks the rows shown. */
+  async function submit(validate: () => Promise<unknown>): Promise<void> {
+    const now = Date.now()
+    if (now - lastPress < THROTTLE_MS || save.submitting.value) return
+    lastPress = now
+    try {
+      await validate()
+    } catch {
+      return
+    }
+    await save.submit()
+  }
+
+  return { regType, registerForm, record, load, scan, submit, submitting: save.submitting }
+}
