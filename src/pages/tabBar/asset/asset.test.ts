@@ -116,6 +116,19 @@ describe('the data tab', () => {
     expect(JSON.parse(q.query)).toEqual({ mode: 'single', queryType: 1, queryName: '交易', dateType: 1, aisleCode: '', aisleName: '筛选', beginTime: TODAY, endTime: TODAY })
   })
 
+  it.each([
+    [0, 'pages/property/finance/statisticsDetails', { performanceType: '1' }],
+    [1, 'pages/property/finance/directStatisticsDetails', { performanceType: '2', type: 'direct' }],
+    [2, 'pages/property/finance/channelStatisticsDetails', { performanceType: '3' }],
+  ])('panel %i opens %s', async (tab, path, keys) => {
+    const h = await asset()
+    await click(h.screen().findAll('.asset__tab')[tab])
+    await settle()
+    await click(shown(h).find('.figures__more'))
+    expect(h.topPath()).toBe(path)
+    expect(currentPage()!.query).toMatchObject(keys)
+  })
+
   it('opened on a panel by the route, it shows that panel with its own totals', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined)
     const h = await bootApp({ signedInAs: 'service' })

@@ -61,10 +61,12 @@ export function exhibition(v: unknown): string {
   return String(v)
 }
 
-/** The statistics page of a performance kind, with the query as JSON text. */
+/** The statistics page of a performance kind, with the query as JSON text: cumulative, direct, channel. */
 export function statisticsPage(query: PerformanceQuery, performanceType: number): AppUrl {
-  const path = performanceType === 3 ? '/pages/property/finance/channelStatisticsDetails' : '/pages/property/finance/statisticsDetails'
-  return buildAddress(path, { query: JSON.stringify(query), performanceType })
+  const q = { query: JSON.stringify(query), performanceType }
+  if (performanceType === 2) return buildAddress('/pages/property/finance/directStatisticsDetails', { ...q, type: 'direct' })
+  if (performanceType === 3) return buildAddress('/pages/property/finance/channelStatisticsDetails', q)
+  return buildAddress('/pages/property/finance/statisticsDetails', q)
 }
 
 /** Adds decimal texts of yuan exactly. */
