@@ -389,32 +389,41 @@ async function main() {
       notes.push(`  ${shortName(r.name).padEnd(36)} ${r.kind.padEnd(10)} ${String(Math.round(r.start)).padStart(5)} → ${String(Math.round(r.end)).padStart(5)}`)
     }
 
-    const pb = await pushAndBack(browser, `${demo.url}/`)
-    row(`push a screen until painted (4x CPU; median of ${PUSH_RUNS})`, ms(pb.push))
-    row('back until painted', ms(pb.back))
-
-    const unloaded = await openUnloaded(browser, demo.url)
-    for (const [k, s] of UNLOADED.entries()) {
-      row(`open a screen of a package not yet loaded: ${s.what} (phone; median of ${UNLOADED_RUNS})`, `${ms(median(unloaded[k]))} (${spread(unloaded[k])})`)
-    }
-
-    const heap = await heapAfterCycles(browser, demo.url)
-    row('JS heap after 1 push/back of the notice list', kb(heap.first))
-    const growth = (a: number, b: number) => `${b >= a ? '+' : '-'}${kb(Math.abs(b - a))}`
-    row('JS heap after 50 push/back cycles', `${kb(heap.last)} (${growth(heap.first, heap.last)})`)
-    // warm-up (compiled code, caches) settles within the first cycles; a leak keeps growing after
-    row('  growth from the 10th to the 50th cycle', growth(heap.tenth, heap.last))
-
-    const append = await appendHundredthPage(browser, demo.url)
-    row(`append a page of 10 rows at the 91st-100th page, from its answer read until painted (4x CPU; median; ${append.count} rows)`, ms(append.fromAnswer))
-    row('  from reaching the bottom until painted', ms(append.fromBottom))
-    row('  from its answer read until painted at the first ten pages scrolled to (median)', ms(append.earlyFromAnswer))
+    // BENCH_ONLY=cold stops after the cold-start rows, for quick rounds on the first screen
+    if (process.env.BENCH_ONLY !== 'cold') await theRest(browser, demo.url)
   } finally {
     await browser?.close()
     demo.server.close()
     refServer.server.close()
   }
+  printTable(notes)
+}
 
+/** Every measure after the cold start. */
+async function theRest(browser: Browser, base: string) {
+  const pb = await pushAndBack(browser, `${base}/`)
+  row(`push a screen until painted (4x CPU; median of ${PUSH_RUNS})`, ms(pb.push))
+  row('back until painted', ms(pb.back))
+
+  const unloaded = await openUnloaded(browser, base)
+  for (const [k, s] of UNLOADED.entries()) {
+    row(`open a screen of a package not yet loaded: ${s.what} (phone; median of ${UNLOADED_RUNS})`, `${ms(median(unloaded[k]))} (${spread(unloaded[k])})`)
+  }
+
+  const heap = await heapAfterCycles(browser, base)
+  row('JS heap after 1 push/back of the notice list', kb(heap.first))
+  const growth = (a: number, b: number) => `${b >= a ? '+' : '-'}${kb(Math.abs(b - a))}`
+  row('JS heap after 50 push/back cycles', `${kb(heap.last)} (${growth(heap.first, heap.last)})`)
+  // warm-up (compiled code, caches) settles within the first cycles; a leak keeps growing after
+  row('  growth from the 10th to the 50th cycle', growth(heap.tenth, heap.last))
+
+  const append = await appendHundredthPage(browser, base)
+  row(`append a page of 10 rows at the 91st-100th page, from its answer read until painted (4x CPU; median; ${append.count} rows)`, ms(append.fromAnswer))
+  row('  from reaching the bottom until painted', ms(append.fromBottom))
+  row('  from its answer read until painted at the first ten pages scrolled to (median)', ms(append.earlyFromAnswer))
+}
+
+function printTable(notes: string[]) {
   const w = [Math.max(...rows.map((r) => r[0].length)), Math.max(...rows.map((r) => r[1].length)), 10]
   console.log(`\nTallivo bench on ${cpus().length} cores, ${new Date().toISOString()}\n`)
   console.log(`${'measure'.padEnd(w[0])} | ${'Tallivo'.padEnd(w[1])} | reference`)
