@@ -126,6 +126,16 @@ export const passes = (test: (v: unknown) => boolean, message: string, trigger?:
 /** The district's names as a row shows them. */
 export const regionText = (d: RegionNode) => `${d.provinceName ?? ''}/${d.cityName ?? ''}/${d.areaName ?? ''}`
 
+/**
+ * Writes a picked district into a step's record: its three codes, its three names (so the next loading
+ * shows the region picked now) and the row's text under `key`.
+ */
+export function writeRegion(f: StepRecord, key: string, codes: readonly string[], names: readonly string[], d: RegionNode): void {
+  codes.forEach((k, i) => (f[k] = [d.provinceCode, d.cityCode, d.areaCode][i] ?? ''))
+  names.forEach((k, i) => (f[k] = [d.provinceName, d.cityName, d.areaName][i] ?? ''))
+  f[key] = regionText(d)
+}
+
 /** A loaded record's region text, from its names; none without a district name. */
 export function loadedRegion(record: StepRecord, province: string, city: string, area: string): string | undefined {
   return record[area] ? `${record[province] ?? ''}/${record[city] ?? ''}/${record[area]}` : undefined

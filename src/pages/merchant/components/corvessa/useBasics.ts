@@ -8,7 +8,7 @@ import type { DictionaryEntry, MccEntry, RegionNode } from '@/api/dictApi'
 import { LONG_TERM } from '@/utils/documentDates'
 import { isIdCard, isMobile } from '@/utils/validators'
 import { emblemValidity, fills, licenceValidity, recognised, useDocumentPhotos } from '@/composables/useDocumentPhotos'
-import { dictionary, loadedPair, savedRecord, loadedRegion, passes, regionText, required, useStepForm, useStepRequests, type PickedEntry, type StepRecord } from './stepKit'
+import { dictionary, loadedPair, savedRecord, loadedRegion, passes, required, writeRegion, useStepForm, useStepRequests, type PickedEntry, type StepRecord } from './stepKit'
 
 export function initialBasics(): StepRecord {
   return {
@@ -276,11 +276,7 @@ export function useBasics(netType: () => string, reportStep: (n: unknown) => voi
   function addressConfirm(d: RegionNode) {
     const row = REGIONS[regionKey.value]
     if (!row) return
-    const f = inputForm.value
-    row.codes.forEach((k, i) => (f[k] = [d.provinceCode, d.cityCode, d.areaCode][i] ?? ''))
-    // the names travel too, so the next loading shows the region picked now
-    row.names.forEach((k, i) => (f[k] = [d.provinceName, d.cityName, d.areaName][i] ?? ''))
-    f[regionKey.value] = regionText(d)
+    writeRegion(inputForm.value, regionKey.value, row.codes, row.names, d)
     shown.region = false
     check(regionKey.value)
   }

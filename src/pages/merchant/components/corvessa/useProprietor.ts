@@ -6,7 +6,7 @@ import type { DictionaryEntry, RegionNode } from '@/api/dictApi'
 import { LONG_TERM } from '@/utils/documentDates'
 import { isEmail, isIdCard, isMobile } from '@/utils/validators'
 import { emblemValidity, recognised, useDocumentPhotos } from '@/composables/useDocumentPhotos'
-import { dictionary, loadedPair, savedRecord, loadedRegion, passes, regionText, required, useStepForm, useStepRequests, type PickedEntry, type StepRecord } from './stepKit'
+import { dictionary, loadedPair, savedRecord, loadedRegion, passes, required, writeRegion, useStepForm, useStepRequests, type PickedEntry, type StepRecord } from './stepKit'
 
 /** The fields of one person of the step. */
 export interface PersonFields {
@@ -235,11 +235,7 @@ export function useProprietor() {
   function addressConfirm(d: RegionNode) {
     const p = PERSONS.find((x) => x.region === regionKey.value)
     if (!p) return
-    const f = inputForm.value
-    p.regionCodes.forEach((k, i) => (f[k] = [d.provinceCode, d.cityCode, d.areaCode][i] ?? ''))
-    // the names travel too, so the next loading shows the region picked now
-    p.regionNames.forEach((k, i) => (f[k] = [d.provinceName, d.cityName, d.areaName][i] ?? ''))
-    f[p.region] = regionText(d)
+    writeRegion(inputForm.value, p.region, p.regionCodes, p.regionNames, d)
     shown.region = false
     check(p.region)
   }

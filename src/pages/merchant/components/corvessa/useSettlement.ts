@@ -8,7 +8,7 @@ import type { CodeNameOption } from '@/api/types'
 import type { DictionaryEntry, RegionNode } from '@/api/dictApi'
 import { isIdCard, isMobile } from '@/utils/validators'
 import { emblemValidity, recognised, useDocumentPhotos } from '@/composables/useDocumentPhotos'
-import { dictionary, loadedPair, loadedRegion, passes, regionText, required, useStepForm, useStepRequests, type PickedEntry, type StepRecord } from './stepKit'
+import { dictionary, loadedPair, loadedRegion, passes, required, writeRegion, useStepForm, useStepRequests, type PickedEntry, type StepRecord } from './stepKit'
 
 export function initialSettlement(): StepRecord {
   return {
@@ -383,11 +383,7 @@ export function useSettlement() {
     const key = regionKey.value
     const row = REGIONS[key]
     if (!row) return
-    const f = inputForm.value
-    row.codes.forEach((k, i) => (f[k] = [d.provinceCode, d.cityCode, d.areaCode][i] ?? ''))
-    // the names travel too, so a loaded record shows the region picked now
-    row.names.forEach((k, i) => (f[k] = [d.provinceName, d.cityName, d.areaName][i] ?? ''))
-    f[key] = regionText(d)
+    writeRegion(inputForm.value, key, row.codes, row.names, d)
     shown.region = false
     check(key)
     if (key === 'accProvinceCityArea') void loadBranches()
