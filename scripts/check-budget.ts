@@ -1,5 +1,5 @@
 // Byte budgets of the production build: what the first screen (sign-in) loads, what every registered screen
-// needs beyond the entry when it first opens, and the heavy libraries that load only with their own screens.
+// needs beyond the entry and the app's base when it first opens, and the heavy libraries that load only with their own screens.
 import { existsSync } from 'node:fs'
 import { join } from 'node:path'
 import { routes, routeSources } from '../src/config/routes'
@@ -28,7 +28,12 @@ if (first.js.gz > BUDGET.firstJs) faults.push(`first-screen JS over budget: ${kb
 if (first.css.gz > BUDGET.firstCss) faults.push(`first-screen CSS over budget: ${kb(first.css.gz)}`)
 
 const entry = build.closure([build.entry])
-const entryCss = new Set(build.cssFiles(entry))
+// The app's base, which every session fetches right after its first screen (the registry, the store, the
+// client and its account calls): a screen opened by a tap finds it loaded, so it counts toward no screen.
+const APP_BASE = ['src/config/routes.ts', 'src/store/index.ts', 'src/api/account.ts', 'src/platform/network.ts']
+for (const key of APP_BASE) if (!build.has(key)) faults.push(`${key} is no chunk of its own: the app's base has changed, update APP_BASE`)
+const base = build.closure([build.entry, ...APP_BASE.filter((k) => build.has(k))])
+const entryCss = new Set(build.cssFiles(base))
 const direct = new Set(build.chunks[build.entry].dynamicImports ?? [])
 const libraryOf = new Map(
   LIBRARIES.flatMap((l) => build.jsFiles(Object.keys(build.chunks).filter((k) => build.chunks[k].name === l.name && !build.chunks[k].src)).map((f) => [f, l] as const)),
@@ -45,7 +50,7 @@ interface Need {
 }
 
 /**
- * What opening a screen fetches beyond the entry: its chunk (or the placeholder's), its frame's parts and,
+ * What opening a screen fetches beyond the entry and the app's base: its chunk (or the placeholder's), its frame's parts and,
  * unless a cold start opens it, the list of the screens. A screen file without a chunk of its own came
  * with the entry.
  */
@@ -66,7 +71,7 @@ function need(path: string, parts: FramePart[]): Need {
     how = 'own chunk, named in the screen list'
     starts.push(chunk, SCREEN_LIST)
   }
-  const keys = [...build.closure(starts)].filter((k) => !entry.has(k))
+  const keys = [...build.closure(starts)].filter((k) => !base.has(k))
   const heavy: string[] = []
   let js = 0
   for (const f of build.jsFiles(keys)) {
@@ -82,7 +87,7 @@ function need(path: string, parts: FramePart[]): Need {
 
 const needs = routeSources.map((s, i) => need(s.path, framePartsOf(routes[i].window)))
 
-console.log(`\nevery registered screen: gzipped JS and CSS it needs beyond the entry when it first opens (JS limit ${kb(BUDGET.screenJs)})`)
+console.log(`\nevery registered screen: gzipped JS and CSS it needs beyond the entry and the app's base when it first opens (JS limit ${kb(BUDGET.screenJs)})`)
 const w = Math.max(...needs.map((n) => n.path.length))
 for (const n of needs) {
   const heavy = n.heavy.length ? `  + ${n.heavy.join(', ')} (listed apart)` : ''

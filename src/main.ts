@@ -1,10 +1,10 @@
-import { browserPlatform, preloadMedia } from '@/platform/browser'
+import { browserPlatform, preloadMedia, preloadNetwork } from '@/platform/browser'
+import { lazyCode } from '@/platform/lazyCode'
 import { afterFirstScreen } from '@/platform/page/stack'
 import { bindBrowserHistory, initialAddress, leaveBrowserApp, mirrorAddress, saveStack, savedStack } from '@/platform/page/history'
 import { showModal } from '@/platform'
 import { startApp, openFirstScreen, openAddress } from '@/startup'
-import { createAppStore } from '@/store'
-import { loginByUsername, queryServeRate, logout, unsubscribe, getUrl } from '@/api/account'
+import type { AccountEndpoints } from '@/store/users'
 import { pageResidenceObserver } from '@/composables/pageResidence'
 import { simulatedWxpay } from '@/platform/demoPayment'
 import { preloadScreenList } from '@/screens'
@@ -12,11 +12,21 @@ import { preloadFrameParts } from '@/platform/page/frameParts'
 
 const firstAddress = initialAddress()
 
+// the store's calls to the server: their code, with the client's, follows the first screen
+const account = lazyCode(() => import('@/api/account'))
+const accountEndpoints: AccountEndpoints = {
+  loginByUsername: async (...form) => (await account()).loginByUsername(...form),
+  queryServeRate: async () => (await account()).queryServeRate(),
+  logout: async () => (await account()).logout(),
+  unsubscribe: async () => (await account()).unsubscribe(),
+  getUrl: async (tenantId) => (await account()).getUrl(tenantId),
+}
+
 const { app } = startApp({
   // a plain browser offers no app payment; a demo build may pretend to
   platform: browserPlatform({ paymentProviders: import.meta.env.VITE_DEMO_PAYMENT === '1' ? [simulatedWxpay()] : [] }),
-  // only the endpoints the store calls, so the other account calls load with their screens
-  createStore: () => createAppStore({ loginByUsername, queryServeRate, logout, unsubscribe, getUrl }),
+  // Vuex and the app's modules follow the first screen, as the account calls do
+  createStore: () => import('@/store').then((m) => m.createAppStore(accountEndpoints)),
   pageObservers: [pageResidenceObserver()],
   leave: () =>
     void showModal({ title: '提示', content: '确定要退出Tallivo吗？' }).then((r) => r.confirm && leaveBrowserApp()),
@@ -32,4 +42,6 @@ afterFirstScreen(() => {
   preloadScreenList()
   preloadFrameParts()
   preloadMedia()
+  preloadNetwork()
+  account().catch(() => undefined)
 })

@@ -2,17 +2,20 @@
 import { createApp, defineAsyncComponent, type App as VueApp, type Component } from 'vue'
 import type { Store } from 'vuex'
 import { installPlatform, type Platform } from '@/platform'
-import { configurePageStack, switchTab, reLaunch, navigateTo, restoreStack, addPageObserver, getCurrentPages, afterFirstScreen, type PageObserver } from '@/platform/page/stack'
+import { configurePageStack, switchTab, reLaunch, navigateTo, restoreStack, addPageObserver, getCurrentPages, afterFirstScreen, SCREEN_LOAD_FAILED, type PageObserver } from '@/platform/page/stack'
 import { parseAddress } from '@/platform/page/query'
 import PageFrame from '@/platform/page/PageFrame.vue'
-import { asAppUrl, findRoute, type AppUrl, type RoutePath } from '@/config/routes'
+import { findRoute, loadRegistry, SIGN_IN_PATH, type AppUrl, type RoutePath } from '@/config/registry'
 import { AppConfig } from '@/config/app'
 import { permissionExplanations } from '@/config/permissions'
 import { addPermisionInterceptor } from '@/framework/permission'
-import { http, https, SESSION_ENDED } from '@/framework/http'
+import type { http as Http } from '@/framework/http'
 import { storedToken, onSessionExpired } from '@/framework/session'
-import { showToast } from '@/platform'
+import { SESSION_ENDED } from '@/framework/messages'
+import { writePagesList } from '@/framework/pagesList'
+import { logError, showToast } from '@/platform'
 import { applyControlKitTheme } from '@/platform/theme'
+import { appStore, configureStore } from '@/store/ready'
 import { loadScreen } from '@/screens'
 import App from '@/App.vue'
 
@@ -20,7 +23,7 @@ export const HOME: RoutePath = '/pages/tabBar/home/home'
 
 // the tab bar is drawn by the tab screens, never by the sign-in screen: its code is not part of the first screen's
 const tabBarCode = () => import('@/components/tabBar/tabBar.vue')
-export const SIGN_IN: RoutePath = '/pages/commonality/login/login'
+export const SIGN_IN: RoutePath = SIGN_IN_PATH
 
 /** Screens a signed-out user may open. */
 const PUBLIC_PREFIXES = ['pages/commonality/login/', 'pages/commonality/publicPage/']
@@ -37,9 +40,20 @@ export const controlKitTheme = {
   dialogConfirmButtonTextColor: '#4663FD',
 }
 
+// The shared client on every screen. No request leaves before the first screen has drawn, so its code
+// comes with the first call.
+const client = () => import('@/framework/http').then((m) => m.http)
+const lazyHttp: typeof Http = {
+  request: (rec) => client().then((c) => c.request(rec)),
+  get: (url, options) => client().then((c) => c.get(url, options)),
+  post: (url, data) => client().then((c) => c.post(url, data)),
+  middleware: (rec) => client().then((c) => c.middleware(rec)),
+}
+
 export interface StartOptions {
   platform: Platform
-  createStore(): Store<any>
+  /** the store, or its code on the way: the sign-in screen draws before it has arrived */
+  createStore(): Store<any> | Promise<Store<any>>
   /** attached to every screen, e.g. page-residence timing */
   pageObservers?: PageObserver[]
   leave(): void
@@ -47,11 +61,11 @@ export interface StartOptions {
   onStackChange?(addresses: string[]): void
 }
 
-export function startApp(o: StartOptions): { app: VueApp; store: Store<any> } {
+export function startApp(o: StartOptions): { app: VueApp } {
   installPlatform(o.platform)
   // 1. the registry
   configurePageStack({
-    find: findRoute,
+    find: findOpenable,
     load: loadScreen,
     frame: PageFrame,
     leave: o.leave,
@@ -62,19 +76,23 @@ export function startApp(o: StartOptions): { app: VueApp; store: Store<any> } {
       if (forUser) showToast({ title: forUser, icon: 'none' })
     },
   })
-  // 2. the store takes the stored session out of storage as it loads
-  const store = o.createStore()
   // 3. permission explanations
   for (const [op, text] of permissionExplanations) addPermisionInterceptor(op, text)
   const app = createApp(App)
+  // 2. the store takes the stored session out of storage as it is made; installed (with `$store`) once it is
+  configureStore(o.createStore, (store) => {
+    app.use(store)
+    followSessionElsewhere(o.platform.storage, store)
+  })
+  // a signed-in start opens a screen that reads it at once; sign-in draws first and the store follows
+  if (storedToken()) void appStore().catch(() => undefined)
+  else afterFirstScreen(() => void appStore().catch(() => undefined))
   // 4. shared services on every screen
-  app.config.globalProperties.$store = store
-  app.config.globalProperties.$http = http
-  app.config.globalProperties.$https = https
+  app.config.globalProperties.$http = lazyHttp
+  app.config.globalProperties.$https = lazyHttp
   app.config.globalProperties.$gdMapWebKey = AppConfig.gdMapWebKey
   // 5. and 8. the control kit (Vant, imported per control) with its defaults: see controlKitTheme
   applyControlKitTheme(controlKitTheme)
-  app.use(store)
   // 6. widgets every screen may use without declaring them
   app.component('tabBar', defineAsyncComponent(tabBarCode) as Component)
   // a signed-in start opens a tab at once, beside the bar's code; otherwise the code follows the first screen
@@ -86,7 +104,7 @@ export function startApp(o: StartOptions): { app: VueApp; store: Store<any> } {
   for (const obs of o.pageObservers ?? []) addPageObserver(obs)
   // one place decides what an ended session does
   onSessionExpired(() => {
-    void store.dispatch('FedLogOut')
+    void appStore().then((store) => store.dispatch('FedLogOut'))
     // said once sign-in is on screen: on a cold start its code may still be on the way
     reLaunch({ url: SIGN_IN }).then(
       () => showToast({ title: SESSION_ENDED, icon: 'none' }),
@@ -94,12 +112,27 @@ export function startApp(o: StartOptions): { app: VueApp; store: Store<any> } {
     )
   })
   if (o.platform.storage.volatile) o.platform.ui.notice(SESSION_NOT_KEPT)
-  followSessionElsewhere(o.platform.storage, store)
   // the tenant's pictures for the sign-in and registration screens: asked once the first screen has
   // drawn, which never waits for them
-  afterFirstScreen(() => void store.dispatch('GetByUserPic', AppConfig.tenantId).catch(() => undefined))
+  afterFirstScreen(() => void appStore().then((store) => store.dispatch('GetByUserPic', AppConfig.tenantId)).catch(() => undefined))
+  // the counted-page list needs the whole registry, which follows the first screen
+  afterFirstScreen(() => {
+    try {
+      writePagesList()
+    } catch (err) {
+      // a full storage: the app runs all the same, only the counted pages are not announced
+      logError('页面列表保存失败:', err)
+    }
+  })
   app.config.errorHandler = (err) => console.error(`页面错误: ${err instanceof Error ? err.message : String(err)}`)
-  return { app, store }
+  return { app }
+}
+
+/** A screen the stack may open: every screen but sign-in reads the store, so it opens once the store is here. */
+async function findOpenable(path: string) {
+  const found = await findRoute(path)
+  if (found && found.route.path !== SIGN_IN) await appStore()
+  return found
 }
 
 /** The device storage is unusable (denied, full): the app runs on memory. */
@@ -126,13 +159,21 @@ function followSessionElsewhere(storage: Platform['storage'], store: Store<any>)
   })
 }
 
-/** An address of the address bar ("/pages/...?x=1"), if it names a registered screen. */
-const appUrl = (address: string): AppUrl | undefined => asAppUrl(address.startsWith('/') ? address : `/${address}`)
+const withSlash = (address: string) => (address.startsWith('/') ? address : `/${address}`)
+
+/** The whole registry, for an address that may name any screen; a failed fetch is said as a failed screen. */
+const registry = () =>
+  loadRegistry().catch((err: unknown) => {
+    showToast({ title: SCREEN_LOAD_FAILED, icon: 'none' })
+    throw err
+  })
 
 /** Opens an address while the app runs (a link or a typed address): above the current screens. */
 export async function openAddress(address: string): Promise<void> {
-  const url = appUrl(address)
-  if (!url || getCurrentPages().length === 0) return openFirstScreen(address)
+  if (getCurrentPages().length === 0) return openFirstScreen(address)
+  const { asAppUrl, findRoute } = await registry()
+  const url = asAppUrl(withSlash(address))
+  if (!url) return openFirstScreen(address)
   const { path } = parseAddress(url)
   if (!storedToken() && !isPublicScreen(path)) return reLaunch({ url: SIGN_IN })
   if (findRoute(path)?.route.meta.isTabBar) return switchTab({ url: `/${path}` as RoutePath })
@@ -144,13 +185,22 @@ export async function openAddress(address: string): Promise<void> {
  * the stack this browser tab had open: when the address is its top, the screens beneath come back too.
  */
 export async function openFirstScreen(address: string, saved: string[] = []): Promise<void> {
+  const signedIn = !!storedToken()
+  const asked = withSlash(address)
+  const askedPath = asked.split('?')[0]
+  // a signed-out start that lands on sign-in needs nothing of the registry: the most common first screen
+  if (!signedIn && (askedPath === SIGN_IN || !isPublicScreen(askedPath))) {
+    return reLaunch({ url: askedPath === SIGN_IN ? (asked as AppUrl) : SIGN_IN })
+  }
+  const { asAppUrl, findRoute } = await registry()
+  const appUrl = (a: string) => asAppUrl(withSlash(a))
   const url = appUrl(address)
   const path = url ? parseAddress(url).path : ''
   const route = url ? findRoute(path)?.route : undefined
-  if (!storedToken() && !(url && isPublicScreen(path))) return reLaunch({ url: SIGN_IN })
+  if (!signedIn && !url) return reLaunch({ url: SIGN_IN })
   if (!url || !route || route.path === HOME) return switchTab({ url: HOME })
   if (route.meta.isTabBar) return switchTab({ url: route.path })
-  if (!storedToken()) return reLaunch({ url })
+  if (!signedIn) return reLaunch({ url })
   const stack = saved.map(appUrl)
   if (stack.length > 1 && stack.at(-1) === url && stack.every((a): a is AppUrl => !!a)) {
     return restoreStack(stack).catch(() => openFirstScreen(address))

@@ -4,6 +4,8 @@ import { DOMWrapper } from '@vue/test-utils'
 import { createDemoApp } from '../demo-server/app'
 import { startApp } from '@/startup'
 import { createAppStore } from '@/store'
+import { appStore, loadedStore } from '@/store/ready'
+import type { Store } from 'vuex'
 import * as account from '@/api/account'
 import { getCurrentPages, navigationIdle, navigateTo, reLaunch, switchTab, topEntry, type Entry, type PageObserver } from '@/platform/page/stack'
 import type { AppUrl } from '@/config/routes'
@@ -64,6 +66,8 @@ export interface BootOptions {
   account?: string
   demo?: ReturnType<typeof createDemoApp>
   timeoutMs?: number
+  /** how the store's code arrives; made at once, before the app mounts, unless this says otherwise */
+  makeStore?: (make: () => Store<any>) => Store<any> | Promise<Store<any>>
   handler?: (req: Request, demo: ReturnType<typeof createDemoApp>) => Response | Promise<Response | undefined> | undefined
 }
 
@@ -92,12 +96,14 @@ export async function bootApp(options: BootOptions = {}) {
     (["load", "show", "hide", "unload"] as const).map((event) => [event, (e: Entry) => visits.push({ event, path: e.ctx.path, query: { ...e.ctx.query } })]),
   )
   let left = 0
-  const { app, store } = startApp({
+  const { app } = startApp({
     platform: test.platform,
-    createStore: () => createAppStore(account),
+    createStore: () => (options.makeStore ?? ((make) => make()))(() => createAppStore(account)),
     pageObservers: [recorder],
     leave: () => void left++,
   })
+  // made at once unless the test delays it: the store is installed before the app mounts
+  if (!options.makeStore) await appStore()
   const el = document.createElement('div')
   el.id = 'app'
   document.body.appendChild(el)
@@ -106,7 +112,10 @@ export async function bootApp(options: BootOptions = {}) {
 
   const harness = {
     app,
-    store,
+    /** the store once it has arrived */
+    get store() {
+      return loadedStore()!
+    },
     demo,
     ...test,
     visits,

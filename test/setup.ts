@@ -1,8 +1,12 @@
-import { afterAll, afterEach } from 'vitest'
+import { afterAll, afterEach, beforeAll } from 'vitest'
 import { resetPageStack } from '@/platform/page/stack'
 import { resetEvents } from '@/platform/events'
 import { onSessionExpired } from '@/framework/session'
+import { loadRegistry } from '@/config/registry'
 import { unmountAll } from './mounted'
+
+// in the app the registry's code follows the first screen, long before any tap: tests start with it here
+beforeAll(() => loadRegistry().then(() => undefined))
 
 afterEach(() => {
   unmountAll()

@@ -1,5 +1,6 @@
 // The page registry: every screen the page stack can open, with its window settings.
 // Data only; `routes.ts` derives the form the page stack reads.
+import { signInPage } from './signInPage'
 
 export interface PullToRefresh {
   style: 'circle'
@@ -123,7 +124,7 @@ const sub_merTerminals = [
 ] as const satisfies readonly PageEntry[]
 
 const sub_commonality = [
-  { path: 'login/login', style: { navigationBarTitleText: '', navigationStyle: 'custom', disableScroll: true } },
+  signInPage,
   { path: 'login/forgetPass', style: { navigationBarTitleText: '', navigationStyle: 'custom', disableScroll: true } },
   { path: 'login/register', style: { navigationBarTitleText: '注册' } },
   { path: 'notice/noticeDetail', style: { navigationBarTitleText: '公告详情' }, framework: true },

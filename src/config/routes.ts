@@ -1,4 +1,5 @@
 import { pagesTable, type PageEntry, type RoutePath, type WindowStyle, type PullToRefresh } from './pages'
+import { liftWindow, routeOf } from './routeOf'
 
 export interface RouteWindow extends Omit<WindowStyle, 'app'> {
   pullToRefresh?: PullToRefresh
@@ -28,22 +29,16 @@ export interface RouteSource {
 
 const tabPaths = new Set(pagesTable.tabBar.list.map((t) => t.pagePath))
 
-function liftWindow(style: WindowStyle): RouteWindow {
-  const { app, ...rest } = style
-  return { ...rest, ...app }
-}
-
 const sources: RouteSource[] = []
 const routeList: Route[] = []
 const seen = new Set<string>()
 
 function add(entry: PageEntry, root: string) {
-  const full = root ? `${root}/${entry.path}` : entry.path
-  if (seen.has(full)) return
-  seen.add(full)
-  const meta: RouteMeta = tabPaths.has(full) ? { isTabBar: true, isQuit: true } : {}
-  routeList.push({ path: `/${full}` as RoutePath, meta, window: liftWindow(entry.style) })
-  sources.push({ path: full, root, framework: !!entry.framework, isCount: !!entry.isCount })
+  const { route, source } = routeOf(entry, root, tabPaths.has(root ? `${root}/${entry.path}` : entry.path))
+  if (seen.has(source.path)) return
+  seen.add(source.path)
+  routeList.push(route)
+  sources.push(source)
 }
 
 pagesTable.pages.forEach((e) => add(e, ''))

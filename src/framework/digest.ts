@@ -1,6 +1,6 @@
 // The password digest of the sign-in. Its code is not needed to draw the sign-in screen, so it arrives
 // after it: the screen asks for it once it shows, well before anyone has typed a password.
-import { TRANSPORT_FAILED } from './http'
+import { TRANSPORT_FAILED } from './messages'
 
 type Md5 = typeof import('./md5')
 

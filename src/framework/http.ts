@@ -4,6 +4,7 @@ import { NetworkError, type HttpResponse } from '@/platform/network'
 import { currentPage } from '@/platform/page/stack'
 import { AppConfig } from '@/config/app'
 import { clientAuthorization, sessionExpired, sessionHeaders, storedToken } from './session'
+import { TRANSPORT_FAILED, TIMED_OUT, BAD_ANSWER, SESSION_ENDED } from './messages'
 
 export interface RequestRecord {
   method: string
@@ -29,10 +30,7 @@ export interface ClientResult<T = any> {
   statusCode?: number
 }
 
-export const TRANSPORT_FAILED = '网络连接失败，请检查网络后重试'
-export const TIMED_OUT = '请求超时，请稍后重试'
-export const BAD_ANSWER = '服务器开小差了，请稍后重试'
-export const SESSION_ENDED = '登录已过期，请重新登录'
+export { TRANSPORT_FAILED, TIMED_OUT, BAD_ANSWER, SESSION_ENDED }
 
 /** Codes of failures that never reached an answer. */
 export const FAILURE_CODE = { offline: -1, aborted: -2, timeout: -3 } as const

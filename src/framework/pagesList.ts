@@ -1,6 +1,7 @@
 // The framework's page list: one entry per screen, `isCount` true exactly on the counted ones.
-import { setStorageSync } from '@/platform'
-import { routes, routeSources } from '@/config/routes'
+import { logError, setStorageSync } from '@/platform'
+import type { Route, RouteSource } from '@/config/routes'
+import { loadRegistry, loadedRegistry } from '@/config/registry'
 
 export interface PageListEntry {
   id: string
@@ -9,7 +10,7 @@ export interface PageListEntry {
   isCount: boolean
 }
 
-export function pagesList(): PageListEntry[] {
+export function pagesList(routes: readonly Route[], routeSources: readonly RouteSource[]): PageListEntry[] {
   return routeSources.map((s, i) => ({
     id: `P${String(i + 1).padStart(3, '0')}`,
     pageUrl: s.path,
@@ -18,6 +19,15 @@ export function pagesList(): PageListEntry[] {
   }))
 }
 
+/**
+ * Writes the list; throws when the storage refuses it. The registry's code follows the first screen:
+ * asked before it has arrived, the list is written when it does.
+ */
 export function writePagesList(): void {
-  setStorageSync('pagesList', pagesList())
+  const registry = loadedRegistry()
+  if (registry) return setStorageSync('pagesList', pagesList(registry.routes, registry.routeSources))
+  loadRegistry().then(
+    (r) => setStorageSync('pagesList', pagesList(r.routes, r.routeSources)),
+    (err: unknown) => logError('页面列表保存失败:', err),
+  ).catch((err: unknown) => logError('页面列表保存失败:', err))
 }

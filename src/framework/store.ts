@@ -1,6 +1,6 @@
 // The root store: the framework's own `website` module joined with the app's modules and getters.
 import { createStore, type Module, type GetterTree, type Store } from 'vuex'
-import { getStorageSync, logError, setStorageSync } from '@/platform'
+import { getStorageSync, setStorageSync } from '@/platform'
 import { AppConfig } from '@/config/app'
 import { clientAuthorization, type WebsiteKey } from './session'
 import { writePagesList } from './pagesList'
@@ -40,7 +40,8 @@ export const website: Module<WebsiteState, any> = {
 
 /**
  * The framework's side of a sign-in: the role record follows the account kind of the token answer,
- * and the counted-page list is written again once a session exists (sign-out clears all storage).
+ * and the counted-page list is written again once a session exists (sign-out clears all storage). The
+ * app writes it at start too, once its first screen has drawn (`writePagesList`).
  */
 function sessionPlugin(store: Store<any>) {
   store.subscribe((m) => {
@@ -53,12 +54,6 @@ function sessionPlugin(store: Store<any>) {
 }
 
 export function createRootStore(modules: Record<string, Module<any, any>>, getters: GetterTree<any, any>): Store<any> {
-  try {
-    writePagesList()
-  } catch (err) {
-    // a full storage: the app starts all the same, only the counted pages are not announced
-    logError('页面列表保存失败:', err)
-  }
   const all: Record<string, Module<any, any>> = { website, ...modules }
   return createStore({
     modules: all,

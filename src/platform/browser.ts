@@ -1,7 +1,9 @@
 // The platform as a mobile browser offers it.
 import type { Platform } from './index'
 import { deviceStorage } from './storage'
-import { fetchNetwork, NETWORK_TIMEOUT_MS } from './network'
+import type { NetworkFacility } from './network'
+import { NETWORK_TIMEOUT_MS } from './networkTimeout'
+import { lazyCode } from './lazyCode'
 import { vantUi } from './ui-vant'
 import type { MediaFacility } from './media'
 import { browserDevice } from './device'
@@ -10,17 +12,29 @@ import { pushOverlay } from './ui'
 
 // Choosing, compressing and previewing pictures draws nothing on the first screen: that code follows it
 // (`preloadMedia`), and a call before it has arrived waits for it.
-let mediaCode: Promise<typeof import('./media')> | undefined
-const loadMedia = () =>
-  (mediaCode ??= import('./media').catch((err: unknown) => {
-    // the next call tries again
-    mediaCode = undefined
-    throw err
-  }))
+const loadMedia = lazyCode(() => import('./media'))
 
 /** Fetches the media facility's code ahead of its first use. */
 export function preloadMedia(): void {
   loadMedia().catch(() => undefined)
+}
+
+// No request leaves before the first screen has drawn: the client's code follows that screen as well.
+const loadNetwork = lazyCode(() => import('./network'))
+
+/** Fetches the network code ahead of the first request. */
+export function preloadNetwork(): void {
+  loadNetwork().catch(() => undefined)
+}
+
+function lazyNetwork(timeoutMs: number): NetworkFacility {
+  let network: NetworkFacility | undefined
+  const real = async () => (network ??= (await loadNetwork()).fetchNetwork(undefined, timeoutMs))
+  return {
+    request: async (r) => (await real()).request(r),
+    upload: async (r) => (await real()).upload(r),
+    download: async (r) => (await real()).download(r),
+  }
 }
 
 function lazyMedia(ui: ReturnType<typeof vantUi>): MediaFacility {
@@ -51,7 +65,7 @@ export function browserPlatform(options: { timeoutMs?: number; paymentProviders?
   const media = lazyMedia(ui)
   return {
     storage: deviceStorage(),
-    network: fetchNetwork(undefined, options.timeoutMs ?? NETWORK_TIMEOUT_MS),
+    network: lazyNetwork(options.timeoutMs ?? NETWORK_TIMEOUT_MS),
     ui,
     media,
     device: browserDevice(),

@@ -123,6 +123,6 @@ export const requestPayment = (order: PaymentOrder) => platform().payment.reques
 
 export { isWebAddress } from './device'
 export { pictureReady } from './picture'
-export { NETWORK_TIMEOUT_MS } from './network'
+export { NETWORK_TIMEOUT_MS } from './networkTimeout'
 export { errorMessage, logError } from './log'
 export { $on, $once, $off, $emit, useEvent, type AppEvents, type AppEvent } from './events'

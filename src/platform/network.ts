@@ -1,7 +1,8 @@
 // HTTP requests, multipart uploads and downloads, each with a time-out.
 import { createObjectUrl } from './objectUrls'
+import { NETWORK_TIMEOUT_MS } from './networkTimeout'
 
-export const NETWORK_TIMEOUT_MS = 60000
+export { NETWORK_TIMEOUT_MS }
 
 export interface HttpRequest {
   url: string

@@ -6,11 +6,11 @@ import { passwordDigest } from '@/framework/digest'
 import { validatenull } from '@/framework/validatenull'
 import { storedWebsiteKey } from '@/framework/session'
 import type { ClientResult } from '@/framework/http'
+import { SESSION_NOT_STORED } from '@/framework/messages'
 
 export const DEFAULT_AVATAR = '/static/images/common/avatar.png'
 export const SIGN_IN_FAILED = '登录失败，请稍后重试'
-/** the device refused to store the session (full) */
-export const SESSION_NOT_STORED = '存储空间不足，登录信息无法保存'
+export { SESSION_NOT_STORED }
 
 export interface LoginForm {
   tenantId: string

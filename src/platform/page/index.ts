@@ -28,4 +28,4 @@ export {
   type PageContext,
 } from './context'
 export { buildAddress, parseAddress, trailingValue, type Query, type QueryValue } from './query'
-export { asAppUrl, type AppUrl, type RoutePath } from '@/config/routes'
+export { asAppUrl, type AppUrl, type RoutePath } from '@/config/registry'

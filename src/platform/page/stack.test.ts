@@ -3,7 +3,7 @@ import { createApp, defineComponent, h, ref, type App } from 'vue'
 import type { AppUrl, Route, RouteSource } from '@/config/routes'
 import PageHost from './PageHost.vue'
 import { onHide, onLoad, onShow, onUnload, usePageContext } from './context'
-import { backRequest, configurePageStack, getCurrentPages, navigateBack, navigateTo, redirectTo, reLaunch, restoreStack, switchTab, topEntry, SCREEN_LOAD_FAILED } from './stack'
+import { backRequest, configurePageStack, type StackConfig, getCurrentPages, navigateBack, navigateTo, redirectTo, reLaunch, restoreStack, switchTab, topEntry, SCREEN_LOAD_FAILED } from './stack'
 import { createObjectUrl } from '../objectUrls'
 import { pushOverlay } from '../ui'
 
@@ -220,9 +220,10 @@ describe('page stack lifecycle', () => {
 describe('opening screens', () => {
   const frame = defineComponent({ props: ['ctx'], setup: (_p, { slots }) => () => h('div', { class: 'frame' }, slots.default?.()) })
   let failures: (string | undefined)[]
-  const configure = (load: (s: RouteSource) => Promise<ReturnType<typeof defineComponent>>) => {
+  const known = (p: string) => (SCREENS.includes(p) ? routeOf(p) : undefined)
+  const configure = (load: (s: RouteSource) => Promise<ReturnType<typeof defineComponent>>, find: StackConfig['find'] = known) => {
     failures = []
-    configurePageStack({ find: (p) => (SCREENS.includes(p) ? routeOf(p) : undefined), load, frame, leave: () => undefined, onFail: (_m, forUser) => failures.push(forUser) })
+    configurePageStack({ find, load, frame, leave: () => undefined, onFail: (_m, forUser) => failures.push(forUser) })
   }
 
   it('runs onLoad with the query before the first render, so the first paint shows what the query decides', async () => {
@@ -266,12 +267,25 @@ describe('opening screens', () => {
     expect(paths()).toEqual(['tab/a', 'p/one', 'p/two', 'p/three'])
   })
 
-  it('keeps the user where they were when a screen fails to load, and a later tap tries again', async () => {
+  it.each(['code', 'registry'])('keeps the user where they were when the screen\'s %s fails to load, and a later tap tries again', async (failing) => {
     let attempts = 0
-    configure(async (s) => {
+    const firstFails = () => {
       if (++attempts === 1) throw new TypeError('Failed to fetch dynamically imported module')
-      return screen(s.path)
-    })
+    }
+    if (failing === 'code') {
+      configure(async (s) => {
+        firstFails()
+        return screen(s.path)
+      })
+    } else {
+      configure(
+        async (s) => screen(s.path),
+        async (p) => {
+          firstFails()
+          return known(p)
+        },
+      )
+    }
     const errors = console.error
     console.error = () => undefined
     await expect(navigateTo({ url: '/p/one' as AppUrl })).rejects.toThrow(SCREEN_LOAD_FAILED)

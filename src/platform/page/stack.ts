@@ -10,7 +10,8 @@ import { releaseObjectUrls, setObjectUrlOwner } from '../objectUrls'
 export const SCREEN_LOAD_FAILED = '页面加载失败，请检查网络'
 
 export interface StackConfig {
-  find(path: string): { route: Route; source: RouteSource } | undefined
+  /** may wait for the registry's code; a failure to fetch it is a failure to load the screen */
+  find(path: string): Promise<{ route: Route; source: RouteSource } | undefined> | { route: Route; source: RouteSource } | undefined
   load(source: RouteSource): Promise<Component>
   /** wraps every screen in its window chrome */
   frame: Component
@@ -147,7 +148,12 @@ function cfg(): StackConfig {
 
 async function createEntry(url: string): Promise<Entry> {
   const { path, query, rawQuery } = parseAddress(url)
-  const found = cfg().find(path)
+  let found: Awaited<ReturnType<StackConfig['find']>>
+  try {
+    found = await cfg().find(path)
+  } catch {
+    throw new ScreenLoadError(path)
+  }
   if (!found) throw new Error(`页面不存在: /${path}`)
   let component: Component
   try {

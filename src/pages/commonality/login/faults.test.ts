@@ -11,6 +11,8 @@ async function tryToSignIn(faults: FaultRule[], options: { taps?: number; timeou
   vi.spyOn(console, 'error').mockImplementation(() => undefined)
   const demo = createDemoApp({ faults })
   const h = await bootApp({ demo, timeoutMs: options.timeoutMs ?? 60000, storage: { merUser: { rpiNo: 'M1' } } })
+  await h.relaunch('/pages/commonality/login/login')
+  // the storage fills up once the screen is open: the writes counted are the sign-in's
   const { full } = options
   if (full) {
     const set = h.storage.set
@@ -19,7 +21,6 @@ async function tryToSignIn(faults: FaultRule[], options: { taps?: number; timeou
       set(key, value)
     }
   }
-  await h.relaunch('/pages/commonality/login/login')
   const s = h.screen()
   await s.find('input[name="username"]').setValue('18600000001')
   await s.find('input[name="password"]').setValue('Tallivo2027')

@@ -148,3 +148,40 @@ describe('storage that refuses the role record', () => {
     expect(h.topPath()).toBe('pages/tabBar/home/home')
   })
 })
+
+describe('the store arrives after the sign-in screen has drawn', () => {
+  it('a tap before it has arrived waits for it, then signs in once', async () => {
+    let arrive: () => void = () => undefined
+    const h = await signInPage({ makeStore: (make) => new Promise((r) => (arrive = () => r(make()))) })
+    expect(h.screen().find('.login__submit').exists()).toBe(true)
+    await fill(h, '18600000001', 'Tallivo2027', true)
+    await h.screen().find('.login__submit').trigger('click')
+    await settle()
+    expect(tokenCalls(h)).toHaveLength(0)
+    arrive()
+    await vi.waitFor(() => expect(h.topPath()).toBe('pages/tabBar/home/home'))
+    expect(tokenCalls(h)).toHaveLength(1)
+    expect(h.store.getters.token).not.toBe('')
+  })
+
+  it('its code failing to arrive says so, and a later tap signs in', async () => {
+    let attempts = 0
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    vi.useFakeTimers({ toFake: ['Date'] })
+    // the fetch right after the first paint and the one of the first tap fail
+    const h = await signInPage({
+      makeStore: (make) => (++attempts <= 2 ? Promise.reject(new TypeError('Failed to fetch dynamically imported module')) : Promise.resolve(make())),
+    })
+    await fill(h, '18600000001', 'Tallivo2027', true)
+    await vi.waitFor(() => expect(attempts).toBe(1))
+    await h.screen().find('.login__submit').trigger('click')
+    await vi.waitFor(() => expect(h.toastTitles()).toEqual(['网络连接失败，请检查网络后重试']))
+    expect([tokenCalls(h).length, h.ui.loading, h.topPath()]).toEqual([0, false, 'pages/commonality/login/login'])
+    // past the button's throttle
+    vi.setSystemTime(Date.now() + 1500)
+    await h.screen().find('.login__submit').trigger('click')
+    await vi.waitFor(() => expect(h.topPath()).toBe('pages/tabBar/home/home'))
+    vi.useRealTimers()
+    expect([attempts, tokenCalls(h).length]).toEqual([3, 1])
+  })
+})
