@@ -1,5 +1,6 @@
 /// <reference types="vitest/config" />
 import { defineConfig, type Plugin } from 'vite'
+import type { OutputChunk } from 'rollup'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
@@ -7,6 +8,7 @@ import { fileURLToPath } from 'node:url'
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname, join, relative, sep } from 'node:path'
 import { libraryChunk } from './scripts/libraries'
+import { STORAGE_PREFIX } from './src/platform/storage'
 
 const srcDir = fileURLToPath(new URL('./src', import.meta.url))
 
@@ -55,6 +57,55 @@ const iconFontFile: Plugin = {
   },
 }
 
+// A signed-in start opens the home tab at once, and with it the registry, the store and the client, which
+// the sign-in screen draws without. When a session is stored, a line of script in the page asks for their
+// code (and the home tab's) beside the entry's: one round of requests instead of one after another once
+// the entry has run. A signed-out start fetches nothing more.
+const SIGNED_IN_FIRST = ['src/config/routes.ts', 'src/store/index.ts', 'src/api/account.ts', 'src/pages/tabBar/home/home.vue', 'src/components/tabBar/tabBar.vue', 'vant/es/pull-refresh/index.mjs']
+const signedInPreload: Plugin = {
+  name: 'tallivo:signed-in-preload',
+  // the bench's reference page has none of these screens
+  apply: (_, env) => env.command === 'build' && env.mode !== 'reference',
+  enforce: 'post',
+  generateBundle: {
+    // after the page itself has been written
+    order: 'post',
+    handler(_, bundle) {
+      const page = bundle['index.html']
+      const entry = Object.values(bundle).find((c): c is OutputChunk => c.type === 'chunk' && c.isEntry)
+      if (page?.type !== 'asset' || !entry) return
+      const chunks = Object.values(bundle).filter((c): c is OutputChunk => c.type === 'chunk')
+      const inEntry = new Set<string>()
+      const entryWalk = (c: OutputChunk | undefined) => {
+        if (!c || inEntry.has(c.fileName)) return
+        inEntry.add(c.fileName)
+        c.imports.forEach((f) => entryWalk(bundle[f] as OutputChunk))
+      }
+      entryWalk(entry)
+      const files = new Map<string, boolean>()
+      const add = (c: OutputChunk | undefined) => {
+        if (!c || inEntry.has(c.fileName) || files.has(c.fileName)) return
+        files.set(c.fileName, false)
+        for (const css of c.viteMetadata?.importedCss ?? []) files.set(css, true)
+        c.imports.forEach((f) => add(bundle[f] as OutputChunk))
+      }
+      for (const m of SIGNED_IN_FIRST) {
+        const found = chunks.find((c) => c.facadeModuleId?.endsWith(m))
+        if (!found) this.error(`no chunk starts at ${m}: update SIGNED_IN_FIRST`)
+        add(found)
+      }
+      const list = JSON.stringify([...files].map(([f, css]) => [f, css ? 1 : 0]))
+      const token = JSON.stringify(`${STORAGE_PREFIX}token`)
+      const source = `try{var t=localStorage.getItem(${token});if(t&&JSON.parse(t).v)${list}.forEach(function(f){var l=document.createElement("link");l.rel=f[1]?"preload":"modulepreload";if(f[1])l.as="style";l.crossOrigin="";l.href=new URL(f[0],document.baseURI).href;document.head.appendChild(l)})}catch(e){}\n`
+      const script = this.getFileName(this.emitFile({ type: 'asset', name: 'signed-in.js', source }))
+      // a script of its own (the page's content policy allows no inline one), fetched beside the entry
+      // without holding up the page; before the style sheet, which a script after it would wait for
+      const html = String(page.source)
+      page.source = html.replace(/(\s*)<link rel="stylesheet"/, (m, space: string) => `${space}<script async src="./${script}"></script>${m}`)
+    },
+  },
+}
+
 // `npm run dev` sends the server's paths to the demo server that `npm start` runs
 const DEMO_URL = process.env.DEMO_URL ?? 'http://127.0.0.1:8080'
 const SERVER_PATHS = ['/zv-app', '/zv-merchant', '/zv-pay', '/blade-auth', '/blade-user', '/blade-system', '/blade-resource', '/demo']
@@ -67,6 +118,7 @@ export default defineConfig(({ mode }) => ({
     noDevtoolsBridge,
     chunkContents,
     iconFontFile,
+    signedInPreload,
     Components({
       // the bench's reference page and the demo builds (simulated payment, browser tests) must not rewrite the app's component types
       dts: mode === 'reference' || mode === 'demo' ? false : fileURLToPath(new URL('./components.d.ts', import.meta.url)),

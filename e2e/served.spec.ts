@@ -81,3 +81,18 @@ test('the rich-text editor loads, keeps inline formats and edits under the polic
   await page.locator('.rich-text-editor__button[data-name="align-right"]').click()
   await expect(area.locator('p').first()).toHaveCSS('text-align', 'right')
 })
+
+test("a signed-in start asks for the home tab's code beside the entry; a signed-out one does not", async ({ page }) => {
+  const preloads = () => page.evaluate(() => [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((l) => new URL(l.href).pathname))
+  const asks = (paths: string[], code: string) => paths.some((p) => new RegExp(`/assets/${code}-[\\w-]+\\.js$`).test(p))
+  await page.goto('/')
+  await expect.poll(() => routeOf(page)).toBe('pages/commonality/login/login')
+  expect(asks(await preloads(), 'home')).toBe(false)
+
+  await signIn(page, DEMO.service.account, DEMO.service.password)
+  await expect.poll(() => routeOf(page)).toBe('pages/tabBar/home/home')
+  await page.reload()
+  await expect(topScreen(page, 'pages/tabBar/home/home')).toBeVisible()
+  const asked = await preloads()
+  for (const code of ['routes', 'store', 'home']) expect(asks(asked, code), code).toBe(true)
+})

@@ -218,9 +218,19 @@ async function signedIn(browser: Browser, base: string, cpu: number, network = f
   await page.addInitScript((s) => {
     for (const [k, v] of Object.entries(s)) localStorage.setItem(`tallivo:${k}`, JSON.stringify({ v }))
   }, session)
-  await page.goto(`${base}/`)
+  // when the home tab first shows, noted in the page: the load event may come later than that
+  await page.addInitScript(`
+    new MutationObserver((_, o) => {
+      if (!document.querySelector('.service-home')) return
+      window.__homeAt = performance.now()
+      o.disconnect()
+    }).observe(document, { childList: true, subtree: true })
+  `)
+  await page.goto(`${base}/`, { waitUntil: 'commit' })
   await page.locator('.service-home').waitFor({ timeout: 60000 })
-  return { ctx, page }
+  // from navigation: with a session stored, a cold start opens the home tab at once
+  const homeDrawn = await page.evaluate(() => (window as unknown as { __homeAt: number }).__homeAt)
+  return { ctx, page, homeDrawn }
 }
 
 /** Screens whose code nothing before them has loaded: a page without requests, and the list every list screen copies. */
@@ -232,8 +242,10 @@ const UNLOADED = [
 /** Opening each screen of UNLOADED from the signed-in home under phone conditions, each in a fresh browser context. */
 async function openUnloaded(browser: Browser, base: string) {
   const times = UNLOADED.map(() => [] as number[])
+  const homes: number[] = []
   for (let i = 0; i < UNLOADED_RUNS; i++) {
-    const { ctx, page } = await signedIn(browser, base, 4, true)
+    const { ctx, page, homeDrawn } = await signedIn(browser, base, 4, true)
+    homes.push(homeDrawn)
     await page.waitForLoadState('networkidle')
     for (const [k, s] of UNLOADED.entries()) {
       times[k].push(await timeUntil(page, `location.hash = ${JSON.stringify(s.hash)}`, s.painted))
@@ -242,7 +254,7 @@ async function openUnloaded(browser: Browser, base: string) {
     }
     await ctx.close()
   }
-  return times
+  return { times, homes }
 }
 
 const LIST = '.page-frame[data-route="pages/commonality/notice/noticeMore"]'
@@ -406,8 +418,9 @@ async function theRest(browser: Browser, base: string) {
   row('back until painted', ms(pb.back))
 
   const unloaded = await openUnloaded(browser, base)
+  row(`signed-in cold start, home tab drawn (phone; median of ${UNLOADED_RUNS})`, `${ms(median(unloaded.homes))} (${spread(unloaded.homes)})`)
   for (const [k, s] of UNLOADED.entries()) {
-    row(`open a screen of a package not yet loaded: ${s.what} (phone; median of ${UNLOADED_RUNS})`, `${ms(median(unloaded[k]))} (${spread(unloaded[k])})`)
+    row(`open a screen of a package not yet loaded: ${s.what} (phone; median of ${UNLOADED_RUNS})`, `${ms(median(unloaded.times[k]))} (${spread(unloaded.times[k])})`)
   }
 
   const heap = await heapAfterCycles(browser, base)

@@ -32,6 +32,19 @@ export function preloadScreenList(): void {
   otherScreens().catch(() => undefined)
 }
 
+/**
+ * Starts fetching a screen's code before its registry entry has been read: a signed-in cold start gets
+ * the screen, the registry and the store side by side instead of one after the other.
+ */
+export function preloadScreen(path: string): void {
+  const bare = path.replace(/^\//, '')
+  const load = first.get(bare)
+  if (load) return void load().catch(() => undefined)
+  otherScreens()
+    .then((m) => m.get(bare)?.())
+    .catch(() => undefined)
+}
+
 /** The screens that have a file of their own, by path ("pages/commonality/login/login"). */
 export async function builtScreens(): Promise<string[]> {
   return [...first.keys(), ...(await otherScreens()).keys()]

@@ -5,7 +5,8 @@ import { installPlatform, type Platform } from '@/platform'
 import { configurePageStack, switchTab, reLaunch, navigateTo, restoreStack, addPageObserver, getCurrentPages, afterFirstScreen, SCREEN_LOAD_FAILED, type PageObserver } from '@/platform/page/stack'
 import { parseAddress } from '@/platform/page/query'
 import PageFrame from '@/platform/page/PageFrame.vue'
-import { findRoute, loadRegistry, SIGN_IN_PATH, type AppUrl, type RoutePath } from '@/config/registry'
+import { preloadFrameParts } from '@/platform/page/frameParts'
+import { findRoute, loadRegistry, preloadRegistry, SIGN_IN_PATH, type AppUrl, type RoutePath } from '@/config/registry'
 import { AppConfig } from '@/config/app'
 import { permissionExplanations } from '@/config/permissions'
 import { addPermisionInterceptor } from '@/framework/permission'
@@ -16,7 +17,7 @@ import { writePagesList } from '@/framework/pagesList'
 import { logError, showToast } from '@/platform'
 import { applyControlKitTheme } from '@/platform/theme'
 import { appStore, configureStore } from '@/store/ready'
-import { loadScreen } from '@/screens'
+import { loadScreen, preloadScreen } from '@/screens'
 import App from '@/App.vue'
 
 export const HOME: RoutePath = '/pages/tabBar/home/home'
@@ -84,9 +85,14 @@ export function startApp(o: StartOptions): { app: VueApp } {
     app.use(store)
     followSessionElsewhere(o.platform.storage, store)
   })
-  // a signed-in start opens a screen that reads it at once; sign-in draws first and the store follows
-  if (storedToken()) void appStore().catch(() => undefined)
-  else afterFirstScreen(() => void appStore().catch(() => undefined))
+  // A signed-in start opens a screen that needs the registry, the store and its frame's parts at once:
+  // asked for first, side by side (the registry first, which the screen's frame waits for). Sign-in
+  // draws first, and they follow it.
+  if (storedToken()) {
+    preloadRegistry()
+    preloadFrameParts()
+    void appStore().catch(() => undefined)
+  } else afterFirstScreen(() => void appStore().catch(() => undefined))
   // 4. shared services on every screen
   app.config.globalProperties.$http = lazyHttp
   app.config.globalProperties.$https = lazyHttp
@@ -191,6 +197,10 @@ export async function openFirstScreen(address: string, saved: string[] = []): Pr
   // a signed-out start that lands on sign-in needs nothing of the registry: the most common first screen
   if (!signedIn && (askedPath === SIGN_IN || !isPublicScreen(askedPath))) {
     return reLaunch({ url: askedPath === SIGN_IN ? (asked as AppUrl) : SIGN_IN })
+  }
+  if (signedIn) {
+    preloadScreen(HOME)
+    if (askedPath !== '/' && askedPath !== HOME) preloadScreen(askedPath)
   }
   const { asAppUrl, findRoute } = await registry()
   const appUrl = (a: string) => asAppUrl(withSlash(a))

@@ -14,7 +14,9 @@ export interface StorageFacility {
   watchElsewhere?(fn: (key: string | null) => void): () => void
 }
 
-const PREFIX = 'tallivo:'
+/** every key the app stores is kept under this prefix */
+export const STORAGE_PREFIX = 'tallivo:'
+const PREFIX = STORAGE_PREFIX
 const PROBE = `${PREFIX}probe`
 
 export function browserStorage(ls: Storage = window.localStorage): StorageFacility {

@@ -86,6 +86,8 @@ describe('identity switcher', () => {
 
   it('an account without identities sees the empty panel', async () => {
     const h = await switcher({ account: '18600000007' })
+    // the empty state's picture and text come with their own code
+    await until(() => h.screen().find('.van-empty__description').exists())
     expect(h.screen().find('.van-empty__description').text()).toBe('暂无数据')
   })
 })
