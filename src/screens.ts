@@ -5,6 +5,7 @@
 // so the first screen does not grow with the app.
 import { defineComponent, h, type Component } from 'vue'
 import type { RouteSource } from '@/config/routes'
+import { lazyCode } from '@/platform/lazyCode'
 import SignIn from './pages/commonality/login/login.vue'
 
 type Loader = () => Promise<Component>
@@ -14,18 +15,8 @@ const tabScreens = import.meta.glob<Component>('./pages/tabBar/*/*.vue', { impor
 const byPath = (files: Record<string, Loader>) => new Map(Object.entries(files).map(([file, load]) => [file.slice(2, -4), load]))
 const first = byPath({ ...tabScreens, './pages/commonality/login/login.vue': () => Promise.resolve(SignIn) })
 
-let others: Promise<Map<string, Loader>> | undefined
-function otherScreens(): Promise<Map<string, Loader>> {
-  others ??= import('./screenFiles').then(
-    (m) => byPath(m.screenFiles),
-    (err: unknown) => {
-      // offline: the next screen opened asks again
-      others = undefined
-      throw err
-    },
-  )
-  return others
-}
+// offline: the next screen opened asks again
+const otherScreens = lazyCode(() => import('./screenFiles').then((m) => byPath(m.screenFiles)))
 
 /** Fetches the list of the other screens ahead of the first tap that needs it. */
 export function preloadScreenList(): void {

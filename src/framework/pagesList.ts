@@ -26,8 +26,7 @@ export function pagesList(routes: readonly Route[], routeSources: readonly Route
 export function writePagesList(): void {
   const registry = loadedRegistry()
   if (registry) return setStorageSync('pagesList', pagesList(registry.routes, registry.routeSources))
-  loadRegistry().then(
-    (r) => setStorageSync('pagesList', pagesList(r.routes, r.routeSources)),
-    (err: unknown) => logError('页面列表保存失败:', err),
-  ).catch((err: unknown) => logError('页面列表保存失败:', err))
+  loadRegistry()
+    .then((r) => setStorageSync('pagesList', pagesList(r.routes, r.routeSources)))
+    .catch((err: unknown) => logError('页面列表保存失败:', err))
 }
