@@ -9,8 +9,9 @@ import { unmountAll } from './mounted'
 beforeAll(() => loadRegistry().then(() => undefined))
 
 afterEach(() => {
-  unmountAll()
+  // the screens unload while still mounted, so their unload hooks run: no timer of theirs outlives the test
   resetPageStack()
+  unmountAll()
   resetEvents()
   // no session handling is left over from one test to the next
   onSessionExpired(undefined)

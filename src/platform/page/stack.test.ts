@@ -3,7 +3,7 @@ import { createApp, defineComponent, h, ref, type App } from 'vue'
 import type { AppUrl, Route, RouteSource } from '@/config/routes'
 import PageHost from './PageHost.vue'
 import { onHide, onLoad, onShow, onUnload, usePageContext } from './context'
-import { backRequest, configurePageStack, type StackConfig, getCurrentPages, navigateBack, navigateTo, redirectTo, reLaunch, restoreStack, switchTab, topEntry, SCREEN_LOAD_FAILED } from './stack'
+import { backRequest, configurePageStack, resetPageStack, type StackConfig, getCurrentPages, navigateBack, navigateTo, redirectTo, reLaunch, restoreStack, switchTab, topEntry, SCREEN_LOAD_FAILED } from './stack'
 import { createObjectUrl } from '../objectUrls'
 import { pushOverlay } from '../ui'
 
@@ -214,6 +214,17 @@ describe('page stack lifecycle', () => {
     console.error = orig
     expect(log).toContain('shown')
     expect(errors.some((e) => e.includes('boom'))).toBe(true)
+  })
+})
+
+describe('resetting the stack between tests', () => {
+  it('runs the unload work of every open screen, the top one first, so none of their timers outlives the test', async () => {
+    await navigateTo({ url: '/p/one' as AppUrl })
+    await navigateTo({ url: '/p/two' as AppUrl })
+    await settle()
+    log.length = 0
+    resetPageStack()
+    expect(log).toEqual(['two.unload', 'one.unload', 'a.unload'])
   })
 })
 

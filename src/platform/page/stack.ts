@@ -372,7 +372,9 @@ export function currentQuery(): Query {
 /** For tests: forget every screen and observer. */
 export function resetPageStack(): void {
   observers.length = 0
-  for (const e of [...pushed.value, ...tabs.value]) {
+  // the screens' own unload work runs, as when they close: their timers and listeners end with them
+  for (const e of [...[...pushed.value].reverse(), ...tabs.value]) {
+    if (!e.ctx.closed) e.ctx.fire('unload')
     e.ctx.close()
     releaseObjectUrls(e.id)
   }
