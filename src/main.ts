@@ -1,4 +1,4 @@
-import { browserPlatform, preloadMedia, preloadNetwork } from '@/platform/browser'
+import { browserPlatform, preloadMedia } from '@/platform/browser'
 import { lazyCode } from '@/platform/lazyCode'
 import { afterFirstScreen } from '@/platform/page/stack'
 import { bindBrowserHistory, initialAddress, leaveBrowserApp, mirrorAddress, saveStack, savedStack } from '@/platform/page/history'
@@ -42,6 +42,5 @@ afterFirstScreen(() => {
   preloadScreenList()
   preloadFrameParts()
   preloadMedia()
-  preloadNetwork()
   account().catch(() => undefined)
 })

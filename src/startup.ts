@@ -85,14 +85,20 @@ export function startApp(o: StartOptions): { app: VueApp } {
     app.use(store)
     followSessionElsewhere(o.platform.storage, store)
   })
-  // A signed-in start opens a screen that needs the registry, the store and its frame's parts at once:
-  // asked for first, side by side (the registry first, which the screen's frame waits for). Sign-in
-  // draws first, and they follow it.
+  // A signed-in start opens a tab that needs the registry, the store, its frame's parts and the tab bar
+  // at once: asked for first, side by side (the registry first, which the screen's frame waits for).
+  // Sign-in draws first, and they follow it.
   if (storedToken()) {
     preloadRegistry()
     preloadFrameParts()
     void appStore().catch(() => undefined)
-  } else afterFirstScreen(() => void appStore().catch(() => undefined))
+    void tabBarCode().catch(() => undefined)
+  } else {
+    afterFirstScreen(() => {
+      void appStore().catch(() => undefined)
+      void tabBarCode().catch(() => undefined)
+    })
+  }
   // 4. shared services on every screen
   app.config.globalProperties.$http = lazyHttp
   app.config.globalProperties.$https = lazyHttp
@@ -101,9 +107,6 @@ export function startApp(o: StartOptions): { app: VueApp } {
   applyControlKitTheme(controlKitTheme)
   // 6. widgets every screen may use without declaring them
   app.component('tabBar', defineAsyncComponent(tabBarCode) as Component)
-  // a signed-in start opens a tab at once, beside the bar's code; otherwise the code follows the first screen
-  if (storedToken()) void tabBarCode().catch(() => undefined)
-  else afterFirstScreen(() => void tabBarCode().catch(() => undefined))
   app.component('timePicker', defineAsyncComponent(() => import('@/components/time-picker/timePicker.vue')) as Component)
   app.component('timePickers', defineAsyncComponent(() => import('@/framework/widgets/timePickers.vue')) as Component)
   // 7. behaviour attached to every screen

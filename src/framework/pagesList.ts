@@ -24,9 +24,10 @@ export function pagesList(routes: readonly Route[], routeSources: readonly Route
  * asked before it has arrived, the list is written when it does.
  */
 export function writePagesList(): void {
+  const write = (r: { routes: readonly Route[]; routeSources: readonly RouteSource[] }) => setStorageSync('pagesList', pagesList(r.routes, r.routeSources))
   const registry = loadedRegistry()
-  if (registry) return setStorageSync('pagesList', pagesList(registry.routes, registry.routeSources))
+  if (registry) return write(registry)
   loadRegistry()
-    .then((r) => setStorageSync('pagesList', pagesList(r.routes, r.routeSources)))
+    .then(write)
     .catch((err: unknown) => logError('页面列表保存失败:', err))
 }

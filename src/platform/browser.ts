@@ -19,13 +19,8 @@ export function preloadMedia(): void {
   loadMedia().catch(() => undefined)
 }
 
-// No request leaves before the first screen has drawn: the client's code follows that screen as well.
+// No request leaves before the first screen has drawn: the client's code (which brings this) follows it.
 const loadNetwork = lazyCode(() => import('./network'))
-
-/** Fetches the network code ahead of the first request. */
-export function preloadNetwork(): void {
-  loadNetwork().catch(() => undefined)
-}
 
 function lazyNetwork(timeoutMs: number): NetworkFacility {
   let network: NetworkFacility | undefined
