@@ -33,8 +33,8 @@ test('a provider finds a merchant in 我的商户, opens its hub, switches the r
 
   await hub.locator('.hub__tab', { hasText: '结算信息' }).click()
   await hub.locator('.hub__part', { hasText: '通道结算信息' }).click()
-  await hub.locator('.van-collapse-item', { hasText: '银盛小微优惠政策' }).locator('.van-cell').click()
-  await expect(hub.locator('.van-collapse-item', { hasText: '银盛小微优惠政策' }).getByText('结算周期')).toBeVisible()
+  await hub.locator('.van-collapse-item', { hasText: '锦程小微优惠政策' }).locator('.van-cell').click()
+  await expect(hub.locator('.van-collapse-item', { hasText: '锦程小微优惠政策' }).getByText('结算周期')).toBeVisible()
   await page.waitForTimeout(400)
   await page.screenshot({ path: `${SHOTS}/channel-settle.png` })
 

@@ -55,7 +55,7 @@ export function shopRoutes(db: Db) {
     if (!o) return fail(c, '订单不存在')
     if (!o.expressNo) return ok(c, JSON.stringify({ result: { list: [] } }))
     const start = Date.parse(o.createTime.replace(' ', 'T'))
-    const steps = ['【深圳市】快件已由顺丰速运揽收', '【深圳转运中心】快件已发出', '【杭州转运中心】快件已到达', '【杭州市西湖区】快件正在派送中，快递员：王师傅 15088776655']
+    const steps = ['【深圳市】快件已由迅捷速运揽收', '【深圳转运中心】快件已发出', '【杭州转运中心】快件已到达', '【杭州市西湖区】快件正在派送中，快递员：王师傅 15088776655']
     const list = steps.map((context, i) => ({ time: timeText(start + (i + 1) * DAY_MS * 0.6), context })).reverse()
     // the logistics answer is a JSON text whose `result` is the trace
     return ok(c, JSON.stringify({ result: { expressNo: o.expressNo, expressCompany: o.expressCompany, list } }))

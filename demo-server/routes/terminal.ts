@@ -18,10 +18,10 @@ export const terminalScope: ScopeRule[] = [
 
 /** Serial prefixes of the devices in stock, and the model each one is. */
 const STOCK_PREFIX: [string, string][] = [
-  ['N86W', 'XGD-N86'],
-  ['A8LD', 'LD-A8'],
-  ['K9SC', 'XGD-K9'],
-  ['YXSP', 'YXS-P1'],
+  ['QX6W', 'QX-Q6'],
+  ['M8MY', 'MY-M8'],
+  ['B9SC', 'QX-B9'],
+  ['QMYP', 'QM-P1'],
   ['ZNS3', 'ZN-S3'],
 ]
 

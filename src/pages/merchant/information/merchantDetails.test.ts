@@ -168,7 +168,7 @@ describe('registered merchant details', () => {
     const t = s(h).text()
     expect(t).toContain('商户名称清风洗衣')
     expect(t).toContain('备注信息POS机具登记商户')
-    expect(s(h).find('.reg__rate-head').text()).toContain('银盛小微优惠政策通道')
+    expect(s(h).find('.reg__rate-head').text()).toContain('锦程小微优惠政策通道')
     expect(sentTo(h, '/zv-app/app/incomingbasic/zvp_incoming_basic/merchantRateInfo')[0].query).toEqual({ rpiNo: 'M330113000111', oemPolicyNo: 'OP20260102' })
   })
 

@@ -215,7 +215,7 @@ describe('channel merchant list', () => {
     await h.screen().findAll('.merchant-card').find((c) => buttons(c).length > 1)!.findAll('button').find((b) => b.text() === '现场签约')!.trigger('click')
     await settle()
     expect(h.topPath()).toBe('pages/commonality/publicPage/webView')
-    expect(lastQuery(h)).toEqual({ title: '银盛', webUrl: h.device.clipboard })
+    expect(lastQuery(h)).toEqual({ title: '锦程', webUrl: h.device.clipboard })
   })
 
   it('"实名认证" hands the whole row, an awkward name intact', async () => {

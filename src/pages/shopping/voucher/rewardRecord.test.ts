@@ -18,7 +18,7 @@ describe('the reward records', () => {
     expect(h.screen().findAll('.rewards__card')).toHaveLength(14)
 
     const input = h.screen().find('.rewards__field input')
-    await input.setValue('N86')
+    await input.setValue('QX6W')
     await h.screen().find('.rewards__type').trigger('click')
     await settle()
     expect(h.screen().find('.rewards__type').text()).toBe('商户号')

@@ -17,8 +17,8 @@ async function atChannel(rpiNo = 'M330106000101') {
 }
 
 async function chooseFull(h: Harness) {
-  await pick(h, 'aisleKind', '请选择通道简称', '富友')
-  await pick(h, 'oemPolicyNo', '请选择通道名称', '富友全场景结算政策')
+  await pick(h, 'aisleKind', '请选择通道简称', '丰沃')
+  await pick(h, 'oemPolicyNo', '请选择通道名称', '丰沃全场景结算政策')
 }
 
 const cards = (h: Harness) => shownStep(h).findAll('.rate-editor__card').map((c) => c.find('.rate-editor__title span').text())
@@ -41,15 +41,15 @@ describe('loading the channel step', () => {
   it('shows the saved kind, policy and rates, and tells the other steps the channel after the rate load', async () => {
     const h = await atChannel()
     expect(activeStep(h)).toBe(2)
-    expect(row(h, 'aisleKind').text()).toContain('银盛')
-    expect(row(h, 'oemPolicyNo').text()).toContain('银盛标准商户政策')
+    expect(row(h, 'aisleKind').text()).toContain('锦程')
+    expect(row(h, 'oemPolicyNo').text()).toContain('锦程标准商户政策')
     expect(cards(h)).toEqual(['扫码支付', 'POS刷卡'])
     expect(h.sent.filter((r) => r.path === RATE_INFO).at(-1)?.query).toMatchObject({ rpiNo: 'M330106000101', oemPolicyNo: 'OP20260101' })
   })
 
   it('choosing another kind empties the policy and the table, also for the same kind again', async () => {
     const h = await atChannel()
-    await pick(h, 'aisleKind', '请选择通道简称', '银盛')
+    await pick(h, 'aisleKind', '请选择通道简称', '锦程')
     expect(row(h, 'oemPolicyNo').text()).toContain('请选择通道名称')
     expect(cards(h)).toEqual([])
     await h.screen().find('.merchant-net__next').trigger('click')
@@ -180,8 +180,8 @@ describe('a merchant opened on a further channel', () => {
     await h.open(`${WIZARD}?netType=create&merchantId=M330106000101&aisleKind=10&aisleCode=FYPAY&oemPolicyNo=OP20261001` as any)
     await settle(30)
     expect(activeStep(h)).toBe(2)
-    expect(row(h, 'aisleKind').text()).toContain('富友')
-    expect(row(h, 'oemPolicyNo').text()).toContain('富友全场景结算政策')
+    expect(row(h, 'aisleKind').text()).toContain('丰沃')
+    expect(row(h, 'oemPolicyNo').text()).toContain('丰沃全场景结算政策')
     expect(row(h, 'aisleKind').classes()).not.toContain('van-cell--clickable')
     expect(shownStep(h).findAll('.van-cell__right-icon')).toHaveLength(0)
     await row(h, 'aisleKind').trigger('click')
@@ -232,7 +232,7 @@ describe('failed rate loads', () => {
     await settle(30)
     await h.screen().findAll('.van-step__title')[2].trigger('click')
     await settle()
-    await pick(h, 'oemPolicyNo', '请选择通道名称', '银盛小微优惠政策')
+    await pick(h, 'oemPolicyNo', '请选择通道名称', '锦程小微优惠政策')
     expect(h.toastTitles().at(-1)).toBe('费率暂时无法读取')
     expect(cards(h)).toEqual(['扫码支付', 'POS刷卡'])
   })
