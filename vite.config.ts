@@ -127,7 +127,7 @@ export default defineConfig(({ mode }) => ({
     }),
   ],
   resolve: { alias: { '@': srcDir } },
-  server: { proxy: Object.fromEntries(SERVER_PATHS.map((p) => [p, { target: DEMO_URL, changeOrigin: true }])) },
+  server: { proxy: Object.fromEntries(SERVER_PATHS.map((p) => [p, { target: DEMO_URL, changeOrigin: true, xfwd: true }])) },
   build: {
     target: 'es2020',
     // terser's second pass packs the first screen tighter than the default minifier

@@ -5,7 +5,7 @@ import type { AppEnv } from '../session'
 import { fail, fields, ok } from '../envelope'
 import { missing, pageOf, type Ctx } from '../areaKit'
 import { img, policyByNo } from '../seed/network'
-import { EX_STATUS, aisleRecord, findMerchant, listRow, merchantsOf, type Form, type MerchantAisleRecord, type MerchantRecord } from '../seed/merchants'
+import { EX_STATUS, aisleRecord, findMerchant, initialBusinessForm, listRow, merchantsOf, type Form, type MerchantAisleRecord, type MerchantRecord } from '../seed/merchants'
 import { providerName } from '../seed/provider'
 import { mayName, ownProvider, type ScopeRule } from '../scope'
 import { storedLink } from './upload'
@@ -220,8 +220,8 @@ export function incomingRoutes(db: Db) {
     return ok(c, withUrls(db, { ...form, rpiNo: m.rpiNo, incomingStep: m.incomingStep }))
   }
   r.get(`${BASIC}/basicInfoEcho`, echo((m) => m.basic))
-  // before its first save the step still learns the merchant type the first step chose
-  r.get(`${BASIC}/businessInfoEcho`, echo((m) => (Object.keys(m.business).length || given(m.basic.userType) ? { ...m.business, userType: m.basic.userType } : undefined)))
+  // before its first save the step answers its initial record, with the merchant type the first step chose
+  r.get(`${BASIC}/businessInfoEcho`, echo((m) => (Object.keys(m.business).length ? { ...m.business, userType: m.basic.userType } : given(m.basic.userType) ? initialBusinessForm(m.basic.userType) : undefined)))
   r.get(`${BASIC}/settleInfoEcho`, echo((m) => m.settle))
   r.get(`${BASIC}/otherInfoEcho`, echo((m, q) => m.other[String(q.oemPolicyNo ?? '')] ?? Object.values(m.other)[0]))
 

@@ -4,7 +4,7 @@ import type { Db } from '../db'
 import type { AppEnv } from '../session'
 import { fail, fields, ok } from '../envelope'
 import { missing, pageOf, type Ctx } from '../areaKit'
-import { POLICIES, img } from '../seed/network'
+import { POLICIES, img, webAddress } from '../seed/network'
 import { merchantsOf } from '../seed/merchants'
 import { allProviders, providerOf, sheetTemplate } from '../seed/provider'
 import { given, matches, same, timeText } from '../seed/util'
@@ -46,7 +46,7 @@ export function serviceRoutes(db: Db) {
   r.get(`${INFO}/userInfo`, (c) => {
     const p = state(c).profile
     // no invitation code, no invitation picture
-    return ok(c, { serviceNo: p.serviceNo, serviceName: p.serviceName, inviteCode: p.inviteCode, qrCode: p.inviteCode ? img('qr', `渠道邀请码 ${p.inviteCode}`) : '' })
+    return ok(c, { serviceNo: p.serviceNo, serviceName: p.serviceName, inviteCode: p.inviteCode, qrCode: p.inviteCode ? webAddress(c.req, img('qr', `渠道邀请码 ${p.inviteCode}`)) : '' })
   })
 
   r.get('/zv-app/app/authExamine/auth_examine/detail', (c) => ok(c, state(c).auth))

@@ -8,7 +8,7 @@ import { missing, pageOf } from '../areaKit'
 import { md5 } from '../md5'
 import { IDENTITIES, groupMembers } from '../seed/identities'
 import { DEVICES, MERCHANTS, STAFF, STORES, merchantByNo, staffByNo, storeByNo } from '../seed/network'
-import { boardFigures, paid, refreshTrade, tradesOf, type TradeRecord } from '../seed/trades'
+import { boardFigures, listTotals, paid, paymentStructure, refreshTrade, tradesOf, type TradeRecord } from '../seed/trades'
 import { dayText, fen, given, matches, same, timeText, within, yuan } from '../seed/util'
 import { byMerchant, mayName, shared, type Resolver, type ScopeRule } from '../scope'
 
@@ -86,8 +86,7 @@ export function tradeRoutes(db: Db) {
       .filter((t) => (given(q.searchKey) ? matches(t as never, q.searchKey, ['rptOrderCode', 'rptAisleOrderCode', 'rptOtherPayCode', 'rsSn']) : within(t.payTime, q.beginTime, q.endTime)))
 
   r.get(`${TRADE}/statisticsRpi`, async (c) => {
-    const rows = paid(query(await fields(c)))
-    return ok(c, { totalTradeCount: rows.length, totalRealAmount: yuan(rows.reduce((s, t) => s + t.amountFen - t.refundedFen - t.feeFen, 0)) })
+    return ok(c, listTotals(query(await fields(c))))
   })
   r.get(`${TRADE}/listRpi`, async (c) => {
     const q = await fields(c)
@@ -213,22 +212,7 @@ export function tradeRoutes(db: Db) {
   // ---- the history dashboard
   const boardRows = (q: Record<string, any>) => paid(tradesOf(db).filter(boardScope(q))).filter((t) => within(t.payTime, q.beginTime, q.endTime))
   r.get(`${STORE}/queryHomePageMerchantAmount`, async (c) => ok(c, boardFigures(boardRows(await fields(c)))))
-  r.get(`${STORE}/queryPaymentStructure`, async (c) => {
-    const rows = boardRows(await fields(c))
-    const total = rows.reduce((s, t) => s + t.amountFen, 0)
-    return ok(
-      c,
-      [
-        { custType: 1, name: '微信' },
-        { custType: 2, name: '支付宝' },
-        { custType: 3, name: '云闪付' },
-      ].map(({ custType, name }) => {
-        const part = rows.filter((t) => t.custType === custType)
-        const amount = part.reduce((s, t) => s + t.amountFen, 0)
-        return { name, value: yuan(amount), amount: yuan(amount), count: part.length, percent: total ? `${((amount * 100) / total).toFixed(1)}%` : '0%' }
-      }),
-    )
-  })
+  r.get(`${STORE}/queryPaymentStructure`, async (c) => ok(c, paymentStructure(boardRows(await fields(c)))))
   const perGroup = (rows: TradeRecord[], keyOf: (t: TradeRecord) => string, named: (key: string) => Record<string, string>) => {
     const groups = new Map<string, TradeRecord[]>()
     for (const t of rows) if (keyOf(t)) groups.set(keyOf(t), [...(groups.get(keyOf(t)) ?? []), t])

@@ -139,6 +139,9 @@ function order(code: string, meal: (typeof MEALS)[number], num: number, at: numb
   }
 }
 
+/** What the paid orders have returned and not yet paid out. */
+export const withdrawableFen = (orders: PledgeOrder[]) => orders.filter((o) => o.paid).reduce((s, o) => s + Math.max(0, o.returnedFen - o.withdrawnFen), 0)
+
 function seedWallet(now: number) {
   const rnd = randomSource(99)
   const orders = [
@@ -219,7 +222,8 @@ function seedWallet(now: number) {
       return { id: String(9300 + i), queryType: '3', rewardTime: timeText(at), rewardAmt: yuan([3000, 1500, 2000][i % 3]), mealName: meal.mealName, mealType: meal.mealType, rpiNo: m.rpiNo, rpiName: m.rpiName, pledgeOrderCode: `YJ${timeText(at).replace(/\D/g, '').slice(0, 8)}00${300 + i}` }
     })
   return {
-    wallets: new Map<string, { balanceFen: number; pubBalanceFen: number; pubProfitFen: number }>([[DEMO_MERCHANT.rpiNo, { balanceFen: 22800, pubBalanceFen: 36850, pubProfitFen: 128650 }]]),
+    // what may be withdrawn is what the orders have returned and not yet paid out, so the wallet and its orders agree
+    wallets: new Map<string, { balanceFen: number; pubBalanceFen: number; pubProfitFen: number }>([[DEMO_MERCHANT.rpiNo, { balanceFen: withdrawableFen(orders), pubBalanceFen: 36850, pubProfitFen: 128650 }]]),
     records,
     withdrawals,
     orders,

@@ -42,7 +42,7 @@ describe('the wallet hub', () => {
     expect(h.topPath()).toBe('pages/meraccount/balance/walletNew')
     await h.screen().find('.inline-state button').trigger('click')
     await settle()
-    expect(h.screen().find('.wallet-hub__row--yj').text()).toContain('可提现：¥228.00')
+    expect(h.screen().find('.wallet-hub__row--yj').text()).toContain('可提现：¥178.00')
     expect(h.screen().find('.inline-state').exists()).toBe(false)
   })
 
@@ -136,7 +136,7 @@ describe('the wallet flow', () => {
 describe('choosing the order', () => {
   it('shows "下一步" once an order is chosen; a second choice moves the check and leads on with its figures', async () => {
     const h = await bootMerchant()
-    await h.open('/pages/meraccount/balance/withdrawOrders?balance=228.00')
+    await h.open('/pages/meraccount/balance/withdrawOrders?balance=178.00')
     const cards = rows(h, '.wd-orders__card')
     expect(cards.length).toBeGreaterThanOrEqual(2)
     expect(h.screen().text()).not.toContain('下一步')
@@ -161,7 +161,7 @@ describe('the withdrawal form', () => {
   async function form(balance = '20.5', handler?: BootOptions['handler'], timeoutMs?: number) {
     const h = await bootMerchant({ handler, timeoutMs })
     await h.relaunch('/pages/meraccount/balance/walletNew')
-    await h.open('/pages/meraccount/balance/withdrawOrders?balance=228.00')
+    await h.open('/pages/meraccount/balance/withdrawOrders?balance=178.00')
     await h.open(`/pages/meraccount/balance/withdraw?balance=${balance}&orderCode=YJ2026081900021`)
     return h
   }

@@ -177,6 +177,20 @@ export function useBasics(netType: () => string, reportStep: (n: unknown) => voi
 
   const firstOf = (code: (typeof DICTIONARIES)[number]) => columns[code][0]
 
+  /** A new form: the first entry of each of its dictionaries already chosen. */
+  function fresh(): StepRecord {
+    const f = initialBasics()
+    const pick = (code: (typeof DICTIONARIES)[number], key: string) => {
+      const first = firstOf(code)
+      if (first) Object.assign(f, { [key]: first.dictKey, [`${key}Name`]: first.dictValue })
+    }
+    pick('rpi_model', 'rpiModel')
+    pick('merchant_type', 'merchantType')
+    pick('rpi_level', 'rpiLevel')
+    pick('real_card_type', 'legalCardType')
+    return f
+  }
+
   async function getDictdata() {
     for (const code of DICTIONARIES) {
       const entries = await dictionary(send, code)
@@ -194,9 +208,11 @@ export function useBasics(netType: () => string, reportStep: (n: unknown) => voi
 
   /** Loads the saved basic information; rejects when it could not be loaded, the form then unchanged. */
   async function getInfoEcho(rpiNo: string): Promise<void> {
-    const record = await savedRecord(send, '基础信息', () => basicInfoEcho(rpiNo))
+    const saved = await savedRecord(send, '基础信息', () => basicInfoEcho(rpiNo))
+    // nothing saved is a new form, with the choices a new form starts with
+    const record = Object.keys(saved).length ? saved : fresh()
     inputForm.value = record
-    if (Object.keys(record).length) {
+    if (record === saved) {
       $emit('userType', record.userType ?? '')
       if (netType() === 'add' || netType() === 'edit') reportStep(record.incomingStep)
       void photos.showSaved(record)

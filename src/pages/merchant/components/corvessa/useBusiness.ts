@@ -175,8 +175,10 @@ export function useBusiness() {
       logError('其他信息加载失败：', err)
       throw err
     }
-    const record: StepRecord = data && typeof data === 'object' ? { ...(data as StepRecord) } : {}
-    const empty = !Object.keys(record).length
+    const saved: StepRecord = data && typeof data === 'object' && !Array.isArray(data) ? { ...(data as StepRecord) } : {}
+    const empty = !Object.keys(saved).length
+    // nothing saved is a new form
+    const record = empty ? initialBusiness() : saved
     if (!Array.isArray(record.otherPicList)) record.otherPicList = []
     inputForm.value = record
     if (!empty) void photos.showSaved(record)

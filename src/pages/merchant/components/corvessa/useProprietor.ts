@@ -188,6 +188,13 @@ export function useProprietor() {
     },
   )
 
+  function fresh(): StepRecord {
+    const f = initialProprietor()
+    const first = contactCardTypeColumns.value[0]
+    if (first) for (const p of PERSONS) Object.assign(f, { [p.cardType]: first.dictKey, [`${p.cardType}Name`]: first.dictValue })
+    return f
+  }
+
   async function getDictdata() {
     const cards = await dictionary(send, 'real_card_type')
     if (!cards) return
@@ -200,9 +207,11 @@ export function useProprietor() {
 
   /** Loads the saved business information; rejects when it could not be loaded, the form then unchanged. */
   async function getInfoEcho(rpiNo: string): Promise<void> {
-    const record = await savedRecord(send, '业务信息', () => businessInfoEcho(rpiNo))
+    const saved = await savedRecord(send, '业务信息', () => businessInfoEcho(rpiNo))
+    // nothing saved is a new form: each person the legal person, with the first card type
+    const record = Object.keys(saved).length ? saved : fresh()
     inputForm.value = record
-    if (Object.keys(record).length) {
+    if (record === saved) {
       void photos.showSaved(record)
       for (const p of PERSONS) {
         if (record[p.isLegal] !== '0') continue
