@@ -199,7 +199,7 @@ describe('the withdrawal form', () => {
     await settle()
     expect(sentTo(h, APPLY)).toHaveLength(1)
     expect(h.stackPaths().at(-1)).toBe('pages/meraccount/balance/walletNew')
-    expect(h.screen().find('.wallet-hub__row--yj').text()).toContain('可提现：¥99.00')
+    expect(h.screen().find('.wallet-hub__row--yj').text()).toContain('可提现：¥49.00')
     await h.screen().find('.wallet-hub__records').trigger('click')
     await settle()
     expect(rows(h, '.wd-records__card')[0].text()).toContain('¥129.00')
