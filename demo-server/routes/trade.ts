@@ -8,7 +8,7 @@ import { missing, pageOf } from '../areaKit'
 import { md5 } from '../md5'
 import { IDENTITIES, groupMembers } from '../seed/identities'
 import { DEVICES, MERCHANTS, STAFF, STORES, merchantByNo, staffByNo, storeByNo } from '../seed/network'
-import { boardFigures, listTotals, paid, paymentStructure, refreshTrade, tradesOf, type TradeRecord } from '../seed/trades'
+import { boardFigures, listTotals, paid, paymentStructure, refreshTrade, sumReceived, tradesOf, type TradeRecord } from '../seed/trades'
 import { dayText, fen, given, matches, same, timeText, within, yuan } from '../seed/util'
 import { byMerchant, mayName, shared, type Resolver, type ScopeRule } from '../scope'
 
@@ -285,7 +285,7 @@ export function tradeRoutes(db: Db) {
       c,
       months.map((monthTrade) => {
         const part = rows.filter((t) => t.payTime.startsWith(monthTrade))
-        return { monthTrade, tradeAmount: yuan(part.reduce((s, t) => s + t.amountFen - t.refundedFen, 0)), tradeCount: part.length }
+        return { monthTrade, tradeAmount: yuan(sumReceived(part)), tradeCount: part.length }
       }),
     )
   })
@@ -296,7 +296,7 @@ export function tradeRoutes(db: Db) {
     for (const t of historyRows(q).filter((x) => x.payTime.startsWith(month))) days.set(t.payTime.slice(0, 10), [...(days.get(t.payTime.slice(0, 10)) ?? []), t])
     return ok(
       c,
-      [...days.entries()].sort((a, b) => (a[0] < b[0] ? 1 : -1)).map(([date, list]) => ({ date, dayTrade: date, tradeAmount: yuan(list.reduce((s, t) => s + t.amountFen - t.refundedFen, 0)), tradeCount: list.length })),
+      [...days.entries()].sort((a, b) => (a[0] < b[0] ? 1 : -1)).map(([date, list]) => ({ date, dayTrade: date, tradeAmount: yuan(sumReceived(list)), tradeCount: list.length })),
     )
   })
 
