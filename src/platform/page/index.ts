@@ -21,6 +21,8 @@ export {
   onReachBottom,
   onPageScroll,
   usePageContext,
+  usePage,
+  type PageHandle,
   usePageQuery,
   usePageScrollArea,
   usePageFoot,

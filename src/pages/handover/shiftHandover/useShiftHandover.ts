@@ -7,7 +7,7 @@ import { usePageRequest, useSubmit } from '@/composables/usePageRequest'
 import { isAborted } from '@/framework/http'
 import { logError, showModal, showToast } from '@/platform'
 import { errorMessage } from '@/platform/log'
-import { buildAddress, navigateBack, navigateTo } from '@/platform/page'
+import { buildAddress, navigateBack, navigateTo, usePage, type PageHandle } from '@/platform/page'
 import type { MerUser } from '@/store/merUser'
 
 export const TIME = 'YYYY-MM-DD HH:mm:ss'
@@ -31,9 +31,9 @@ export const RULES = {
 const msgOf = (res: { data: { msg?: string } }, fallback: string) => res.data.msg || fallback
 
 /** Prints on one printer and says what the server answered; a refusal says why. */
-export async function printOn(id: string, rsSn: string): Promise<void> {
+export async function printOn(id: string, rsSn: string, page: PageHandle): Promise<void> {
   try {
-    const res = await printInfo({ id, rsSn })
+    const res = await page.run(() => printInfo({ id, rsSn }))
     showToast({ title: msgOf(res, '打印成功'), icon: 'none' })
   } catch (err) {
     if (!isAborted(err)) showToast({ title: errorMessage(err) || '打印失败', icon: 'none' })
@@ -42,6 +42,7 @@ export async function printOn(id: string, rsSn: string): Promise<void> {
 
 export function useShiftHandover(route: Record<string, string>, now: () => number = Date.now) {
   const store = useStore()
+  const page = usePage()
   const rpiNo = () => (store.getters.merUser as MerUser).rpiNo ?? ''
   const id = route.id ?? ''
   const viewing = !!id || route.netType === 'view'
@@ -123,14 +124,14 @@ export function useShiftHandover(route: Record<string, string>, now: () => numbe
 
   const printing = useSubmit(
     async () => {
-      if (rsSn.value) return printOn(id, rsSn.value)
+      if (rsSn.value) return printOn(id, rsSn.value, page)
       let printers: Record<string, any>[] = []
       try {
-        printers = (await terminalPageList('-1', '-1', { rpiNo: rpiNo() })).data.data?.records ?? []
+        printers = (await page.run(() => terminalPageList('-1', '-1', { rpiNo: rpiNo() }))).data.data?.records ?? []
       } catch (err) {
         logError('打印机查询失败：', err)
       }
-      if (printers.length === 1) return printOn(id, String(printers[0].rsSn))
+      if (printers.length === 1) return printOn(id, String(printers[0].rsSn), page)
       await navigateTo({ url: buildAddress('/pages/handover/shiftHandover/printerSelect', { id }) })
     },
     { mask: false },
