@@ -79,7 +79,7 @@ export interface Leave {
   delta?: number
 }
 
-export interface SubmitOptions {
+export interface SubmitOptions<R = unknown> {
   /** the loading text over the screen while the request is on its way; false for none */
   mask?: string | false
   /**
@@ -89,6 +89,8 @@ export interface SubmitOptions {
   money?: boolean
   /** a success keeps the submit locked until the screen leaves: nothing is sent twice */
   once?: boolean
+  /** which results are a success for `once` (a payment the user cancelled is none); by default every one */
+  doneWhen?: (result: R) => boolean
   /** leaves after a success */
   leave?: Leave
   /** leaves after a money action's unknown result; by default two seconds later, one screen back */
@@ -104,7 +106,7 @@ export const UNKNOWN_LEAVE_MS = 2000
  * or undefined when it failed or did not run. Every request of the action, also after its `await`s,
  * should go through its screen (`run`), as the first one does.
  */
-export function useSubmit<A extends unknown[], R>(action: (...args: A) => Promise<R>, options: SubmitOptions = {}) {
+export function useSubmit<A extends unknown[], R>(action: (...args: A) => Promise<R>, options: SubmitOptions<R> = {}) {
   const ctx = usePageContext()
   const { mask = '提交中', money = false, leave, leaveUnknown = { ms: UNKNOWN_LEAVE_MS } } = options
   const once = options.once ?? money
@@ -122,8 +124,9 @@ export function useSubmit<A extends unknown[], R>(action: (...args: A) => Promis
     if (mask) showLoading({ title: mask, mask: true })
     try {
       const out = await runInPage(ctx, () => action(...args))
-      if (once) done.value = true
-      if (leave) ctx?.leaveAfter(leave.ms, { delta: leave.delta })
+      const succeeded = options.doneWhen?.(out) ?? true
+      if (once && succeeded) done.value = true
+      if (leave && succeeded) ctx?.leaveAfter(leave.ms, { delta: leave.delta })
       return out
     } catch (err) {
       if (ctx?.closed || isAborted(err)) return undefined
@@ -140,5 +143,11 @@ export function useSubmit<A extends unknown[], R>(action: (...args: A) => Promis
     }
   }
 
-  return { submitting, done, resultUnknown, locked, submit }
+  /** A screen that stays (a tab) frees a locked submit once what it acted on has changed. */
+  function unlock(): void {
+    done.value = false
+    resultUnknown.value = false
+  }
+
+  return { submitting, done, resultUnknown, locked, submit, unlock }
 }

@@ -1,14 +1,13 @@
 // The handover form: a new handover with the trade totals of its shift, or a saved one shown and printed.
 import { reactive, ref } from 'vue'
 import dayjs from 'dayjs'
-import { useStore } from 'vuex'
 import { add, getAutoPrintFlag, getDetail, getTradeDetail, printInfo, queryMerchantWorkTime, terminalPageList, type ShiftAmounts } from '@/api/handoverApi'
 import { usePageRequest, useSubmit } from '@/composables/usePageRequest'
 import { isAborted } from '@/framework/http'
 import { logError, showModal, showToast } from '@/platform'
 import { errorMessage } from '@/platform/log'
-import { buildAddress, navigateBack, navigateTo, usePage, type PageHandle } from '@/platform/page'
-import type { MerUser } from '@/store/merUser'
+import { buildAddress, navigateTo, usePage, type PageHandle } from '@/platform/page'
+import { useActingMerchant } from '@/store/actingMerchant'
 
 export const TIME = 'YYYY-MM-DD HH:mm:ss'
 
@@ -41,9 +40,9 @@ export async function printOn(id: string, rsSn: string, page: PageHandle): Promi
 }
 
 export function useShiftHandover(route: Record<string, string>, now: () => number = Date.now) {
-  const store = useStore()
+  const acting = useActingMerchant()
   const page = usePage()
-  const rpiNo = () => (store.getters.merUser as MerUser).rpiNo ?? ''
+  const rpiNo = () => acting.record.value.rpiNo ?? ''
   const id = route.id ?? ''
   const viewing = !!id || route.netType === 'view'
   const opened = now()
@@ -113,13 +112,14 @@ export function useShiftHandover(route: Record<string, string>, now: () => numbe
     void loadTotals()
   }
 
-  const saving = useSubmit(() => add({ ...basicForm, id: '', rpiNo: rpiNo() }))
+  // a handover saved is saved once: the screen leaves after its message
+  const saving = useSubmit(() => add({ ...basicForm, id: '', rpiNo: rpiNo() }), { once: true })
 
   async function save() {
     const res = await saving.submit()
     if (!res) return
     await showModal({ title: '提示', content: msgOf(res, '交班成功'), showCancel: false })
-    await navigateBack()
+    page.leaveAfter(0)
   }
 
   const printing = useSubmit(

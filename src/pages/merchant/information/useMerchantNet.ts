@@ -3,7 +3,7 @@
 // resumes at the step where it was left. The first save creates the merchant, whose number every later save carries.
 import { onBeforeUnmount, onMounted, ref, shallowRef } from 'vue'
 import { $emit, logError, showModal, showToast } from '@/platform'
-import { buildAddress, navigateBack, onLoad, onPageScroll, redirectTo, usePage, usePageContext, type Query } from '@/platform/page'
+import { buildAddress, onLoad, onPageScroll, redirectTo, usePage, usePageContext, type Query } from '@/platform/page'
 import { errorMessage } from '@/platform/log'
 import { isAborted } from '@/framework/http'
 import { basicInfoSubmit, businessInfoSubmit, checkNoAuthPolicy, otherInfoSubmit, settleInfoSubmit } from '@/api/incomingApi'
@@ -324,7 +324,7 @@ export function useMerchantNet() {
         return
       }
       showToast({ title: '信息暂存成功', icon: 'none' })
-      await navigateBack()
+      page.leaveAfter(0)
     })
   }
 
