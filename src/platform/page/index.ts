@@ -26,7 +26,6 @@ export {
   usePageQuery,
   usePageScrollArea,
   usePageFoot,
-  runInPage,
   type PageContext,
 } from './context'
 export { buildAddress, parseAddress, trailingValue, type Query, type QueryValue } from './query'

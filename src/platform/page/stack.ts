@@ -83,7 +83,7 @@ const viewName = (id: number) => `PageEntry${id}`
 
 // ---- the screen that is running: whose signal a request carries, who owns a local file
 
-/** The screen whose code is running now: the one named by `runInPage`, the component's own, or the top one. */
+/** Who owns a local file made now: the screen named by `runInPage`, the component's own, or the top one. Requests never take the top one (`sendingPage`). */
 export function currentPage(): PageContext | undefined {
   const named = runningPage()
   if (named) return named
