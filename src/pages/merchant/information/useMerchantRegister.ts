@@ -58,7 +58,7 @@ export function useMerchantRegister() {
       page.leaveAfter(BACK_AFTER_MS)
     }
     return true
-  })
+  }, { once: true })
 
   /** One press per 2000 ms, and none while a request is on its way; `validate` checks the rows shown. */
   async function submit(validate: () => Promise<unknown>): Promise<void> {
