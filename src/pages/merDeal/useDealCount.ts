@@ -1,21 +1,20 @@
 // "交易统计": five figures, the top five stores, cashiers or devices and the payment ring of one period.
 import { computed, reactive, ref, shallowRef } from 'vue'
-import { useStore } from 'vuex'
 import { queryHomePageMerchantAmount, queryPaymentStructure, type BoardFigures } from '@/api/tradeBoardApi'
 import { usePageRequest } from '@/composables/usePageRequest'
 import { logError } from '@/platform'
 import { buildAddress, navigateTo } from '@/platform/page'
 import { usePageContext } from '@/platform/page/context'
-import type { MerUser } from '@/store/merUser'
-import { columnsOf, currentMerOf, monthPeriod, pickerScope, takePeriod, statisticsQuery, subjectOf, todayPeriod, type CurrentMer, type SerachForm } from './dealCount'
+import { useActingMerchant } from '@/store/actingMerchant'
+import { columnsOf, currentMerOf, monthPeriod, takePeriod, statisticsQuery, subjectOf, todayPeriod, type CurrentMer, type SerachForm } from './dealCount'
 import type { RingSegment } from './components/ringChart'
 
 export type TableFilter = { rpsNo?: string; rpstNo?: string; rtName?: string }
 
 export function useDealCount(now: () => number = Date.now) {
-  const store = useStore()
   const ctx = usePageContext()
-  const mer = () => store.getters.merUser as MerUser
+  const acting = useActingMerchant()
+  const mer = () => acting.record.value
   const serachForm = reactive<SerachForm>(todayPeriod(now()))
   const currentMer = ref<CurrentMer>(currentMerOf(mer()))
   const tabMoneyCount = ref(1)
@@ -81,7 +80,7 @@ export function useDealCount(now: () => number = Date.now) {
   }
 
   const subject = computed(() => subjectOf(tabName.value))
-  const pickerParams = computed(() => pickerScope(mer()))
+  const pickerParams = computed(() => acting.scope())
 
   /** The device search; stores and cashiers are picked. */
   function search() {

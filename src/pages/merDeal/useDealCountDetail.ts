@@ -1,10 +1,9 @@
 // The whole table behind one tab of the statistics, 20 rows a page, for the period handed over.
 import { computed, reactive, ref } from 'vue'
-import { useStore } from 'vuex'
 import { useListPage } from '@/composables/useListPage'
 import { usePageContext } from '@/platform/page/context'
-import type { MerUser } from '@/store/merUser'
-import { columnsOf, pickerScope, takePeriod, statisticsQuery, subjectOf, todayPeriod, type DealCountParam, type SerachForm } from './dealCount'
+import { useActingMerchant } from '@/store/actingMerchant'
+import { columnsOf, takePeriod, statisticsQuery, subjectOf, todayPeriod, type DealCountParam, type SerachForm } from './dealCount'
 import type { TableFilter } from './useDealCount'
 
 /** The handed-over record; a text that is no such record gives today's report of the stores. */
@@ -25,7 +24,7 @@ export function readParam(text: string | undefined, now: number): DealCountParam
 }
 
 export function useDealCountDetail(route: Record<string, string>, now: () => number = Date.now) {
-  const store = useStore()
+  const acting = useActingMerchant()
   const ctx = usePageContext()
   const param = readParam(route.param, now())
   const serachForm = reactive<SerachForm>({ ...param.serachForm })
@@ -64,7 +63,7 @@ export function useDealCountDetail(route: Record<string, string>, now: () => num
   }
 
   const columns = computed(() => columnsOf(param.tabName, param.tabMoneyCount))
-  const pickerParams = computed(() => pickerScope(store.getters.merUser as MerUser))
+  const pickerParams = computed(() => acting.scope())
 
   return { param, serachForm, subject, keyword, rows, columns, pickerParams, reloadWithoutFilter, acceptPeriod, search, picked, cleared }
 }

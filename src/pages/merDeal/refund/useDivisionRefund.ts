@@ -3,8 +3,7 @@ import { computed, reactive } from 'vue'
 import Decimal from 'decimal.js'
 import { divRefundCalc, handDivRefund } from '@/api/merchantTradeApi'
 import { logError, showToast } from '@/platform'
-import { navigateBack } from '@/platform/page'
-import { runInPage, usePageContext } from '@/platform/page/context'
+import { usePage } from '@/platform/page'
 import { useRefundSubmit } from './useRefundSubmit'
 
 export interface Recipient {
@@ -29,7 +28,7 @@ export function partsTotal(list: { refundAmount?: unknown }[]): number {
 }
 
 export function useDivisionRefund(route: Record<string, string>) {
-  const ctx = usePageContext()
+  const page = usePage()
   const refundAmount = Number(route.refundAmount ?? '')
   const refundForm = reactive({
     rptOrderCode: route.rptOrderCode ?? '',
@@ -49,9 +48,9 @@ export function useDivisionRefund(route: Record<string, string>) {
   function calc(withAmount: boolean): Promise<void> {
     const run = ++runs
     const query = withAmount ? { rptOrderCode: refundForm.rptOrderCode, refundAmount: refundForm.refundAmount } : { rptOrderCode: refundForm.rptOrderCode }
-    pending = runInPage(ctx, () => divRefundCalc(query)).then(
+    pending = page.run(() => divRefundCalc(query)).then(
       (res) => {
-        if (run !== runs || ctx?.closed) return
+        if (run !== runs || page.closed) return
         const d = res.data.data
         refundForm.divisionPattern = d?.divisionPattern ?? ''
         refundForm.refundList = ((d?.refundList ?? []) as Recipient[]).map((r) => ({ ...r, refundAmount: String(r.refundAmount ?? '') }))
@@ -70,13 +69,17 @@ export function useDivisionRefund(route: Record<string, string>) {
     } while (seen !== pending)
   }
 
-  const { submitting, unknown, submit } = useRefundSubmit(refundForm.rptOrderCode, async () => {
-    await settled()
-    const res = await handDivRefund({ ...refundForm, refundList: refundForm.refundList.map((r) => ({ ...r })) })
-    showToast({ title: res.data.msg || '退款成功', icon: 'none' })
-    setTimeout(() => void navigateBack(), 300)
-    return res
-  })
+  const { submitting, unknown, locked, submit } = useRefundSubmit(
+    refundForm.rptOrderCode,
+    async () => {
+      await settled()
+      // sent after an await: it still goes as this screen's
+      const res = await page.run(() => handDivRefund({ ...refundForm, refundList: refundForm.refundList.map((r) => ({ ...r })) }))
+      showToast({ title: res.data.msg || '退款成功', icon: 'none' })
+      return res
+    },
+    { ms: 300 },
+  )
 
-  return { refundAmount, refundForm, pattern, total, showTotal, calc, submit, submitting, unknown }
+  return { refundAmount, refundForm, pattern, total, showTotal, calc, submit, submitting, unknown, locked }
 }

@@ -3,7 +3,6 @@ import { ref } from 'vue'
 import dayjs from 'dayjs'
 import Decimal from 'decimal.js'
 import { showToast } from '@/platform'
-import { navigateBack } from '@/platform/page'
 import { applyRefund } from '@/api/pledgeOrderApi'
 import { useSubmit } from '@/composables/usePageRequest'
 import { useRpiNo } from '@/store/actingMerchant'
@@ -88,16 +87,13 @@ export function useRefund(orderCode: () => string) {
   const rpiNo = useRpiNo()
   const productCode = ref('')
   const remark = ref('')
-  /** the application went through: the page is leaving and sends nothing more */
-  const done = ref(false)
-  const { submitting, submit } = useSubmit(
+  // an application that went through locks the page while it leaves
+  const { submitting, done, submit } = useSubmit(
     async () => {
       const res = await applyRefund({ applyRemark: remark.value, orderCode: orderCode(), productCode: productCode.value, rpiNo: rpiNo.value })
-      done.value = true
       showToast({ title: res.data.msg, icon: 'none' })
-      setTimeout(() => void navigateBack(), REFUND_LEAVE_MS)
     },
-    { mask: '提交中', money: true },
+    { mask: '提交中', money: true, leave: { ms: REFUND_LEAVE_MS } },
   )
 
   /** The reason is asked for first, then the line. */

@@ -3,7 +3,7 @@
 // resumes at the step where it was left. The first save creates the merchant, whose number every later save carries.
 import { onBeforeUnmount, onMounted, ref, shallowRef } from 'vue'
 import { $emit, logError, showModal, showToast } from '@/platform'
-import { buildAddress, navigateBack, onLoad, onPageScroll, redirectTo, runInPage, usePageContext, type Query } from '@/platform/page'
+import { buildAddress, onLoad, onPageScroll, redirectTo, usePage, usePageContext, type Query } from '@/platform/page'
 import { errorMessage } from '@/platform/log'
 import { isAborted } from '@/framework/http'
 import { basicInfoSubmit, businessInfoSubmit, checkNoAuthPolicy, otherInfoSubmit, settleInfoSubmit } from '@/api/incomingApi'
@@ -32,6 +32,7 @@ const given = (v: unknown) => v !== undefined && v !== null && v !== ''
 
 export function useMerchantNet() {
   const ctx = usePageContext()
+  const page = usePage()
   const netType = ref('')
   const merchantId = ref('')
   const active = ref(0)
@@ -57,7 +58,7 @@ export function useMerchantNet() {
   let channelLoad: Promise<void> = Promise.resolve()
 
   const mode = (): Mode => (netType.value === 'edit' || netType.value === 'create' ? netType.value : 'add')
-  const send = <T>(fn: () => Promise<T>): Promise<T> => runInPage(ctx, fn)
+  const send = page.run
   const steps = (): (StepHandle | undefined)[] => [toBasics.value, toProprietor.value, toChannel.value, toSettlement.value, toBusiness.value]
   const recordOf = (i: number): StepRecord => steps()[i]?.inputForm ?? {}
 
@@ -323,7 +324,7 @@ export function useMerchantNet() {
         return
       }
       showToast({ title: '信息暂存成功', icon: 'none' })
-      await navigateBack()
+      page.leaveAfter(0)
     })
   }
 

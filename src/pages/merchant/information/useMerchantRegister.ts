@@ -3,7 +3,7 @@
 import { ref } from 'vue'
 import type { FieldRule } from 'vant'
 import { logError, scanCode, showToast } from '@/platform'
-import { buildAddress, navigateBack, onLoad, onUnload, redirectTo } from '@/platform/page'
+import { buildAddress, onLoad, redirectTo, usePage } from '@/platform/page'
 import { usePageLoad, useSubmit } from '@/composables/usePageRequest'
 import { addPosIncoming, editPosIncoming, getDetailPosIncoming } from '@/api/incomingApi'
 import type { Row } from '@/api/types'
@@ -20,7 +20,7 @@ export function useMerchantRegister() {
   const rpiNo = ref('')
   const record = usePageLoad(async () => ((await getDetailPosIncoming(rpiNo.value)).data.data ?? {}) as Row)
   let lastPress = 0
-  let backTimer: ReturnType<typeof setTimeout> | undefined
+  const page = usePage()
 
   async function load(): Promise<void> {
     await record.reload()
@@ -36,7 +36,6 @@ export function useMerchantRegister() {
       void load()
     }
   })
-  onUnload(() => clearTimeout(backTimer))
 
   async function scan(): Promise<void> {
     try {
@@ -56,10 +55,10 @@ export function useMerchantRegister() {
     } else {
       await editPosIncoming(body)
       showToast({ title: '登记商户信息已修改!', icon: 'none' })
-      backTimer = setTimeout(() => void navigateBack(), BACK_AFTER_MS)
+      page.leaveAfter(BACK_AFTER_MS)
     }
     return true
-  })
+  }, { once: true })
 
   /** One press per 2000 ms, and none while a request is on its way; `validate` checks the rows shown. */
   async function submit(validate: () => Promise<unknown>): Promise<void> {

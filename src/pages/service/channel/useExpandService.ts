@@ -3,14 +3,13 @@
 import { computed, reactive, ref } from 'vue'
 import type { FieldRule } from 'vant'
 import { AppConfig } from '@/config/app'
-import { logError, uploadFile } from '@/platform'
-import { buildAddress, redirectTo } from '@/platform/page'
-import { uploadHeaders } from '@/framework/session'
-import { isOk } from '@/framework/http'
+import { logError } from '@/platform'
+import { buildAddress, redirectTo, usePage } from '@/platform/page'
+import { holding, upload } from '@/utils/upload'
 import { translateapp } from '@/framework/translateapp'
 import { getSimpleList, serviceSubmit } from '@/api/serviceApi'
 import { getServiceInfo } from '@/api/serviceInfoApi'
-import { recognised, useDocumentPhotos, UPLOAD_FAILED, type OcrData, type PickedPicture } from '@/composables/useDocumentPhotos'
+import { recognised, useDocumentPhotos, type OcrData, type PickedPicture } from '@/composables/useDocumentPhotos'
 import { usePageRequest, useSubmit } from '@/composables/usePageRequest'
 import { LONG_TERM, formattedDate } from '@/utils/documentDates'
 import { isMobile } from '@/utils/validators'
@@ -89,6 +88,7 @@ export const validityShown = (start: unknown, end: unknown, joiner: string) => (
 export const RESULT_KEYS = { barTitle: '成本配置', msgTitle: '渠道认证成功，请前往对该渠道进行成本配置', stateType: 'channelList' }
 
 export function useExpandService() {
+  const page = usePage()
   const form = ref<Application>(emptyApplication())
   const managers = ref<{ name: string; userNo: string }[]>([])
   const isSettlement = ref(false)
@@ -132,22 +132,11 @@ export function useExpandService() {
 
   /** The hand-held photo: stored privately with no form field, kept by its attachment id. */
   async function uploadFilePromiseRoaCardHeld(path: string, fileName?: string): Promise<OcrData> {
-    let body: { code?: unknown; msg?: unknown; data?: { attachId?: unknown } } | undefined
-    try {
-      const res = await uploadFile({ url: `${AppConfig.domain}${AppConfig.uploadPrivateUrl}`, filePath: path, fileName, name: 'file', header: uploadHeaders() })
-      body = JSON.parse(res.data)
-    } catch (err) {
-      logError('图片上传失败：', err)
-      throw new Error(UPLOAD_FAILED)
-    }
-    const id = body?.data?.attachId
-    if (!body || !isOk(body.code) || !id) {
-      const msg = body && !isOk(body.code) && typeof body.msg === 'string' && body.msg ? body.msg : UPLOAD_FAILED
-      logError('图片上传失败：', msg)
-      throw new Error(msg)
-    }
+    const got = await upload({ path: AppConfig.uploadPrivateUrl, filePath: path, fileName }, holding('attachId'))
+    if (!got.ok) throw new Error(got.message)
+    const id = got.data.attachId
     form.value.roaCardHeld = String(id)
-    return body.data as OcrData
+    return got.data as OcrData
   }
 
   function afterRead(e: { file: PickedPicture | PickedPicture[]; name: string }) {
@@ -204,7 +193,7 @@ export function useExpandService() {
       try {
         if (!(await valid())) return
         subDisable.value = true
-        await serviceSubmit({ ...form.value })
+        await page.run(() => serviceSubmit({ ...form.value }))
         await redirectTo({ url: buildAddress('/pages/service/channel/channelSucceed', RESULT_KEYS) })
       } finally {
         loading.value = false

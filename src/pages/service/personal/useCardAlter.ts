@@ -3,7 +3,7 @@
 import { computed, ref, watch } from 'vue'
 import type { FieldRule } from 'vant'
 import { AppConfig } from '@/config/app'
-import { redirectTo, buildAddress } from '@/platform/page'
+import { redirectTo, buildAddress, usePage } from '@/platform/page'
 import { getAuthDetail, getBankDetail, getBankSubmit } from '@/api/serviceInfoApi'
 import { recognised, useDocumentPhotos } from '@/composables/useDocumentPhotos'
 import { usePageLoad, useSubmit } from '@/composables/usePageRequest'
@@ -79,6 +79,7 @@ export function uploadsSettled(lists: Record<string, { status?: string }[]>): Pr
 }
 
 export function useCardAlter() {
+  const page = usePage()
   const basicForm = ref<CardRecord>(emptyCard())
   const mainForm = ref<CardRecord>({})
   const serviceType = ref('')
@@ -100,7 +101,7 @@ export function useCardAlter() {
 
   const load = usePageLoad(async () => {
     const card = ((await getBankDetail()).data.data ?? {}) as CardRecord
-    const auth = ((await getAuthDetail()).data.data ?? {}) as CardRecord
+    const auth = ((await page.run(getAuthDetail)).data.data ?? {}) as CardRecord
     return { card, auth }
   })
 
@@ -131,7 +132,7 @@ export function useCardAlter() {
       // what is checked and sent is what the slots show: an answer still on its way is waited for
       await uploadsSettled(photos.lists)
       if (!(await valid())) return
-      await getBankSubmit({ ...basicForm.value })
+      await page.run(() => getBankSubmit({ ...basicForm.value }))
       await redirectTo({ url: buildAddress('/pages/service/personal/alterSucceed', { barTitle: '结算信息', stateType: '2', papage: papage.value }) })
     },
     { mask: SUBMIT_TEXT },

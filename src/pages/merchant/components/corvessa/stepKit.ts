@@ -3,7 +3,6 @@
 import { nextTick, ref, type Ref } from 'vue'
 import type { FieldRule, FormInstance } from 'vant'
 import { logError } from '@/platform'
-import { runInPage, usePageContext } from '@/platform/page'
 import { getDictionary, type DictionaryEntry, type RegionNode } from '@/api/dictApi'
 
 export type StepRecord = Record<string, any>
@@ -77,12 +76,6 @@ export function useStepForm() {
   }
 
   return { formRef, bindForm: into(formRef), check, validate, quiet }
-}
-
-/** Requests of a step go out as work of its page: they end when the wizard closes. */
-export function useStepRequests() {
-  const ctx = usePageContext()
-  return <T>(send: () => Promise<T>): Promise<T> => runInPage(ctx, send)
 }
 
 /** The entries of a dictionary; a failed fetch is logged and gives none. */

@@ -1,6 +1,7 @@
 // The basic-information step: the merchant's classification, industry and level, its legal person and its
 // enterprise. It loads its dictionaries with the wizard, loads a saved application, keeps the rules that depend on
 // the merchant type, and tells the other steps the merchant type and the two names.
+import { usePage } from '@/platform/page'
 import { reactive, ref, watch } from 'vue'
 import { $emit, logError } from '@/platform'
 import { basicInfoEcho, getBusinessCardTypeByUserType } from '@/api/incomingApi'
@@ -8,7 +9,7 @@ import type { DictionaryEntry, MccEntry, RegionNode } from '@/api/dictApi'
 import { LONG_TERM } from '@/utils/documentDates'
 import { isIdCard, isMobile } from '@/utils/validators'
 import { emblemValidity, fills, licenceValidity, recognised, useDocumentPhotos } from '@/composables/useDocumentPhotos'
-import { dictionary, loadedPair, savedRecord, loadedRegion, passes, required, writeRegion, useStepForm, useStepRequests, type PickedEntry, type StepRecord } from './stepKit'
+import { dictionary, loadedPair, savedRecord, loadedRegion, passes, required, writeRegion, useStepForm, type PickedEntry, type StepRecord } from './stepKit'
 
 export function initialBasics(): StepRecord {
   return {
@@ -106,7 +107,8 @@ const REGIONS: Record<string, { codes: [string, string, string]; names: [string,
 }
 
 export function useBasics(netType: () => string, reportStep: (n: unknown) => void) {
-  const send = useStepRequests()
+  // a step's requests, however late, go as its page's: they end when the wizard closes
+  const send = usePage().run
   const { formRef, bindForm, check, validate, quiet } = useStepForm()
   const inputForm = ref<StepRecord>(initialBasics())
   const titlePanel = ['基本信息', '行业信息', '法人信息', '企业信息', '备注信息']

@@ -1,12 +1,13 @@
 // The channel step: the channel kind and the settlement policy the merchant opens on, and its rates on that
 // policy. The wizard loads it, reads its record and posts it; the step itself sends nothing. After each accepted
 // rate load it tells the other-information step the channel, the kind and the policy.
+import { usePage } from '@/platform/page'
 import { nextTick, reactive, ref } from 'vue'
 import { $emit, logError, showToast } from '@/platform'
 import { isAborted, isOk } from '@/framework/http'
 import { errorMessage } from '@/platform/log'
 import { getAisleServicePolicyByRpi, merchantRateInfo, merchantRateInfoPre } from '@/api/merchantChangeApi'
-import { useStepRequests, type PickedEntry, type StepRecord } from './stepKit'
+import { type PickedEntry, type StepRecord } from './stepKit'
 import { confirmSettleTime, emptyRateTable, ordersOf, type SettlementEntry } from './rateTable'
 
 export interface PolicyOption {
@@ -39,7 +40,8 @@ const given = (v: unknown) => v !== undefined && v !== null && v !== ''
 const sameCode = (a: unknown, b: unknown) => text(a) !== '' && text(a) === text(b)
 
 export function useChannel() {
-  const send = useStepRequests()
+  // a step's requests, however late, go as its page's: they end when the wizard closes
+  const send = usePage().run
   const inputForm = ref<StepRecord>(initialChannel())
   const aisleList = ref<AislePolicyGroup[]>([])
   const policyList = ref<PolicyOption[]>([])

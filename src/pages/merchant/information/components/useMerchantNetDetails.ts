@@ -3,7 +3,7 @@
 import { computed, ref, shallowRef } from 'vue'
 import { useStore } from 'vuex'
 import { logError } from '@/platform'
-import { buildAddress, navigateTo, runInPage, usePageContext } from '@/platform/page'
+import { buildAddress, navigateTo, usePage } from '@/platform/page'
 import { usePageLoad, usePageRequest } from '@/composables/usePageRequest'
 import { aisleList, merchantBase, merchantInfo, merchantSettle, merchantTrade, participateState } from '@/api/incomingApi'
 import type { MerchantAisle, Row } from '@/api/types'
@@ -167,7 +167,7 @@ export function otherSections(other: Row): Section[] {
 
 export function useMerchantNetDetails(rpiNo: () => string) {
   const store = useStore()
-  const ctx = usePageContext()
+  const page = usePage()
   const grid = hubGrid(store.getters.onShelves)
   const tab = ref<string>(HUB_TABS[0])
   const basePart = ref<string>(BASE_PARTS[0])
@@ -210,7 +210,7 @@ export function useMerchantNetDetails(rpiNo: () => string) {
     const other = (baseData.value.other ?? {}) as Row
     joint.value = Array.isArray(other.jointList) ? [...(other.jointList as Row[])] : []
     for (const j of joint.value.filter((x) => String(x.aisleKind) === '10')) {
-      runInPage(ctx, () => participateState({ rpiNo: rpiNo(), oemPolicyNo: text(j.oemPolicyNo) })).then(
+      page.run(() => participateState({ rpiNo: rpiNo(), oemPolicyNo: text(j.oemPolicyNo) })).then(
         (res) => {
           const name = text(res.data.data?.activeStatusName)
           joint.value = joint.value.map((x) => (x.oemPolicyNo === j.oemPolicyNo && x.aisleKindName === j.aisleKindName ? { ...x, statusName: name } : x))
