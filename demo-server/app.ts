@@ -11,6 +11,7 @@ import { areas } from './routes'
 import { Refusal, TEXTS, fail, fields } from './envelope'
 import { Faults, injectFaults, isApiPath, parseFaults, type FaultRule } from './faults'
 import { scopeLayer } from './scope'
+import { rightsLayer } from './rights'
 import { UPLOAD } from './routes/upload'
 
 const assetsDir = join(dirname(fileURLToPath(import.meta.url)), 'assets')
@@ -101,6 +102,7 @@ export function createDemoApp(options: DemoOptions = {}): { app: Hono<AppEnv>; d
     }),
   )
   app.use('*', api(requireSession(db)))
+  app.use('*', api(rightsLayer()))
   app.use('*', api(scopeLayer(db, areas.flatMap((a) => a.scope))))
   app.get('/demo/assets/:name', (c) => {
     const name = c.req.param('name')

@@ -92,8 +92,8 @@ describe('the refund right and the trading demo data', () => {
     // a divided trade the cashier took
     const divided = fresh(true)
     divided.rpstNo = 'SY330106000102'
-    expect(await answer(call(demo, cashier, 'POST', `${TRADE}/refundOrder`, { orderCode: own.rptOrderCode, refundAmount: '1.00', refundReason: '退菜', payPwd: '123456' }))).toMatchObject({ msg: '当前身份无退款权限' })
-    expect(await answer(call(demo, cashier, 'POST', `${TRADE}/handDivRefund`, { rptOrderCode: divided.rptOrderCode, refundList: [{ recRpiNo: M, refundAmount: '1.00' }] }))).toMatchObject({ msg: '当前身份无退款权限' })
+    expect(await answer(call(demo, cashier, 'POST', `${TRADE}/refundOrder`, { orderCode: own.rptOrderCode, refundAmount: '1.00', refundReason: '退菜', payPwd: '123456' }))).toMatchObject({ code: 403, msg: '无权访问该数据' })
+    expect(await answer(call(demo, cashier, 'POST', `${TRADE}/handDivRefund`, { rptOrderCode: divided.rptOrderCode, refundList: [{ recRpiNo: M, refundAmount: '1.00' }] }))).toMatchObject({ code: 403, msg: '无权访问该数据' })
     expect([own.refundedFen, divided.refundedFen]).toEqual([0, 0])
   })
 
