@@ -11,6 +11,7 @@ import { mayName, ownProvider, type ScopeRule } from '../scope'
 import { storedLink } from './upload'
 import { tradesOf, paid } from '../seed/trades'
 import { given, matches, same, timeText, within, yuan } from '../seed/util'
+import { areaDigits, unique } from '../ids'
 
 const BASIC = '/zv-app/app/incomingbasic/zvp_incoming_basic'
 const POS = '/zv-app/app/incomingbasic/incoming_basic'
@@ -145,10 +146,9 @@ export function incomingRoutes(db: Db) {
     let m = given(b.rpiNo) ? find(b.rpiNo) : undefined
     if (given(b.rpiNo) && !m) return fail(c, '商户不存在')
     if (!m) {
-      s.serial++
-      const area = String(b.mercAreaCode || b.legalArea || '330106').slice(0, 6)
+      const area = areaDigits(b.mercAreaCode || b.legalArea, '330106')
       m = {
-        rpiNo: `M${area}${String(s.serial).padStart(6, '0')}`,
+        rpiNo: unique(db, () => `M${area}${String(++s.serial).padStart(6, '0')}`),
         rpiName: '',
         rpiKind: 0,
         rpiGroup: '',
@@ -290,8 +290,7 @@ export function incomingRoutes(db: Db) {
     const s = state()
     const sn = String(b.posSn).trim()
     if (s.list.some((x) => x.registered && String(x.registered.posSn ?? '') === sn)) return fail(c, '该SN号已被登记，请核对后重新输入')
-    s.serial++
-    const rpiNo = `M330100${String(s.serial).padStart(6, '0')}`
+    const rpiNo = unique(db, () => `M330100${String(++s.serial).padStart(6, '0')}`)
     const now = timeText(db.now())
     const m: MerchantRecord = {
       rpiNo,

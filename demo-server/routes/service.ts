@@ -9,6 +9,7 @@ import { merchantsOf } from '../seed/merchants'
 import { allProviders, providerOf, sheetTemplate } from '../seed/provider'
 import { given, matches, same, timeText } from '../seed/util'
 import { ownProvider, type ScopeRule } from '../scope'
+import { unique } from '../ids'
 
 const INFO = '/zv-app/app/serviceInfo/service_info'
 const POLICY = '/zv-app/app/policyV2'
@@ -103,7 +104,7 @@ export function serviceRoutes(db: Db) {
     const type = Number(b.serviceType)
     s.subs.unshift({
       // numbered across providers: two providers' sub-providers never share a number
-      serviceNo: `SP3301${String(db.nextId()).padStart(4, '0')}`,
+      serviceNo: unique(db, () => `SP3301${String(db.nextId()).padStart(4, '0')}`),
       serviceName: String(b.serviceName),
       contactNumber: String(b.contactNumber),
       serviceType: type,
@@ -166,7 +167,7 @@ export function serviceRoutes(db: Db) {
     if (existing) Object.assign(existing, permissionsOnly ? { ...b, orderTypeList: existing.orderTypeList } : b)
     else {
       const p = POLICIES.find((x) => x.policyNo === String(b.policyNo))
-      s.sheets.unshift({ ...b, id: String(7000 + db.nextId()), policyName: p?.oemPolicyName ?? '', createTime: timeText(db.now()) })
+      s.sheets.unshift({ ...b, id: unique(db, () => String(7000 + db.nextId())), policyName: p?.oemPolicyName ?? '', createTime: timeText(db.now()) })
     }
     return ok(c, null, '保存成功')
   })

@@ -9,6 +9,7 @@ import { MEALS, orderView, walletOf, type PledgeOrder } from '../seed/wallet'
 import { fen, given, matches, same, timeText, within, yuan } from '../seed/util'
 import { byMerchant, mayName, type ScopeRule } from '../scope'
 import { askPayment } from './payments'
+import { unique } from '../ids'
 
 const WITHDRAW = '/zv-app/app/merchant/merchant_withdraw'
 const ORDER = '/zv-app/app/pledge/zvo_pledge_order'
@@ -97,9 +98,9 @@ export function walletRoutes(db: Db) {
     w.balanceFen -= amount
     const s = state()
     const now = timeText(db.now())
-    const code = newNo('TX', db.now())
-    s.withdrawals.unshift({ id: String(++s.serial), rpiNo: o.rpiNo, withdrawCode: code, withdrawTime: now, withdrawAmount: yuan(amount), orderCode: o.orderCode, auditStatus: 0, auditStatusName: '待审核', auditRemark: '' })
-    s.records.unshift({ id: String(++s.serial), rpiNo: o.rpiNo, changeTime: now, changeKind: 2, changeAmount: yuan(amount), associateOrderNo: code, changeType: 3, changeTypeName: '提现' })
+    const code = unique(db, () => newNo('TX', db.now()))
+    s.withdrawals.unshift({ id: unique(db, () => String(++s.serial)), rpiNo: o.rpiNo, withdrawCode: code, withdrawTime: now, withdrawAmount: yuan(amount), orderCode: o.orderCode, auditStatus: 0, auditStatusName: '待审核', auditRemark: '' })
+    s.records.unshift({ id: unique(db, () => String(++s.serial)), rpiNo: o.rpiNo, changeTime: now, changeKind: 2, changeAmount: yuan(amount), associateOrderNo: code, changeType: 3, changeTypeName: '提现' })
     return ok(c, null, '提现申请已提交，预计1-3个工作日到账')
   })
   r.get(`${WITHDRAW}/pageList`, async (c) => {
@@ -192,7 +193,7 @@ export function walletRoutes(db: Db) {
     const now = timeText(db.now())
     const amountFen = items.reduce((s, p) => s + fen(p.price) * p.num, 0)
     const o: PledgeOrder = {
-      orderCode: newNo('YJ', db.now()),
+      orderCode: unique(db, () => newNo('YJ', db.now())),
       rpiNo: merchant.rpiNo,
       rpiName: merchant.rpiName,
       mealCode: meal.mealCode,
