@@ -12,6 +12,7 @@ import { Refusal, TEXTS, fail, fields } from './envelope'
 import { Faults, injectFaults, isApiPath, parseFaults, type FaultRule } from './faults'
 import { scopeLayer } from './scope'
 import { rightsLayer } from './rights'
+import { moneyOnce } from './moneyOnce'
 import { UPLOAD } from './routes/upload'
 
 const assetsDir = join(dirname(fileURLToPath(import.meta.url)), 'assets')
@@ -104,6 +105,7 @@ export function createDemoApp(options: DemoOptions = {}): { app: Hono<AppEnv>; d
   app.use('*', api(requireSession(db)))
   app.use('*', api(rightsLayer()))
   app.use('*', api(scopeLayer(db, areas.flatMap((a) => a.scope))))
+  app.use('*', api(moneyOnce(db)))
   app.get('/demo/assets/:name', (c) => {
     const name = c.req.param('name')
     const type = { svg: 'image/svg+xml', html: 'text/html; charset=utf-8' }[name.split('.').pop() ?? '']

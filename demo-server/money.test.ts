@@ -10,30 +10,37 @@ const TRADE = '/zv-app/app/trade/pos_trade'
 const M = 'M330106000101'
 let demo: Demo
 let token: string
+let clock: number
+/** past the window in which a request the same as an accepted one answers that one again */
+const later = () => (clock += 11_000)
 
 beforeEach(async () => {
-  demo = newDemo()
+  clock = Date.now()
+  demo = newDemo({ now: () => clock })
   token = await tokenOf(demo, '18600000002')
   demo.db.accounts.find((a) => a.account === '18600000002')!.payPassword = '123456'
 })
 
 const answer = async (res: Response | Promise<Response>) => (await res).json() as Promise<Record<string, any>>
-const fresh = (division: boolean) => tradesOf(demo.db).find((t) => t.rpiNo === M && t.refundOn && t.refundedFen === 0 && t.isDivision === (division ? 1 : 0) && t.amountFen >= 1000)!
+const fresh = (division: boolean, pattern = 2) =>
+  tradesOf(demo.db).find((t) => t.rpiNo === M && t.refundOn && t.refundedFen === 0 && t.isDivision === (division ? 1 : 0) && (!division || t.divisionPattern === pattern) && t.amountFen >= 1000)!
 
 describe('refunds', () => {
   it('the same full refund twice: the second finds nothing left', async () => {
     const t = fresh(false)
     const refund = () => answer(call(demo, token, 'POST', `${TRADE}/refundOrder`, { orderCode: t.rptOrderCode, refundAmount: t.rptAmount, refundReason: '退菜', payPwd: '123456' }))
     expect(await refund()).toMatchObject({ code: 200, msg: '退款成功' })
-    expect(await refund()).toMatchObject({ code: 400, msg: '退款金额不能大于可退金额0.00元' })
+    later()
+    expect(await refund()).toMatchObject({ code: 400, msg: '该交易不可退款' })
     expect(t.refundedFen).toBe(t.amountFen)
   })
 
   describe('divided', () => {
     let t: TradeRecord
     const calc = async () => (await answer(call(demo, token, 'GET', `${TRADE}/divRefundCalc`, { rptOrderCode: t.rptOrderCode, refundAmount: '' }))).data.refundList as { recRpiNo: string; canRefundAmount: string }[]
+    const total = (lines: [string, string][]) => yuan(lines.reduce((s, [, v]) => s + Math.round(Number(v) * 100), 0))
     const refund = (lines: [string, string][], extra: Record<string, unknown> = {}) =>
-      answer(call(demo, token, 'POST', `${TRADE}/handDivRefund`, { rptOrderCode: t.rptOrderCode, refundList: lines.map(([recRpiNo, refundAmount]) => ({ recRpiNo, recRpiName: '', refundAmount })), ...extra }))
+      answer(call(demo, token, 'POST', `${TRADE}/handDivRefund`, { rptOrderCode: t.rptOrderCode, refundAmount: total(lines), refundList: lines.map(([recRpiNo, refundAmount]) => ({ recRpiNo, recRpiName: '', refundAmount })), ...extra }))
     beforeEach(() => {
       t = fresh(true)
     })
@@ -71,7 +78,9 @@ describe('withdrawals', () => {
     const balance = w.balanceFen
     const step = Math.ceil(left / 2.5)
     expect(await withdraw(o.orderCode, yuan(step))).toMatchObject({ code: 200 })
+    later()
     expect(await withdraw(o.orderCode, yuan(step))).toMatchObject({ code: 200 })
+    later()
     expect(await withdraw(o.orderCode, yuan(step))).toMatchObject({ code: 400, msg: `提现金额不能大于可提余额${yuan(left - 2 * step)}元` })
     expect(w.balanceFen).toBe(balance - 2 * step)
     expect(walletOf(demo.db).withdrawals.filter((x) => x.orderCode === o.orderCode && x.auditStatus === 0)).toHaveLength(2)

@@ -153,7 +153,7 @@ export function feeFormRoutes(db: Db) {
     const b = await fields(c)
     const bad = missing(c, b, [['rptOrderNo', '支付单号不能为空'], ['payPwd', '请输入二级密码']])
     if (bad) return bad
-    const wrong = payPwdError(c.get('account'), b.payPwd)
+    const wrong = payPwdError(db, c.get('account'), b.payPwd)
     if (wrong) return fail(c, wrong)
     const x = state().collections.find((y) => y.rptOrderCode === String(b.rptOrderNo))
     if (!x) return fail(c, '缴费记录不存在')

@@ -233,7 +233,7 @@ export function memberRoutes(db: Db) {
     const b = await fields(c)
     const bad = missing(c, b, [['rechargeOrderCode', '充值单号不能为空'], ['payPwd', '请输入二级密码']])
     if (bad) return bad
-    const wrong = payPwdError(c.get('account'), b.payPwd)
+    const wrong = payPwdError(db, c.get('account'), b.payPwd)
     if (wrong) return fail(c, wrong)
     const s = people()
     const rec = s.recharges.find((x) => x.rechargeOrderCode === String(b.rechargeOrderCode) && x.rptTradeType === 1)
@@ -256,7 +256,7 @@ export function memberRoutes(db: Db) {
     const b = await fields(c)
     const bad = missing(c, b, [['tradeOrderCode', '消费单号不能为空'], ['payPwd', '请输入二级密码']])
     if (bad) return bad
-    const wrong = payPwdError(c.get('account'), b.payPwd)
+    const wrong = payPwdError(db, c.get('account'), b.payPwd)
     if (wrong) return fail(c, wrong)
     const s = people()
     const rec = s.consumptions.find((x) => x.tradeOrderCode === String(b.tradeOrderCode) && x.rptTradeType === 1)
