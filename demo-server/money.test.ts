@@ -118,3 +118,28 @@ describe('the refund right and the trading demo data', () => {
     expect(new Set(divided.map((t) => t.divisionPattern))).toEqual(new Set([1, 2]))
   })
 })
+
+describe('deposit refunds', () => {
+  const ORDER = '/zv-app/app/pledge/zvo_pledge_order'
+  const apply = (orderCode: string, productCode: string) => answer(call(demo, token, 'GET', `${ORDER}/applyRefund`, { rpiNo: M, orderCode, productCode, applyRemark: '门店转让' }))
+  const listed = async (orderCode: string) =>
+    ((await answer(call(demo, token, 'GET', `${ORDER}/pageList`, { rpiNo: M, queryType: 3, current: -1, size: -1 }))).data.records as Record<string, any>[]).find((o) => o.orderCode === orderCode)
+
+  it('an order already being refunded takes no other application', async () => {
+    const o = walletOf(demo.db).orders.find((x) => x.orderStatusName === '退款中')!
+    const product = o.orderProductList.find((p) => p.ifRefund === 1)!
+    const before = o.refundList.length
+    expect(await apply(o.orderCode, product.productCode)).toMatchObject({ code: 400, msg: '该订单退款中，请勿重复申请' })
+    expect(o.refundList).toHaveLength(before)
+  })
+
+  it('after an application the order shows "退款中" and no longer offers a refund', async () => {
+    const code = 'YJ2026100300158'
+    expect(await listed(code)).toMatchObject({ ifRefund: 1 })
+    const [item] = (await answer(call(demo, token, 'GET', `${ORDER}/canRefundList`, { rpiNo: M, orderCode: code }))).data
+    expect(await apply(code, item.productCode)).toMatchObject({ code: 200 })
+    expect(await listed(code)).toMatchObject({ orderStatusName: '退款中', ifRefund: 0 })
+    later()
+    expect(await apply(code, item.productCode)).toMatchObject({ code: 400, msg: '该订单退款中，请勿重复申请' })
+  })
+})

@@ -32,6 +32,30 @@ export const serviceScope: ScopeRule[] = [
   },
 ]
 
+const blank = (v: unknown) => v === undefined || v === null || String(v).trim() === ''
+const number = (v: unknown) => (typeof v === 'number' || (typeof v === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(v)) ? Number(v) : NaN)
+
+/**
+ * One line of a price sheet as a server checks it: a rate that is a number from 0, a cap (where the line has one)
+ * from 0, a settlement share from 0 to 100 %. Rates below the policy's floor are the screen's warning, not a refusal.
+ */
+export function rateLineError(name: string, line: Record<string, any>): string | null {
+  if (blank(line.rate)) return `请填写${name}结算费率`
+  const rate = number(line.rate)
+  if (!Number.isFinite(rate)) return `${name}结算费率不正确`
+  if (rate < 0) return `${name}结算费率不能为负数`
+  if (!blank(line.feeMax)) {
+    const cap = number(line.feeMax)
+    if (!Number.isFinite(cap)) return `${name}封顶金额不正确`
+    if (cap < 0) return `${name}封顶金额不能为负数`
+  }
+  if (!blank(line.rateScale)) {
+    const share = number(line.rateScale)
+    if (!Number.isFinite(share) || share < 0 || share > 100) return `${name}结算比例应在0-100%之间`
+  }
+  return null
+}
+
 export function serviceRoutes(db: Db) {
   const r = new Hono<AppEnv>()
   const state = (c: Ctx) => providerOf(db, ownProvider(c))
@@ -157,8 +181,8 @@ export function serviceRoutes(db: Db) {
     for (const o of (b.orderTypeList ?? []) as any[])
       for (const k of o.kindTypeList ?? [])
         for (const line of k.rateList ?? []) {
-          const rate = Number(line.rate)
-          if (line.rate === '' || line.rate === null || !Number.isFinite(rate) || rate < 0) return fail(c, `请填写${k.tradeKindName ?? ''}${line.cardTypeName ?? ''}结算费率`)
+          const wrong = rateLineError(`${k.tradeKindName ?? ''}${line.cardTypeName ?? ''}`, line)
+          if (wrong) return fail(c, wrong)
         }
     const s = state(c)
     const existing = given(b.id) ? s.sheets.find((x) => same(x.id, b.id)) : undefined
