@@ -40,12 +40,28 @@ function secondsSetting(name: string, text: string | undefined, fallbackMs: numb
   return Number(text) * 1000
 }
 
-/** Whether the request came over a loopback connection; a call within the process has none and counts as local. */
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]', '::1'])
+
+/**
+ * Whether the request came over a loopback connection and names a loopback host: a page whose name was pointed
+ * at 127.0.0.1 reaches the port, but its requests carry its own name. A call within the process has no connection
+ * and counts as local.
+ */
 function fromLoopback(c: Context): boolean {
   const socket = (c.env as { incoming?: { socket?: { remoteAddress?: string } } } | undefined)?.incoming?.socket
   if (!socket) return true
   const a = socket.remoteAddress ?? ''
-  return a === '::1' || a.startsWith('127.') || a.startsWith('::ffff:127.')
+  const address = a === '::1' || a.startsWith('127.') || a.startsWith('::ffff:127.')
+  return address && [c.req.url, c.req.header('Host')].every((h) => h === undefined || loopbackHost(h))
+}
+
+/** A whole address or a Host header's value naming a loopback host. */
+function loopbackHost(text: string): boolean {
+  try {
+    return LOOPBACK_HOSTS.has(new URL(/^https?:\/\//i.test(text) ? text : `http://${text}`).hostname.toLowerCase())
+  } catch {
+    return false
+  }
 }
 
 export function createDemoApp(options: DemoOptions = {}): { app: Hono<AppEnv>; db: Db; faults: Faults } {
@@ -72,6 +88,7 @@ export function createDemoApp(options: DemoOptions = {}): { app: Hono<AppEnv>; d
 
   // the control endpoint, from this machine only: GET lists, PUT replaces, DELETE clears
   app.use('/demo/faults', async (c, next) => (fromLoopback(c) ? next() : c.json({ error: 'the fault control answers on a loopback address only' }, 403)))
+  app.use('/demo/sms/latest', async (c, next) => (fromLoopback(c) ? next() : c.json({ error: 'the test hooks answer on a loopback address only' }, 403)))
   app.get('/demo/faults', (c) => c.json(faults.list()))
   app.put('/demo/faults', async (c) => {
     let rules: unknown
