@@ -152,6 +152,9 @@ describe('what a refund names', () => {
       expect(await send(t.rptOrderCode, { divisionPattern: 2, refundAmount: '2.00', refundList: lines })).toMatchObject({ code: 400, msg: '分账退款金额之和与退款金额不一致' })
       expect(await send(t.rptOrderCode, { divisionPattern: 2, refundAmount: '1.50', refundList: lines })).toMatchObject({ code: 200 })
       expect(t.refundedFen).toBe(150)
+      // the screen sends typed parts without a total: their sum
+      expect(await send(t.rptOrderCode, { divisionPattern: 2, refundAmount: '', refundList: lines.map((x: any) => ({ ...x, refundAmount: '0.10' })) })).toMatchObject({ code: 200 })
+      expect(t.refundedFen).toBe(170)
     })
   })
 })

@@ -199,9 +199,10 @@ export function tradeRoutes(db: Db) {
     }
     const total = [...asked.values()].reduce((s, v) => s + v, 0)
     if (total <= 0) return fail(c, '请输入退款金额')
-    // the lines are the total's shares: they add up to it, in the trade's own pattern
-    if (!given(b.refundAmount)) return fail(c, '请输入退款金额')
-    if (Number.isNaN(fen(b.refundAmount)) || fen(b.refundAmount) !== total) return fail(c, '分账退款金额之和与退款金额不一致')
+    // the lines are the total's shares: they add up to it, in the trade's own pattern; typed by hand, the parts
+    // may come without a total, which is then their sum
+    if (!given(b.refundAmount) && t.divisionPattern === 1) return fail(c, '请输入退款金额')
+    if (given(b.refundAmount) && (Number.isNaN(fen(b.refundAmount)) || fen(b.refundAmount) !== total)) return fail(c, '分账退款金额之和与退款金额不一致')
     if (given(b.divisionPattern) && Number(b.divisionPattern) !== t.divisionPattern) return fail(c, '分账方式不正确')
     if (t.divisionPattern === 1) {
       const expected = new Map(recipients(t).map((x, i, all) => [x.recRpiNo, proportional(all, total)[i]]))
