@@ -8,6 +8,12 @@ import { walletOf } from './seed/wallet'
 import { membersOf } from './seed/marketing'
 import { feesOf } from './seed/fees'
 import { yuan } from './seed/util'
+import { mkdtempSync, writeFileSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import { startDemoServer } from './main'
+import { demoSettings } from './settings'
+import { md5 } from './md5'
 
 const APP = '/zv-app/app'
 const TRADE = `${APP}/trade/pos_trade`
@@ -62,6 +68,24 @@ describe('the same money request within ten seconds', () => {
     clock += 10_001
     expect(await withdraw('1.00')).toMatchObject({ code: 200 })
     expect(w.balanceFen).toBe(before - 200)
+  })
+
+  it('over a real connection too: the repeated answer is whole, and the next one is answered', async () => {
+    const dist = mkdtempSync(join(tmpdir(), 'tallivo-dist-'))
+    writeFileSync(join(dist, 'index.html'), '<!doctype html><title>t</title>')
+    const server = await startDemoServer(0, '127.0.0.1', { distDir: dist })
+    try {
+      const headers = { 'Tenant-Id': demoSettings.tenantId, Authorization: `Basic ${demoSettings.clientAuthorization}` }
+      const q = new URLSearchParams({ tenantId: demoSettings.tenantId, username: '18600000002', password: md5('Tallivo2027'), grant_type: 'password', scope: 'all' })
+      const signIn = await (await fetch(`${server.url}/blade-auth/oauth/token?${q}`, { method: 'POST', headers })).json()
+      const ask = () =>
+        fetch(`${server.url}${APP}/merchant/merchant_withdraw/applyWithdraw?rpiNo=${M}&orderCode=YJ2026100300158&withdrawAmount=0.01`, { headers: { ...headers, 'Blade-Auth': `bearer ${signIn.access_token}` }, signal: AbortSignal.timeout(5000) }).then((r) => r.json())
+      const answers = [...(await Promise.all([ask(), ask()])), await ask()]
+      expect(answers.map((a) => a.code)).toEqual([200, 200, 200])
+      expect(new Set(answers.map((a) => a.msg)).size).toBe(1)
+    } finally {
+      await server.close()
+    }
   })
 
   it('a refused request is no answer to repeat: the next one runs', async () => {

@@ -55,19 +55,24 @@ export function moneyOnce(db: Db): MiddlewareHandler<AppEnv> {
     let settle!: (a: Answer) => void
     const entry = { at: now, answer: new Promise<Answer>((resolve) => (settle = resolve)) }
     recent.set(key, entry)
+    let answer: Answer = { status: 500, body: '', accepted: false }
     try {
       await next()
-    } finally {
+      // read once and answered again from the text: a served answer's body is a stream that is read only once
       const res = c.res
-      const body = await res.clone().text()
+      const body = await res.text()
+      c.res = new Response(body, { status: res.status, headers: res.headers })
       let accepted = false
       try {
         accepted = res.status === 200 && String((JSON.parse(body) as { code?: unknown }).code) === '200'
       } catch {
         accepted = false
       }
-      settle({ status: res.status, body, accepted })
-      if (!accepted && recent.get(key) === entry) recent.delete(key)
+      answer = { status: res.status, body, accepted }
+    } finally {
+      // whatever happened, the requests waiting for this one go on
+      settle(answer)
+      if (!answer.accepted && recent.get(key) === entry) recent.delete(key)
     }
   }
 }
