@@ -128,3 +128,20 @@ describe('rights by role and identity kind', () => {
     for (const cells of Object.values(RIGHTS)) expect(Object.keys(cells).sort()).toEqual([...KINDS].sort())
   })
 })
+
+describe("a provider's staff login", () => {
+  it("reads the provider's profile for its forms, without the administrator's certification record", async () => {
+    const demo = newDemo()
+    const get = async (account: string) => {
+      const token = issueToken(demo.db, demo.db.accounts.find((a) => a.account === account)!, demoSettings.tenantId)
+      const res = await demo.app.fetch(new Request('http://demo.test/zv-app/app/serviceInfo/service_info/info', { headers: { 'Blade-Auth': `bearer ${token}` } }))
+      return ((await res.json()) as { data: Record<string, unknown> }).data
+    }
+    const admin = await get('18600000001')
+    const staff = await get('18600000008')
+    expect(staff.settlementMode).toBe(admin.settlementMode)
+    const certification = Object.keys(admin).filter((k) => !(k in staff))
+    expect(certification.length).toBeGreaterThan(0)
+    expect(certification.some((k) => /CardNo|roa/i.test(k))).toBe(true)
+  })
+})

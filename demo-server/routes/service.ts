@@ -67,7 +67,8 @@ export function serviceRoutes(db: Db) {
     return ok(c, drafts >= 20 ? { status: false, message: '待提交商户过多，请先完成已有进件' } : { status: true, message: '' })
   })
   r.get(`${INFO}/baseInfo`, (c) => ok(c, { ...state(c).profile, avatar: c.get('account').avatar }))
-  r.get(`${INFO}/info`, (c) => ok(c, { ...state(c).profile, ...state(c).auth, settlementMode: state(c).profile.settlementMode }))
+  // the certification record is the administrator's; a staff login's forms read only the profile
+  r.get(`${INFO}/info`, (c) => ok(c, { ...state(c).profile, ...(c.get('account').adminFlag === 1 ? state(c).auth : {}), settlementMode: state(c).profile.settlementMode }))
   r.get(`${INFO}/userInfo`, (c) => {
     const p = state(c).profile
     // no invitation code, no invitation picture
