@@ -166,7 +166,7 @@ describe('full refund', () => {
     const mine = tradesOf(h.demo.db).find((x) => x.rpstNo === 'SY330106000102' && x.refundOn)!
     await h.relaunch(buildAddress('/pages/merDeal/refund/applyRefund', { available: mine.available, rptOrderCode: mine.rptOrderCode }))
     await refund(h, '1')
-    expect(h.toastTitles().at(-1)).toBe('当前身份无退款权限')
+    expect(h.toastTitles().at(-1)).toBe('无权访问该数据')
     expect(mine.refundedFen).toBe(0)
   })
 

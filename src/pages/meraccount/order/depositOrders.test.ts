@@ -92,9 +92,11 @@ describe('the deposit order list', () => {
     await settle()
     expect(h.visits.at(-1)).toMatchObject({ path: 'pages/meraccount/order/cashRecord', query: { queryType: '2' } })
     await h.relaunch('/pages/meraccount/order/orderList?queryType=3')
-    const code = h.screen().find('.pledge-list__code').text().replace('订单编号：', '')
-    await h.screen().find('.pledge-list__refund').trigger('click')
-    await h.screen().find('.pledge-list__refund').trigger('click')
+    // an order being refunded offers no other refund: the first card that offers one
+    const card = h.screen().findAll('.pledge-list__card').find((c) => c.find('.pledge-list__refund').exists())!
+    const code = card.find('.pledge-list__code').text().replace('订单编号：', '')
+    await card.find('.pledge-list__refund').trigger('click')
+    await card.find('.pledge-list__refund').trigger('click')
     await settle()
     expect(h.stackPaths()).toEqual(['pages/meraccount/order/orderList', 'pages/meraccount/order/orderRefund'])
     expect(h.visits.at(-1)?.query).toEqual({ orderCode: code })
