@@ -1,4 +1,5 @@
 // Code scanning with the camera and the browser's barcode detector, over the whole screen.
+import { nextLayer } from './ui-vant'
 
 type Detector = { detect(source: HTMLVideoElement): Promise<{ rawValue: string }[]> }
 
@@ -7,7 +8,7 @@ export async function scanWithCamera(): Promise<{ result: string }> {
   if (!Ctor || !navigator.mediaDevices?.getUserMedia) throw new Error('当前设备不支持扫码')
   const stream = await navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment' } })
   const layer = document.createElement('div')
-  layer.style.cssText = 'position:fixed;inset:0;z-index:3000;background:#000;display:flex;align-items:center;justify-content:center'
+  layer.style.cssText = `position:fixed;inset:0;z-index:${nextLayer()};background:#000;display:flex;align-items:center;justify-content:center`
   const video = document.createElement('video')
   video.setAttribute('playsinline', '')
   video.style.cssText = 'width:100%;max-height:100%'

@@ -1,8 +1,8 @@
 // The divided refund: the server shares a typed total out (by proportion) or the merchant types each part (by amount).
-import { computed, reactive } from 'vue'
+import { computed, reactive, ref } from 'vue'
 import Decimal from 'decimal.js'
 import { divRefundCalc, handDivRefund } from '@/api/merchantTradeApi'
-import { logError, showToast } from '@/platform'
+import { errorMessage, logError, showToast } from '@/platform'
 import { navigateBack } from '@/platform/page'
 import { runInPage, usePageContext } from '@/platform/page/context'
 import { useRefundSubmit } from './useRefundSubmit'
@@ -44,21 +44,41 @@ export function useDivisionRefund(route: Record<string, string>) {
 
   let runs = 0
   let pending: Promise<void> = Promise.resolve()
+  /** the total the shown shares were computed for; null until the latest calculation answered well */
+  const sharedFor = ref<string | null>(null)
+  /** why the latest calculation failed or was refused; '' while none did */
+  const calcFailed = ref('')
 
   /** Asks the server's shares; only the latest answer is taken. */
   function calc(withAmount: boolean): Promise<void> {
     const run = ++runs
+    const amount = withAmount ? refundForm.refundAmount.trim() : ''
     const query = withAmount ? { rptOrderCode: refundForm.rptOrderCode, refundAmount: refundForm.refundAmount } : { rptOrderCode: refundForm.rptOrderCode }
+    // shares of an older total must never go out under a new one
+    sharedFor.value = null
+    calcFailed.value = ''
+    if (withAmount) for (const r of refundForm.refundList) r.refundAmount = ''
     pending = runInPage(ctx, () => divRefundCalc(query)).then(
       (res) => {
         if (run !== runs || ctx?.closed) return
         const d = res.data.data
         refundForm.divisionPattern = d?.divisionPattern ?? ''
         refundForm.refundList = ((d?.refundList ?? []) as Recipient[]).map((r) => ({ ...r, refundAmount: String(r.refundAmount ?? '') }))
+        sharedFor.value = amount
       },
-      (err) => logError('分账退款计算失败：', err),
+      (err) => {
+        if (run === runs && !ctx?.closed) calcFailed.value = errorMessage(err) || '分账金额计算失败'
+        logError('分账退款计算失败：', err)
+      },
     )
     return pending
+  }
+
+  /** Why the shares on the screen cannot be sent, or '' when they can. */
+  function sharesProblem(): string {
+    if (sharedFor.value === null) return '分账金额未能计算，请重新输入退款金额'
+    if (pattern.value === '1' && sharedFor.value !== refundForm.refundAmount.trim()) return '退款金额已修改，请等待分账金额重新计算'
+    return ''
   }
 
   /** Waits until no calculation is out, the latest included. */
@@ -72,11 +92,16 @@ export function useDivisionRefund(route: Record<string, string>) {
 
   const { submitting, unknown, submit } = useRefundSubmit(refundForm.rptOrderCode, async () => {
     await settled()
+    const problem = sharesProblem()
+    if (problem) {
+      showToast({ title: problem, icon: 'none' })
+      return undefined
+    }
     const res = await handDivRefund({ ...refundForm, refundList: refundForm.refundList.map((r) => ({ ...r })) })
     showToast({ title: res.data.msg || '退款成功', icon: 'none' })
     setTimeout(() => void navigateBack(), 300)
     return res
   })
 
-  return { refundAmount, refundForm, pattern, total, showTotal, calc, submit, submitting, unknown }
+  return { refundAmount, refundForm, pattern, total, showTotal, calc, sharedFor, calcFailed, submit, submitting, unknown }
 }
