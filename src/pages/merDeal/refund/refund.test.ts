@@ -135,7 +135,7 @@ describe('divided refund by proportion after a recalculation that did not answer
     await submit(h)
     expect(h.sent.filter((s) => s.path === DIV)).toHaveLength(0)
     expect(h.toastTitles().at(-1)).toBe('分账金额未能计算，请重新输入退款金额')
-    await h.screen().find('.division-refund__retry').trigger('click')
+    await h.screen().find('.division-refund__failed .inline-state__retry').trigger('click')
     await settle()
     expect(h.sent.filter((s) => s.path === CALC).at(-1)!.query.refundAmount).toBe('8')
     await submit(h)
