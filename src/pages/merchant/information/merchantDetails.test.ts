@@ -71,6 +71,15 @@ describe('merchant detail hub', () => {
     expect(s(h).text()).not.toContain('银行联合收单信息')
   })
 
+  it.each([
+    ['an approved merchant', 'M330106000101', 'hub__remark--green'],
+    ['a refused merchant', 'M330602000106', 'hub__remark--red'],
+  ])('the review remark of %s takes the colour of its review', async (_n, rpiNo, tone) => {
+    const h = await details(rpiNo, '1')
+    await until(() => s(h).find('.hub__remark').exists())
+    expect(s(h).find('.hub__remark').classes()).toEqual(['hub__remark', tone])
+  })
+
   it('in-use title by isDefault: only the number 1', async () => {
     const rows = [
       { oemPolicyNo: 'P1', oemPolicyName: '甲政策', isDefault: 1 },
