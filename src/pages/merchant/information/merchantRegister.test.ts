@@ -58,6 +58,18 @@ describe('merchant registration', () => {
     expect(sentTo(h, `${POS}/addPosIncoming`)).toHaveLength(0)
   })
 
+  it.each([
+    ['six digits', '135880', ['手机号码不正确']],
+    ['a landline', '057188776655', ['手机号码不正确']],
+    ['a mobile number', '13588012345', []],
+  ])('the contact phone must be a mobile number: %s', async (_n, phone, shown) => {
+    const h = await register()
+    await fill(h, { contactsName: '赵一鸣', contactsPhone: phone, posSn: 'QM50A27010188' })
+    await press(h)
+    expect(errors(h)).toEqual(shown)
+    expect(sentTo(h, `${POS}/addPosIncoming`)).toHaveLength(shown.length ? 0 : 1)
+  })
+
   it('a serial already in use is refused with the server\'s text and the form kept; it may be sent again after the throttle', async () => {
     const h = await register()
     await fill(h, { contactsName: '赵一鸣', contactsPhone: '13800001111', posSn: 'QM50A26100901' })

@@ -7,12 +7,18 @@ import { buildAddress, navigateBack, onLoad, onUnload, redirectTo } from '@/plat
 import { usePageLoad, useSubmit } from '@/composables/usePageRequest'
 import { addPosIncoming, editPosIncoming, getDetailPosIncoming } from '@/api/incomingApi'
 import type { Row } from '@/api/types'
+import { isMobile } from '@/utils/validators'
 
 export const THROTTLE_MS = 2000
 export const BACK_AFTER_MS = 500
 
 const required = (message: string): FieldRule[] => [{ required: true, message, trigger: ['onBlur', 'onChange'] }]
-export const RULES = { contactsName: required('请输入姓名'), contactsPhone: required('请输入联系方式'), posSn: required('请输入SN号') }
+export const RULES = {
+  contactsName: required('请输入姓名'),
+  // the contact is reached by SMS: a mobile number, not any digits
+  contactsPhone: [...required('请输入联系方式'), { validator: (v: unknown) => !v || isMobile(v), message: '手机号码不正确', trigger: ['onBlur', 'onChange'] }] as FieldRule[],
+  posSn: required('请输入SN号'),
+}
 
 export function useMerchantRegister() {
   const regType = ref<'add' | 'edit'>('add')
