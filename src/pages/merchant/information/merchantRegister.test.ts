@@ -3,6 +3,7 @@ import { bootApp, settle, until, wait, type BootOptions, type Harness } from '..
 import { sentTo } from '../../../../test/merchantKit'
 import { buildAddress } from '@/platform/page'
 import { topEntry } from '@/platform/page/stack'
+import { platform } from '@/platform'
 
 const POS = '/zv-app/app/incomingbasic/incoming_basic'
 const REGISTER = '/pages/merchant/information/merchantRegister'
@@ -43,6 +44,19 @@ describe('merchant registration', () => {
     expect(sentTo(h, `${POS}/addPosIncoming`).map((r) => r.body)).toEqual([{ id: '', rpiNo: '', contactsName: '赵一鸣', contactsPhone: '13800001111', posSn: sn }])
     await until(() => h.topPath() === 'pages/merchant/information/merchantSucceed')
     expect(topEntry()!.ctx.query).toEqual({ barTitle: '登记信息' })
+  })
+
+  it.each([
+    ['without barcode support', '当前设备不支持扫码'],
+    ['with the camera refused', '相机权限被拒绝，请在系统设置中允许使用相机后再扫码'],
+  ])('a scan on a device %s says why and keeps the serial', async (_n, message) => {
+    const h = await register()
+    await fill(h, { posSn: 'KEEP1' })
+    vi.spyOn(platform().device, 'scanCode').mockRejectedValueOnce(new Error(message))
+    await h.screen().find('.register__scan').trigger('click')
+    await settle()
+    expect(h.toastTitles().at(-1)).toBe(message)
+    expect((input(h, 'posSn').element as HTMLInputElement).value).toBe('KEEP1')
   })
 
   it('a cancelled scan changes nothing; empty rows are refused at their rows, nothing sent', async () => {

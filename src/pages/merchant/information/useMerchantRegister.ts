@@ -2,12 +2,14 @@
 // existing registration edited (contact and phone).
 import { ref } from 'vue'
 import type { FieldRule } from 'vant'
-import { logError, scanCode, showToast } from '@/platform'
+import { errorMessage, logError, scanCode, showToast } from '@/platform'
 import { buildAddress, navigateBack, onLoad, onUnload, redirectTo } from '@/platform/page'
 import { usePageLoad, useSubmit } from '@/composables/usePageRequest'
 import { addPosIncoming, editPosIncoming, getDetailPosIncoming } from '@/api/incomingApi'
 import type { Row } from '@/api/types'
 import { isMobile } from '@/utils/validators'
+
+const isCancel = (err: unknown) => /cancel/.test(String((err as { errMsg?: unknown } | null)?.errMsg ?? ''))
 
 export const THROTTLE_MS = 2000
 export const BACK_AFTER_MS = 500
@@ -49,8 +51,9 @@ export function useMerchantRegister() {
       const res = await scanCode()
       if (res?.result) registerForm.value.posSn = res.result
     } catch (err) {
-      // a cancelled scan changes nothing
       logError('扫码未完成：', err)
+      // a cancelled scan changes nothing; a device that cannot scan, or a refused camera, says why
+      if (!isCancel(err)) showToast({ title: errorMessage(err), icon: 'none' })
     }
   }
 
