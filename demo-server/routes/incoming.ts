@@ -124,7 +124,8 @@ export function incomingRoutes(db: Db) {
     const rows = state()
       .list.filter((m) => mine(m.rpiNo))
       .filter((m) => !given(q.rpiKind) || same(m.rpiKind, q.rpiKind))
-      .filter((m) => !given(q.queryState) || same(m.rpiExStatus, q.queryState))
+      // "待提交" holds every application not yet sent, the one still being written (-1) too, as "未提交" counts them
+      .filter((m) => !given(q.queryState) || same(m.rpiExStatus, q.queryState) || (same(1, q.queryState) && m.rpiExStatus === -1))
       .map(listRow)
       .filter((row) => matches(row, q.searchParam, ['rpiName', 'rpiNo', 'contactsName', 'contactsPhone', 'userShortName']))
       .sort((a, b) => (a.createTime < b.createTime ? 1 : -1))

@@ -85,3 +85,12 @@ export function useActingMerchant(): ActingMerchant {
 export function useRpiNo(): ComputedRef<string> {
   return useActingMerchant().rpiNo
 }
+
+/** What screens say where they need an identity the signed-in account does not have. */
+export const NO_IDENTITY = '该账号暂无可用的商户身份'
+
+/** Whether the account acts as one of its identities: without one, merchant screens have nothing to ask for. */
+export function useHasIdentity() {
+  const rpiNo = useRpiNo()
+  return computed(() => rpiNo.value !== '')
+}

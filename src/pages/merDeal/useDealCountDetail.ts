@@ -62,8 +62,10 @@ export function useDealCountDetail(route: Record<string, string>, now: () => num
     filtered({})
   }
 
-  const columns = computed(() => columnsOf(param.tabName, param.tabMoneyCount))
+  /** amounts (1) or counts (0): opens as handed over, switched on the page; it changes only the columns */
+  const tabMoneyCount = ref(param.tabMoneyCount)
+  const columns = computed(() => columnsOf(param.tabName, tabMoneyCount.value))
   const pickerParams = computed(() => acting.scope())
 
-  return { param, serachForm, subject, keyword, rows, columns, pickerParams, reloadWithoutFilter, acceptPeriod, search, picked, cleared }
+  return { param, serachForm, subject, keyword, rows, tabMoneyCount, columns, pickerParams, reloadWithoutFilter, acceptPeriod, search, picked, cleared }
 }

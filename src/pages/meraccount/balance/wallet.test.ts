@@ -183,6 +183,28 @@ describe('the withdrawal form', () => {
     expect(sentTo(h, APPLY)).toHaveLength(0)
   })
 
+  it.each([
+    ['lowers the amount: that tap sends nothing, the next sends the balance', '150', 0],
+    ['leaves the amount: the tap sends it', '15', 1],
+  ])('a tap on "申请提现" whose blur %s', async (_n, typed, sentByFirstTap) => {
+    const h = await form('20.5')
+    await amountField(h).setValue(typed)
+    const button = h.screen().find('.withdraw__submit')
+    // a tap: the press comes first, then the field loses focus, then the click
+    await button.trigger('pointerdown')
+    await amountField(h).trigger('blur')
+    await button.trigger('click')
+    await settle()
+    expect(sentTo(h, APPLY)).toHaveLength(sentByFirstTap)
+    if (sentByFirstTap) return
+    expect((amountField(h).element as HTMLInputElement).value).toBe('20.5')
+    expect(h.toastTitles()).toContain('超出可提现金额')
+    await button.trigger('pointerdown')
+    await button.trigger('click')
+    await settle()
+    expect(sentTo(h, APPLY).map((r) => r.query.withdrawAmount)).toEqual(['20.5'])
+  })
+
   it('"全部提现" sends the balance as the route carried it; two taps on a slow answer send once; back on the hub the balance is lower', async () => {
     const h = await form('129.00')
     h.demo.faults.set([{ path: APPLY, kind: 'delay', ms: 40 }])

@@ -43,6 +43,7 @@ describe('the deposit order list', () => {
     expect(card.findAll('.order-figures__col').map((c) => c.text())).toEqual(figures)
     expect(card.text().includes('申请退款')).toBe(refund)
     expect(h.screen().text().includes('返现明细')).toBe(cashBack)
+    expect(h.screen().find('.pledge-list__bar .van-nav-bar__title').text()).toBe('押金订单')
   })
 
   it('sends no range until a search; a keyboard search carries today from its start to its end', async () => {

@@ -2,17 +2,25 @@
 // existing registration edited (contact and phone).
 import { ref } from 'vue'
 import type { FieldRule } from 'vant'
-import { logError, scanCode, showToast } from '@/platform'
+import { errorMessage, logError, scanCode, showToast } from '@/platform'
 import { buildAddress, onLoad, redirectTo, usePage } from '@/platform/page'
 import { usePageLoad, useSubmit } from '@/composables/usePageRequest'
 import { addPosIncoming, editPosIncoming, getDetailPosIncoming } from '@/api/incomingApi'
 import type { Row } from '@/api/types'
+import { isMobile } from '@/utils/validators'
+
+const isCancel = (err: unknown) => /cancel/.test(String((err as { errMsg?: unknown } | null)?.errMsg ?? ''))
 
 export const THROTTLE_MS = 2000
 export const BACK_AFTER_MS = 500
 
 const required = (message: string): FieldRule[] => [{ required: true, message, trigger: ['onBlur', 'onChange'] }]
-export const RULES = { contactsName: required('请输入姓名'), contactsPhone: required('请输入联系方式'), posSn: required('请输入SN号') }
+export const RULES = {
+  contactsName: required('请输入姓名'),
+  // the contact is reached by SMS: a mobile number, not any digits
+  contactsPhone: [...required('请输入联系方式'), { validator: (v: unknown) => !v || isMobile(v), message: '手机号码不正确', trigger: ['onBlur', 'onChange'] }] as FieldRule[],
+  posSn: required('请输入SN号'),
+}
 
 export function useMerchantRegister() {
   const regType = ref<'add' | 'edit'>('add')
@@ -42,8 +50,9 @@ export function useMerchantRegister() {
       const res = await scanCode()
       if (res?.result) registerForm.value.posSn = res.result
     } catch (err) {
-      // a cancelled scan changes nothing
       logError('扫码未完成：', err)
+      // a cancelled scan changes nothing; a device that cannot scan, or a refused camera, says why
+      if (!isCancel(err)) showToast({ title: errorMessage(err), icon: 'none' })
     }
   }
 

@@ -33,9 +33,14 @@ describe('statistics family: the period switch', () => {
     expect(asked(h, DATE_LIST).at(-1)!.query).toMatchObject({ dateType: '1', beginTime: today, endTime: today })
   })
 
-  it('sets its title from the query', async () => {
-    await openPage(buildAddress('/pages/property/finance/channelStatisticsDetails', { query: q({ queryName: '收益', queryType: 2 }), performanceType: '3' }))
-    expect(topEntry()!.ctx.title.value).toBe('渠道收益统计')
+  it.each([
+    ['channelStatisticsDetails', '收益', '渠道收益统计'],
+    ['channelStatisticsDetails', '渠道', '渠道统计'],
+    ['channelDetails', '渠道', '渠道详情'],
+  ] as const)('%s sets its title from the query name %s', async (page, queryName, title) => {
+    const at = page === 'channelDetails' ? '/pages/property/channel/channelDetails' : '/pages/property/finance/channelStatisticsDetails'
+    await openPage(buildAddress(at, { query: q({ queryName, queryType: 3 }), performanceType: '3' }))
+    expect(topEntry()!.ctx.title.value).toBe(title)
   })
 })
 

@@ -33,6 +33,8 @@ interface Member {
 
 const bare = (p: Promise<{ data: { records?: Row[]; total?: number } }>) => p.then((r) => ({ records: r.data.records ?? [], total: Number(r.data.total ?? 0) }))
 const name = (c: Ctx) => c.query.queryName ?? ''
+/** "渠道" before the figure's name, once: the channel figure is itself named "渠道" */
+const channelTitle = (c: Ctx, end: string) => `${name(c).startsWith('渠道') ? '' : '渠道'}${name(c)}${end}`
 
 const toMerchants = (row: Row, c: Ctx) => {
   const { searchKey: _dropped, ...rest } = c.query
@@ -49,7 +51,7 @@ export const MEMBERS: Record<MemberName, Member> = {
   },
   channelStatisticsDetails: {
     source: (cur, size, c, q) => bare(getDateDataList(cur, size, c.performanceType, q)),
-    title: (c) => `渠道${name(c)}统计`,
+    title: (c) => channelTitle(c, '统计'),
     residence: (c) => ({ addID: `-${c.query.queryType}`, pageName: `渠道${name(c)}统计` }),
     tables: true,
     open: (row, c) =>
@@ -75,7 +77,7 @@ export const MEMBERS: Record<MemberName, Member> = {
   },
   channelDetails: {
     source: (cur, size, c, q) => bare(getServiceDataList(cur, size, c.performanceType, q)),
-    title: (c) => `渠道${name(c)}详情`,
+    title: (c) => channelTitle(c, '详情'),
     residence: (c) => ({ addID: `-${c.performanceType}-${c.query.queryType}`, pageName: `渠道${name(c)}详情` }),
     search: true,
     open: (row, c) => {

@@ -5,6 +5,7 @@ import { bootApp, settle, wait, type Harness } from '../../../../test/harness'
 import { providerOf } from '../../../../demo-server/seed/provider'
 import { PROVIDER } from '../../../../demo-server/seed/network'
 import { ID_NUMBER } from './useExpandService'
+import { platform } from '@/platform'
 
 const DOCS = join(__dirname, '../../../../demo-server/assets/documents')
 const picture = (file: string) => new File([readFileSync(join(DOCS, `${file}.png`))], `${file}.png`, { type: 'image/png' })
@@ -42,6 +43,23 @@ async function pick(h: Harness, slot: string, file: File) {
   await h.screen().find(`.custom-upload[data-name="${slot}"] .custom-upload__tile`).trigger('click')
   await settle(40)
 }
+
+describe('sub-provider form: what each photo tile asks of the picture chooser', () => {
+  it.each<[number, string, string[]]>([
+    [1, 'roaLicenseImage', ['compressed']],
+    [1, 'robCardPublicImg', ['original', 'compressed']],
+    [0, 'robBankPositive', ['original']],
+    [0, 'robBankBack', ['original', 'compressed']],
+    [0, 'roaCardHeld', ['original', 'compressed']],
+    [0, 'roaCardPositive', ['original', 'compressed']],
+  ])('kind %s, %s: %j', async (kind, slot, sizeType) => {
+    const h = await open()
+    await chooseType(h, kind)
+    const chooser = vi.spyOn(platform().media, 'chooseImage')
+    await pick(h, slot, picture('bankcard-icbc'))
+    expect(chooser.mock.calls.map(([o]) => o.sizeType)).toEqual([sizeType])
+  })
+})
 
 describe('sub-provider form: rows and messages by kind', () => {
   it.each<[string, number | undefined, string[], string[]]>([

@@ -31,6 +31,11 @@ export const SAMPLE_CARD_FRONT = '/static/images/channel/id_card_01.png'
 export const SAMPLE_CARD_BACK = '/static/images/channel/id_card_02.png'
 export const SAMPLE_OTHER = '/static/images/channel/id_card_03.png'
 
+/** The chooser hints of the photo tiles: the licence is read compressed, the bank card's front at full size. */
+export const COMPRESSED: ('original' | 'compressed')[] = ['compressed']
+export const FULL_SIZE: ('original' | 'compressed')[] = ['original']
+export const EITHER: ('original' | 'compressed')[] = ['original', 'compressed']
+
 const TEXT_FIELDS = [
   'serviceName', 'serviceTypeName', 'contactNumber', 'roaLicenseImage', 'compName', 'roaLicenseNo', 'roaLicenseStartTime', 'roaLicenseTime',
   'businessAddress', 'roaCardHeld', 'roaCardPositive', 'roaCardBack', 'roaName', 'roaCardNo', 'roaCardStartTime', 'roaCardTime',

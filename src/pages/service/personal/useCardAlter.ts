@@ -33,9 +33,12 @@ export const CARD_RULES: Record<string, FieldRule[]> = {
   robCardPublicImg: [required('请上传对公开户证明')],
   robBankPositive: [required('请上传银行卡正面')],
   robBankBack: [required('请上传银行卡反面')],
-  robBankNo: [required('请填写银行卡号')],
+  // a bank card number: digits only, 12 to 19 of them
+  robBankNo: [required('请填写银行卡号'), { validator: (v: unknown) => !v || /^\d{12,19}$/.test(String(v)), message: '请输入12至19位数字的银行卡号', trigger: ['onChange', 'onBlur'] }],
   robBank: [required('请填写开户行')],
   robBankBranch: [required('请填写开户支行')],
+  // a company account is no card: digits only, but it may run longer
+  robCompanyNo: [required('请填写银行卡号'), { validator: (v: unknown) => !v || /^\d{6,32}$/.test(String(v)), message: '银行卡号只能填写数字', trigger: ['onChange', 'onBlur'] }],
   bankMobile: [required('请输入银行预留手机号'), { validator: (v: unknown) => !v || isMobile(v), message: '手机号码不正确', trigger: ['onChange', 'onBlur'] }],
 }
 
@@ -110,6 +113,8 @@ export function useCardAlter() {
     const got = load.data.value
     if (load.error.value || !got) return
     basicForm.value = { ...emptyCard(), ...got.card }
+    // a number kept with the spaces it was printed with is still the same digits
+    basicForm.value.robBankNo = String(basicForm.value.robBankNo ?? '').replace(/\s+/g, '')
     mainForm.value = got.auth
     basicForm.value.robBankName = accountName(basicForm.value, got.auth, serviceType.value)
     void photos.showSaved(basicForm.value)

@@ -52,7 +52,12 @@ export function useMerchantList() {
   const add = useAddMerchant()
   const { latest } = usePageRequest()
 
-  const query = () => ({ searchParam: searchKey.value, queryState: STATUS_TABS[tabIndex.value].id })
+  /** the search text the shown rows were asked with: an empty answer to it is "no match", not "no merchants" */
+  const searched = ref('')
+  const query = () => {
+    searched.value = searchKey.value.trim()
+    return { searchParam: searchKey.value, queryState: STATUS_TABS[tabIndex.value].id }
+  }
   const pages = useListPage<MerchantSummary, ReturnType<typeof query>>((current, size, q) => getList(current, size, 0, q) as never, { query })
 
   function loadCounts(): void {
@@ -100,5 +105,5 @@ export function useMerchantList() {
     else merchantUpdate(row)
   }
 
-  return { ...pages, searchKey, tabIndex, counts, created, searchKeyword, rpiExStatusTab, onReachBottom1, onPullDownRefresh1, tap, merchantNet: add.merchantNet }
+  return { ...pages, searchKey, searched, tabIndex, counts, created, searchKeyword, rpiExStatusTab, onReachBottom1, onPullDownRefresh1, tap, merchantNet: add.merchantNet }
 }
