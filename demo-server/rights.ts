@@ -96,6 +96,8 @@ const ROUTE_RIGHTS: Record<Right, string[]> = {
     `${APP}/posinfo/pos_info/queryServeRate`,
     // a login lists its identities before it has chosen one
     `${APP}/posStaff/pos_staff/userList`,
+    // the Discover tab's catalogue of functions is drawn for every merchant login, with an identity or without
+    `${APP}/merchantMarket/merchant_market/listRpi`,
     '/blade-resource/oss/endpoint/put-file',
   ],
   network: [
