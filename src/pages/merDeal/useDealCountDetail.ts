@@ -2,7 +2,6 @@
 import { computed, reactive, ref } from 'vue'
 import { useStore } from 'vuex'
 import { useListPage } from '@/composables/useListPage'
-import { usePageContext } from '@/platform/page/context'
 import type { MerUser } from '@/store/merUser'
 import { columnsOf, pickerScope, takePeriod, statisticsQuery, subjectOf, todayPeriod, type DealCountParam, type SerachForm } from './dealCount'
 import type { TableFilter } from './useDealCount'
@@ -26,7 +25,6 @@ export function readParam(text: string | undefined, now: number): DealCountParam
 
 export function useDealCountDetail(route: Record<string, string>, now: () => number = Date.now) {
   const store = useStore()
-  const ctx = usePageContext()
   const param = readParam(route.param, now())
   const serachForm = reactive<SerachForm>({ ...param.serachForm })
   const subject = subjectOf(param.tabName)
@@ -39,15 +37,15 @@ export function useDealCountDetail(route: Record<string, string>, now: () => num
   function reloadWithoutFilter() {
     keyword.value = ''
     filter = {}
-    rows.list.value = []
-    return rows.reload().finally(() => ctx?.stopPullDownRefresh())
+    rows.clear()
+    return rows.reload()
   }
 
   const acceptPeriod = (start: string, end: string) => takePeriod(serachForm, start, end, reloadWithoutFilter)
 
   function filtered(next: TableFilter) {
     filter = next
-    rows.list.value = []
+    rows.clear()
     void rows.reload()
   }
 
