@@ -97,7 +97,12 @@ async function openFailing(browser: Browser, demo: { url: string }, state: Brows
 
 const FAILURES: [string, (url: string) => (page: Page) => Promise<void>][] = [
   ['HTTP 500', (url) => () => setFaults(url, API_ROOTS.map((root) => ({ path: `${root}*`, kind: 'http500' })))],
-  ['a dropped connection', () => (page) => page.route((u) => API_ROOTS.some((root) => u.pathname.startsWith(root)), (r) => r.abort('connectionreset'))],
+  [
+    'a dropped connection',
+    () => async (page) => {
+      await page.route((u) => API_ROOTS.some((root) => u.pathname.startsWith(root)), (r) => r.abort('connectionreset'))
+    },
+  ],
 ]
 
 for (const [kind, failWith] of FAILURES) {
