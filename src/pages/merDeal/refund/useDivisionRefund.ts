@@ -1,8 +1,10 @@
 // The divided refund: the server shares a typed total out (by proportion) or the merchant types each part (by amount).
-import { computed, reactive } from 'vue'
+import { computed, reactive, ref } from 'vue'
 import Decimal from 'decimal.js'
 import { divRefundCalc, handDivRefund } from '@/api/merchantTradeApi'
-import { logError, showToast } from '@/platform'
+import { showToast } from '@/platform'
+import { errorMessage } from '@/platform/log'
+import { isAborted } from '@/framework/http'
 import { navigateBack } from '@/platform/page'
 import { runInPage, usePageContext } from '@/platform/page/context'
 import { useRefundSubmit } from './useRefundSubmit'
@@ -44,10 +46,15 @@ export function useDivisionRefund(route: Record<string, string>) {
 
   let runs = 0
   let pending: Promise<void> = Promise.resolve()
+  /** why the latest calculation failed; the screen says so and asks it again */
+  const calcError = ref('')
+  let lastWithAmount = false
 
   /** Asks the server's shares; only the latest answer is taken. */
   function calc(withAmount: boolean): Promise<void> {
     const run = ++runs
+    lastWithAmount = withAmount
+    calcError.value = ''
     const query = withAmount ? { rptOrderCode: refundForm.rptOrderCode, refundAmount: refundForm.refundAmount } : { rptOrderCode: refundForm.rptOrderCode }
     pending = runInPage(ctx, () => divRefundCalc(query)).then(
       (res) => {
@@ -56,7 +63,9 @@ export function useDivisionRefund(route: Record<string, string>) {
         refundForm.divisionPattern = d?.divisionPattern ?? ''
         refundForm.refundList = ((d?.refundList ?? []) as Recipient[]).map((r) => ({ ...r, refundAmount: String(r.refundAmount ?? '') }))
       },
-      (err) => logError('分账退款计算失败：', err),
+      (err) => {
+        if (run === runs && !ctx?.closed && !isAborted(err)) calcError.value = errorMessage(err)
+      },
     )
     return pending
   }
@@ -78,5 +87,7 @@ export function useDivisionRefund(route: Record<string, string>) {
     return res
   })
 
-  return { refundAmount, refundForm, pattern, total, showTotal, calc, submit, submitting, unknown }
+  const recalc = () => calc(lastWithAmount)
+
+  return { refundAmount, refundForm, pattern, total, showTotal, calc, calcError, recalc, submit, submitting, unknown }
 }
