@@ -88,6 +88,7 @@ async function openFailing(browser: Browser, demo: { url: string }, state: Brows
       .then(() => true)
       .catch(() => false)
     await page.waitForTimeout(300)
+    if (process.env.SCREENSHOTS) await page.screenshot({ path: `${process.env.SCREENSHOTS}/failed-${path.replace(/\//g, '_')}.png` })
     const spinning = await frame.locator('.van-loading:visible, .van-overlay:visible .van-loading').count()
     return { told, asked, spinning }
   } finally {

@@ -64,7 +64,7 @@ describe('transaction counts: the providers', () => {
     const left = h.screen().find('.deal-count__left')
     expect(left.find('.van-loading').exists()).toBe(false)
     expect(left.text()).toContain('重新加载')
-    await left.find('.page-state__retry').trigger('click')
+    await left.find('.inline-state button').trigger('click')
     await settle(20)
     expect(providers(h)[0]).toBe('服务商')
   })
