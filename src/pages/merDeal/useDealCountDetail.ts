@@ -1,7 +1,6 @@
 // The whole table behind one tab of the statistics, 20 rows a page, for the period handed over.
 import { computed, reactive, ref } from 'vue'
 import { useListPage } from '@/composables/useListPage'
-import { usePageContext } from '@/platform/page/context'
 import { useActingMerchant } from '@/store/actingMerchant'
 import { columnsOf, takePeriod, statisticsQuery, subjectOf, todayPeriod, type DealCountParam, type SerachForm } from './dealCount'
 import type { TableFilter } from './useDealCount'
@@ -25,7 +24,6 @@ export function readParam(text: string | undefined, now: number): DealCountParam
 
 export function useDealCountDetail(route: Record<string, string>, now: () => number = Date.now) {
   const acting = useActingMerchant()
-  const ctx = usePageContext()
   const param = readParam(route.param, now())
   const serachForm = reactive<SerachForm>({ ...param.serachForm })
   const subject = subjectOf(param.tabName)
@@ -38,15 +36,15 @@ export function useDealCountDetail(route: Record<string, string>, now: () => num
   function reloadWithoutFilter() {
     keyword.value = ''
     filter = {}
-    rows.list.value = []
-    return rows.reload().finally(() => ctx?.stopPullDownRefresh())
+    rows.clear()
+    return rows.reload()
   }
 
   const acceptPeriod = (start: string, end: string) => takePeriod(serachForm, start, end, reloadWithoutFilter)
 
   function filtered(next: TableFilter) {
     filter = next
-    rows.list.value = []
+    rows.clear()
     void rows.reload()
   }
 

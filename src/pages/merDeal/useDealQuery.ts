@@ -50,10 +50,10 @@ export function useDealQuery(route: Record<string, string>, now: () => number = 
     }
   }
 
-  function reload(): Promise<unknown> {
-    rows.list.value = []
+  function reload(): Promise<void> {
+    rows.clear()
     const q = query()
-    return Promise.all([loadTotals(q), rows.reload(q)])
+    return Promise.all([loadTotals(q), rows.reload(q)]).then(() => undefined)
   }
 
   function confirmRange(pair: string[]) {

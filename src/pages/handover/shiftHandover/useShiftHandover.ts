@@ -65,27 +65,35 @@ export function useShiftHandover(route: Record<string, string>, now: () => numbe
   const loading = ref(false)
   const failed = ref('')
   const totals = usePageRequest()
+  const workTime = usePageRequest()
+  /** why the amounts of the shift failed; the card says so and asks again */
+  const totalsError = ref('')
 
   async function loadTotals() {
+    totalsError.value = ''
     try {
       const res = await totals.latest(() => getTradeDetail({ beginTime: basicForm.startWorkTime, endTime: basicForm.offWorkTime, rpiNo: rpiNo() }))
       for (const [, k] of AMOUNT_ROWS) amounts[k] = res.data.data?.[k] ?? 0
     } catch (err) {
-      logError('交班金额加载失败：', err)
+      totalsError.value = errorMessage(err)
     }
   }
 
   async function start() {
     if (viewing) return view()
+    failed.value = ''
+    loading.value = true
     try {
-      const res = await queryMerchantWorkTime(rpiNo())
+      const res = await workTime.latest(() => queryMerchantWorkTime(rpiNo()))
       if (res.data.data) {
         basicForm.startWorkTime = String(res.data.data)
         isStartWorkTime.value = true
         await loadTotals()
       }
     } catch (err) {
-      logError('上班时间查询失败：', err)
+      failed.value = errorMessage(err) || '加载失败'
+    } finally {
+      loading.value = false
     }
   }
 
@@ -137,5 +145,5 @@ export function useShiftHandover(route: Record<string, string>, now: () => numbe
     { mask: false },
   )
 
-  return { id, viewing, opened, basicForm, isStartWorkTime, amounts, rsSn, loading, failed, start, pickStart, save, saving: saving.submitting, print: printing.submit, printingBusy: printing.submitting }
+  return { id, viewing, opened, basicForm, isStartWorkTime, amounts, rsSn, loading, failed, totalsError, loadTotals, start, pickStart, save, saving: saving.submitting, print: printing.submit, printingBusy: printing.submitting }
 }

@@ -3,6 +3,7 @@ import { computed, reactive, ref } from 'vue'
 import Decimal from 'decimal.js'
 import { divRefundCalc, handDivRefund } from '@/api/merchantTradeApi'
 import { errorMessage, logError, showToast } from '@/platform'
+import { isAborted } from '@/framework/http'
 import { usePage } from '@/platform/page'
 import { useRefundSubmit } from './useRefundSubmit'
 
@@ -45,13 +46,15 @@ export function useDivisionRefund(route: Record<string, string>) {
   let pending: Promise<void> = Promise.resolve()
   /** the total the shown shares were computed for; null until the latest calculation answered well */
   const sharedFor = ref<string | null>(null)
-  /** why the latest calculation failed or was refused; '' while none did */
+  /** why the latest calculation failed or was refused; '' while none did: the screen says so and asks again */
   const calcFailed = ref('')
+  let lastWithAmount = false
 
   /** Asks the server's shares; only the latest answer is taken. */
   function calc(withAmount: boolean): Promise<void> {
     const run = ++runs
     const amount = withAmount ? refundForm.refundAmount.trim() : ''
+    lastWithAmount = withAmount
     const query = withAmount ? { rptOrderCode: refundForm.rptOrderCode, refundAmount: refundForm.refundAmount } : { rptOrderCode: refundForm.rptOrderCode }
     // shares of an older total must never go out under a new one
     sharedFor.value = null
@@ -66,7 +69,7 @@ export function useDivisionRefund(route: Record<string, string>) {
         sharedFor.value = amount
       },
       (err) => {
-        if (run === runs && !page.closed) calcFailed.value = errorMessage(err) || '分账金额计算失败'
+        if (run === runs && !page.closed && !isAborted(err)) calcFailed.value = errorMessage(err) || '分账金额计算失败'
         logError('分账退款计算失败：', err)
       },
     )
@@ -104,5 +107,7 @@ export function useDivisionRefund(route: Record<string, string>) {
     { ms: 300 },
   )
 
-  return { refundAmount, refundForm, pattern, total, showTotal, calc, sharedFor, calcFailed, submit, submitting, unknown, locked }
+  const recalc = () => calc(lastWithAmount)
+
+  return { refundAmount, refundForm, pattern, total, showTotal, calc, recalc, sharedFor, calcFailed, submit, submitting, unknown, locked }
 }

@@ -48,7 +48,7 @@ describe('platform merchant list', () => {
     const first = h.screen().findAll('.merchant-card').length
     expect(first).toBe(10)
     await reachBottom()
-    await until(() => h.screen().find('.list-foot').text() === '没有更多了')
+    await until(() => h.screen().find('.paged-list__foot').text() === '没有更多了')
     expect(sentTo(h, LIST).map((r) => r.query.current)).toEqual(['1', '2'])
     await reachBottom()
     expect(sentTo(h, LIST)).toHaveLength(2)

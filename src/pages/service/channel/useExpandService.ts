@@ -3,14 +3,13 @@
 import { computed, reactive, ref } from 'vue'
 import type { FieldRule } from 'vant'
 import { AppConfig } from '@/config/app'
-import { logError } from '@/platform'
 import { buildAddress, redirectTo, usePage } from '@/platform/page'
 import { holding, upload } from '@/utils/upload'
 import { translateapp } from '@/framework/translateapp'
 import { getSimpleList, serviceSubmit } from '@/api/serviceApi'
 import { getServiceInfo } from '@/api/serviceInfoApi'
 import { recognised, useDocumentPhotos, type OcrData, type PickedPicture } from '@/composables/useDocumentPhotos'
-import { usePageRequest, useSubmit } from '@/composables/usePageRequest'
+import { usePageLoad, useSubmit } from '@/composables/usePageRequest'
 import { LONG_TERM, formattedDate } from '@/utils/documentDates'
 import { isMobile } from '@/utils/validators'
 import { throttle } from '@/utils/throttle'
@@ -166,22 +165,25 @@ export function useExpandService() {
     photos.deletePic(e)
   }
 
-  const { latest: latestManagers } = usePageRequest()
-  const { latest: latestOwn } = usePageRequest()
+  const managerLoad = usePageLoad(async () => {
+    managers.value = ((await getSimpleList()).data.data?.records ?? []) as { name: string; userNo: string }[]
+  })
+  const ownLoad = usePageLoad(async () => {
+    const res = await getServiceInfo()
+    if (res.data.data?.settlementMode !== 1) return
+    form.value.settlementMode = '1'
+    isSettlement.value = true
+  })
+  /** why the managers or the provider's own settlement failed; the form says so and asks the failed one again */
+  const openError = computed(() => managerLoad.error.value || ownLoad.error.value)
+  function reopen() {
+    if (managerLoad.error.value) void managerLoad.reload()
+    if (ownLoad.error.value) void ownLoad.reload()
+  }
   /** Both requests at once; either may fail alone. */
   function open() {
-    latestManagers(() => getSimpleList()).then(
-      (res) => (managers.value = (res.data.data?.records ?? []) as { name: string; userNo: string }[]),
-      (err) => logError('客户经理加载失败：', err),
-    )
-    latestOwn(() => getServiceInfo()).then(
-      (res) => {
-        if (res.data.data?.settlementMode !== 1) return
-        form.value.settlementMode = '1'
-        isSettlement.value = true
-      },
-      (err) => logError('结算方式加载失败：', err),
-    )
+    void managerLoad.reload()
+    void ownLoad.reload()
   }
 
   const pickType = (t: { code: number; name: string }) => Object.assign(form.value, { serviceType: t.code, serviceTypeName: t.name })
@@ -210,5 +212,5 @@ export function useExpandService() {
   // one tap per two seconds, and none while a filing is on its way
   const submit = throttle((valid: () => Promise<boolean>) => void filing.submit(valid), 2000)
 
-  return { form, managers, isSettlement, ranges, loading, subDisable, personal, photos, afterRead, deletePic, open, pickType, pickManager, pickRange, submit, submitting: filing.submitting }
+  return { form, managers, isSettlement, ranges, loading, subDisable, personal, photos, afterRead, deletePic, open, openError, reopen, pickType, pickManager, pickRange, submit, submitting: filing.submitting }
 }

@@ -193,9 +193,12 @@ export function useBasics(netType: () => string, reportStep: (n: unknown) => voi
     return f
   }
 
+  /** why a choice list of the step failed to load; the step says so and loads them again */
+  const dictError = ref('')
   async function getDictdata() {
+    dictError.value = ''
     for (const code of DICTIONARIES) {
-      const entries = await dictionary(send, code)
+      const entries = await dictionary(send, code, (e) => (dictError.value = e))
       if (!entries) continue
       columns[code] = entries
       const first = entries[0]
@@ -302,6 +305,8 @@ export function useBasics(netType: () => string, reportStep: (n: unknown) => voi
   void getDictdata()
 
   return {
+    dictError,
+    getDictdata,
     formRef,
     bindForm,
     inputForm,
