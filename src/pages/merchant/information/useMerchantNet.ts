@@ -3,7 +3,7 @@
 // resumes at the step where it was left. The first save creates the merchant, whose number every later save carries.
 import { onBeforeUnmount, onMounted, ref, shallowRef, watch } from 'vue'
 import { $emit, logError, showModal, showToast } from '@/platform'
-import { buildAddress, navigateBack, onLoad, onPageScroll, redirectTo, runInPage, usePageContext, type Query } from '@/platform/page'
+import { buildAddress, navigateBack, onLoad, onPageScroll, redirectTo, runInPage, usePageContext, SCREEN_LOAD_FAILED, type Query } from '@/platform/page'
 import { errorMessage } from '@/platform/log'
 import { isAborted } from '@/framework/http'
 import { basicInfoSubmit, businessInfoSubmit, checkNoAuthPolicy, otherInfoSubmit, settleInfoSubmit } from '@/api/incomingApi'
@@ -96,7 +96,8 @@ export function useMerchantNet() {
       await fetchLaterSteps()
     } catch (err) {
       laterFailed = true
-      throw err
+      logError('入网步骤加载失败：', err)
+      throw new Error(SCREEN_LOAD_FAILED)
     }
     if (laterMounted()) return
     await new Promise<void>((resolve) => {
@@ -181,7 +182,6 @@ export function useMerchantNet() {
         await stepsReady()
       } catch (err) {
         openError.value = errorMessage(err)
-        logError('入网步骤加载失败：', err)
         return
       }
       if (m === 'add') return
