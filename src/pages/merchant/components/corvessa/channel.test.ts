@@ -1,8 +1,10 @@
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { bootApp, settle, type Harness } from '../../../../../test/harness'
-import { WIZARD, activeStep, pick, row, shownStep } from '../../../../../test/onboarding'
+import { WIZARD, activeStep, pick, row, shownStep, fetchWizardSteps } from '../../../../../test/onboarding'
 import { listenerCount } from '@/platform/events'
 import { belowMinimum } from './rateMinimum'
+
+beforeAll(fetchWizardSteps)
 
 const RATE_INFO = '/zv-app/app/incomingbasic/zvp_incoming_basic/merchantRateInfo'
 
