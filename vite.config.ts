@@ -40,7 +40,7 @@ const chunkContents: Plugin = {
 // paint waits for, although only a few icons are drawn then. As a file of its own it loads beside the
 // screen, once an icon asks for it. The sheet also names a copy on an outside server, which the
 // content policy refuses with a console error on every start: the app serves its icons itself.
-const ICON_CSS = /\/vant\/es\/icon\/index\.css$/
+const ICON_CSS = /\/vant\/es\/icon\/index\.css(\?.*)?$/
 const ICON_FONT = /url\(data:font\/woff2;[^,]*base64,([A-Za-z0-9+/=]+)\)/
 const REMOTE_SOURCE = /,\s*url\((["']?)(?:https?:)?\/\/[^)]*\)\s*format\([^)]*\)/g
 const iconFontFile: Plugin = {
