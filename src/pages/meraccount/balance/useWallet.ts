@@ -6,9 +6,9 @@ import { applyWithdraw } from '@/api/walletApi'
 import { useSubmit } from '@/composables/usePageRequest'
 import { useRpiNo } from '@/store/actingMerchant'
 
-export const BLUE = '#4663FD'
-export const RED = '#FA5151'
-export const GREEN = '#07C283'
+export const BLUE = 'var(--tv-primary-strong)'
+export const RED = 'var(--tv-danger)'
+export const GREEN = 'var(--tv-success)'
 
 /** The sign and colour of a wallet record's amount by `changeKind`. */
 export function flowSign(changeKind: unknown): { sign: '+' | '-'; color: string } {
@@ -18,8 +18,8 @@ export function flowSign(changeKind: unknown): { sign: '+' | '-'; color: string 
   return { sign: '-', color: '' }
 }
 
-export const CHANGE_TYPE_COLORS: Record<string, string> = { 1: '#ED7E12', 2: '#8A4AF3', 3: BLUE }
-export const AUDIT_COLORS: Record<string, string> = { 0: '#666666', 1: BLUE, 2: GREEN, 3: RED }
+export const CHANGE_TYPE_COLORS: Record<string, string> = { 1: 'var(--tv-warning)', 2: 'var(--tv-purple)', 3: BLUE }
+export const AUDIT_COLORS: Record<string, string> = { 0: 'var(--tv-text-2)', 1: BLUE, 2: GREEN, 3: RED }
 
 const decimal = (text: string): Decimal | undefined => {
   try {

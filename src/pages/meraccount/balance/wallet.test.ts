@@ -61,10 +61,10 @@ describe('the wallet hub', () => {
 
 describe('the wallet flow', () => {
   const FIXTURE = [
-    { changeKind: 1, changeType: 1, changeTypeName: '押金返现', sign: '+', color: '#FA5151', label: '#ED7E12' },
-    { changeKind: '2', changeType: 2, changeTypeName: '交易返现', sign: '-', color: '#07C283', label: '#8A4AF3' },
-    { changeKind: 3, changeType: '3', changeTypeName: '提现', sign: '-', color: '', label: '#4663FD' },
-    { changeKind: 1, changeType: 4, changeTypeName: '其他', sign: '+', color: '#FA5151', label: '' },
+    { changeKind: 1, changeType: 1, changeTypeName: '押金返现', sign: '+', color: 'var(--tv-danger)', label: 'var(--tv-warning)' },
+    { changeKind: '2', changeType: 2, changeTypeName: '交易返现', sign: '-', color: 'var(--tv-success)', label: 'var(--tv-purple)' },
+    { changeKind: 3, changeType: '3', changeTypeName: '提现', sign: '-', color: '', label: 'var(--tv-primary-strong)' },
+    { changeKind: 1, changeType: 4, changeTypeName: '其他', sign: '+', color: 'var(--tv-danger)', label: '' },
   ]
 
   it('signs, colours and labels each record by its codes', async () => {
@@ -278,6 +278,6 @@ describe('the withdrawal records', () => {
     const withRemark = s.withdrawals.filter((w) => w.auditRemark).length
     expect(cards.filter((c) => c.text().includes('审核备注：'))).toHaveLength(withRemark)
     const rejected = cards.find((c) => c.text().includes('已驳回'))!
-    expect((rejected.find('.code-label').element as HTMLElement).style.color).toBe('#FA5151')
+    expect((rejected.find('.code-label').element as HTMLElement).style.color).toBe('var(--tv-danger)')
   })
 })

@@ -116,7 +116,7 @@ describe('the deposit order details', () => {
     expect(h.screen().find('.van-nav-bar__title').text()).toBe('退款中')
     const label = h.screen().find('.pledge-detail__refund .code-label')
     expect(label.text()).toBe('已驳回')
-    expect((label.element as HTMLElement).style.color).toBe('#FA5151')
+    expect((label.element as HTMLElement).style.color).toBe('var(--tv-danger)')
     expect(h.screen().findAll('.order-figures__col')).toHaveLength(3)
   })
 
@@ -151,7 +151,7 @@ describe('the cash-back records', () => {
     for (const c of cards) {
       expect(c.text()).not.toContain('交易订单号')
       const period = c.find('.cash-record__period')
-      expect(['#07C283', '#FA5151']).toContain((period.element as HTMLElement).style.color)
+      expect(['var(--tv-success)', 'var(--tv-danger)']).toContain((period.element as HTMLElement).style.color)
       expect(c.text().includes('审核备注')).toBe(period.text() === '待返现')
     }
   })

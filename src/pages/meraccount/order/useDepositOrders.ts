@@ -44,8 +44,8 @@ export interface PledgeOrder {
   refundList?: PledgeRefund[]
 }
 
-export const REFUND_COLORS: Record<string, string> = { 0: '#666666', 1: '#4663FD', 2: '#07C283', 3: '#FA5151' }
-export const PERIOD_COLORS: Record<string, string> = { 0: '#FA5151', 1: '#07C283' }
+export const REFUND_COLORS: Record<string, string> = { 0: 'var(--tv-text-2)', 1: 'var(--tv-primary-strong)', 2: 'var(--tv-success)', 3: 'var(--tv-danger)' }
+export const PERIOD_COLORS: Record<string, string> = { 0: 'var(--tv-danger)', 1: 'var(--tv-success)' }
 
 /** The three figures a view adds to an order: cash-back in view 2, refunds in view 3, none in view 1. */
 export function viewFigures(order: PledgeOrder, queryType: string): [string, string][] {

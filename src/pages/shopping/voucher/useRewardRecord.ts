@@ -16,8 +16,8 @@ export const SEARCH_TYPES = [
   { name: '商户名称', key: 'rpiName' },
 ] as const
 
-export const REWARD_COLORS: Record<string, string> = { 0: '#4663FD', 1: '#07C283', 2: '#ED7E12', 3: '#FA5151' }
-export const rewardColor = (state: unknown) => REWARD_COLORS[String(state ?? '')] ?? '#999999'
+export const REWARD_COLORS: Record<string, string> = { 0: 'var(--tv-primary-strong)', 1: 'var(--tv-success)', 2: 'var(--tv-warning)', 3: 'var(--tv-danger)' }
+export const rewardColor = (state: unknown) => REWARD_COLORS[String(state ?? '')] ?? 'var(--tv-text-3)'
 
 export interface Choice {
   label: string
