@@ -15,12 +15,14 @@ import { DEMO_LOGINS } from '../demo-server/seed/accounts'
 import { demoSettings } from '../demo-server/settings'
 import { md5 } from '../demo-server/md5'
 import { BuildManifest, firstScreen, kb } from './build-manifest'
+import { COMING_AREAS } from './coming-areas'
 
 const root = join(import.meta.dirname, '..')
 const dist = join(root, 'dist')
 const refDist = join(root, '.bench', 'reference')
 const COLD_RUNS = Number(process.env.BENCH_COLD_RUNS ?? 5)
 const PUSH_RUNS = 20
+const HEAP_CYCLES = 100
 const UNLOADED_RUNS = Number(process.env.BENCH_UNLOADED_RUNS ?? 5)
 const PHONE = { latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 }
 
@@ -239,15 +241,26 @@ const UNLOADED = [
   { what: 'commonality/notice/noticeMore, first rows', hash: '#/pages/commonality/notice/noticeMore', painted: '.page-frame[data-route="pages/commonality/notice/noticeMore"] .notice-list__row' },
 ]
 
-/** Opening each screen of UNLOADED from the signed-in home under phone conditions, each in a fresh browser context. */
+/**
+ * The largest screen of each coming area, once its file has landed: opened as the screens of UNLOADED are,
+ * until its frame has drawn content. Its query is the author's to add when the screen needs one.
+ */
+const COMING = COMING_AREAS.filter((a) => existsSync(join(root, 'src', `${a.largest}.vue`))).map((a) => ({
+  what: `${a.largest} (${a.area})`,
+  hash: `#/${a.largest}`,
+  painted: `.page-frame[data-route="${a.largest}"] .page-frame__content > *`,
+}))
+
+/** Opening each screen of UNLOADED and COMING from the signed-in home under phone conditions, each run in a fresh browser context. */
 async function openUnloaded(browser: Browser, base: string) {
-  const times = UNLOADED.map(() => [] as number[])
+  const screens = [...UNLOADED, ...COMING]
+  const times = screens.map(() => [] as number[])
   const homes: number[] = []
   for (let i = 0; i < UNLOADED_RUNS; i++) {
     const { ctx, page, homeDrawn } = await signedIn(browser, base, 4, true)
     homes.push(homeDrawn)
     await page.waitForLoadState('networkidle')
-    for (const [k, s] of UNLOADED.entries()) {
+    for (const [k, s] of screens.entries()) {
       times[k].push(await timeUntil(page, `location.hash = ${JSON.stringify(s.hash)}`, s.painted))
       await page.evaluate(() => history.back())
       await page.locator(s.painted).waitFor({ state: 'detached' })
@@ -265,6 +278,9 @@ async function heapAfterCycles(browser: Browser, base: string) {
   const heap = async () => {
     // the browser's own record of every request is not the app's
     await page.evaluate(() => performance.clearResourceTimings())
+    // what the last screen left for its next frames and timers (a closing transition, a swipe's timer) is not kept
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 500)))))
+    await cdp.send('HeapProfiler.collectGarbage')
     await cdp.send('HeapProfiler.collectGarbage')
     return ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize
   }
@@ -272,14 +288,13 @@ async function heapAfterCycles(browser: Browser, base: string) {
     await timeUntil(page, "location.hash = '#/pages/commonality/notice/noticeMore'", `${LIST} .notice-list__row`)
     await timeUntil(page, 'history.back()', '.service-home')
   }
-  await cycle()
-  const first = await heap()
-  for (let i = 1; i < 10; i++) await cycle()
-  const tenth = await heap()
-  for (let i = 10; i < 50; i++) await cycle()
-  const last = await heap()
+  const at: Record<number, number> = {}
+  for (let i = 1; i <= HEAP_CYCLES; i++) {
+    await cycle()
+    if (i === 1 || i === 10 || i === 50 || i === HEAP_CYCLES) at[i] = await heap()
+  }
   await ctx.close()
-  return { first, tenth, last }
+  return { first: at[1], tenth: at[10], fiftieth: at[50], last: at[HEAP_CYCLES] }
 }
 
 /**
@@ -422,13 +437,19 @@ async function theRest(browser: Browser, base: string) {
   for (const [k, s] of UNLOADED.entries()) {
     row(`open a screen of a package not yet loaded: ${s.what} (phone; median of ${UNLOADED_RUNS})`, `${ms(median(unloaded.times[k]))} (${spread(unloaded.times[k])})`)
   }
+  for (const a of COMING_AREAS) {
+    const k = UNLOADED.length + COMING.findIndex((c) => c.hash === `#/${a.largest}`)
+    const what = `open the largest screen of a coming area: ${a.largest} (${a.area}; phone; median of ${UNLOADED_RUNS})`
+    row(what, k < UNLOADED.length ? 'not built' : `${ms(median(unloaded.times[k]))} (${spread(unloaded.times[k])})`)
+  }
 
   const heap = await heapAfterCycles(browser, base)
   row('JS heap after 1 push/back of the notice list', kb(heap.first))
   const growth = (a: number, b: number) => `${b >= a ? '+' : '-'}${kb(Math.abs(b - a))}`
-  row('JS heap after 50 push/back cycles', `${kb(heap.last)} (${growth(heap.first, heap.last)})`)
+  row(`JS heap after ${HEAP_CYCLES} push/back cycles`, `${kb(heap.last)} (${growth(heap.first, heap.last)})`)
   // warm-up (compiled code, caches) settles within the first cycles; a leak keeps growing after
-  row('  growth from the 10th to the 50th cycle', growth(heap.tenth, heap.last))
+  row('  growth from the 10th to the 50th cycle', growth(heap.tenth, heap.fiftieth))
+  row(`  growth from the 50th to the ${HEAP_CYCLES}th cycle`, growth(heap.fiftieth, heap.last))
 
   const append = await appendHundredthPage(browser, base)
   row(`append a page of 10 rows at the 91st-100th page, from its answer read until painted (4x CPU; median; ${append.count} rows)`, ms(append.fromAnswer))
