@@ -388,36 +388,11 @@ async function main() {
   const notes: string[] = []
   try {
     browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'] })
-    const appRuns: ColdRun[] = []
-    const refRuns: ColdRun[] = []
-    // alternate the two so that the machine's load falls on both alike
-    for (let i = 0; i < COLD_RUNS; i++) {
-      appRuns.push(await coldStart(browser, `${demo.url}/`))
-      refRuns.push(await coldStart(browser, `${refServer.url}/`))
-    }
-    const ratio = (a: number, b: number) => `${ms(a)} (${(a / b).toFixed(2)}x)`
-    const aLcp = median(appRuns.map((r) => r.lcp))
-    const rLcp = median(refRuns.map((r) => r.lcp))
-    const aTap = median(appRuns.map((r) => r.responds))
-    const rTap = median(refRuns.map((r) => r.responds))
-    row(`cold start, LCP (4x CPU, 150 ms RTT, 1.6 Mbps; median of ${COLD_RUNS})`, ratio(aLcp, rLcp), ms(rLcp))
-    row('  range of the runs', spread(appRuns.map((r) => r.lcp)), spread(refRuns.map((r) => r.lcp)))
-    // the run nearest the median speaks for all
-    const typical = (runs: ColdRun[], m: number) => [...runs].sort((a, b) => Math.abs(a.lcp - m) - Math.abs(b.lcp - m))[0]
-    const aRun = typical(appRuns, aLcp)
-    const rRun = typical(refRuns, rLcp)
-    const elementText = (r: ColdRun) => `${r.element}${r.url ? ` (picture ${shortName(r.url)})` : ''}`
-    row('  LCP element', elementText(aRun), elementText(rRun))
-    row('cold start, "登 录" responds', ratio(aTap, rTap), ms(rTap))
-    notes.push(`LCP of the sign-in screen waits for (ms after navigation): ${chainText(waitChain(aRun), aRun.lcp)}`)
-    notes.push(`LCP of the reference waits for: ${chainText(waitChain(rRun), rRun.lcp)}`)
-    notes.push('requests of that sign-in run until its LCP:')
-    for (const r of aRun.requests.filter((q) => q.start <= aRun.lcp).sort((a, b) => a.start - b.start)) {
-      notes.push(`  ${shortName(r.name).padEnd(36)} ${r.kind.padEnd(10)} ${String(Math.round(r.start)).padStart(5)} → ${String(Math.round(r.end)).padStart(5)}`)
-    }
-
+    // BENCH_ONLY=opening measures only the signed-in start and the screens not yet loaded
+    if (process.env.BENCH_ONLY !== 'opening') await coldRows(browser, demo.url, refServer.url, notes)
     // BENCH_ONLY=cold stops after the cold-start rows, for quick rounds on the first screen
-    if (process.env.BENCH_ONLY !== 'cold') await theRest(browser, demo.url)
+    if (process.env.BENCH_ONLY === 'opening') await openingRows(browser, demo.url)
+    else if (process.env.BENCH_ONLY !== 'cold') await theRest(browser, demo.url)
   } finally {
     await browser?.close()
     demo.server.close()
@@ -426,12 +401,40 @@ async function main() {
   printTable(notes)
 }
 
-/** Every measure after the cold start. */
-async function theRest(browser: Browser, base: string) {
-  const pb = await pushAndBack(browser, `${base}/`)
-  row(`push a screen until painted (4x CPU; median of ${PUSH_RUNS})`, ms(pb.push))
-  row('back until painted', ms(pb.back))
+/** The cold starts of the sign-in screen beside the reference, alternating. */
+async function coldRows(browser: Browser, app: string, reference: string, notes: string[]) {
+  const appRuns: ColdRun[] = []
+  const refRuns: ColdRun[] = []
+  // alternate the two so that the machine's load falls on both alike
+  for (let i = 0; i < COLD_RUNS; i++) {
+    appRuns.push(await coldStart(browser, `${app}/`))
+    refRuns.push(await coldStart(browser, `${reference}/`))
+  }
+  const ratio = (a: number, b: number) => `${ms(a)} (${(a / b).toFixed(2)}x)`
+  const aLcp = median(appRuns.map((r) => r.lcp))
+  const rLcp = median(refRuns.map((r) => r.lcp))
+  const aTap = median(appRuns.map((r) => r.responds))
+  const rTap = median(refRuns.map((r) => r.responds))
+  row(`cold start, LCP (4x CPU, 150 ms RTT, 1.6 Mbps; median of ${COLD_RUNS})`, ratio(aLcp, rLcp), ms(rLcp))
+  row('  range of the runs', spread(appRuns.map((r) => r.lcp)), spread(refRuns.map((r) => r.lcp)))
+  // the run nearest the median speaks for all
+  const typical = (runs: ColdRun[], m: number) => [...runs].sort((a, b) => Math.abs(a.lcp - m) - Math.abs(b.lcp - m))[0]
+  const aRun = typical(appRuns, aLcp)
+  const rRun = typical(refRuns, rLcp)
+  const elementText = (r: ColdRun) => `${r.element}${r.url ? ` (picture ${shortName(r.url)})` : ''}`
+  row('  LCP element', elementText(aRun), elementText(rRun))
+  row('cold start, "登 录" responds', ratio(aTap, rTap), ms(rTap))
+  notes.push(`LCP of the sign-in screen waits for (ms after navigation): ${chainText(waitChain(aRun), aRun.lcp)}`)
+  notes.push(`LCP of the reference waits for: ${chainText(waitChain(rRun), rRun.lcp)}`)
+  notes.push('requests of that sign-in run until its LCP:')
+  for (const r of aRun.requests.filter((q) => q.start <= aRun.lcp).sort((a, b) => a.start - b.start)) {
+    notes.push(`  ${shortName(r.name).padEnd(36)} ${r.kind.padEnd(10)} ${String(Math.round(r.start)).padStart(5)} → ${String(Math.round(r.end)).padStart(5)}`)
+  }
 
+}
+
+/** The signed-in start and the screens whose code it has not loaded. */
+async function openingRows(browser: Browser, base: string) {
   const unloaded = await openUnloaded(browser, base)
   row(`signed-in cold start, home tab drawn (phone; median of ${UNLOADED_RUNS})`, `${ms(median(unloaded.homes))} (${spread(unloaded.homes)})`)
   for (const [k, s] of UNLOADED.entries()) {
@@ -442,6 +445,15 @@ async function theRest(browser: Browser, base: string) {
     const what = `open the largest screen of a coming area: ${a.largest} (${a.area}; phone; median of ${UNLOADED_RUNS})`
     row(what, k < UNLOADED.length ? 'not built' : `${ms(median(unloaded.times[k]))} (${spread(unloaded.times[k])})`)
   }
+}
+
+/** Every measure after the cold start. */
+async function theRest(browser: Browser, base: string) {
+  const pb = await pushAndBack(browser, `${base}/`)
+  row(`push a screen until painted (4x CPU; median of ${PUSH_RUNS})`, ms(pb.push))
+  row('back until painted', ms(pb.back))
+
+  await openingRows(browser, base)
 
   const heap = await heapAfterCycles(browser, base)
   row('JS heap after 1 push/back of the notice list', kb(heap.first))

@@ -50,8 +50,9 @@ export function checkBudgets(build: BuildManifest, screens: Screen[], hasFile: (
   if (first.css.gz > BUDGET.firstCss) faults.push(`first-screen CSS over budget: ${kb(first.css.gz)}`)
 
   const entry = build.closure([build.entry])
-  for (const key of APP_BASE) if (!build.has(key)) faults.push(`${key} is no chunk of its own: the app's base has changed, update APP_BASE`)
-  const base = build.closure([build.entry, ...APP_BASE.filter((k) => build.has(k))])
+  const baseKeys = APP_BASE.map((m) => build.keyOf(m))
+  APP_BASE.forEach((m, i) => baseKeys[i] || faults.push(`${m} is in no chunk: the app's base has changed, update APP_BASE`))
+  const base = build.closure([build.entry, ...baseKeys.filter((k): k is string => !!k)])
   const entryCss = new Set(build.cssFiles(base))
   const direct = new Set(build.chunks[build.entry].dynamicImports ?? [])
   const libraryOf = new Map(

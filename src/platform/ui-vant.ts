@@ -1,5 +1,5 @@
 import { createApp, h, ref } from 'vue'
-import { showToast, showLoadingToast, closeToast } from 'vant'
+import { showToast, showLoadingToast, closeToast } from 'vant/es/toast'
 import 'vant/es/toast/style'
 import './ui-vant.css'
 import { pushOverlay, type UiFacility } from './ui'
