@@ -1,6 +1,6 @@
 // Measures the app as a phone user meets it, beside the stack's own floor, in one run.
 // A tool, not a test: it prints one table; it exits non-zero when it could not measure.
-import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test'
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test'
 import { build } from 'vite'
 import { createServer, type RequestListener, type Server } from 'node:http'
 import { readFileSync, existsSync, statSync } from 'node:fs'
@@ -272,6 +272,31 @@ async function openUnloaded(browser: Browser, base: string) {
 
 const LIST = '.page-frame[data-route="pages/commonality/notice/noticeMore"]'
 
+/** Bytes of a heap snapshot's nodes by kind: compiled code (which warms up over cycles) apart from the objects the page holds. */
+async function heapObjects(cdp: CDPSession): Promise<{ objects: number; code: number }> {
+  const chunks: string[] = []
+  const take = (e: { chunk: string }) => void chunks.push(e.chunk)
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take)
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false })
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', take)
+  const snap = JSON.parse(chunks.join('')) as { snapshot: { meta: { node_fields: string[]; node_types: [string[]] } }; nodes: number[] }
+  const fields = snap.snapshot.meta.node_fields
+  const width = fields.length
+  const type = fields.indexOf('type')
+  const size = fields.indexOf('self_size')
+  const names = snap.snapshot.meta.node_types[0]
+  let objects = 0
+  let code = 0
+  for (let i = 0; i < snap.nodes.length; i += width) {
+    const kind = names[snap.nodes[i + type]]
+    // the browser's own objects (the DOM, its records of requests) and the snapshot's roots are not the JS heap
+    if (kind === 'native' || kind === 'synthetic') continue
+    if (kind === 'code') code += snap.nodes[i + size]
+    else objects += snap.nodes[i + size]
+  }
+  return { objects, code }
+}
+
 async function heapAfterCycles(browser: Browser, base: string) {
   const { ctx, page } = await signedIn(browser, base, 1)
   const cdp = await ctx.newCDPSession(page)
@@ -282,13 +307,14 @@ async function heapAfterCycles(browser: Browser, base: string) {
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 500)))))
     await cdp.send('HeapProfiler.collectGarbage')
     await cdp.send('HeapProfiler.collectGarbage')
-    return ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize
+    const used = ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize
+    return { used, ...(await heapObjects(cdp)) }
   }
   const cycle = async () => {
     await timeUntil(page, "location.hash = '#/pages/commonality/notice/noticeMore'", `${LIST} .notice-list__row`)
     await timeUntil(page, 'history.back()', '.service-home')
   }
-  const at: Record<number, number> = {}
+  const at: Record<number, Awaited<ReturnType<typeof heap>>> = {}
   for (let i = 1; i <= HEAP_CYCLES; i++) {
     await cycle()
     if (i === 1 || i === 10 || i === 50 || i === HEAP_CYCLES) at[i] = await heap()
@@ -388,11 +414,13 @@ async function main() {
   const notes: string[] = []
   try {
     browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'] })
-    // BENCH_ONLY=opening measures only the signed-in start and the screens not yet loaded
-    if (process.env.BENCH_ONLY !== 'opening') await coldRows(browser, demo.url, refServer.url, notes)
+    // BENCH_ONLY=opening measures only the signed-in start and the screens not yet loaded, BENCH_ONLY=heap only the heap
+    const only = process.env.BENCH_ONLY
+    if (only !== 'opening' && only !== 'heap') await coldRows(browser, demo.url, refServer.url, notes)
     // BENCH_ONLY=cold stops after the cold-start rows, for quick rounds on the first screen
-    if (process.env.BENCH_ONLY === 'opening') await openingRows(browser, demo.url)
-    else if (process.env.BENCH_ONLY !== 'cold') await theRest(browser, demo.url)
+    if (only === 'opening') await openingRows(browser, demo.url)
+    else if (only === 'heap') await heapRows(browser, demo.url)
+    else if (only !== 'cold') await theRest(browser, demo.url)
   } finally {
     await browser?.close()
     demo.server.close()
@@ -447,6 +475,20 @@ async function openingRows(browser: Browser, base: string) {
   }
 }
 
+/** The JS heap over push/back cycles of the notice list. */
+async function heapRows(browser: Browser, base: string) {
+  const heap = await heapAfterCycles(browser, base)
+  const growth = (a: number, b: number) => `${b >= a ? '+' : '-'}${kb(Math.abs(b - a))}`
+  row('JS heap after 1 push/back of the notice list', kb(heap.first.used))
+  row(`JS heap after ${HEAP_CYCLES} push/back cycles`, `${kb(heap.last.used)} (${growth(heap.first.used, heap.last.used)})`)
+  // warm-up (compiled code, caches) settles within the first cycles; a leak keeps growing after
+  row('  growth from the 10th to the 50th cycle', growth(heap.tenth.used, heap.fiftieth.used))
+  row(`  growth from the 50th to the ${HEAP_CYCLES}th cycle`, growth(heap.fiftieth.used, heap.last.used))
+  // the same heap in a snapshot: what the page holds, and the code the engine compiles as the cycles run hot
+  row('  of which objects, 10th to 50th / 50th to 100th cycle', `${growth(heap.tenth.objects, heap.fiftieth.objects)} / ${growth(heap.fiftieth.objects, heap.last.objects)}`)
+  row('  of which compiled code, 10th to 50th / 50th to 100th cycle', `${growth(heap.tenth.code, heap.fiftieth.code)} / ${growth(heap.fiftieth.code, heap.last.code)}`)
+}
+
 /** Every measure after the cold start. */
 async function theRest(browser: Browser, base: string) {
   const pb = await pushAndBack(browser, `${base}/`)
@@ -455,13 +497,7 @@ async function theRest(browser: Browser, base: string) {
 
   await openingRows(browser, base)
 
-  const heap = await heapAfterCycles(browser, base)
-  row('JS heap after 1 push/back of the notice list', kb(heap.first))
-  const growth = (a: number, b: number) => `${b >= a ? '+' : '-'}${kb(Math.abs(b - a))}`
-  row(`JS heap after ${HEAP_CYCLES} push/back cycles`, `${kb(heap.last)} (${growth(heap.first, heap.last)})`)
-  // warm-up (compiled code, caches) settles within the first cycles; a leak keeps growing after
-  row('  growth from the 10th to the 50th cycle', growth(heap.tenth, heap.fiftieth))
-  row(`  growth from the 50th to the ${HEAP_CYCLES}th cycle`, growth(heap.fiftieth, heap.last))
+  await heapRows(browser, base)
 
   const append = await appendHundredthPage(browser, base)
   row(`append a page of 10 rows at the 91st-100th page, from its answer read until painted (4x CPU; median; ${append.count} rows)`, ms(append.fromAnswer))

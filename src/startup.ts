@@ -191,9 +191,9 @@ export async function openAddress(address: string): Promise<void> {
 
 /**
  * Opens the screen an address names (a reload or a shared link), sign-in first when needed. `saved` is
- * the stack this browser tab had open: when the address is its top, the screens beneath come back too.
+ * the stack this browser tab had open (read only when needed): when the address is its top, the screens beneath come back too.
  */
-export async function openFirstScreen(address: string, saved: string[] = []): Promise<void> {
+export async function openFirstScreen(address: string, saved: string[] | (() => string[]) = []): Promise<void> {
   const signedIn = !!storedToken()
   const asked = withSlash(address)
   const askedPath = asked.split('?')[0]
@@ -214,7 +214,7 @@ export async function openFirstScreen(address: string, saved: string[] = []): Pr
   if (!url || !route || route.path === HOME) return switchTab({ url: HOME })
   if (route.meta.isTabBar) return switchTab({ url: route.path })
   if (!signedIn) return reLaunch({ url })
-  const stack = saved.map(appUrl)
+  const stack = (typeof saved === 'function' ? saved() : saved).map(appUrl)
   if (stack.length > 1 && stack.at(-1) === url && stack.every((a): a is AppUrl => !!a)) {
     return restoreStack(stack).catch(() => openFirstScreen(address))
   }
