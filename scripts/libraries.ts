@@ -57,5 +57,20 @@ const inBase = (id: string) => /\/node_modules\/vuex\//.test(id) || APP_BASE_MOD
  * from it, as before, instead of taking them in.
  */
 export function chunkOf(entryModules: string[]): GetManualChunk {
-  return (id) => libraryChunk(id) ?? (inBase(id) ? APP_BASE_CHUNK : entryModules.includes(id) ? 'index' : undefined)
+  return (id, { getModuleInfo }) => {
+    const library = libraryChunk(id)
+    if (library) return library
+    if (inBase(id) || sharedCalls(id, getModuleInfo)) return APP_BASE_CHUNK
+    return entryModules.includes(id) ? 'index' : undefined
+  }
+}
+
+/**
+ * The server's calls that more than one module uses go with the client: each is a few hundred bytes, which
+ * as a file of its own costs a request of its own for every screen that opens with it.
+ */
+function sharedCalls(id: string, info: Parameters<GetManualChunk>[1]['getModuleInfo']): boolean {
+  if (!/\/src\/api\/[^/]+\.ts$/.test(id) || id.endsWith('.test.ts')) return false
+  const m = info(id)
+  return !!m && m.importers.length + m.dynamicImporters.length > 1
 }
