@@ -53,15 +53,26 @@ const inBase = (id: string) => /\/node_modules\/vuex\//.test(id) || APP_BASE_MOD
 
 /**
  * Chunks of the build: the libraries' own, the app's base, and the entry. A named chunk takes in what it
- * imports that no named chunk holds, so the entry is named too: the base then imports the entry's modules
- * from it, as before, instead of taking them in.
+ * imports that no named chunk holds, so every module the entry imports is named as the entry's: the base
+ * then imports them from the entry, as before, and never the entry from the base.
  */
 export function chunkOf(entryModules: string[]): GetManualChunk {
+  let entry: Set<string> | undefined
   return (id, { getModuleInfo }) => {
     const library = libraryChunk(id)
     if (library) return library
+    if (!entry) {
+      entry = new Set()
+      const walk = (m: string) => {
+        if (entry!.has(m)) return
+        entry!.add(m)
+        getModuleInfo(m)?.importedIds.forEach(walk)
+      }
+      entryModules.forEach(walk)
+    }
+    if (entry.has(id)) return 'index'
     if (inBase(id) || sharedCalls(id, getModuleInfo)) return APP_BASE_CHUNK
-    return entryModules.includes(id) ? 'index' : undefined
+    return undefined
   }
 }
 
