@@ -271,6 +271,199 @@ async function openUnloaded(browser: Browser, base: string, settleMs = 0) {
   }
   return { times, homes }
 }
+
+const LIST = '.page-frame[data-route="pages/commonality/notice/noticeMore"]'
+
+/** Bytes of a heap snapshot's nodes by kind: compiled code (which warms up over cycles) apart from the objects the page holds. */
+async function heapObjects(cdp: CDPSession): Promise<{ objects: number; code: number }> {
+  const chunks: string[] = []
+  const take = (e: { chunk: string }) => void chunks.push(e.chunk)
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take)
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false })
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', take)
+  const snap = JSON.parse(chunks.join('')) as { snapshot: { meta: { node_fields: string[]; node_types: [string[]] } }; nodes: number[] }
+  const fields = snap.snapshot.meta.node_fields
+  const width = fields.length
+  const type = fields.indexOf('type')
+  const size = fields.indexOf('self_size')
+  const names = snap.snapshot.meta.node_types[0]
+  let objects = 0
+  let code = 0
+  for (let i = 0; i < snap.nodes.length; i += width) {
+    const kind = names[snap.nodes[i + type]]
+    // the browser's own objects (the DOM, its records of requests) and the snapshot's roots are not the JS heap
+    if (kind === 'native' || kind === 'synthetic') continue
+    if (kind === 'code') code += snap.nodes[i + size]
+    else objects += snap.nodes[i + size]
+  }
+  return { objects, code }
+}
+
+async function heapAfterCycles(browser: Browser, base: string) {
+  const { ctx, page } = await signedIn(browser, base, 1)
+  const cdp = await ctx.newCDPSession(page)
+  const heap = async () => {
+    // the browser's own record of every request is not the app's
+    await page.evaluate(() => performance.clearResourceTimings())
+    // what the last screen left for its next frames and timers (a closing transition, a swipe's timer) is not kept
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 500)))))
+    await cdp.send('HeapProfiler.collectGarbage')
+    await cdp.send('HeapProfiler.collectGarbage')
+    const used = ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize
+    return { used, ...(await heapObjects(cdp)) }
+  }
+  const cycle = async () => {
+    await timeUntil(page, "location.hash = '#/pages/commonality/notice/noticeMore'", `${LIST} .notice-list__row`)
+    await timeUntil(page, 'history.back()', '.service-home')
+  }
+  const at: Record<number, Awaited<ReturnType<typeof heap>>> = {}
+  for (let i = 1; i <= HEAP_CYCLES; i++) {
+    await cycle()
+    if (i === 1 || i === 10 || i === 50 || i === HEAP_CYCLES) at[i] = await heap()
+  }
+  await ctx.close()
+  return { first: at[1], tenth: at[10], fiftieth: at[50], last: at[HEAP_CYCLES] }
+}
+
+/**
+ * Pages through the notice list to its 100th page and times the first ten pages and the last ten. Both times end once the frame that shows the new rows
+ * has been painted: one from reaching the bottom (the scroll, the request and the frames it takes), the
+ * other from the moment the app has read the page's answer (what the list itself costs).
+ */
+async function appendHundredthPage(browser: Browser, base: string) {
+  const { ctx, page } = await signedIn(browser, base, 4)
+  // the moment the app has read a page's answer: the browser's own delivery of it is not the list's cost
+  await page.addInitScript(`
+    const read = Response.prototype.text
+    Response.prototype.text = function () {
+      return read.call(this).then((body) => {
+        if (this.url.includes('/noticePage')) window.__pageRead = performance.now()
+        return body
+      })
+    }
+  `)
+  await page.reload()
+  await page.locator('.service-home').waitFor({ timeout: 60000 })
+  await page.evaluate(() => (location.hash = '#/pages/commonality/notice/noticeMore'))
+  await page.locator(`${LIST} .notice-list__row`).first().waitFor()
+  // plain text, so the bundler adds no helpers the page lacks
+  const { early, last } = (await page.evaluate(`(async (list) => {
+    const body = document.querySelector(list + ' .page-frame__body')
+    const rows = () => document.querySelectorAll(list + ' .notice-list__row').length
+    const nextPage = async () => {
+      const before = rows()
+      const shown = new Promise((resolve, reject) => {
+        const watch = new MutationObserver(() => {
+          if (rows() > before) watch.disconnect(), resolve()
+        })
+        watch.observe(body, { childList: true, subtree: true })
+        setTimeout(() => reject(new Error('no page after ' + before + ' rows')), 15000)
+      })
+      const t0 = performance.now()
+      body.scrollTop = body.scrollHeight
+      await shown
+      // the task after the next frame: that frame, with the new rows, has been painted
+      await new Promise((r) => requestAnimationFrame(() => setTimeout(r)))
+      const painted = performance.now()
+      return { fromBottom: painted - t0, fromAnswer: window.__pageRead > t0 ? painted - window.__pageRead : NaN }
+    }
+    // the first pages too: a list whose cost does not grow takes as long for the 100th page as for these
+    const early = []
+    while (early.length < 10) early.push(await nextPage())
+    while (rows() < 900) await nextPage()
+    const last = []
+    while (rows() < 1000) last.push(await nextPage())
+    return { early, last }
+  })(${JSON.stringify(LIST)})`)) as Record<'early' | 'last', { fromBottom: number; fromAnswer: number }[]>
+  const count = await page.locator(`${LIST} .notice-list__row`).count()
+  await ctx.close()
+  return {
+    fromAnswer: median(last.map((p) => p.fromAnswer)),
+    fromBottom: median(last.map((p) => p.fromBottom)),
+    earlyFromAnswer: median(early.map((p) => p.fromAnswer)),
+    count,
+  }
+}
+
+const spread = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b)
+  return `${ms(s[0])}–${ms(s[s.length - 1])}`
+}
+
+async function main() {
+  const executablePath = chromiumPath()
+  // a long notice archive for the list measurements
+  process.env.DEMO_NOTICE_COUNT ??= '1200'
+  process.env.DEMO_LOG_SMS ??= '0'
+  if (!existsSync(join(dist, '.vite', 'manifest.json'))) throw new Error('run `npm run build` first')
+  await build({
+    configFile: join(root, 'vite.config.ts'),
+    mode: 'reference',
+    root: join(root, 'bench', 'reference'),
+    logLevel: 'warn',
+    build: { outDir: refDist, emptyOutDir: true, manifest: true },
+  })
+
+  const app = firstScreen(new BuildManifest(dist), 'src/pages/commonality/login/login.vue')
+  const ref = firstScreen(new BuildManifest(refDist))
+  row('first screen JS (raw / gzip)', `${kb(app.js.raw)} / ${kb(app.js.gz)}`, `${kb(ref.js.raw)} / ${kb(ref.js.gz)}`)
+  row('first screen CSS (raw / gzip)', `${kb(app.css.raw)} / ${kb(app.css.gz)}`, `${kb(ref.css.raw)} / ${kb(ref.css.gz)}`)
+
+  // the built app beside the demo API on one origin, as the demo server serves it
+  const demo = await serveDir(dist, getRequestListener(createDemoApp().app.fetch))
+  const refServer = await serveDir(refDist)
+  let browser: Browser | undefined
+  const notes: string[] = []
+  try {
+    browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'] })
+    // BENCH_ONLY=opening measures only the signed-in start and the screens not yet loaded, BENCH_ONLY=heap only the heap
+    const only = process.env.BENCH_ONLY
+    if (only !== 'opening' && only !== 'heap') await coldRows(browser, demo.url, refServer.url, notes)
+    // BENCH_ONLY=cold stops after the cold-start rows, for quick rounds on the first screen
+    if (only === 'opening') await openingRows(browser, demo.url)
+    else if (only === 'heap') await heapRows(browser, demo.url)
+    else if (only !== 'cold') await theRest(browser, demo.url)
+  } finally {
+    await browser?.close()
+    demo.server.close()
+    refServer.server.close()
+  }
+  printTable(notes)
+}
+
+/** The cold starts of the sign-in screen beside the reference, alternating. */
+async function coldRows(browser: Browser, app: string, reference: string, notes: string[]) {
+  const appRuns: ColdRun[] = []
+  const refRuns: ColdRun[] = []
+  // alternate the two so that the machine's load falls on both alike
+  for (let i = 0; i < COLD_RUNS; i++) {
+    appRuns.push(await coldStart(browser, `${app}/`))
+    refRuns.push(await coldStart(browser, `${reference}/`))
+  }
+  const ratio = (a: number, b: number) => `${ms(a)} (${(a / b).toFixed(2)}x)`
+  const aLcp = median(appRuns.map((r) => r.lcp))
+  const rLcp = median(refRuns.map((r) => r.lcp))
+  const aTap = median(appRuns.map((r) => r.responds))
+  const rTap = median(refRuns.map((r) => r.responds))
+  row(`cold start, LCP (4x CPU, 150 ms RTT, 1.6 Mbps; median of ${COLD_RUNS})`, ratio(aLcp, rLcp), ms(rLcp))
+  row('  range of the runs', spread(appRuns.map((r) => r.lcp)), spread(refRuns.map((r) => r.lcp)))
+  // the run nearest the median speaks for all
+  const typical = (runs: ColdRun[], m: number) => [...runs].sort((a, b) => Math.abs(a.lcp - m) - Math.abs(b.lcp - m))[0]
+  const aRun = typical(appRuns, aLcp)
+  const rRun = typical(refRuns, rLcp)
+  const elementText = (r: ColdRun) => `${r.element}${r.url ? ` (picture ${shortName(r.url)})` : ''}`
+  row('  LCP element', elementText(aRun), elementText(rRun))
+  row('cold start, "登 录" responds', ratio(aTap, rTap), ms(rTap))
+  notes.push(`LCP of the sign-in screen waits for (ms after navigation): ${chainText(waitChain(aRun), aRun.lcp)}`)
+  notes.push(`LCP of the reference waits for: ${chainText(waitChain(rRun), rRun.lcp)}`)
+  notes.push('requests of that sign-in run until its LCP:')
+  for (const r of aRun.requests.filter((q) => q.start <= aRun.lcp).sort((a, b) => a.start - b.start)) {
+    notes.push(`  ${shortName(r.name).padEnd(36)} ${r.kind.padEnd(10)} ${String(Math.round(r.start)).padStart(5)} → ${String(Math.round(r.end)).padStart(5)}`)
+  }
+
+}
+
+/** The signed-in start and the screens whose code it has not loaded. */
 async function openingRows(browser: Browser, base: string) {
   const unloaded = await openUnloaded(browser, base)
   row(`signed-in cold start, home tab drawn (phone; median of ${UNLOADED_RUNS})`, `${ms(median(unloaded.homes))} (${spread(unloaded.homes)})`)
