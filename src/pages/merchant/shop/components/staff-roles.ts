@@ -36,3 +36,9 @@ const TITLES: Record<string, [string, string]> = {
   '0': ['添加收银员', '编辑收银员'],
 }
 export const formTitle = (staffType: string, editing: boolean) => TITLES[staffType]?.[editing ? 1 : 0] ?? ''
+
+/** "yyyy年mm月dd日", or nothing without a date. */
+export function openedOn(t: unknown): string {
+  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(String(t ?? ''))
+  return m ? `${m[1]}年${m[2]}月${m[3]}日` : ''
+}
