@@ -1,0 +1,216 @@
+import { describe, expect, it } from 'vitest'
+import { IDENTITIES } from '../../../../demo-server/seed/identities'
+import { bootApp, settle, type Harness } from '../../../../test/harness'
+import { json, sentTo, wait } from '../../../../test/merchantKit'
+import { IdentityKind } from '@/store/actingMerchant'
+import { $emit } from '@/platform'
+import { deviceTarget } from '@/pages/terminal/equipment/components/deviceTargets'
+import { firstFailure, password } from './components/rules'
+import { offeredRoles, switchWord } from './components/staff-roles'
+
+const STAFF_PAGE = '/zv-app/app/posStaff/pos_staff/staffPage'
+const ADD_STAFF = '/zv-app/app/posStaff/pos_staff/addStaff'
+const M = 'M330106000101'
+const GROUP = IDENTITIES['MID-G1']
+const STORE = IDENTITIES['MID-S1']
+const MERCHANT = IDENTITIES['MID-M2']
+
+const field = (h: Harness, placeholder: string) => h.screen().find(`[placeholder="${placeholder}"]`)
+const tap = async (h: Harness, selector: string) => {
+  await h.screen().find(selector).trigger('click')
+  await settle()
+}
+const asMerchant = (identity: object) => bootApp({ account: '18600000006', storage: { merUser: identity } })
+const query = (r: { query?: Record<string, string> }) => r.query ?? {}
+
+describe('staff list', () => {
+  it.each([
+    ['provider', () => bootApp({ signedInAs: 'service' }), `/pages/merchant/shop/manage?rpiNo=${M}`, { rpiNo: M }],
+    ['group head', () => asMerchant(GROUP), '/pages/merStore/manage/manage', { rpiGroup: GROUP.rpiNo }],
+    ['store', () => asMerchant(STORE), '/pages/merStore/manage/manage', { rpiNo: STORE.rpiNo, rpsNo: STORE.rpsNo, userMerchantType: String(STORE.userMerchantType) }],
+  ] as const)('asks for the %s scope alone on the first page', async (_, boot, url, scope) => {
+    const h = await boot()
+    await h.open(url as '/pages/merStore/manage/manage')
+    const first = sentTo(h, STAFF_PAGE)[0]
+    expect(query(first)).toMatchObject({ ...scope, current: '1', size: '10' })
+    expect(query(first)).not.toHaveProperty('commonUse')
+    if ('rpiGroup' in scope) expect(query(first)).not.toHaveProperty('rpiNo')
+  })
+
+  it('offers roles by identity and returns to the default after closing', () => {
+    expect(offeredRoles('provider', undefined)!.map((r) => r.code)).toEqual(['2', '1', '0'])
+    expect(offeredRoles('merchant', IdentityKind.Group)!.map((r) => r.code)).toEqual(['2', '1', '0'])
+    expect(offeredRoles('merchant', IdentityKind.Merchant)!.map((r) => r.code)).toEqual(['2', '1', '0'])
+    expect(offeredRoles('merchant', IdentityKind.Store)!.map((r) => r.code)).toEqual(['0'])
+    expect(offeredRoles('merchant', IdentityKind.Cashier)).toBeUndefined()
+    expect([switchWord(1), switchWord(0), switchWord('1'), switchWord(undefined)]).toEqual(['启用', '禁用', '', ''])
+  })
+
+  it('reloads page 1 when a store or a member is saved elsewhere', async () => {
+    const h = await bootApp({ signedInAs: 'service' })
+    await h.open(`/pages/merchant/shop/manage?rpiNo=${M}`)
+    expect(sentTo(h, STAFF_PAGE)).toHaveLength(1)
+    $emit('refrestData')
+    await settle()
+    expect(sentTo(h, STAFF_PAGE).map((r) => query(r).current)).toEqual(['1', '1'])
+  })
+})
+
+describe('staff form', () => {
+  it.each([
+    ['Ab12345', ''],
+    ['Ab123', '密码6-15位，由英文、数字组成'],
+    ['Ab1234567890123', ''],
+    ['Ab12345678901234', '密码6-15位，由英文、数字组成'],
+    ['Ab12_345', '密码6-15位，由英文、数字组成'],
+    ['密码123456', '密码6-15位，由英文、数字组成'],
+  ])('password %j: %j', (value, msg) => expect(firstFailure([password()], value)).toBe(msg))
+
+  it('refuses two different passwords, then sends the body once with route merchant and role', async () => {
+    const h = await bootApp({ signedInAs: 'service' })
+    await h.open(`/pages/merchant/shop/manageAdd?staffType=2&type=add&rpiNo=${M}`)
+    expect(h.screen().find('.staff-form__store').exists()).toBe(false)
+    await field(h, '请输入姓名').setValue('钱小满')
+    await field(h, '请输入新联系方式').setValue('13912340001')
+    await field(h, '请输入新联系方式').trigger('blur')
+    await settle()
+    await field(h, '请输入密码').setValue('Qian2027')
+    await field(h, '请再次输入密码').setValue('Qian2028')
+    await tap(h, '.staff-form__submit')
+    expect(h.toastTitles()).toContain('两次密码不一致！')
+    expect(sentTo(h, ADD_STAFF)).toHaveLength(0)
+    await field(h, '请再次输入密码').setValue('Qian2027')
+    await tap(h, '.staff-form__submit')
+    await tap(h, '.staff-form__submit')
+    const sent = sentTo(h, ADD_STAFF)
+    expect(sent).toHaveLength(1)
+    expect(sent[0].body).toMatchObject({ name: '钱小满', mobile: '13912340001', password: 'Qian2027', checkPass: 'Qian2027', rpiNo: M, staffType: '2', isOn: 1, isRefundBtn: 0 })
+    expect(h.toastTitles()).toContain('新增成功！')
+  })
+
+  it('a number that already signs in hides the password rows and sends them empty', async () => {
+    const h = await bootApp({ signedInAs: 'service' })
+    await h.open(`/pages/merchant/shop/manageAdd?staffType=2&type=add&rpiNo=${M}`)
+    await field(h, '请输入密码').setValue('typed1234')
+    await field(h, '请输入新联系方式').setValue('18600000002')
+    await field(h, '请输入新联系方式').trigger('blur')
+    await settle()
+    expect(field(h, '请输入密码').exists()).toBe(false)
+    await field(h, '请输入姓名').setValue('林晓雯')
+    await tap(h, '.staff-form__submit')
+    expect(sentTo(h, ADD_STAFF)[0]?.body).toMatchObject({ password: '', checkPass: '' })
+  })
+
+  it('a store identity adds a cashier without a store row; the body carries its store', async () => {
+    const h = await asMerchant(STORE)
+    await h.open('/pages/merStore/manage/manageAdd?staffType=0&type=add')
+    expect(h.screen().find('.staff-form__store').exists()).toBe(false)
+    await field(h, '请输入姓名').setValue('钱小满')
+    await field(h, '请输入新联系方式').setValue('13912340002')
+    await field(h, '请输入密码').setValue('Qian2027')
+    await field(h, '请再次输入密码').setValue('Qian2027')
+    await tap(h, '.staff-form__submit')
+    expect(sentTo(h, ADD_STAFF)[0]?.body).toMatchObject({ rpsNo: STORE.rpsNo, rpiNo: STORE.rpiNo, staffType: '0' })
+  })
+
+  it('a group head must pick a merchant before a store', async () => {
+    const h = await asMerchant(GROUP)
+    await h.open('/pages/merStore/manage/manageAdd?staffType=1&type=add')
+    await tap(h, '.staff-form__store')
+    expect(h.toastTitles()).toContain('请先选择所属商户！')
+    // its member list holds only merchants that passed review
+    const members = sentTo(h, '/zv-app/app/incomingbasic/incoming_basic/listV2')[0]
+    expect(query(members)).toMatchObject({ rpiExStatus: '3', rpiGroup: GROUP.rpiNo })
+  })
+})
+
+describe('store form', () => {
+  it.each([
+    ['provider', () => bootApp({ signedInAs: 'service' }), `/pages/merchant/shop/addStore?rpiNo=${M}`, '校验失败'],
+    ['merchant', () => asMerchant(MERCHANT), `/pages/merStore/store/addStore?rpiNo=${MERCHANT.rpiNo}`, '请填写信息'],
+  ] as const)('%s: a failed check toasts the mode'"'"'s text and sends nothing', async (_, boot, url, toast) => {
+    const h = await boot()
+    await h.open(url as '/pages/merchant/shop/addStore')
+    expect(h.screen().find('.van-nav-bar__title').text()).toBe('添加门店')
+    await tap(h, '.store-form__submit')
+    expect(h.toastTitles()).toContain(toast)
+    expect(h.screen().text()).toContain('请输入门店名称')
+    expect(sentTo(h, '/zv-app/app/posStore/pos_store/submitV3')).toHaveLength(0)
+  })
+
+  it('edit mode shows no phone or password row and sends the loaded record back with its id', async () => {
+    const h = await bootApp({ signedInAs: 'service' })
+    await h.open('/pages/merchant/shop/addStore?id=2001')
+    expect(h.screen().find('.van-nav-bar__title').text()).toBe('编辑门店信息')
+    expect(field(h, '请输入联系方式').exists()).toBe(false)
+    expect(field(h, '请输入密码').exists()).toBe(false)
+    await tap(h, '.store-form__submit')
+    const body = sentTo(h, '/zv-app/app/posStore/pos_store/submitV3')[0]?.body as Record<string, unknown>
+    expect(body).toMatchObject({ id: '2001', contactPhone: '18600000002', provinceCityArea: '浙江省/杭州市/西湖区' })
+    expect(h.toastTitles()).toContain('修改门店成功！')
+  })
+})
+
+describe('devices', () => {
+  const rec = { rpiNo: M, rpsNo: 'MD1', rpstNo: 'SY1' }
+  it.each([
+    ['15', IdentityKind.Merchant, '/pages/merTerminals/equipment/taika/taika?rptNo=15&userNo=U&type=0'],
+    ['15', IdentityKind.Store, '/pages/merTerminals/equipment/taika/taika?rptNo=15&userNo=MD1&type=4'],
+    ['15', IdentityKind.Cashier, '/pages/merTerminals/equipment/taika/taika?rptNo=15&userNo=SY1&type=5'],
+    ['19', IdentityKind.Group, `/pages/merTerminals/equipment/sound/sound?rptNo=19&rpiNo=U&type=0`],
+    ['19', IdentityKind.Store, `/pages/merTerminals/storeCashier/store/sound?storeNo=MD1&rpiNo=${M}`],
+    ['17', IdentityKind.Cashier, `/pages/merTerminals/storeCashier/cashier/printer?rprNo=SY1&rpiNo=${M}`],
+    ['23', IdentityKind.Store, '/pages/merTerminals/equipment/intelligence/scanCode/scanCodeList?rptNo=23&userNo=MD1&type=4'],
+    ['24', IdentityKind.Merchant, undefined],
+    ['24', IdentityKind.Store, undefined],
+  ] as const)('kind %s for identity %s', (rptNo, kind, to) => expect(deviceTarget(rptNo, kind, rec, 'U')).toBe(to))
+
+  it.each([
+    ['QX6W2027000001', '启迅 Q6 智能POS', ''],
+    ['XQ002027000001', '', '当前sn并未查到信息'],
+    ['ZZ99', '', ''],
+  ])('serial %s fills %j and says %j', async (sn, model, toast) => {
+    const h = await bootApp({ signedInAs: 'service' })
+    await h.open(`/pages/terminal/equipment/intellect/add?rpiNo=${M}&rptNo=32`)
+    await field(h, '请输入机器SN号').setValue(sn)
+    await field(h, '请输入机器SN号').trigger('blur')
+    await settle()
+    expect((h.screen().find('.smart-add__model input').element as HTMLInputElement).value).toBe(model)
+    expect(h.toastTitles().includes('当前sn并未查到信息')).toBe(!!toast)
+  })
+
+  it('refuses a serial with a hyphen and asks for a supplier before a model', async () => {
+    const h = await bootApp({ signedInAs: 'service' })
+    await h.open(`/pages/terminal/equipment/intellect/add?rpiNo=${M}&rptNo=32`)
+    await tap(h, '.smart-add__model')
+    expect(h.toastTitles()).toContain('请先选择“终端供应商”')
+    await field(h, '请输入机器SN号').setValue('QX6W-01')
+    await settle()
+    expect(h.screen().text()).toContain('SN由数字字母组成')
+    await tap(h, '.smart-add__submit')
+    expect(sentTo(h, '/zv-app/app/terminal/submit')).toHaveLength(0)
+  })
+
+})
+
+describe('cashiers', () => {
+  it('a refused switch springs back', async () => {
+    const h = await bootApp({
+      signedInAs: 'service',
+      handler: (req) => (new URL(req.url).pathname.endsWith('/cashier/updateSwitch') ? json({ code: 400, msg: '收银员已停用', data: null }) : undefined),
+    })
+    await h.open('/pages/merchant/shop/cashierDetails?id=3002')
+    expect(h.screen().find('.details-card__on').classes()).toContain('van-switch--on')
+    await tap(h, '.details-card__on')
+    await wait(10)
+    await settle()
+    expect(h.toastTitles()).toContain('收银员已停用')
+    expect(h.screen().find('.details-card__on').classes()).toContain('van-switch--on')
+  })
+
+  it('a provider lists a store without cashiers with its own empty text', async () => {
+    const h = await bootApp({ signedInAs: 'service' })
+    await h.open('/pages/merchant/shop/cashierManagement?rpsNo=MD33010800041&rpiNo=M330108000104')
+    expect(h.screen().text()).toContain('您还未添加收银员哦~')
+  })
+})
