@@ -128,7 +128,7 @@ describe('store form', () => {
   it.each([
     ['provider', () => bootApp({ signedInAs: 'service' }), `/pages/merchant/shop/addStore?rpiNo=${M}`, '校验失败'],
     ['merchant', () => asMerchant(MERCHANT), `/pages/merStore/store/addStore?rpiNo=${MERCHANT.rpiNo}`, '请填写信息'],
-  ] as const)('%s: a failed check toasts the mode'"'"'s text and sends nothing', async (_, boot, url, toast) => {
+  ] as const)('%s: a failed check toasts its own text and sends nothing', async (_, boot, url, toast) => {
     const h = await boot()
     await h.open(url as '/pages/merchant/shop/addStore')
     expect(h.screen().find('.van-nav-bar__title').text()).toBe('添加门店')
@@ -212,5 +212,52 @@ describe('cashiers', () => {
     const h = await bootApp({ signedInAs: 'service' })
     await h.open('/pages/merchant/shop/cashierManagement?rpsNo=MD33010800041&rpiNo=M330108000104')
     expect(h.screen().text()).toContain('您还未添加收银员哦~')
+  })
+})
+
+describe('contact change and cashier form', () => {
+  it('checks the new phone, asks one code while it is out, counts down, and sends the change with the old phone', async () => {
+    const h = await bootApp({ signedInAs: 'service' })
+    await h.open('/pages/merchant/shop/contactWay?id=2001')
+    expect((field(h, '请输入原手机号码').element as HTMLInputElement).value).toBe('18600000002')
+    const code = () => h.screen().find('.contact-way__code')
+    await code().trigger('click')
+    await settle()
+    expect(h.toastTitles()).toContain('请输入手机号码')
+    await field(h, '请输入手机号码').setValue('1391234')
+    await code().trigger('click')
+    await settle()
+    expect(h.toastTitles()).toContain('手机号码不正确')
+    await field(h, '请输入手机号码').setValue('13912349999')
+    await code().trigger('click')
+    await code().trigger('click')
+    await settle()
+    expect(sentTo(h, '/zv-app/app/posStore/pos_store/smsCode').map((r) => r.body)).toEqual([{ mobile: '13912349999' }])
+    expect(code().text()).toMatch(/^︱\d+秒重新获取$/)
+    await code().trigger('click')
+    await settle()
+    expect(sentTo(h, '/zv-app/app/posStore/pos_store/smsCode')).toHaveLength(1)
+    await tap(h, '.contact-way__submit')
+    expect(h.toastTitles()).toContain('请输入验证码')
+    const sms = [...h.demo.db.sms].reverse().find((r) => r.mobile === '13912349999')
+    await field(h, '请输入验证码').setValue(sms?.code ?? '')
+    await tap(h, '.contact-way__submit')
+    expect(sentTo(h, '/zv-app/app/posStore/pos_store/updateStorePhone')[0]?.body).toEqual({ id: '2001', oldPhone: '18600000002', newPhone: '13912349999', code: sms?.code })
+    expect(h.toastTitles()).toContain('变更成功')
+  })
+
+  it('an edit without a store in the route keeps the loaded one; a refused save frees the button', async () => {
+    const h = await bootApp({
+      signedInAs: 'service',
+      handler: (req) => (new URL(req.url).pathname.endsWith('/cashier/submit') ? json({ code: 400, msg: '邮箱已被使用', data: null }) : undefined),
+    })
+    await h.open('/pages/merchant/shop/cashierRedact?id=3002')
+    expect(h.screen().find('.van-nav-bar__title').text()).toBe('编辑收银员信息')
+    expect(field(h, '请输入密码').exists()).toBe(false)
+    await field(h, '请输入邮箱').setValue('chenjy@163.com')
+    await tap(h, '.cashier-form__submit')
+    expect(h.toastTitles()).toContain('邮箱已被使用')
+    expect(sentTo(h, '/zv-app/app/posStaff/cashier/submit')[0]?.body).toMatchObject({ id: '3002', rpsNo: 'MD33010600011' })
+    expect(h.screen().find('.cashier-form__submit').attributes('disabled')).toBeUndefined()
   })
 })
