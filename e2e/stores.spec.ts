@@ -159,8 +159,18 @@ test('a merchant opens its stores, staff and devices from its tiles', async ({ p
   await form.locator('.store-form__region').click()
   await page.waitForTimeout(400)
   await page.screenshot({ path: `${SHOTS}/mer-region.png` })
+  // a division without cities empties the lower columns and cannot be confirmed
+  const provinces = page.locator('.region-picker .van-picker-column').first()
+  await provinces.locator('.van-picker-column__item', { hasText: '海外地区' }).dispatchEvent('click')
+  await expect(page.locator('.region-picker .van-picker-column').nth(1).locator('.van-picker-column__item')).toHaveCount(0)
   await page.locator('.region-picker').getByRole('button', { name: '确认' }).click()
-  await expect(form.locator('.store-form__region input')).not.toHaveValue('')
+  await expect(page.getByText('请选择 区/县')).toBeVisible()
+  await page.screenshot({ path: `${SHOTS}/mer-region-empty.png` })
+  await provinces.locator('.van-picker-column__item', { hasText: '浙江省' }).dispatchEvent('click')
+  await expect(page.locator('.region-picker .van-picker-column').nth(1).locator('.van-picker-column__item', { hasText: '杭州市' })).toHaveCount(1)
+  await page.waitForTimeout(400)
+  await page.locator('.region-picker').getByRole('button', { name: '确认' }).click()
+  await expect(form.locator('.store-form__region input')).toHaveValue('浙江省/杭州市/上城区')
   await page.screenshot({ path: `${SHOTS}/mer-store-form.png` })
   await page.goBack()
   await stores.getByRole('button', { name: '管理门店' }).first().click()
@@ -189,4 +199,38 @@ test('a merchant opens its stores, staff and devices from its tiles', async ({ p
   const devices = topScreen(page, 'pages/merTerminals/merTerminal/equipment')
   await expect(devices.locator('.kind-tile').first()).toBeVisible()
   await page.screenshot({ path: `${SHOTS}/mer-devices.png` })
+})
+
+test('back from a staff card keeps the list where it was scrolled', async ({ page }) => {
+  // a long list: every page answers ten members of thirty
+  await page.route('**/posStaff/pos_staff/staffPage*', async (route) => {
+    const url = new URL(route.request().url())
+    const current = Number(url.searchParams.get('current') ?? 1)
+    const records = Array.from({ length: 10 }, (_, i) => {
+      const n = (current - 1) * 10 + i + 1
+      return { id: `9${n}`, rpstName: `店员${n}`, rpstPhone: `1391234${String(n).padStart(4, '0')}`, staffType: '0', rpiName: '苏州姑苏区同德兴面馆', rpsName: '同德兴面馆十全街店', isOn: 1, isRefundBtn: 0 }
+    })
+    await route.fulfill({ json: { code: 200, msg: '', data: { records, total: 30 } } })
+  })
+  const hub = await openHub(page)
+  await hub.locator('.hub__cell', { hasText: '店员管理' }).click()
+  const staff = topScreen(page, 'pages/merchant/shop/manage')
+  await expect(staff.locator('.staff-card').first()).toBeVisible()
+  const area = staff.locator('.own-list__scroll')
+  await area.evaluate((el) => el.scrollTo(0, 900))
+  const card = staff.locator('.staff-card', { hasText: '店员6' }).first()
+  await expect(card).toBeInViewport()
+  const before = await area.evaluate((el) => el.scrollTop)
+  expect(before).toBeGreaterThan(0)
+  await card.click()
+  await expect(topScreen(page, 'pages/merchant/shop/manageAdd')).toBeVisible()
+  await page.goBack()
+  await expect(staff).toBeVisible()
+  // the same rows come back (within a line: the footer under the rows is redrawn)
+  await expect.poll(async () => Math.abs((await area.evaluate((el) => el.scrollTop)) - before)).toBeLessThan(24)
+  await expect(card).toBeInViewport()
+  await page.screenshot({ path: `${SHOTS}/staff-list-scrolled.png` })
+  // the end of the rows asks for the next page
+  await area.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+  await expect(staff.locator('.staff-card', { hasText: '店员11' })).toBeVisible()
 })
