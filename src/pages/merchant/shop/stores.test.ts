@@ -261,3 +261,88 @@ describe('contact change and cashier form', () => {
     expect(h.screen().find('.cashier-form__submit').attributes('disabled')).toBeUndefined()
   })
 })
+
+describe('staff form rows', () => {
+  const LABELS = ['姓名', '联系方式', '所属商户', '所属门店', '密码', '确认密码', '退款权限', '状态']
+  const rowsOf = (h: Harness) => {
+    const shown = h.screen().findAll('.van-cell__title, .van-field__label').map((n) => n.text().trim())
+    return LABELS.filter((l) => shown.includes(l))
+  }
+  const noRefund = { ...MERCHANT, isRefundBtn: 0 }
+  it.each([
+    ['provider, 商户管理员, add', () => bootApp({ signedInAs: 'service' }), `/pages/merchant/shop/manageAdd?staffType=2&type=add&rpiNo=${M}`, ['姓名', '联系方式', '密码', '确认密码', '退款权限']],
+    ['provider, 商户管理员, edit', () => bootApp({ signedInAs: 'service' }), `/pages/merchant/shop/manageAdd?staffType=2&type=edit&rpiNo=${M}&id=3001`, ['姓名', '联系方式', '退款权限', '状态']],
+    ['provider, 收银员, add', () => bootApp({ signedInAs: 'service' }), `/pages/merchant/shop/manageAdd?staffType=0&type=add&rpiNo=${M}`, ['姓名', '联系方式', '所属门店', '密码', '确认密码', '退款权限']],
+    ['group head, 门店管理员, add', () => asMerchant(GROUP), '/pages/merStore/manage/manageAdd?staffType=1&type=add', ['姓名', '联系方式', '所属商户', '所属门店', '密码', '确认密码', '退款权限']],
+    ['store, 收银员, add', () => asMerchant(STORE), '/pages/merStore/manage/manageAdd?staffType=0&type=add', ['姓名', '联系方式', '密码', '确认密码', ...(Number(STORE.isRefundBtn) === 1 ? ['退款权限'] : [])]],
+    ['merchant without the refund right, 收银员, add', () => asMerchant(noRefund), '/pages/merStore/manage/manageAdd?staffType=0&type=add', ['姓名', '联系方式', '所属门店', '密码', '确认密码']],
+  ] as const)('%s', async (_, boot, url, rows) => {
+    const h = await boot()
+    await h.open(url as '/pages/merStore/manage/manageAdd')
+    expect(rowsOf(h)).toEqual(rows)
+  })
+
+  it('an edit fills the form, keeps the phone read-only and sends the passwords empty', async () => {
+    const h = await bootApp({ signedInAs: 'service' })
+    await h.open(`/pages/merchant/shop/manageAdd?staffType=0&type=edit&rpiNo=${M}&id=3002`)
+    expect(h.screen().find('.van-nav-bar__title').text()).toBe('编辑收银员')
+    expect((field(h, '请输入新联系方式').element as HTMLInputElement).readOnly).toBe(true)
+    await tap(h, '.staff-form__submit')
+    expect(sentTo(h, ADD_STAFF)[0]?.body).toMatchObject({ id: '3002', name: '陈佳怡', password: '', checkPass: '', rpsNo: 'MD33010600011', staffType: '0' })
+    expect(h.toastTitles()).toContain('修改成功！')
+  })
+})
+
+describe('cashier list scope', () => {
+  it.each([
+    ['a merchant', MERCHANT, MERCHANT.rpiNo],
+    ['a cashier', IDENTITIES['MID-C1'], ''],
+  ])('%s lists by store and merchant number %j', async (_, identity, rpiNo) => {
+    const h = await asMerchant(identity)
+    await h.open(`/pages/merStore/cashier/cashierManagement?rpsNo=MD33010600011&rpiNo=${M}`)
+    const q = query(sentTo(h, '/zv-app/app/posStaff/cashier/page')[0])
+    expect(q).toMatchObject({ rpsNo: 'MD33010600011', current: '1', size: '10' })
+    expect(q.rpiNo ?? '').toBe(rpiNo ? M : '')
+  })
+})
+
+describe('smart device form resets', () => {
+  const pickIn = async (title: string, text: string) => {
+    const popup = [...document.querySelectorAll('.down-select')].find((p) => p.querySelector('.down-select__title')?.textContent === title)!
+    ;[...popup.querySelectorAll<HTMLElement>('.down-select__row')].find((r) => r.textContent?.includes(text))!.click()
+    await settle()
+    popup.querySelector<HTMLElement>('.down-select__confirm')!.click()
+    await settle()
+  }
+  const value = (h: Harness, cls: string) => (h.screen().find(`${cls} input`).element as HTMLInputElement).value
+
+  it('another supplier empties the model; another store empties the cashier; the owner kind 门店 hides it', async () => {
+    const h = await bootApp({ signedInAs: 'service' })
+    await h.open(`/pages/terminal/equipment/intellect/add?rpiNo=${M}&rptNo=32`)
+    await field(h, '请输入机器SN号').setValue('QX6W2027000001')
+    await field(h, '请输入机器SN号').trigger('blur')
+    await settle()
+    expect([value(h, '.smart-add__supplier'), value(h, '.smart-add__model')]).toEqual(['深圳启迅支付技术有限公司', '启迅 Q6 智能POS'])
+    await tap(h, '.smart-add__supplier')
+    await pickIn('终端供应商', '福建闽岳')
+    expect([value(h, '.smart-add__supplier'), value(h, '.smart-add__model')]).toEqual(['福建闽岳商用设备有限公司', ''])
+    expect(sentTo(h, '/zv-app/app/terminal/modelList').at(-1)?.query).toMatchObject({ rptNo: '32', rpsNo: 'GYS002' })
+
+    await tap(h, '.smart-add__store')
+    await pickIn('所属门店', '文三路店')
+    expect(sentTo(h, '/zv-app/app/terminal/staffList').at(-1)?.query).toMatchObject({ rpsNo: 'MD33010600011' })
+    await tap(h, '.smart-add__belong')
+    const belong = document.querySelector('.van-picker')!
+    ;[...belong.querySelectorAll<HTMLElement>('.van-picker-column__item')].find((o) => o.textContent === '收银员')!.click()
+    await settle()
+    belong.querySelector<HTMLElement>('.van-picker__confirm')!.click()
+    await settle()
+    expect(h.screen().find('.smart-add__cashier').exists()).toBe(true)
+    await tap(h, '.smart-add__cashier')
+    await pickIn('所属收银员', '陈佳怡')
+    expect(value(h, '.smart-add__cashier')).toBe('陈佳怡')
+    await tap(h, '.smart-add__store')
+    await pickIn('所属门店', '西溪店')
+    expect(value(h, '.smart-add__cashier')).toBe('')
+  })
+})
