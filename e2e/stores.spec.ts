@@ -143,7 +143,7 @@ test('a provider binds a smart POS by serial, finds it in the list and opens it 
   await page.screenshot({ path: `${SHOTS}/smart-detail.png` })
 })
 
-test('a provider looks at its stock, and a merchant at its stores, staff and devices', async ({ page }) => {
+test('a provider looks at its stock and the devices of one kind', async ({ page }) => {
   await signIn(page, SECOND.account, SECOND.password)
   await page.getByText('库存管理', { exact: true }).first().click()
   const stock = topScreen(page, 'pages/store/warehouse/warehouse')
