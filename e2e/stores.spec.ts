@@ -140,6 +140,9 @@ test('a provider binds a smart POS by serial, finds it in the list and opens it 
   await page.locator('.two-pwd').getByRole('button', { name: '确认' }).click()
   const detail = topScreen(page, 'pages/terminal/equipment/intellect/detail')
   await expect(detail.getByText('观前街收银POS')).toBeVisible()
+  // the pad and its keys leave with the accepted password
+  await expect(page.locator('.two-pwd')).toBeHidden()
+  await expect(page.locator('.two-pwd__keyboard')).toBeHidden()
   await page.screenshot({ path: `${SHOTS}/smart-detail.png` })
 })
 
