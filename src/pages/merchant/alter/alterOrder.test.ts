@@ -207,6 +207,31 @@ async function authHeaders(h: Harness) {
   return { 'Blade-Auth': `bearer ${h.storage.get('token')}`, 'Tenant-Id': '100001', Authorization: String((h.storage.get('websiteKey') as any).authorization) }
 }
 
+const uploads = (h: Harness) => h.sent.filter((r) => /ocrCard|put-file/.test(r.path))
+
+describe('photos by kind', () => {
+  it.each([
+    ['the controller portrait side', '6', 'M330106000101', 'holdPrsnCardFront', 'idcard-front-xu-zhiyuan', 'ocrCard', '1', { holdPrsnCertName: '许志远', holdPrsnCertNo: '330106199204183517', holdPrsnAddress: '浙江省杭州市西湖区文三路259号昌地火炬大厦1楼' }],
+    ['the beneficiary portrait side', '5', 'M330106000101', 'receiptorCardFront', 'idcard-front-xu-zhiyuan', 'ocrCard', '1', { receiptorName: '许志远', receiptorAdderss: '浙江省杭州市西湖区文一西路98号3幢1单元502室' }],
+    ['a worn emblem side without an end date', '4', 'M330106000101', 'contactCardReverse', 'idcard-back-worn', 'ocrCard', '2', {}],
+    ['the hand-held photo', '2', 'M330113000111', 'handHeld', 'handheld-xu-zhiyuan', 'put-file-private', 'private', {}],
+  ])('%s goes with its type and fills its rows', async (_n, type, rpiNo, slot, file, path, kind, filled) => {
+    const h = await boot({ rpiNo })
+    await newOrder(h, type, '变更', rpiNo)
+    await replacePicture(h, slot, file)
+    await until(() => uploads(h).length === 1)
+    await settle(20)
+    const [sent] = uploads(h)
+    expect(sent.path).toContain(path)
+    expect((sent.body as FormData).get('type')).toBe(kind)
+    for (const [name, value] of Object.entries(filled)) expect(valueOf(h, name), name).toBe(value)
+    if (slot === 'contactCardReverse') {
+      await submit(h)
+      expect(messages(h)).toContain('请选择联系人证件有效期')
+    }
+  })
+})
+
 describe('echo', () => {
   it('only the latest before-change answer and only afterData fill the form', async () => {
     let n = 0

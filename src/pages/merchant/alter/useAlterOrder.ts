@@ -132,7 +132,8 @@ export function useAlterOrder() {
     await nextTick()
     loading.value = false
     await new Promise((r) => setTimeout(r, 100))
-    if (run !== fetches || ctx?.closed || !text(alterForm.value.changeType) || !refKeyValue.value) return
+    // a channel type has no form yet: nothing to wait for
+    if (run !== fetches || ctx?.closed || !text(alterForm.value.changeType) || !refKeyValue.value || !type.value?.form) return
     const form = await placed(refKeyValue.value)
     if (run === fetches) form?.getInfoViewEcho('add', before)
   }
@@ -172,8 +173,7 @@ export function useAlterOrder() {
     const data = { beforeData: parseRecord(order.beforeData), afterData: parseRecord(order.afterData) }
     place()
     await nextTick()
-    if (!refKeyValue.value) return
-    const form = await placed(refKeyValue.value)
+    const form = refKeyValue.value && type.value?.form ? await placed(refKeyValue.value) : undefined
     form?.getInfoViewEcho(alterType.value, data)
     if (kind.value === '2') {
       handles[HEADER_REF]?.getInfoViewEcho(alterType.value, alterForm.value)
