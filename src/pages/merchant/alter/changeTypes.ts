@@ -17,16 +17,15 @@ export interface ChangeType {
 }
 
 /** A form of the own-data kind, loaded when the first order of that kind opens. */
-const form = (name: 'systemBasic' | 'systemEnterprise' | 'systemLegal' | 'systemPerson' | 'systemAccount') => defineAsyncComponent(() => import('../components/alter/forms').then((m) => m[name]))
-const systemPerson = form('systemPerson')
+const form = (name: 'systemBasic' | 'systemEnterprise' | 'systemLegal' | 'systemContact' | 'systemBeneficiary' | 'systemController' | 'systemAccount') => defineAsyncComponent(() => import('../components/alter/forms').then((m) => m[name]))
 
 export const CHANGE_TYPES: Record<string, ChangeType> = {
   '1': { kind: '1', refName: 'toSystemBasicForm', form: form('systemBasic'), paper: false, checks: ['form'] },
   '2': { kind: '1', refName: 'toSystemEnterpriseForm', form: form('systemEnterprise'), paper: false, checks: ['form'] },
   '3': { kind: '1', refName: 'toSystemLegalForm', form: form('systemLegal'), paper: false, checks: ['form'] },
-  '4': { kind: '1', refName: 'toSystemContactForm', form: systemPerson, props: { person: 'systemContact' }, paper: false, checks: ['form'] },
-  '5': { kind: '1', refName: 'toSystemBeneficiaryForm', form: systemPerson, props: { person: 'systemBeneficiary' }, paper: false, checks: ['form'] },
-  '6': { kind: '1', refName: 'toSystemControllerForm', form: systemPerson, props: { person: 'systemController' }, paper: false, checks: ['form'] },
+  '4': { kind: '1', refName: 'toSystemContactForm', form: form('systemContact'), paper: false, checks: ['form'] },
+  '5': { kind: '1', refName: 'toSystemBeneficiaryForm', form: form('systemBeneficiary'), paper: false, checks: ['form'] },
+  '6': { kind: '1', refName: 'toSystemControllerForm', form: form('systemController'), paper: false, checks: ['form'] },
   '7': { kind: '1', refName: 'toSystemAccountForm', form: form('systemAccount'), paper: false, checks: ['form'] },
   '21': { kind: '2', refName: 'toAisleBasicForm', paper: true, checks: ['header', 'form', 'paper'] },
   '22': { kind: '2', refName: 'toAisleRateTable', paper: true, checks: ['header', 'paper'] },

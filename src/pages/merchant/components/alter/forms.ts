@@ -3,5 +3,7 @@
 export { default as systemBasic } from './systemBasic.vue'
 export { default as systemEnterprise } from './systemEnterprise.vue'
 export { default as systemLegal } from './systemLegal.vue'
-export { default as systemPerson } from './systemPerson.vue'
+export { default as systemContact } from './systemContact.vue'
+export { default as systemBeneficiary } from './systemBeneficiary.vue'
+export { default as systemController } from './systemController.vue'
 export { default as systemAccount } from './systemAccount.vue'
