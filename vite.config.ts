@@ -38,22 +38,25 @@ const chunkContents: Plugin = {
 
 // Vant's icon font comes inside its style sheet as a data address: about 26 KB gzipped that every first
 // paint waits for, although only a few icons are drawn then. As a file of its own it loads beside the
-// screen, once an icon asks for it.
-const ICON_CSS = /\/vant\/es\/icon\/index\.css$/
+// screen, once an icon asks for it. The sheet also names a copy on an outside server, which the
+// content policy refuses with a console error on every start: the app serves its icons itself.
+const ICON_CSS = /\/vant\/es\/icon\/index\.css(\?.*)?$/
 const ICON_FONT = /url\(data:font\/woff2;[^,]*base64,([A-Za-z0-9+/=]+)\)/
+const REMOTE_SOURCE = /,\s*url\((["']?)(?:https?:)?\/\/[^)]*\)\s*format\([^)]*\)/g
 const iconFontFile: Plugin = {
   name: 'tallivo:icon-font-file',
-  apply: 'build',
   enforce: 'pre',
   transform(code, id) {
     if (!ICON_CSS.test(id)) return undefined
-    const found = ICON_FONT.exec(code)
-    if (!found) return undefined
+    const local = code.replace(REMOTE_SOURCE, '')
+    const found = ICON_FONT.exec(local)
+    // the dev server keeps the inline copy
+    if (!found || this.environment.mode === 'dev') return local
     const dir = fileURLToPath(new URL('./node_modules/.cache/tallivo/', import.meta.url))
     mkdirSync(dir, { recursive: true })
     const font = join(dir, 'vant-icon.woff2')
     writeFileSync(font, Buffer.from(found[1], 'base64'))
-    return code.replace(found[0], `url("${relative(dirname(id), font).split(sep).join('/')}")`)
+    return local.replace(found[0], `url("${relative(dirname(id), font).split(sep).join('/')}")`)
   },
 }
 

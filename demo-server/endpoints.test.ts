@@ -196,7 +196,9 @@ const calls: Call[] = [
   c('merchantTradeApi.handDivRefund', merchantTradeApi.handDivRefund, 'merchant', async (demo) => {
     const t = refundable(demo, true)
     const calc = (await merchantTradeApi.divRefundCalc({ rptOrderCode: t.rptOrderCode, refundAmount: '2.00' })).data.data
-    return [{ rptOrderCode: t.rptOrderCode, divisionPattern: calc.divisionPattern, refundAmount: '2.00', refundRemark: '', refundList: calc.refundList.map((x: any) => ({ ...x, refundAmount: '1.00' })) }]
+    // shares by proportion as calculated, or typed by hand: together the total
+    const lines = calc.divisionPattern === 1 ? calc.refundList : calc.refundList.map((x: any) => ({ ...x, refundAmount: '1.00' }))
+    return [{ rptOrderCode: t.rptOrderCode, divisionPattern: calc.divisionPattern, refundAmount: '2.00', refundRemark: '', refundList: lines }]
   }),
   c('merchantTradeApi.getMerSettleList', merchantTradeApi.getMerSettleList, 'merchant', [1, 10, M, {}]),
   c('merchantTradeApi.getSettleSummary', merchantTradeApi.getSettleSummary, 'merchant', [1, 10, { rpiNo: M, settleType: '1' }]),

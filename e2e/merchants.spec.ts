@@ -62,7 +62,7 @@ test('a provider copies a signing link in the channel list', async ({ page, cont
   await my.getByRole('button', { name: '签约验证码' }).click()
   await expect(page.locator('.code-popup')).toBeVisible()
   await page.locator('.code-popup__btn').click()
-  await expect(page.locator('.code-popup').getByText('请填写验证码')).toBeVisible()
+  await expect(page.locator('.code-popup').getByText('请输入签约码')).toBeVisible()
   await page.waitForTimeout(400)
   await page.screenshot({ path: `${SHOTS}/code-popup.png` })
 })

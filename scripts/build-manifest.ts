@@ -1,5 +1,5 @@
 // Reading a production build through its manifest: what a module loads with it, and the gzipped bytes.
-import { readFileSync, statSync } from 'node:fs'
+import { existsSync, readFileSync, statSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { join } from 'node:path'
 
@@ -33,6 +33,23 @@ export class BuildManifest {
 
   has(key: string): boolean {
     return key in this.chunks
+  }
+
+  /**
+   * The manifest key of the chunk that holds a source module. A module whose chunk other chunks import as well
+   * (a screen sharing code with the chunks it loads later) is listed by its chunk's file, not its own name.
+   */
+  chunkOf(module: string): string | undefined {
+    if (this.has(module)) return module
+    const file = Object.entries(this.contents()).find(([, modules]) => modules.includes(module))?.[0]
+    return file ? Object.keys(this.chunks).find((k) => this.chunks[k].file === file) : undefined
+  }
+
+  private contentsCache?: Record<string, string[]>
+  private contents(): Record<string, string[]> {
+    const path = join(this.dir, '.vite', 'chunks.json')
+    this.contentsCache ??= existsSync(path) ? (JSON.parse(readFileSync(path, 'utf8')) as Record<string, string[]>) : {}
+    return this.contentsCache
   }
 
   /** The modules, with everything they import statically: what arrives before they run. */

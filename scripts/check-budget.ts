@@ -57,7 +57,8 @@ interface Need {
 function need(path: string, parts: FramePart[]): Need {
   const key = `src/${path}.vue`
   const file = existsSync(join(root, key))
-  const chunk = file && build.has(key) ? key : undefined
+  const held = file ? build.chunkOf(key) : undefined
+  const chunk = held && !base.has(held) ? held : undefined
   const starts = parts.flatMap((p) => FRAME_PART_MODULES[p])
   let how: string
   if (!file) {

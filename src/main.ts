@@ -1,3 +1,4 @@
+import '@/styles/tokens.css'
 import { browserPlatform, preloadMedia } from '@/platform/browser'
 import { lazyCode } from '@/platform/lazyCode'
 import { afterFirstScreen } from '@/platform/page/stack'

@@ -12,6 +12,7 @@ import { aisleView } from './incoming'
 import { payPwdError } from './trade'
 import { ownDataRecord } from '../seed/changeRecords'
 import { byMerchant, mayName, type ScopeRule } from '../scope'
+import { counter, unique } from '../ids'
 
 const CHANGE = '/zv-app/app/zvpMerchantChange'
 const BASIC = '/zv-app/app/incomingbasic/zvp_incoming_basic'
@@ -145,7 +146,7 @@ export function merchantChangeRoutes(db: Db) {
     const record = recordOf(b.changeInfo)
     if (type === '7') {
       // the filing provider confirms with its own second password; only its digest is kept
-      const wrong = payPwdError(c.get('account'), record.payPassword || record.password)
+      const wrong = payPwdError(db, c.get('account'), record.payPassword || record.password)
       if (wrong) return fail(c, wrong)
       if (!/^1\d{10}$/.test(String(record.loginAccount ?? ''))) return fail(c, '变更登录账户格式不正确')
       delete record.password
@@ -155,8 +156,8 @@ export function merchantChangeRoutes(db: Db) {
     const order: ChangeOrder = {
       ...(existing ?? {}),
       ...(rest as Partial<ChangeOrder>),
-      id: existing?.id ?? String(5000 + s.changes.length + 1),
-      changeNo: existing?.changeNo ?? `BG${now.replace(/\D/g, '').slice(0, 8)}${String(s.changes.length + 1).padStart(4, '0')}`,
+      id: existing?.id ?? unique(db, counter(5000 + s.changes.length, (n) => String(n))),
+      changeNo: existing?.changeNo ?? unique(db, counter(s.changes.length, (n) => `BG${now.replace(/\D/g, '').slice(0, 8)}${String(n).padStart(4, '0')}`)),
       rpiNo: m.rpiNo,
       changeKind: kind,
       changeType: type,

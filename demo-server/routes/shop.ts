@@ -9,6 +9,7 @@ import { ownProvider, type Resolver, type ScopeRule } from '../scope'
 import { DAY_MS, fen, given, matches, same, timeText, within, yuan } from '../seed/util'
 import { askPayment } from './payments'
 import { CATEGORY_TREE } from '../seed/mall'
+import { unique } from '../ids'
 
 const ORDER = '/zv-app/app/shop/order'
 const ADDRESS = '/zv-app/app/shop/address'
@@ -95,7 +96,7 @@ export function shopRoutes(db: Db) {
     if (wrong) return fail(c, wrong)
     const s = state(c)
     // numbered across providers, so an address number names one provider's address
-    const id = String(4100 + db.nextId())
+    const id = unique(db, () => String(4100 + db.nextId()))
     const [provinceName, cityName, areaName] = String(b.cityArrName ?? '').split('/')
     s.addresses.push({ ...b, id, provinceName, cityName, areaName, isDefault: String(b.isDefault) === '2' ? '2' : '1' })
     keepOneDefault(c, id, b.isDefault)

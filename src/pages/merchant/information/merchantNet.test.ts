@@ -1,8 +1,10 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { $off, $on, listenerCount } from '@/platform/events'
 import { navigateBack } from '@/platform/page'
 import { bootApp, settle, type BootOptions, type Harness } from '../../../../test/harness'
-import { activeStep, documentFile, fillBasics, hasRow, pick, row, rowError, shownStep, tapNext, tapStep, typeIn, upload, WIZARD } from '../../../../test/onboarding'
+import { activeStep, documentFile, fillBasics, hasRow, pick, row, rowError, shownStep, tapNext, tapStep, typeIn, upload, WIZARD, fetchWizardSteps } from '../../../../test/onboarding'
+
+beforeAll(fetchWizardSteps)
 
 const BASIC = '/zv-app/app/incomingbasic/zvp_incoming_basic'
 const EDIT_NO = 'M330102000107'

@@ -3,7 +3,8 @@
 import { nextTick, reactive, ref } from 'vue'
 import type { RegionNode } from '@/api/dictApi'
 import { useDocumentPhotos, type PhotoSlot } from '@/composables/useDocumentPhotos'
-import { dictionary, useStepForm, useStepRequests, writeRegion, type StepRecord } from '../corvessa/stepKit'
+import { dictionary, useStepForm, writeRegion, type StepRecord } from '../corvessa/stepKit'
+import { usePage } from '@/platform/page'
 
 export type AlterMode = 'add' | 'edit' | 'view'
 
@@ -45,7 +46,7 @@ const asRecord = (v: unknown): StepRecord => (v && typeof v === 'object' && !Arr
 const copyOf = (v: unknown): StepRecord => JSON.parse(JSON.stringify(asRecord(v))) as StepRecord
 
 export function useChangeForm(options: ChangeFormOptions) {
-  const send = useStepRequests()
+  const send = usePage().run
   const step = useStepForm()
   const inputType = ref<string>(options.netType() || 'add')
   const inputForm = ref<StepRecord>(options.initial())

@@ -1,9 +1,11 @@
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { DOMWrapper } from '@vue/test-utils'
 import { $emit } from '@/platform'
 import { bootApp, settle, type Harness } from '../../../../../test/harness'
-import { WIZARD, activeStep, documentFile, hasRow, pick, row, shownStep, tapNext, upload } from '../../../../../test/onboarding'
+import { WIZARD, activeStep, documentFile, hasRow, pick, row, shownStep, tapNext, upload, fetchWizardSteps } from '../../../../../test/onboarding'
 import { navigateBack } from '@/platform/page'
+
+beforeAll(fetchWizardSteps)
 
 const BASIC = '/zv-app/app/incomingbasic/zvp_incoming_basic'
 

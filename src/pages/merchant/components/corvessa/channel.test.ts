@@ -1,8 +1,10 @@
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { bootApp, settle, type Harness } from '../../../../../test/harness'
-import { WIZARD, activeStep, pick, row, shownStep } from '../../../../../test/onboarding'
+import { WIZARD, activeStep, pick, row, shownStep, fetchWizardSteps } from '../../../../../test/onboarding'
 import { listenerCount } from '@/platform/events'
 import { belowMinimum } from './rateMinimum'
+
+beforeAll(fetchWizardSteps)
 
 const RATE_INFO = '/zv-app/app/incomingbasic/zvp_incoming_basic/merchantRateInfo'
 
@@ -226,14 +228,26 @@ describe('failed rate loads', () => {
     expect(shownStep(h).findAll('.van-cell__right-icon')).toHaveLength(0)
   })
 
-  it('a policy whose rates fail keeps the table it had and shows the message', async () => {
-    const h = await bootApp({ signedInAs: 'service', handler: (req) => (new URL(req.url).pathname === RATE_INFO && new URL(req.url).searchParams.get('oemPolicyNo') === 'OP20260102' ? Response.json({ code: 500, msg: '费率暂时无法读取', data: null }) : undefined) })
-    await h.open(`${WIZARD}?netType=edit&merchantId=M330106000101` as any)
-    await settle(30)
-    await h.screen().findAll('.van-step__title')[2].trigger('click')
-    await settle()
+  it.each([
+    ['answer', undefined, '锦程小微优惠政策', true, ''],
+    ['fail', { kind: 'http500' as const }, '锦程标准商户政策', false, '服务器开小差了，请稍后重试'],
+    ['are refused', { kind: 'error' as const, msg: '费率暂时无法读取' }, '锦程标准商户政策', false, '费率暂时无法读取'],
+  ])('a policy pick whose rates %s: the policy shown and its table stay together', async (_n, fault, policyShown, tableChanged, message) => {
+    const h = await atChannel()
+    const rates = () => shownStep(h).findAll('.rate-editor__card input').map((i) => (i.element as HTMLInputElement).value)
+    const before = rates()
+    expect(before.length).toBeGreaterThan(0)
+    if (fault) h.demo.faults.set([{ path: RATE_INFO, ...fault, times: 1 }])
     await pick(h, 'oemPolicyNo', '请选择通道名称', '锦程小微优惠政策')
-    expect(h.toastTitles().at(-1)).toBe('费率暂时无法读取')
+    await settle()
+    expect(row(h, 'oemPolicyNo').text()).toContain(policyShown)
     expect(cards(h)).toEqual(['扫码支付', 'POS刷卡'])
+    expect(rates().join() !== before.join()).toBe(tableChanged)
+    if (message) expect(h.toastTitles().at(-1)).toBe(message)
+    // what the step posts is one policy with the rates the server gave for it
+    await h.screen().find('.merchant-net__next').trigger('click')
+    await settle(20)
+    const body = h.sent.filter((r) => r.path.endsWith('/submitMerchantRate')).at(-1)?.body as any
+    expect(body.oemPolicyNo).toBe(tableChanged ? 'OP20260102' : 'OP20260101')
   })
 })

@@ -1,12 +1,13 @@
 // The business-information step: the contact, the beneficiary and the actual controller, each the legal person
 // or another person with identity card, validity, gender, region and address; and the contact's e-mail address.
+import { usePage } from '@/platform/page'
 import { reactive, ref, watch } from 'vue'
 import { businessInfoEcho } from '@/api/incomingApi'
 import type { DictionaryEntry, RegionNode } from '@/api/dictApi'
 import { LONG_TERM } from '@/utils/documentDates'
 import { isEmail, isIdCard, isMobile } from '@/utils/validators'
 import { emblemValidity, recognised, useDocumentPhotos } from '@/composables/useDocumentPhotos'
-import { dictionary, loadedPair, savedRecord, loadedRegion, passes, required, writeRegion, useStepForm, useStepRequests, type PickedEntry, type StepRecord } from './stepKit'
+import { dictionary, loadedPair, savedRecord, loadedRegion, passes, required, writeRegion, useStepForm, type PickedEntry, type StepRecord } from './stepKit'
 
 /** The fields of one person of the step. */
 export interface PersonFields {
@@ -152,7 +153,8 @@ const portrait = (p: PersonFields, withAddress: boolean) =>
   recognised({ [p.name]: 'name', [p.certNo]: 'num', [p.gender]: 'sex', ...(withAddress ? { [p.address]: 'address' } : {}) })
 
 export function useProprietor() {
-  const send = useStepRequests()
+  // a step's requests, however late, go as its page's: they end when the wizard closes
+  const send = usePage().run
   const { formRef, bindForm, check, validate, quiet } = useStepForm()
   const inputForm = ref<StepRecord>(initialProprietor())
   const titlePanel = ['联系人信息', '受益人信息', '实际控制人信息', '其他业务信息']
