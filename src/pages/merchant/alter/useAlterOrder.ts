@@ -3,9 +3,9 @@
 import { computed, effectScope, nextTick, onScopeDispose, ref, shallowReactive, watch } from 'vue'
 import { showToast } from '@/platform'
 import { errorMessage } from '@/platform/log'
-import { navigateBack, onHide, onLoad, onShow, onUnload, usePageContext } from '@/platform/page'
+import { onLoad, onUnload, usePage } from '@/platform/page'
 import { addMerchantChange, defaultMerchantAisle, getDetail, getDetailProcess } from '@/api/merchantChangeApi'
-import { usePageRequest, useSubmit } from '@/composables/usePageRequest'
+import { useSubmit } from '@/composables/usePageRequest'
 import type { ChangeFormHandle } from '../components/alter/useChangeForm'
 import { HEADER_REF, PAPER_REF, changeTypeOf, checksOf } from './changeTypes'
 
@@ -56,9 +56,8 @@ const empty = (v: unknown) => v === undefined || v === null || v === ''
 const text = (v: unknown) => (empty(v) ? '' : String(v))
 
 export function useAlterOrder() {
-  const ctx = usePageContext()
+  const page = usePage()
   const scope = effectScope()
-  const { latest } = usePageRequest()
   const alterForm = ref<Order>(initialAlterForm())
   const alterType = ref<AlterMode>('add')
   const onlyShow = ref(false)
@@ -70,10 +69,8 @@ export function useAlterOrder() {
   let retry: () => void = () => undefined
   /** the forms and blocks placed, by reference name */
   const handles = shallowReactive<Record<string, ChangeFormHandle | undefined>>({})
+  /** each fetch of the page's data; only the latest one's answer is used */
   let fetches = 0
-  const filed = ref(false)
-  let shown = true
-  let backTimer: ReturnType<typeof setTimeout> | undefined
 
   const kind = computed(() => text(alterForm.value.changeKind))
   const type = computed(() => changeTypeOf(kind.value, alterForm.value.changeType))
@@ -108,6 +105,17 @@ export function useAlterOrder() {
     })
   }
 
+  /** Sends as this screen (also after an `await`); an answer for an earlier fetch or a closed screen is dropped. */
+  async function fetchLatest<T>(send: () => Promise<T>): Promise<{ run: number; answer?: T; failure?: unknown; stale: boolean }> {
+    const run = ++fetches
+    try {
+      const answer = await page.run(send)
+      return { run, answer, stale: run !== fetches || page.closed }
+    } catch (failure) {
+      return { run, failure, stale: run !== fetches || page.closed }
+    }
+  }
+
   function failed(err: unknown, again: () => void) {
     loading.value = false
     error.value = errorMessage(err)
@@ -116,24 +124,21 @@ export function useAlterOrder() {
 
   /** The merchant's data before the change; only the latest fetch fills the form. */
   async function infoData(): Promise<void> {
-    const run = ++fetches
     error.value = ''
     loading.value = true
     const f = alterForm.value
-    let res
-    try {
-      res = await latest(() => getDetail({ rpiNo: text(f.rpiNo), changeType: text(f.changeType), oemPolicyNo: text(f.oemPolicyNo), rateType: text(f.rateType) }))
-    } catch (err) {
-      if (run === fetches) failed(err, () => void infoData())
-      return
-    }
+    const { run, answer: res, failure, stale } = await fetchLatest(() =>
+      getDetail({ rpiNo: text(f.rpiNo), changeType: text(f.changeType), oemPolicyNo: text(f.oemPolicyNo), rateType: text(f.rateType) }),
+    )
+    if (stale) return
+    if (!res) return failed(failure, () => void infoData())
     const before = parseRecord(res.data.data?.changeInfo)
     place()
     await nextTick()
     loading.value = false
     await new Promise((r) => setTimeout(r, 100))
     // a channel type has no form yet: nothing to wait for
-    if (run !== fetches || ctx?.closed || !text(alterForm.value.changeType) || !refKeyValue.value || !type.value?.form) return
+    if (run !== fetches || page.closed || !text(alterForm.value.changeType) || !refKeyValue.value || !type.value?.form) return
     const form = await placed(refKeyValue.value)
     if (run === fetches) form?.getInfoViewEcho('add', before)
   }
@@ -142,13 +147,9 @@ export function useAlterOrder() {
   async function loadDefaultAisle(): Promise<void> {
     error.value = ''
     loading.value = true
-    let res
-    try {
-      res = await latest(() => defaultMerchantAisle({ rpiNo: text(alterForm.value.rpiNo) }))
-    } catch (err) {
-      failed(err, () => void loadDefaultAisle())
-      return
-    }
+    const { answer: res, failure, stale } = await fetchLatest(() => defaultMerchantAisle({ rpiNo: text(alterForm.value.rpiNo) }))
+    if (stale) return
+    if (!res) return failed(failure, () => void loadDefaultAisle())
     const aisle = res.data.data
     if (aisle && typeof aisle === 'object') {
       const merged: Order = { ...alterForm.value }
@@ -161,13 +162,9 @@ export function useAlterOrder() {
   /** A filed order: its own fields, and the form filled from its after-change record. */
   async function infoProcess(): Promise<void> {
     error.value = ''
-    let res
-    try {
-      res = await latest(() => getDetailProcess({ changeNo: text(alterForm.value.changeNo) }))
-    } catch (err) {
-      failed(err, () => void infoProcess())
-      return
-    }
+    const { answer: res, failure, stale } = await fetchLatest(() => getDetailProcess({ changeNo: text(alterForm.value.changeNo) }))
+    if (stale) return
+    if (!res) return failed(failure, () => void infoProcess())
     const order: Order = res.data.data && typeof res.data.data === 'object' ? { ...res.data.data } : {}
     alterForm.value = { ...order, changeType: text(order.changeType) }
     const data = { beforeData: parseRecord(order.beforeData), afterData: parseRecord(order.afterData) }
@@ -207,7 +204,15 @@ export function useAlterOrder() {
   /** The header block asks again for the data of a newly picked policy or payment type. */
   const onInfoDataAisle = () => void infoData()
 
-  const filing = useSubmit((body: Order) => addMerchantChange(body), { mask: false })
+  // one order at a time and none after one was filed; the page goes back once the toast has been read
+  const filing = useSubmit(
+    async (body: Order) => {
+      const res = await addMerchantChange(body)
+      showToast({ title: '变更信息已提交!', icon: 'success' })
+      return res
+    },
+    { mask: false, once: true, leave: { ms: BACK_AFTER_MS } },
+  )
 
   async function passes(name: string | undefined): Promise<boolean> {
     const h = name ? handles[name] : undefined
@@ -221,7 +226,7 @@ export function useAlterOrder() {
   }
 
   async function handleSubmit(): Promise<void> {
-    if (filed.value || filing.submitting.value || alterType.value === 'view') return
+    if (filing.locked.value || alterType.value === 'view') return
     const k = kind.value
     if (k !== '1' && k !== '2') return
     const names = checksOf(type.value, k).map((c) => (c === 'header' ? HEADER_REF : c === 'paper' ? PAPER_REF : onlyShow.value ? refKeyValue.value : undefined))
@@ -233,24 +238,10 @@ export function useAlterOrder() {
     const form = handles[refKeyValue.value]
     // the order's own fields first, the edited record last, so nothing of the order overwrites it
     const body: Order = { ...alterForm.value, changeInfo: { ...(form?.inputForm ?? {}) } }
-    const res = await filing.submit(body)
-    if (!res) return
-    filed.value = true
-    showToast({ title: '变更信息已提交!', icon: 'success' })
-    backTimer = setTimeout(() => {
-      if (shown && !ctx?.closed) void navigateBack()
-    }, BACK_AFTER_MS)
+    await filing.submit(body)
   }
 
-  onShow(() => (shown = true))
-  onHide(() => (shown = false))
-  onUnload(() => {
-    clearTimeout(backTimer)
-    scope.stop()
-  })
+  onUnload(() => scope.stop())
 
-  // no second order after one was filed
-  const locked = computed(() => filing.submitting.value || filed.value)
-
-  return { alterForm, alterType, onlyShow, placement, loading, error, kind, type, refKeyValue, handles, bind, locked, submitting: filing.submitting, handleSubmit, onInfoDataAisle, retry: () => retry() }
+  return { alterForm, alterType, onlyShow, placement, loading, error, kind, type, refKeyValue, handles, bind, locked: filing.locked, submitting: filing.submitting, handleSubmit, onInfoDataAisle, retry: () => retry() }
 }
