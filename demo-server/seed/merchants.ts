@@ -1,6 +1,7 @@
 // Merchants as onboarding and the provider's queries see them: the list row, the four step forms,
 // the channels with their rates, contracts and wallet reports, and change orders.
 import type { Db } from '../db'
+import { ownDataRecord } from './changeRecords'
 import { AISLES, MERCHANTS, POLICIES, PROVIDER, aisleByKind, img, policyByNo, regionText, type MerchantSeed } from './network'
 
 export const EX_STATUS: Record<string, string> = { '-1': '编辑中', '1': '待提交', '2': '待审核', '3': '审核通过', '4': '审核驳回' }
@@ -501,13 +502,14 @@ export const ADMIN_STATE: Record<number, string> = { 0: '待审核', 1: '审核�
 
 function seedChanges(list: MerchantRecord[]): ChangeOrder[] {
   const demo = list[0]
-  const mk = (n: number, changeType: string, adminState: number, submitDate: string, before: Form, after: Form, adminResult = ''): ChangeOrder => {
+  const mk = (n: number, changeType: string, adminState: number, submitDate: string, change: Form, adminResult = '', m: MerchantRecord = demo): ChangeOrder => {
     const kind = Number(changeType) > 20 ? '2' : '1'
-    const aisle = demo.aisles[0]
+    const aisle = m.aisles[0]
+    const before = ownDataRecord(m, changeType) ?? Object.fromEntries(Object.keys(change).map((k) => [k, '']))
     return {
       id: String(5000 + n),
       changeNo: `BG${submitDate.replace(/\D/g, '').slice(0, 8)}${String(n).padStart(4, '0')}`,
-      rpiNo: demo.rpiNo,
+      rpiNo: m.rpiNo,
       changeKind: kind,
       changeType,
       changeTypeName: CHANGE_TYPES[changeType],
@@ -527,17 +529,23 @@ function seedChanges(list: MerchantRecord[]): ChangeOrder[] {
       adminStateName: ADMIN_STATE[adminState],
       adminResult,
       beforeData: JSON.stringify(before),
-      afterData: JSON.stringify(after),
+      afterData: JSON.stringify({ ...before, ...change }),
       process: [
         { nodeName: '提交申请', operator: PROVIDER.userName, time: submitDate, remark: '' },
         ...(adminState === 0 ? [] : [{ nodeName: '平台审核', operator: '审核员', time: submitDate.replace(/ \d\d:/, ' 18:'), remark: adminResult || ADMIN_STATE[adminState] }]),
       ],
     }
   }
+  const shop = list.find((m) => m.rpiNo === 'M330108000104') ?? demo
+  // every review state, of several types; open ones (0, 3) block another order of their type
   return [
-    mk(1, '4', 1, '2026-09-12 10:18:33', { contactsName: '林晓雯', contactsPhone: '13757100218' }, { contactsName: '林晓雯', contactsPhone: '18600000002' }, '联系人信息已更新'),
-    mk(2, '1', 2, '2026-11-03 15:42:07', { userShortName: '味道小馆' }, { userShortName: '西湖味道小馆' }, '商户简称与门头照不一致，请核实'),
-    mk(3, '23', 0, '2026-12-29 09:05:48', { settleType: 1, settleTypeName: 'D1结算' }, { settleType: 2, settleTypeName: 'D0结算' }),
+    mk(1, '4', 1, '2026-09-12 10:18:33', { contactsName: '林晓雯', contactsPhone: '18600000002' }, '联系人信息已更新'),
+    mk(2, '1', 2, '2026-11-03 15:42:07', { rpiLevel: '2', rpiLevelName: '分店', masterRpiNo: 'G330100000001' }, '总店商户编号与集团不一致，请核实'),
+    mk(3, '23', 0, '2026-12-29 09:05:48', { settleType: 2, settleTypeName: 'D0结算' }),
+    mk(4, '3', 2, '2026-12-18 11:26:40', { legalPersonPhone: '13600001111', crpAddr: '浙江省杭州市西湖区文三路259号' }, '法人身份证国徽面照片模糊，请重新上传'),
+    mk(5, '2', 3, '2026-12-27 16:02:19', { businessScope: '便利店零售；预包装食品销售；日用百货' }, '', shop),
+    mk(6, '5', 4, '2026-10-21 14:37:02', { receiptorShare: '80' }, '服务商已撤回'),
+    mk(7, '6', 0, '2026-12-30 10:44:51', { holdPrsnMobile: '13600002222' }),
   ]
 }
 
