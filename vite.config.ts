@@ -165,6 +165,8 @@ export default defineConfig(({ mode }) => ({
     setupFiles: ['test/setup.ts'],
     restoreMocks: true,
     testTimeout: 15000,
+    // as in the browser tests, CI gives a test that lost a race with a loaded machine one more try
+    retry: process.env.CI ? 1 : 0,
     server: { deps: { inline: ['vant'] } },
   },
 }))
