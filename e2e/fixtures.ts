@@ -1,4 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test'
+import { fileURLToPath } from 'node:url'
 
 /** What the content policy refused on the page so far, cleared once read. */
 async function takeRefusals(page: Page): Promise<string[]> {
@@ -45,3 +46,20 @@ export function routeOf(page: Page): string {
 export function topScreen(page: Page, route: string) {
   return page.locator(`.page-frame[data-route="${route}"]`)
 }
+
+/**
+ * The same test with a demo server of each worker's own: for specs that change an account another spec signs in
+ * with, or that set the server's faults.
+ */
+export const isolatedTest = test.extend<object, { ownServer: string }>({
+  ownServer: [
+    async ({}, use) => {
+      const { startDemoServer } = await import('../demo-server/main')
+      const server = await startDemoServer(0, '127.0.0.1', { distDir: fileURLToPath(new URL('../dist-e2e/', import.meta.url)) })
+      await use(server.url)
+      await server.close()
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ ownServer }, use) => use(ownServer),
+})
