@@ -4,10 +4,11 @@ import type { OutputChunk } from 'rollup'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
+import type { ComponentResolver } from 'unplugin-vue-components'
 import { fileURLToPath } from 'node:url'
-import { mkdirSync, writeFileSync } from 'node:fs'
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs'
 import { dirname, join, relative, sep } from 'node:path'
-import { libraryChunk } from './scripts/libraries'
+import { chunkOf } from './scripts/libraries'
 import { STORAGE_PREFIX } from './src/platform/storage'
 
 const srcDir = fileURLToPath(new URL('./src', import.meta.url))
@@ -38,22 +39,25 @@ const chunkContents: Plugin = {
 
 // Vant's icon font comes inside its style sheet as a data address: about 26 KB gzipped that every first
 // paint waits for, although only a few icons are drawn then. As a file of its own it loads beside the
-// screen, once an icon asks for it.
-const ICON_CSS = /\/vant\/es\/icon\/index\.css$/
+// screen, once an icon asks for it. The sheet also names a copy on an outside server, which the
+// content policy refuses with a console error on every start: the app serves its icons itself.
+const ICON_CSS = /\/vant\/es\/icon\/index\.css(\?.*)?$/
 const ICON_FONT = /url\(data:font\/woff2;[^,]*base64,([A-Za-z0-9+/=]+)\)/
+const REMOTE_SOURCE = /,\s*url\((["']?)(?:https?:)?\/\/[^)]*\)\s*format\([^)]*\)/g
 const iconFontFile: Plugin = {
   name: 'tallivo:icon-font-file',
-  apply: 'build',
   enforce: 'pre',
   transform(code, id) {
     if (!ICON_CSS.test(id)) return undefined
-    const found = ICON_FONT.exec(code)
-    if (!found) return undefined
+    const local = code.replace(REMOTE_SOURCE, '')
+    const found = ICON_FONT.exec(local)
+    // the dev server keeps the inline copy
+    if (!found || this.environment.mode === 'dev') return local
     const dir = fileURLToPath(new URL('./node_modules/.cache/tallivo/', import.meta.url))
     mkdirSync(dir, { recursive: true })
     const font = join(dir, 'vant-icon.woff2')
     writeFileSync(font, Buffer.from(found[1], 'base64'))
-    return code.replace(found[0], `url("${relative(dirname(id), font).split(sep).join('/')}")`)
+    return local.replace(found[0], `url("${relative(dirname(id), font).split(sep).join('/')}")`)
   },
 }
 
@@ -61,7 +65,8 @@ const iconFontFile: Plugin = {
 // the sign-in screen draws without. When a session is stored, a line of script in the page asks for their
 // code (and the home tab's) beside the entry's: one round of requests instead of one after another once
 // the entry has run. A signed-out start fetches nothing more.
-const SIGNED_IN_FIRST = ['src/config/routes.ts', 'src/store/index.ts', 'src/api/account.ts', 'src/pages/tabBar/home/home.vue', 'src/components/tabBar/tabBar.vue', 'vant/es/pull-refresh/index.mjs']
+// The home tab's frame draws the pull-down, whose style sheet comes as a chunk of its own.
+const SIGNED_IN_FIRST = ['src/config/routes.ts', 'src/store/index.ts', 'src/api/account.ts', 'src/pages/tabBar/home/home.vue', 'src/components/tabBar/tabBar.vue', 'vant/es/pull-refresh/index.mjs', 'vant/es/pull-refresh/style/index.mjs']
 const signedInPreload: Plugin = {
   name: 'tallivo:signed-in-preload',
   // the bench's reference page has none of these screens
@@ -90,7 +95,7 @@ const signedInPreload: Plugin = {
         c.imports.forEach((f) => add(bundle[f] as OutputChunk))
       }
       for (const m of SIGNED_IN_FIRST) {
-        const found = chunks.find((c) => c.facadeModuleId?.endsWith(m))
+        const found = chunks.find((c) => c.facadeModuleId?.endsWith(m)) ?? chunks.find((c) => c.moduleIds.some((id) => id.endsWith(m)))
         if (!found) this.error(`no chunk starts at ${m}: update SIGNED_IN_FIRST`)
         add(found)
       }
@@ -104,6 +109,21 @@ const signedInPreload: Plugin = {
       page.source = html.replace(/(\s*)<link rel="stylesheet"/, (m, space: string) => `${space}<script async src="./${script}"></script>${m}`)
     },
   },
+}
+
+// Each Vant control comes from its own module rather than through Vant's index, which imports every control:
+// the build then sees, module by module, which controls a chunk really holds.
+const vantModules = (): ComponentResolver => {
+  const vant = VantResolver()
+  return {
+    type: 'component',
+    resolve: (name) => {
+      const found = typeof vant.resolve === 'function' ? vant.resolve(name) : undefined
+      if (!found || typeof found !== 'object' || typeof found.sideEffects !== 'string') return found
+      const dir = found.sideEffects.replace(/\/style\/index$/, '')
+      return existsSync(fileURLToPath(new URL(`./node_modules/${dir}/index.mjs`, import.meta.url))) ? { ...found, from: dir } : found
+    },
+  }
 }
 
 // `npm run dev` sends the server's paths to the demo server that `npm start` runs
@@ -124,11 +144,11 @@ export default defineConfig(({ mode, command }) => ({
       // tests see a few screens and would leave a partial list, the reference and demo builds are not the app's
       dts: command === 'build' && mode === 'production' ? fileURLToPath(new URL('./components.d.ts', import.meta.url)) : false,
       dirs: [],
-      resolvers: [VantResolver()],
+      resolvers: [vantModules()],
     }),
   ],
   resolve: { alias: { '@': srcDir } },
-  server: { proxy: Object.fromEntries(SERVER_PATHS.map((p) => [p, { target: DEMO_URL, changeOrigin: true }])) },
+  server: { proxy: Object.fromEntries(SERVER_PATHS.map((p) => [p, { target: DEMO_URL, changeOrigin: true, xfwd: true }])) },
   build: {
     target: 'es2020',
     // terser's second pass packs the first screen tighter than the default minifier
@@ -138,7 +158,7 @@ export default defineConfig(({ mode, command }) => ({
     modulePreload: { polyfill: false },
     cssCodeSplit: true,
     manifest: true,
-    rollupOptions: { output: { manualChunks: libraryChunk } },
+    rollupOptions: { output: { manualChunks: chunkOf(['./index.html', './src/main.ts'].map((f) => fileURLToPath(new URL(f, import.meta.url)))) } },
   },
   test: {
     environment: 'happy-dom',

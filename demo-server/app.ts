@@ -11,6 +11,8 @@ import { areas } from './routes'
 import { Refusal, TEXTS, fail, fields } from './envelope'
 import { Faults, injectFaults, isApiPath, parseFaults, type FaultRule } from './faults'
 import { scopeLayer } from './scope'
+import { rightsLayer } from './rights'
+import { moneyOnce } from './moneyOnce'
 import { UPLOAD } from './routes/upload'
 
 const assetsDir = join(dirname(fileURLToPath(import.meta.url)), 'assets')
@@ -38,12 +40,28 @@ function secondsSetting(name: string, text: string | undefined, fallbackMs: numb
   return Number(text) * 1000
 }
 
-/** Whether the request came over a loopback connection; a call within the process has none and counts as local. */
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]', '::1'])
+
+/**
+ * Whether the request came over a loopback connection and names a loopback host: a page whose name was pointed
+ * at 127.0.0.1 reaches the port, but its requests carry its own name. A call within the process has no connection
+ * and counts as local.
+ */
 function fromLoopback(c: Context): boolean {
   const socket = (c.env as { incoming?: { socket?: { remoteAddress?: string } } } | undefined)?.incoming?.socket
   if (!socket) return true
   const a = socket.remoteAddress ?? ''
-  return a === '::1' || a.startsWith('127.') || a.startsWith('::ffff:127.')
+  const address = a === '::1' || a.startsWith('127.') || a.startsWith('::ffff:127.')
+  return address && [c.req.url, c.req.header('Host')].every((h) => h === undefined || loopbackHost(h))
+}
+
+/** A whole address or a Host header's value naming a loopback host. */
+function loopbackHost(text: string): boolean {
+  try {
+    return LOOPBACK_HOSTS.has(new URL(/^https?:\/\//i.test(text) ? text : `http://${text}`).hostname.toLowerCase())
+  } catch {
+    return false
+  }
 }
 
 export function createDemoApp(options: DemoOptions = {}): { app: Hono<AppEnv>; db: Db; faults: Faults } {
@@ -70,6 +88,7 @@ export function createDemoApp(options: DemoOptions = {}): { app: Hono<AppEnv>; d
 
   // the control endpoint, from this machine only: GET lists, PUT replaces, DELETE clears
   app.use('/demo/faults', async (c, next) => (fromLoopback(c) ? next() : c.json({ error: 'the fault control answers on a loopback address only' }, 403)))
+  app.use('/demo/sms/latest', async (c, next) => (fromLoopback(c) ? next() : c.json({ error: 'the test hooks answer on a loopback address only' }, 403)))
   app.get('/demo/faults', (c) => c.json(faults.list()))
   app.put('/demo/faults', async (c) => {
     let rules: unknown
@@ -101,7 +120,9 @@ export function createDemoApp(options: DemoOptions = {}): { app: Hono<AppEnv>; d
     }),
   )
   app.use('*', api(requireSession(db)))
+  app.use('*', api(rightsLayer()))
   app.use('*', api(scopeLayer(db, areas.flatMap((a) => a.scope))))
+  app.use('*', api(moneyOnce(db)))
   app.get('/demo/assets/:name', (c) => {
     const name = c.req.param('name')
     const type = { svg: 'image/svg+xml', html: 'text/html; charset=utf-8' }[name.split('.').pop() ?? '']

@@ -1,4 +1,5 @@
 // All of the demo server's state; each app instance gets its own copy, so tests never share.
+import { createHash } from 'node:crypto'
 import { seedAccounts, type Account } from './seed/accounts'
 
 export interface SmsRecord {
@@ -44,7 +45,10 @@ export function createDb(now: () => number = Date.now, tokenTtlMs = DAY_MS) {
     },
     /** Every area's state as it stands, for reading back what a request changed. */
     snapshot(): string {
-      return JSON.stringify([...slices.entries(), this.accounts, [...this.signInFailures]], (_k, v) => (v instanceof Map ? [...v] : v instanceof Set ? [...v] : v))
+      // a stored picture by its size and a digest of its bytes: its bytes as JSON would be ten times their size
+      return JSON.stringify([...slices.entries(), this.accounts, [...this.signInFailures]], (_k, v) =>
+        v instanceof Map ? [...v] : v instanceof Set ? [...v] : v instanceof Uint8Array ? `${v.length} bytes ${createHash('sha1').update(v).digest('hex')}` : v,
+      )
     },
     nextId(): number {
       return ++this.serial

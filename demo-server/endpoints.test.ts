@@ -196,7 +196,9 @@ const calls: Call[] = [
   c('merchantTradeApi.handDivRefund', merchantTradeApi.handDivRefund, 'merchant', async (demo) => {
     const t = refundable(demo, true)
     const calc = (await merchantTradeApi.divRefundCalc({ rptOrderCode: t.rptOrderCode, refundAmount: '2.00' })).data.data
-    return [{ rptOrderCode: t.rptOrderCode, divisionPattern: calc.divisionPattern, refundAmount: '2.00', refundRemark: '', refundList: calc.refundList.map((x: any) => ({ ...x, refundAmount: '1.00' })) }]
+    // shares by proportion as calculated, or typed by hand: together the total
+    const lines = calc.divisionPattern === 1 ? calc.refundList : calc.refundList.map((x: any) => ({ ...x, refundAmount: '1.00' }))
+    return [{ rptOrderCode: t.rptOrderCode, divisionPattern: calc.divisionPattern, refundAmount: '2.00', refundRemark: '', refundList: lines }]
   }),
   c('merchantTradeApi.getMerSettleList', merchantTradeApi.getMerSettleList, 'merchant', [1, 10, M, {}]),
   c('merchantTradeApi.getSettleSummary', merchantTradeApi.getSettleSummary, 'merchant', [1, 10, { rpiNo: M, settleType: '1' }]),
@@ -227,7 +229,7 @@ const calls: Call[] = [
   c('handoverApi.getDetail', handoverApi.getDetail, 'merchant', ['7700']),
   c('handoverApi.getAutoPrintFlag', handoverApi.getAutoPrintFlag, 'merchant', [M]),
   c('handoverApi.getTradeDetail', handoverApi.getTradeDetail, 'merchant', [{ beginTime: '2026-12-01 00:00:00', endTime: '2026-12-31 23:59:59', rpiNo: M }]),
-  c('handoverApi.printInfo', handoverApi.printInfo, 'merchant', [{ id: '7700', rsSn: 'YXSP1000088231' }]),
+  c('handoverApi.printInfo', handoverApi.printInfo, 'merchant', [{ id: '7700', rsSn: 'QMYP1000088231' }]),
   c('handoverApi.terminalPageList', handoverApi.terminalPageList, 'merchant', [-1, -1, { rpiNo: M }]),
   c('handoverApi.add', handoverApi.add, 'merchant', [{ rpiNo: M, shiftHandoverUser: '陈佳怡', shiftName: '早班', startWorkTime: '2026-12-31 08:00:00', offWorkTime: '2026-12-31 16:00:00', takeOverUser: '赵敏', takeOverName: '晚班' }]),
   c('handoverApi.queryMerchantWorkTime', handoverApi.queryMerchantWorkTime, 'merchant', [M]),
@@ -391,8 +393,8 @@ const calls: Call[] = [
   c('terminalApi.getPosStaff', terminalApi.getPosStaff, 'merchant', [-1, -1, { rpsNo: MD }]),
   c('terminalApi.getSupList', terminalApi.getSupList, 'merchant', [-1, -1, { rptNo: '32' }]),
   c('terminalApi.modelList', terminalApi.modelList, 'merchant', [-1, -1, { rptNo: '32', rpsNo: 'GYS001' }]),
-  c('terminalApi.queryModelByStore', terminalApi.queryModelByStore, 'merchant', ['N86W2026009999', '32']),
-  c('terminalApi.eqSubmit', terminalApi.eqSubmit, 'merchant', [{ rpiNo: M, rptNo: '32', rptName: '智能设备', rsSn: 'N86W2026009999', rpsNo: 'GYS001', rpsName: '深圳新国都技术股份有限公司', rpmNo: 'XGD-N86', rpmName: '新国都 N86 智能POS', rtName: '西溪店前台POS', belongType: 0, storeNo: 'MD33010600012', storeName: '味道小馆西溪店', industryName: '' }]),
+  c('terminalApi.queryModelByStore', terminalApi.queryModelByStore, 'merchant', ['QX6W2026009999', '32']),
+  c('terminalApi.eqSubmit', terminalApi.eqSubmit, 'merchant', [{ rpiNo: M, rptNo: '32', rptName: '智能设备', rsSn: 'QX6W2026009999', rpsNo: 'GYS001', rpsName: '深圳启迅支付技术有限公司', rpmNo: 'QX-Q6', rpmName: '启迅 Q6 智能POS', rtName: '西溪店前台POS', belongType: 0, storeNo: 'MD33010600012', storeName: '味道小馆西溪店', industryName: '' }]),
 ]
 
 /** A sheet template with every rate line priced. */
@@ -486,8 +488,8 @@ describe('demo state', () => {
 
   it('a store saved on the merchant side is listed and read back by its id', async () => {
     await signIn('merchant')
-    await storeRpiApi.add({ rpiNo: M, rpsName: '味道小馆城西银泰店', province: '330000', city: '330100', area: '330105', provinceCityArea: '浙江省/杭州市/拱墅区', address: '丰潭路380号', contactName: '赵敏', contactPhone: '15057166320' })
-    const store = (await storeRpiApi.getList(-1, -1, { rpiNo: M })).data.data.records.find((s: any) => s.rpsName === '味道小馆城西银泰店')!
+    await storeRpiApi.add({ rpiNo: M, rpsName: '味道小馆城西商场店', province: '330000', city: '330100', area: '330105', provinceCityArea: '浙江省/杭州市/拱墅区', address: '丰潭路380号', contactName: '赵敏', contactPhone: '15057166320' })
+    const store = (await storeRpiApi.getList(-1, -1, { rpiNo: M })).data.data.records.find((s: any) => s.rpsName === '味道小馆城西商场店')!
     expect(store).toMatchObject({ provinceCityArea: '浙江省/杭州市/拱墅区', storeStatus: 0 })
     expect((await storeRpiApi.getDetailByStore(store.id)).data.data).toMatchObject({ rpsNo: store.rpsNo, address: '丰潭路380号' })
   })

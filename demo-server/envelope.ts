@@ -74,12 +74,34 @@ const PAGING_KEYS = [
   ['pageNum', 'pageSize'],
 ] as const
 
-function longest(v: unknown, depth = 0): number {
-  if (typeof v === 'string') return v.length
-  if (!v || typeof v !== 'object' || depth > 20) return 0
-  let most = 0
-  for (const x of Object.values(v)) most = Math.max(most, longest(x, depth + 1))
-  return most
+/** The deepest nesting a body may have. */
+export const MAX_DEPTH = 32
+/** The longest field name. */
+export const MAX_KEY = 200
+
+/** Names of fields that hold one number or text (amounts, paging, numbers, codes, names, passwords, states); dates may come as ranges. */
+const SCALAR_KEY = /(amount|amt|size|current|pagenum|pagesize|pwd|password|no|code|id|type|status|state|name|phone|mobile|rate|fee|price|num)$/i
+
+/**
+ * Every text and field name at any depth within its cap, no deeper nesting than allowed, and no list or record
+ * where one number or text is expected.
+ */
+function checkShape(v: unknown, depth = 0): void {
+  if (typeof v === 'string') {
+    if (v.length > MAX_TEXT) throw new Refusal(TEXTS.tooLong)
+    return
+  }
+  if (!v || typeof v !== 'object') return
+  if (depth >= MAX_DEPTH) throw new Refusal(TEXTS.badFormat)
+  if (Array.isArray(v)) {
+    for (const x of v) checkShape(x, depth + 1)
+    return
+  }
+  for (const [k, x] of Object.entries(v)) {
+    if (k.length > MAX_KEY) throw new Refusal(TEXTS.tooLong)
+    if (x && typeof x === 'object' && SCALAR_KEY.test(k)) throw new Refusal(TEXTS.badFormat)
+    checkShape(x, depth + 1)
+  }
 }
 
 async function bodyOf(c: Context): Promise<Record<string, unknown>> {
@@ -103,7 +125,7 @@ export async function fields(c: Context): Promise<Record<string, any>> {
   const seen = c.get('fields') as Record<string, any> | undefined
   if (seen) return seen
   const q: Record<string, any> = { ...c.req.query(), ...(await bodyOf(c)) }
-  if (longest(q) > MAX_TEXT) throw new Refusal(TEXTS.tooLong)
+  checkShape(q)
   for (const [cur, size] of PAGING_KEYS) {
     pageNumber(q[cur], 1)
     pageNumber(q[size], 10)

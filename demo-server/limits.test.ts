@@ -12,9 +12,13 @@ import { createDemoApp } from './app'
 import { startDemoServer } from './main'
 
 const M = 'M330106000101'
+/** A call by its whole address, as the server sees one built from the Host header. */
+const local = (demo: Demo, url: string, env: unknown) => Promise.resolve(demo.app.fetch(new Request(url), env))
 const fetchIn = (demo: Demo, path: string, init?: RequestInit, env?: unknown) => Promise.resolve(demo.app.fetch(new Request(`http://demo.test${path}`, init), env))
 const json = async (res: Response | Promise<Response>) => (await res).json() as Promise<Record<string, any>>
 const restore: (() => void)[] = []
+/** A value inside `depth` levels of records. */
+const nest = (depth: number, inner: unknown): unknown => (depth === 0 ? inner : { v: nest(depth - 1, inner) })
 afterEach(() => restore.splice(0).reverse().forEach((f) => f()))
 
 function setEnv(name: string, value: string | undefined) {
@@ -42,12 +46,27 @@ describe('request bodies', () => {
     ['not JSON', '{"avatar":', '请求格式错误'],
     ['a list', '["/a.svg"]', '请求格式错误'],
     ['a text over the limit', JSON.stringify({ avatar: `/${'y'.repeat(10_001)}` }), '提交的内容过长'],
+    // deep inside, at a depth the cap once stopped at, still within the depth allowed
+    ['a long text 26 levels deep', JSON.stringify({ avatar: '/a.svg', extra: nest(25, 'y'.repeat(500_000)) }), '提交的内容过长'],
+    ['a long field name deep inside', JSON.stringify({ avatar: '/a.svg', extra: nest(3, { ['k'.repeat(20_000)]: 1 }) }), '提交的内容过长'],
+    ['nesting deeper than 32', JSON.stringify({ avatar: '/a.svg', extra: nest(33, 1) }), '请求格式错误'],
+    ['a list where an amount is expected', JSON.stringify({ avatar: '/a.svg', refundAmount: [1] }), '请求格式错误'],
+    ['a record where a name is expected', JSON.stringify({ avatar: '/a.svg', rpiName: { a: 1 } }), '请求格式错误'],
+    ['a list where an amount is expected, inside a line', JSON.stringify({ avatar: '/a.svg', refundList: [{ recRpiNo: 'M1', refundAmount: [1] }] }), '请求格式错误'],
   ])('%s is refused with 400 before anything is stored', async (_n, body, msg) => {
     const demo = newDemo()
     const token = await tokenOf(demo, '18600000002')
     const res = await fetchIn(demo, '/zv-app/app/user/updateAvatar', { method: 'POST', headers: { 'Blade-Auth': `bearer ${token}`, 'Content-Type': 'application/json' }, body })
     expect(res.status).toBe(400)
     expect(await res.json()).toMatchObject({ code: 400, msg })
+  })
+
+  it('takes nesting up to 32 levels, and refuses a list for a paging size in the query', async () => {
+    const demo = newDemo()
+    const token = await tokenOf(demo, '18600000002')
+    expect(await json(call(demo, token, 'POST', '/zv-app/app/user/updateAvatar', { avatar: '/a.svg', extra: nest(31, 1) }))).toMatchObject({ code: 200 })
+    const res = await call(demo, token, 'POST', '/zv-app/app/trade/pos_trade/listRpi', { rpiNo: M, current: 1, size: [10] })
+    expect(await res.json()).toMatchObject({ code: 400 })
   })
 
   it('an avatar address is bounded', async () => {
@@ -172,7 +191,25 @@ describe('fault rules', () => {
     expect((await fetchIn(demo, '/demo/faults', undefined, from('192.168.1.20'))).status).toBe(403)
     expect((await put(demo, [{ path: '/zv-app/*', kind: 'error' }], from('10.0.0.7'))).status).toBe(403)
     expect(await json(fetchIn(demo, '/demo/faults'))).toEqual([])
-    for (const a of ['127.0.0.1', '::1', '::ffff:127.0.0.1']) expect((await fetchIn(demo, '/demo/faults', undefined, from(a))).status).toBe(200)
+    for (const a of ['127.0.0.1', '::1', '::ffff:127.0.0.1']) expect((await local(demo, 'http://127.0.0.1:8080/demo/faults', from(a))).status).toBe(200)
+  })
+
+  it.each([['http://127.0.0.1:8080'], ['http://localhost:5173'], ['http://[::1]:8080'], ['http://LOCALHOST']])('answers on a loopback connection naming %s', async (origin) => {
+    const demo = newDemo({ testHooks: true })
+    expect((await local(demo, `${origin}/demo/faults`, { incoming: { socket: { remoteAddress: '127.0.0.1' } } })).status).toBe(200)
+  })
+
+  it('refuses a loopback connection that names another host, as a rebound page sends it, for the faults and the SMS hook', async () => {
+    const demo = newDemo({ testHooks: true })
+    demo.db.sms.push({ mobile: '13700001111', code: '246810', smsCodeType: '1', sentAt: demo.db.now(), wrongTries: 0 })
+    const loop = { incoming: { socket: { remoteAddress: '127.0.0.1' } } }
+    for (const url of ['http://evil.example:8080/demo/faults', 'http://127.0.0.1.evil.example/demo/faults', 'http://evil.example/demo/sms/latest?mobile=13700001111'])
+      expect((await local(demo, url, loop)).status).toBe(403)
+    const put = await demo.app.fetch(new Request('http://evil.example:8080/demo/faults', { method: 'PUT', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify([{ path: '/zv-app/*', kind: 'error' }]) }), loop)
+    expect(put.status).toBe(403)
+    expect(demo.faults.list()).toEqual([])
+    expect((await local(demo, 'http://localhost:8080/demo/sms/latest?mobile=13700001111', loop)).status).toBe(200)
+    expect((await local(demo, 'http://localhost:8080/demo/sms/latest?mobile=13700001111', { incoming: { socket: { remoteAddress: '192.168.1.9' } } })).status).toBe(403)
   })
 
   it('an API-wide fault leaves the demo pages alone', async () => {

@@ -10,30 +10,37 @@ const TRADE = '/zv-app/app/trade/pos_trade'
 const M = 'M330106000101'
 let demo: Demo
 let token: string
+let clock: number
+/** past the window in which a request the same as an accepted one answers that one again */
+const later = () => (clock += 11_000)
 
 beforeEach(async () => {
-  demo = newDemo()
+  clock = Date.now()
+  demo = newDemo({ now: () => clock })
   token = await tokenOf(demo, '18600000002')
   demo.db.accounts.find((a) => a.account === '18600000002')!.payPassword = '123456'
 })
 
 const answer = async (res: Response | Promise<Response>) => (await res).json() as Promise<Record<string, any>>
-const fresh = (division: boolean) => tradesOf(demo.db).find((t) => t.rpiNo === M && t.refundOn && t.refundedFen === 0 && t.isDivision === (division ? 1 : 0) && t.amountFen >= 1000)!
+const fresh = (division: boolean, pattern = 2) =>
+  tradesOf(demo.db).find((t) => t.rpiNo === M && t.refundOn && t.refundedFen === 0 && t.isDivision === (division ? 1 : 0) && (!division || t.divisionPattern === pattern) && t.amountFen >= 1000)!
 
 describe('refunds', () => {
   it('the same full refund twice: the second finds nothing left', async () => {
     const t = fresh(false)
     const refund = () => answer(call(demo, token, 'POST', `${TRADE}/refundOrder`, { orderCode: t.rptOrderCode, refundAmount: t.rptAmount, refundReason: '退菜', payPwd: '123456' }))
     expect(await refund()).toMatchObject({ code: 200, msg: '退款成功' })
-    expect(await refund()).toMatchObject({ code: 400, msg: '退款金额不能大于可退金额0.00元' })
+    later()
+    expect(await refund()).toMatchObject({ code: 400, msg: '该交易不可退款' })
     expect(t.refundedFen).toBe(t.amountFen)
   })
 
   describe('divided', () => {
     let t: TradeRecord
     const calc = async () => (await answer(call(demo, token, 'GET', `${TRADE}/divRefundCalc`, { rptOrderCode: t.rptOrderCode, refundAmount: '' }))).data.refundList as { recRpiNo: string; canRefundAmount: string }[]
+    const total = (lines: [string, string][]) => yuan(lines.reduce((s, [, v]) => s + Math.round(Number(v) * 100), 0))
     const refund = (lines: [string, string][], extra: Record<string, unknown> = {}) =>
-      answer(call(demo, token, 'POST', `${TRADE}/handDivRefund`, { rptOrderCode: t.rptOrderCode, refundList: lines.map(([recRpiNo, refundAmount]) => ({ recRpiNo, recRpiName: '', refundAmount })), ...extra }))
+      answer(call(demo, token, 'POST', `${TRADE}/handDivRefund`, { rptOrderCode: t.rptOrderCode, refundAmount: total(lines), refundList: lines.map(([recRpiNo, refundAmount]) => ({ recRpiNo, recRpiName: '', refundAmount })), ...extra }))
     beforeEach(() => {
       t = fresh(true)
     })
@@ -71,7 +78,9 @@ describe('withdrawals', () => {
     const balance = w.balanceFen
     const step = Math.ceil(left / 2.5)
     expect(await withdraw(o.orderCode, yuan(step))).toMatchObject({ code: 200 })
+    later()
     expect(await withdraw(o.orderCode, yuan(step))).toMatchObject({ code: 200 })
+    later()
     expect(await withdraw(o.orderCode, yuan(step))).toMatchObject({ code: 400, msg: `提现金额不能大于可提余额${yuan(left - 2 * step)}元` })
     expect(w.balanceFen).toBe(balance - 2 * step)
     expect(walletOf(demo.db).withdrawals.filter((x) => x.orderCode === o.orderCode && x.auditStatus === 0)).toHaveLength(2)
@@ -92,8 +101,8 @@ describe('the refund right and the trading demo data', () => {
     // a divided trade the cashier took
     const divided = fresh(true)
     divided.rpstNo = 'SY330106000102'
-    expect(await answer(call(demo, cashier, 'POST', `${TRADE}/refundOrder`, { orderCode: own.rptOrderCode, refundAmount: '1.00', refundReason: '退菜', payPwd: '123456' }))).toMatchObject({ msg: '当前身份无退款权限' })
-    expect(await answer(call(demo, cashier, 'POST', `${TRADE}/handDivRefund`, { rptOrderCode: divided.rptOrderCode, refundList: [{ recRpiNo: M, refundAmount: '1.00' }] }))).toMatchObject({ msg: '当前身份无退款权限' })
+    expect(await answer(call(demo, cashier, 'POST', `${TRADE}/refundOrder`, { orderCode: own.rptOrderCode, refundAmount: '1.00', refundReason: '退菜', payPwd: '123456' }))).toMatchObject({ code: 403, msg: '无权访问该数据' })
+    expect(await answer(call(demo, cashier, 'POST', `${TRADE}/handDivRefund`, { rptOrderCode: divided.rptOrderCode, refundList: [{ recRpiNo: M, refundAmount: '1.00' }] }))).toMatchObject({ code: 403, msg: '无权访问该数据' })
     expect([own.refundedFen, divided.refundedFen]).toEqual([0, 0])
   })
 
@@ -107,5 +116,30 @@ describe('the refund right and the trading demo data', () => {
     const yesterday = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
     const divided = rows.filter((t) => t.payTime.startsWith(yesterday) && t.isDivision === 1 && t.refundedFen === 0 && t.divRefundOn)
     expect(new Set(divided.map((t) => t.divisionPattern))).toEqual(new Set([1, 2]))
+  })
+})
+
+describe('deposit refunds', () => {
+  const ORDER = '/zv-app/app/pledge/zvo_pledge_order'
+  const apply = (orderCode: string, productCode: string) => answer(call(demo, token, 'GET', `${ORDER}/applyRefund`, { rpiNo: M, orderCode, productCode, applyRemark: '门店转让' }))
+  const listed = async (orderCode: string) =>
+    ((await answer(call(demo, token, 'GET', `${ORDER}/pageList`, { rpiNo: M, queryType: 3, current: -1, size: -1 }))).data.records as Record<string, any>[]).find((o) => o.orderCode === orderCode)
+
+  it('an order already being refunded takes no other application', async () => {
+    const o = walletOf(demo.db).orders.find((x) => x.orderStatusName === '退款中')!
+    const product = o.orderProductList.find((p) => p.ifRefund === 1)!
+    const before = o.refundList.length
+    expect(await apply(o.orderCode, product.productCode)).toMatchObject({ code: 400, msg: '该订单退款中，请勿重复申请' })
+    expect(o.refundList).toHaveLength(before)
+  })
+
+  it('after an application the order shows "退款中" and no longer offers a refund', async () => {
+    const code = 'YJ2026100300158'
+    expect(await listed(code)).toMatchObject({ ifRefund: 1 })
+    const [item] = (await answer(call(demo, token, 'GET', `${ORDER}/canRefundList`, { rpiNo: M, orderCode: code }))).data
+    expect(await apply(code, item.productCode)).toMatchObject({ code: 200 })
+    expect(await listed(code)).toMatchObject({ orderStatusName: '退款中', ifRefund: 0 })
+    later()
+    expect(await apply(code, item.productCode)).toMatchObject({ code: 400, msg: '该订单退款中，请勿重复申请' })
   })
 })

@@ -73,3 +73,28 @@ describe('the bank check of the settlement step', () => {
     expect(body.code).toBe(code)
   })
 })
+
+describe('a new application between its first saves', () => {
+  it('step 2 answers its initial record with the merchant type; nothing saved answers an empty record', async () => {
+    const first = await send('18600000001', 'basicInfoSubmit', { userType: '3', legalPersonName: '骆思琪', legalPersonId: '330106199904115523', userShortName: '晨光早餐' })
+    const rpiNo = first.body.data.rpiNo as string
+    const echo = async (path: string, q: Record<string, unknown> = {}) => (await send('18600000001', path, { rpiNo, ...q }, 'GET')).body.data
+    expect(await echo('businessInfoEcho')).toMatchObject({
+      rpiNo,
+      userType: '3',
+      isLegal: '1',
+      receiptorIsLegal: '1',
+      holdPrsnIsLegal: '1',
+      contactCardType: '1',
+      contactCardTypeName: '居民身份证',
+      receiptorCardType: '1',
+      holdPrsnCardType: '1',
+    })
+    expect(await echo('settleInfoEcho')).toEqual({})
+    expect(await echo('otherInfoEcho', { oemPolicyNo: 'OP20260101' })).toEqual({})
+    // once saved, the step answers what was saved
+    await send('18600000001', 'businessInfoSubmit', { rpiNo, isLegal: '0', contactsName: '骆思琪' })
+    expect(await echo('businessInfoEcho')).toMatchObject({ isLegal: '0', contactsName: '骆思琪', userType: '3' })
+    expect(await echo('businessInfoEcho')).not.toHaveProperty('contactCardType')
+  })
+})

@@ -71,7 +71,8 @@ const SHARED: Record<string, Resolver> = {
 
 export const shared = { merchant, store, cashier }
 
-export function reachOf(db: Db, account: Account): Reach {
+/** What an account reaches; a merchant login through the given identities only (all of its own when not given). */
+export function reachOf(db: Db, account: Account, identityIds: string[] = account.identityIds): Reach {
   if (account.role === 'service') {
     const own = account.serviceNo ?? ''
     const providers = new Set([own, ...providerOf(db, own).subs.map((s) => s.serviceNo)])
@@ -79,7 +80,7 @@ export function reachOf(db: Db, account: Account): Reach {
     return { role: 'service', merchants, providers }
   }
   const merchants = new Set<string>()
-  for (const id of account.identityIds) {
+  for (const id of identityIds) {
     const identity = IDENTITIES[id]
     if (!identity) continue
     const rpiNo = String(identity.rpiNo)
@@ -99,7 +100,7 @@ export function scopeLayer(db: Db, rules: ScopeRule[]): MiddlewareHandler<AppEnv
     const account = c.get('account')
     if (!account) return next()
     const q = await fields(c)
-    const reach = reachOf(db, account)
+    const reach = reachOf(db, account, c.get('acting'))
     c.set('reach', reach)
     const mine = rules.filter((r) => r.paths.some((p) => matches(c.req.path, p)))
     if (mine.some((r) => r.role && r.role !== account.role)) return fail(c, TEXTS.forbidden, 403)

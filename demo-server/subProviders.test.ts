@@ -37,9 +37,9 @@ describe('trade detail and resent notice: the provider\'s own network only', () 
     const unpaid = list.find((r: any) => r.rptPayState !== 1)
     const detail = await (await call(demo, mine, 'GET', `${DATA}/tradeDetail`, { rptAisleOrderCode: paid.rptAisleOrderCode })).json()
     expect(detail.data).toMatchObject({ isNotify: 1, payInfo: { rptAmount: paid.rptAmount }, tradeInfo: { rpiNo: paid.rpiNo } })
-    expect((await (await call(demo, other, 'GET', `${DATA}/tradeDetail`, { rptAisleOrderCode: paid.rptAisleOrderCode })).json()).msg).toBe('交易不存在')
+    expect(await (await call(demo, other, 'GET', `${DATA}/tradeDetail`, { rptAisleOrderCode: paid.rptAisleOrderCode })).json()).toMatchObject({ code: 403, msg: '无权访问该数据' })
     expect((await (await call(demo, mine, 'POST', `${DATA}/resendNotify`, { rptAisleOrderCode: paid.rptAisleOrderCode })).json()).msg).toBe('通知已补发')
-    expect((await (await call(demo, other, 'POST', `${DATA}/resendNotify`, { rptAisleOrderCode: paid.rptAisleOrderCode })).json()).msg).toBe('交易不存在')
+    expect(await (await call(demo, other, 'POST', `${DATA}/resendNotify`, { rptAisleOrderCode: paid.rptAisleOrderCode })).json()).toMatchObject({ code: 403, msg: '无权访问该数据' })
     if (unpaid) expect((await (await call(demo, mine, 'POST', `${DATA}/resendNotify`, { rptAisleOrderCode: unpaid.rptAisleOrderCode })).json()).msg).toBe('该交易不支持补发通知')
     const merchant = await tokenOf(demo, '18600000002')
     expect((await call(demo, merchant, 'GET', `${DATA}/tradeDetail`, { rptAisleOrderCode: paid.rptAisleOrderCode })).status).toBeGreaterThanOrEqual(400)
@@ -60,5 +60,45 @@ describe('hand-held photo upload', () => {
     const body = await (await send('18600000001')).json()
     expect(Object.keys(body.data)).toEqual(['attachId'])
     expect((await send('18600000002')).status).toBeGreaterThanOrEqual(400)
+  })
+})
+
+describe("a sub-provider's price sheet as the server checks it", () => {
+  const POLICY = '/zv-app/app/policyV2'
+  /** The template's first priced line set to the given values, the other lines at their floors. */
+  async function save(line: Record<string, unknown>) {
+    const demo = newDemo()
+    const t = await tokenOf(demo, '18600000001')
+    const template = (await (await call(demo, t, 'GET', `${POLICY}/appServicePolicyTemplate`, { policyNo: 'PL2001' })).json()).data
+    let first = true
+    const orderTypeList = template.orderTypeList.map((o: any) => ({
+      ...o,
+      kindTypeList: o.kindTypeList.map((k: any) => ({
+        ...k,
+        rateList: k.rateList.map((l: any) => {
+          const filled = { ...l, rate: String(l.rateMin), rateScale: '80', feeMax: l.feeMaxShow ? String(l.feeMaxMin) : '' }
+          if (!l.feeMaxShow || !first) return filled
+          first = false
+          return { ...filled, ...line }
+        }),
+      })),
+    }))
+    return (await call(demo, t, 'POST', `${POLICY}/addAppServicePolicy`, { ...template, serviceNo: 'SP33020015', oemPolicyNo: 'OP20260201', policyNo: 'PL2001', orderTypeList })).json()
+  }
+
+  it.each([
+    [{ rateScale: '120' }, '结算比例应在0-100%之间'],
+    [{ rateScale: '-1' }, '结算比例应在0-100%之间'],
+    [{ rate: '-0.1' }, '结算费率不能为负数'],
+    [{ feeMax: '-5' }, '封顶金额不能为负数'],
+    [{ rate: 'abc' }, '结算费率不正确'],
+  ])('%o is refused with its reason', async (line, msg) => {
+    const answer = await save(line)
+    expect(answer.code).toBe(400)
+    expect(answer.msg).toContain(msg)
+  })
+
+  it.each([[{ rateScale: '0' }], [{ rateScale: '100' }], [{ rate: '0.01' }], [{ feeMax: '0' }]])('%o is saved (a rate under the floor is only the screen\'s warning)', async (line) => {
+    expect(await save(line)).toMatchObject({ code: 200 })
   })
 })

@@ -75,7 +75,39 @@ describe('private pictures', () => {
     const token = await tokenOf(demo, PROVIDER)
     const saved = (await (await call(demo, token, 'POST', '/zv-app/app/incomingbasic/zvp_incoming_basic/basicInfoSubmit', { legalPersonName: '许志远', legalPersonId: '330106199204183517', userShortName: '知远茶社', userType: '3', handHeld: body.data.name, handHeldUrl: '/demo/img/photo/old.svg' })).json()).data
     const echo = (await (await call(demo, token, 'GET', '/zv-app/app/incomingbasic/zvp_incoming_basic/basicInfoEcho', { rpiNo: saved.rpiNo })).json()).data
-    expect(echo).toMatchObject({ handHeld: body.data.name, handHeldUrl: body.data.link })
+    expect(echo).toMatchObject({ handHeld: body.data.name, handHeldUrl: expect.stringContaining(body.data.link.split('?')[0]) })
+    expect((await served(demo, echo.handHeldUrl)).status).toBe(200)
+  })
+
+  it('are served only to a session whose account reaches them, or by a link given to one', async () => {
+    const demo = newDemo()
+    const { body } = await upload(demo, PRIVATE, picture('handheld-xu-zhiyuan'), 'handheld-xu-zhiyuan.png', 'private', '18600000008')
+    const link: string = body.data.link
+    const plain = link.split('?')[0]
+    const as = async (account: string) => demo.app.fetch(new Request(new URL(plain, 'http://demo.test'), { headers: { 'Blade-Auth': `bearer ${await tokenOf(demo, account)}` } }))
+    // the link as given, and the plain address with the session of the uploader or its provider's administrator
+    expect((await served(demo, link)).status).toBe(200)
+    expect((await as('18600000008')).status).toBe(200)
+    expect((await as('18600000001')).status).toBe(200)
+    // without a session, with another network's, with a merchant's, or with the link altered
+    expect((await served(demo, plain)).status).toBe(404)
+    for (const other of ['18600000003', '18600000002']) expect((await as(other)).status).toBe(404)
+    expect((await served(demo, link.replace(/s=[\w-]+/, 's=AAAA'))).status).toBe(404)
+    expect((await served(demo, link.replace(/u=\d+/, 'u=1700000000000000003'))).status).toBe(404)
+    // the other network's echo of a form naming it shows no such address
+    expect(link).toMatch(/u=\d+&e=\d+&s=/)
+  })
+
+  it('a given link ends with the session that had it, and after an hour', async () => {
+    let clock = Date.now()
+    const demo = newDemo({ now: () => clock })
+    const { body } = await upload(demo, PRIVATE, picture('handheld-xu-zhiyuan'), 'handheld-xu-zhiyuan.png', 'private')
+    expect((await served(demo, body.data.link)).status).toBe(200)
+    clock += 61 * 60_000
+    expect((await served(demo, body.data.link)).status).toBe(404)
+    const again = await upload(demo, PRIVATE, picture('handheld-xu-zhiyuan'), 'handheld-xu-zhiyuan.png', 'private')
+    for (const s of [...demo.db.sessions.values()]) demo.db.sessions.delete(s.token)
+    expect((await served(demo, again.body.data.link)).status).toBe(404)
   })
 
   it('take a body of up to 10 MB', async () => {

@@ -105,7 +105,8 @@ test('the cancellation asks for the notice first; the login-password form and th
   await secure.locator('.van-cell', { hasText: '注销账号' }).click()
   const cancel = topScreen(page, 'pages/service/personal/unsubscribe')
   await expect(cancel.locator('.unsubscribe__title')).toHaveCount(3)
-  await cancel.getByRole('button', { name: '确认注销' }).click()
+  // not ready (aria-disabled) until the notice is agreed to, yet a tap says why
+  await cancel.getByRole('button', { name: '确认注销' }).click({ force: true })
   await expect(page.getByText('请先阅读并同意注销须知')).toBeVisible()
   await shot(page, 'unsubscribe')
   await page.goBack()

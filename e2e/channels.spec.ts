@@ -144,3 +144,24 @@ test('the provider counts its trades by provider, month and day', async ({ page 
   await expect(counts.locator('.deal-count__provider--on')).toContainText('宁波甬信')
   await expect(counts.locator('[data-row="month"]').first()).toBeVisible()
 })
+
+test('"拓展渠道" shows the invitation code, which "保存到相册" saves', async ({ page }) => {
+  // the tile opens the code the home has loaded
+  const info = page.waitForResponse((r) => r.url().includes('/service_info/userInfo'))
+  await signIn(page, DEMO.service.account, DEMO.service.password)
+  await expect.poll(() => routeOf(page)).toBe('pages/tabBar/home/home')
+  await info
+  await page.locator('.service-home__tile', { hasText: '拓展渠道' }).click()
+  await expect.poll(() => routeOf(page)).toBe('pages/service/channel/channelInvite')
+  const invite = topScreen(page, 'pages/service/channel/channelInvite')
+  const picture = invite.getByRole('img', { name: '渠道邀请码' })
+  await expect(picture).toBeVisible()
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
+  await expect(invite.locator('.invite__spinner')).toHaveCount(0)
+  await expect(invite.locator('.invite__message')).toHaveCount(0)
+  await shot(page, 'channel-invite')
+  const download = page.waitForEvent('download')
+  await invite.getByRole('button', { name: '保存到相册' }).click()
+  await download
+  await expect(page.locator('.van-toast', { hasText: '保存成功' })).toBeVisible()
+})

@@ -11,8 +11,7 @@ async function takeRefusals(page: Page): Promise<string[]> {
       return list
     })
     .catch(() => [] as string[])
-  // Vant's icon font names a remote copy after its inline one; the policy refuses it though the inline one serves
-  return seen.filter((r) => !/^font-src \S*at\.alicdn\.com\//.test(r))
+  return seen
 }
 
 export const test = base.extend<{ policyRefusals: () => Promise<string[]> }>({

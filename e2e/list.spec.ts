@@ -17,8 +17,8 @@ test('the notice list pages on reaching the bottom until the last page, then ope
   await expect(list.getByText('没有更多了')).toBeVisible()
   await expect(rows).toHaveCount(36)
   // rows come in one block per page; every block is drawn and in order
-  await expect(list.locator('.notice-list__page')).toHaveCount(4)
-  await expect(list.locator('.notice-list__page').nth(3).locator('.notice-list__row')).toHaveCount(6)
+  await expect(list.locator('.paged-list__page')).toHaveCount(4)
+  await expect(list.locator('.paged-list__page').nth(3).locator('.notice-list__row')).toHaveCount(6)
 
   // a row far down opens its notice, and back comes to the same rows: blocks out of sight keep their drawn height
   const body = list.locator('.page-frame__body')

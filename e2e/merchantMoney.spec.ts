@@ -23,13 +23,21 @@ test('a merchant withdraws from a deposit order and sees the lower balance and t
 
   const form = topScreen(page, 'pages/meraccount/balance/withdraw')
   const field = form.locator('.withdraw__field input')
+  const orderBalance = (await form.locator('.withdraw__price').textContent())!.replace('¥', '')
+  const applied: string[] = []
+  page.on('request', (r) => r.url().includes('/applyWithdraw') && applied.push(r.url()))
+  // typed over the balance, the field still focused: the tap's blur lowers the amount and that tap sends nothing
   await field.fill('99999')
-  await field.blur()
+  await form.getByRole('button', { name: '申请提现' }).tap()
   await expect(page.locator('.van-toast', { hasText: '超出可提现金额' })).toBeVisible()
+  await expect(field).toHaveValue(orderBalance)
+  await page.screenshot({ path: 'test-results/withdraw-over-balance.png' })
+  await page.waitForTimeout(300)
+  expect(applied).toEqual([])
   await field.fill('10')
   await field.blur()
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/withdraw.png` })
-  await form.getByRole('button', { name: '申请提现' }).click()
+  await form.getByRole('button', { name: '申请提现' }).tap()
   await expect(page.locator('.van-toast', { hasText: '提现申请已提交' })).toBeVisible()
 
   await expect(hub).toBeVisible()

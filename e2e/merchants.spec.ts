@@ -33,8 +33,8 @@ test('a provider finds a merchant in 我的商户, opens its hub, switches the r
 
   await hub.locator('.hub__tab', { hasText: '结算信息' }).click()
   await hub.locator('.hub__part', { hasText: '通道结算信息' }).click()
-  await hub.locator('.van-collapse-item', { hasText: '银盛小微优惠政策' }).locator('.van-cell').click()
-  await expect(hub.locator('.van-collapse-item', { hasText: '银盛小微优惠政策' }).getByText('结算周期')).toBeVisible()
+  await hub.locator('.van-collapse-item', { hasText: '锦程小微优惠政策' }).locator('.van-cell').click()
+  await expect(hub.locator('.van-collapse-item', { hasText: '锦程小微优惠政策' }).getByText('结算周期')).toBeVisible()
   await page.waitForTimeout(400)
   await page.screenshot({ path: `${SHOTS}/channel-settle.png` })
 
@@ -62,7 +62,7 @@ test('a provider copies a signing link in the channel list', async ({ page, cont
   await my.getByRole('button', { name: '签约验证码' }).click()
   await expect(page.locator('.code-popup')).toBeVisible()
   await page.locator('.code-popup__btn').click()
-  await expect(page.locator('.code-popup').getByText('请填写验证码')).toBeVisible()
+  await expect(page.locator('.code-popup').getByText('请输入签约码')).toBeVisible()
   await page.waitForTimeout(400)
   await page.screenshot({ path: `${SHOTS}/code-popup.png` })
 })

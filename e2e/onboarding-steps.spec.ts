@@ -83,8 +83,8 @@ test('one onboarding from the first step to the success page, past the bank chec
   await next(page, 2)
 
   // step 3: the channel whose policy has the whole table; a rate below its minimum only warns
-  await pick(page, 'aisleKind', '请选择通道简称', '富友')
-  await pick(page, 'oemPolicyNo', '请选择通道名称', '富友全场景结算政策')
+  await pick(page, 'aisleKind', '请选择通道简称', '丰沃')
+  await pick(page, 'oemPolicyNo', '请选择通道名称', '丰沃全场景结算政策')
   const pos = step(page).locator('.rate-editor__card[data-order="20"]')
   await expect(pos).toBeVisible()
   const debit = pos.locator('input[data-role="rate"]').first()

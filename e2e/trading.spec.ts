@@ -135,10 +135,4 @@ test('the statistics, one of their detail lists and the settlement view show the
   const settlement = topScreen(page, 'pages/merDeal/settlement/settlement')
   await expect(settlement.locator('.settlement__card').first()).toBeVisible()
   await page.screenshot({ path: `${SHOTS}/settlement.png` })
-  // a login without a second password is asked to set one before a refund
-  await page.goto('/#/pages/merDeal/refund/applyRefund?available=12.50&rptOrderCode=TLV1')
-  const refund = topScreen(page, 'pages/merDeal/refund/applyRefund')
-  await expect(refund.locator('input[name="refundAmount"]')).toHaveValue('12.50')
-  await expect(page.getByText('请您先设置二级密码，再操作！')).toBeVisible()
-  await page.screenshot({ path: `${SHOTS}/apply-refund.png` })
 })

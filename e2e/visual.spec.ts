@@ -89,7 +89,8 @@ test.describe('the confirm dialog looks like Vant\'s own', () => {
       )
       const flat = { border: ['0px', '0px', '0px', '0px'], radius: '0px', height: '48px', background: 'rgb(255, 255, 255)' }
       expect(buttons).toEqual([
-        { text: '取消', ...flat, color: 'rgb(50, 50, 51)' },
+        // the app's text colour, from its tokens
+        { text: '取消', ...flat, color: 'rgb(31, 34, 51)' },
         { text: '确定', ...flat, color: APP_BLUE },
       ])
       // the two buttons meet in the middle, split only by the hairline

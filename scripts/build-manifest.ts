@@ -1,5 +1,5 @@
 // Reading a production build through its manifest: what a module loads with it, and the gzipped bytes.
-import { readFileSync, statSync } from 'node:fs'
+import { existsSync, readFileSync, statSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { join } from 'node:path'
 
@@ -23,9 +23,13 @@ export class BuildManifest {
   readonly chunks: Record<string, Chunk>
   readonly entry: string
   private sizes = new Map<string, Bytes>()
+  /** source files by the chunk file that holds them, when the build lists them */
+  private readonly contents: Record<string, string[]>
 
   constructor(readonly dir: string) {
     this.chunks = JSON.parse(readFileSync(join(dir, '.vite', 'manifest.json'), 'utf8')) as Record<string, Chunk>
+    const listed = join(dir, '.vite', 'chunks.json')
+    this.contents = existsSync(listed) ? (JSON.parse(readFileSync(listed, 'utf8')) as Record<string, string[]>) : {}
     const entries = Object.keys(this.chunks).filter((k) => this.chunks[k].isEntry)
     if (entries.length !== 1) throw new Error(`expected one entry in ${dir}, found ${entries.length}`)
     this.entry = entries[0]
@@ -33,6 +37,13 @@ export class BuildManifest {
 
   has(key: string): boolean {
     return key in this.chunks
+  }
+
+  /** The key of the chunk that holds a source file: its own, or that of a chunk it shares with others. */
+  keyOf(source: string): string | undefined {
+    if (this.has(source)) return source
+    const file = Object.keys(this.contents).find((f) => this.contents[f].includes(source))
+    return file ? Object.keys(this.chunks).find((k) => this.chunks[k].file === file) : undefined
   }
 
   /** The modules, with everything they import statically: what arrives before they run. */

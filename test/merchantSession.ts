@@ -35,6 +35,11 @@ export function exposedOf<T = Record<string, any>>(app: App, name: string): T | 
   return instanceOf(app, name)?.exposed as T | undefined
 }
 
+/** The props a mounted component of that name was given, searched through the whole app; undefined while none is. */
+export function propsOf(app: App, name: string): Record<string, unknown> | undefined {
+  return instanceOf(app, name)?.props
+}
+
 /** Calls the host's listener of a mounted component's event, as the component's own emit would. */
 export function emitFrom(app: App, name: string, event: string, ...args: unknown[]): void {
   const props = instanceOf(app, name)?.vnode.props ?? {}

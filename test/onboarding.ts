@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { DOMWrapper } from '@vue/test-utils'
 import { settle, type Harness } from './harness'
+import { fetchLaterSteps } from '@/pages/merchant/information/wizardSteps'
 
 const DOCS = join(__dirname, '..', 'demo-server', 'assets', 'documents')
 
@@ -10,6 +11,9 @@ const DOCS = join(__dirname, '..', 'demo-server', 'assets', 'documents')
 export const documentFile = (name: string) => new File([readFileSync(join(DOCS, `${name}.png`))], `${name}.png`, { type: 'image/png' })
 
 export const WIZARD = '/pages/merchant/information/merchantNet'
+
+/** Steps 2 to 5 come in chunks of their own; a file fetches them before its first test, as a warm start has them. */
+export const fetchWizardSteps = () => fetchLaterSteps()
 
 const body = () => new DOMWrapper(document.body)
 const visible = (el: Element) => !(el as HTMLElement).closest('[style*="display: none"]')

@@ -5,7 +5,7 @@ import { installPlatform } from '@/platform'
 import { PageContext, PAGE_CONTEXT } from '@/platform/page/context'
 import { navigateBack } from '@/platform/page/stack'
 import { http } from '@/framework/http'
-import { RESULT_UNKNOWN, useSubmit } from '@/composables/usePageRequest'
+import { RESULT_UNKNOWN, useSubmit, type SubmitOptions } from '@/composables/usePageRequest'
 import { findRoute } from '@/config/routes'
 import { bootApp, settle } from './harness'
 import { testPlatform } from './doubles'
@@ -50,8 +50,14 @@ describe('closing a screen while its request is on its way', () => {
 })
 
 describe('a submit', () => {
-  function mountSubmit(action: () => Promise<unknown>, options = {}) {
-    const t = testPlatform((req) => (req.url.includes('/slow') ? new Promise<Response>(() => undefined) : json({ code: 200, msg: '退款成功', data: null })), { timeoutMs: 30 })
+  function mountSubmit(action: () => Promise<unknown>, options: SubmitOptions = {}) {
+    const t = testPlatform(
+      (req) =>
+        req.url.includes('/slow')
+          ? new Promise<Response>(() => undefined)
+          : json(req.url.includes('/refused') ? { code: 400, msg: '可退金额不足', data: null } : { code: 200, msg: '退款成功', data: null }),
+      { timeoutMs: 30 },
+    )
     installPlatform(t.platform)
     const ctx = new PageContext(1, 'p', {}, '', findRoute('pages/commonality/notice/noticeMore')!.route)
     let api!: ReturnType<typeof useSubmit>
@@ -92,5 +98,42 @@ describe('a submit', () => {
     ctx.close()
     expect(await pending).toBeUndefined()
     expect([t.ui.toasts, t.ui.loading]).toEqual([[], false])
+  })
+
+  describe('after it has settled', () => {
+    // each row: options, the action's outcome, whether a second tap sends, the flags, and the leave asked for
+    it.each([
+      ['a plain submit that succeeded', {}, 'ok', true, { done: false, resultUnknown: false }, []],
+      ['a plain submit that failed', {}, 'refused', true, { done: false, resultUnknown: false }, []],
+      ['`once` that succeeded', { once: true }, 'ok', false, { done: true, resultUnknown: false }, []],
+      ['`once` that failed', { once: true }, 'refused', true, { done: false, resultUnknown: false }, []],
+      ['a money action that succeeded', { money: true, leave: { ms: 300 } }, 'ok', false, { done: true, resultUnknown: false }, [[300, 1]]],
+      ['a money action that was refused', { money: true, leave: { ms: 300 } }, 'refused', true, { done: false, resultUnknown: false }, []],
+      ['a money action that timed out', { money: true, leave: { ms: 300 }, leaveUnknown: { ms: 2000, delta: 2 } }, 'timeout', false, { done: false, resultUnknown: true }, [[2000, 2]]],
+      ['a money action whose result is no success (`doneWhen`)', { money: true, doneWhen: () => false, leave: { ms: 300 } }, 'ok', true, { done: false, resultUnknown: false }, []],
+    ])('%s', async (_n, options, outcome, sendsAgain, flags, leaves) => {
+      let calls = 0
+      const { ctx, api } = mountSubmit(async () => {
+        calls++
+        return http.post(outcome === 'timeout' ? '/zv-app/slow' : outcome === 'refused' ? '/zv-app/refused' : '/zv-app/refund', {})
+      }, options)
+      const asked: [number, number][] = []
+      ctx.leaveAfter = (ms, o) => void asked.push([ms, o?.delta ?? 1])
+      await api().submit()
+      await api().submit()
+      expect(calls).toBe(sendsAgain ? 2 : 1)
+      expect({ done: api().done.value, resultUnknown: api().resultUnknown.value }).toEqual(flags)
+      expect(asked).toEqual(sendsAgain && leaves.length ? [...leaves, ...leaves] : leaves)
+      expect(api().locked.value).toBe(!sendsAgain)
+    })
+
+    it('a screen that stays frees a locked submit with `unlock`', async () => {
+      let calls = 0
+      const { api } = mountSubmit(async () => (calls++, http.post('/zv-app/refund', {})), { money: true })
+      await api().submit()
+      api().unlock()
+      await api().submit()
+      expect(calls).toBe(2)
+    })
   })
 })

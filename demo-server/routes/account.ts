@@ -7,6 +7,7 @@ import { issueToken, tokenOf, type AppEnv } from '../session'
 import { demoSettings } from '../settings'
 import type { Account } from '../seed/accounts'
 import { openProvider } from '../seed/provider'
+import { unique } from '../ids'
 
 const MOBILE = /^1[3-9]\d{9}$/
 const CODE_TTL_MS = 5 * 60 * 1000
@@ -167,7 +168,7 @@ export function accountRoutes(db: Db) {
     if (wrong) return fail(c, wrong)
     db.accounts.push({
       // a serial, not the count of accounts: a closed account must not hand its id to the next one
-      userId: String(1800000000000000000n + BigInt(db.nextId())),
+      userId: unique(db, () => String(1800000000000000000n + BigInt(db.nextId()))),
       account: mobile,
       passwordDigest: md5(password),
       role,

@@ -9,6 +9,7 @@ import { FORM_STATUS, MODULES, feesOf } from '../seed/fees'
 import { dayText, fen, given, matches, same, timeText, within, yuan } from '../seed/util'
 import { payPwdError } from './trade'
 import { byMerchant, type ScopeRule } from '../scope'
+import { unique } from '../ids'
 
 const FORM = '/zv-app/app/feetMerForm/feet_mer_form'
 const DEFINED = '/zv-app/app/feetMerFormDefined/feet_mer_form_defined'
@@ -76,7 +77,7 @@ export function feeFormRoutes(db: Db) {
     const merchant = merchantByNo(b.rpiNo)
     if (!merchant) return fail(c, '请选择商户')
     const s = state()
-    const code = `JF${dayText(db.now()).replace(/-/g, '').slice(0, 6)}${String(++s.serial).padStart(4, '0')}`
+    const code = unique(db, () => `JF${dayText(db.now()).replace(/-/g, '').slice(0, 6)}${String(++s.serial).padStart(4, '0')}`)
     s.forms.unshift({ ...b, formCode: code, rpiName: b.rpiName || merchant.rpiName, formStatus: 2, formDefinedVO: [] })
     return ok(c, code, '缴费单创建成功')
   })
@@ -152,7 +153,7 @@ export function feeFormRoutes(db: Db) {
     const b = await fields(c)
     const bad = missing(c, b, [['rptOrderNo', '支付单号不能为空'], ['payPwd', '请输入二级密码']])
     if (bad) return bad
-    const wrong = payPwdError(c.get('account'), b.payPwd)
+    const wrong = payPwdError(db, c.get('account'), b.payPwd)
     if (wrong) return fail(c, wrong)
     const x = state().collections.find((y) => y.rptOrderCode === String(b.rptOrderNo))
     if (!x) return fail(c, '缴费记录不存在')

@@ -10,6 +10,7 @@ import { walletOf } from '../seed/wallet'
 import { shopsOf } from '../seed/shops'
 import { byMerchant, type ScopeRule } from '../scope'
 import { given, matches, timeText, within, yuan } from '../seed/util'
+import { unique } from '../ids'
 
 const SHIFT = '/zv-app/app/shiftHandover'
 
@@ -83,7 +84,7 @@ export function handoverRoutes(db: Db) {
     if (String(b.startWorkTime) >= String(b.offWorkTime)) return fail(c, '交班时间须晚于上班时间')
     const s = state()
     // the server counts the shift's totals itself; the form carries none
-    s.handovers.unshift({ ...b, ...shiftTotals(b.rpiNo, b.startWorkTime, b.offWorkTime), id: String(++s.serial), takeOverTime: b.takeOverTime || timeText(db.now()) })
+    s.handovers.unshift({ ...b, ...shiftTotals(b.rpiNo, b.startWorkTime, b.offWorkTime), id: unique(db, () => String(++s.serial)), takeOverTime: b.takeOverTime || timeText(db.now()) })
     return ok(c, null, '交班成功')
   })
   r.get(`${SHIFT}/queryMerchantWorkTime`, async (c) => {

@@ -5,12 +5,14 @@ import type { AppEnv } from '../session'
 import { fail, fields, ok } from '../envelope'
 import { missing, pageOf, type Ctx } from '../areaKit'
 import { img, policyByNo } from '../seed/network'
-import { EX_STATUS, aisleRecord, findMerchant, listRow, merchantsOf, type Form, type MerchantAisleRecord, type MerchantRecord } from '../seed/merchants'
+import { EX_STATUS, aisleRecord, findMerchant, initialBusinessForm, listRow, merchantsOf, type Form, type MerchantAisleRecord, type MerchantRecord } from '../seed/merchants'
 import { providerName } from '../seed/provider'
 import { mayName, ownProvider, type ScopeRule } from '../scope'
 import { storedLink } from './upload'
 import { tradesOf, paid } from '../seed/trades'
 import { given, matches, same, timeText, within, yuan } from '../seed/util'
+import { areaDigits, unique } from '../ids'
+import type { Account } from '../seed/accounts'
 
 const BASIC = '/zv-app/app/incomingbasic/zvp_incoming_basic'
 const POS = '/zv-app/app/incomingbasic/incoming_basic'
@@ -57,12 +59,14 @@ export function aisleView(m: MerchantRecord, a: MerchantAisleRecord) {
  * Picture fields of a saved form get an address to show them from: an uploaded picture's own link (a form sent back
  * whole may still carry the address of a picture it has since replaced), else the address it came with.
  */
-function withUrls(db: Db, form: Form): Form {
+function withUrls(db: Db, form: Form, viewer: Account): Form {
   const out: Form = { ...form }
   for (const [k, v] of Object.entries(form)) {
     if (typeof v !== 'string' || !v || !/(Pic|Front|Reverse|Held|Permit|Attorney|pic)$/.test(k)) continue
-    const stored = storedLink(db, v)
+    const stored = storedLink(db, v, viewer)
     if (stored) out[`${k}Url`] = stored
+    // a private picture the viewer does not reach is not shown, not even from an address saved with the form
+    else if (stored === '') out[`${k}Url`] = img('photo', k)
     else if (!out[`${k}Url`]) out[`${k}Url`] = /^(https?:|\/)/.test(v) ? v : img('photo', k)
   }
   return out
@@ -120,7 +124,8 @@ export function incomingRoutes(db: Db) {
     const rows = state()
       .list.filter((m) => mine(m.rpiNo))
       .filter((m) => !given(q.rpiKind) || same(m.rpiKind, q.rpiKind))
-      .filter((m) => !given(q.queryState) || same(m.rpiExStatus, q.queryState))
+      // "待提交" holds every application not yet sent, the one still being written (-1) too, as "未提交" counts them
+      .filter((m) => !given(q.queryState) || same(m.rpiExStatus, q.queryState) || (same(1, q.queryState) && m.rpiExStatus === -1))
       .map(listRow)
       .filter((row) => matches(row, q.searchParam, ['rpiName', 'rpiNo', 'contactsName', 'contactsPhone', 'userShortName']))
       .sort((a, b) => (a.createTime < b.createTime ? 1 : -1))
@@ -145,10 +150,9 @@ export function incomingRoutes(db: Db) {
     let m = given(b.rpiNo) ? find(b.rpiNo) : undefined
     if (given(b.rpiNo) && !m) return fail(c, '商户不存在')
     if (!m) {
-      s.serial++
-      const area = String(b.mercAreaCode || b.legalArea || '330106').slice(0, 6)
+      const area = areaDigits(b.mercAreaCode || b.legalArea, '330106')
       m = {
-        rpiNo: `M${area}${String(s.serial).padStart(6, '0')}`,
+        rpiNo: unique(db, () => `M${area}${String(++s.serial).padStart(6, '0')}`),
         rpiName: '',
         rpiKind: 0,
         rpiGroup: '',
@@ -217,11 +221,11 @@ export function incomingRoutes(db: Db) {
     const m = find(q.rpiNo)
     const form = m && pick(m, q)
     if (!m || !form || Object.keys(form).length === 0) return ok(c, {})
-    return ok(c, withUrls(db, { ...form, rpiNo: m.rpiNo, incomingStep: m.incomingStep }))
+    return ok(c, withUrls(db, { ...form, rpiNo: m.rpiNo, incomingStep: m.incomingStep }, c.get('account')))
   }
   r.get(`${BASIC}/basicInfoEcho`, echo((m) => m.basic))
-  // before its first save the step still learns the merchant type the first step chose
-  r.get(`${BASIC}/businessInfoEcho`, echo((m) => (Object.keys(m.business).length || given(m.basic.userType) ? { ...m.business, userType: m.basic.userType } : undefined)))
+  // before its first save the step answers its initial record, with the merchant type the first step chose
+  r.get(`${BASIC}/businessInfoEcho`, echo((m) => (Object.keys(m.business).length ? { ...m.business, userType: m.basic.userType } : given(m.basic.userType) ? initialBusinessForm(m.basic.userType) : undefined)))
   r.get(`${BASIC}/settleInfoEcho`, echo((m) => m.settle))
   r.get(`${BASIC}/otherInfoEcho`, echo((m, q) => m.other[String(q.oemPolicyNo ?? '')] ?? Object.values(m.other)[0]))
 
@@ -290,8 +294,7 @@ export function incomingRoutes(db: Db) {
     const s = state()
     const sn = String(b.posSn).trim()
     if (s.list.some((x) => x.registered && String(x.registered.posSn ?? '') === sn)) return fail(c, '该SN号已被登记，请核对后重新输入')
-    s.serial++
-    const rpiNo = `M330100${String(s.serial).padStart(6, '0')}`
+    const rpiNo = unique(db, () => `M330100${String(++s.serial).padStart(6, '0')}`)
     const now = timeText(db.now())
     const m: MerchantRecord = {
       rpiNo,

@@ -8,6 +8,7 @@ import { TAX_CATEGORIES, TAX_CODES, invoicesOf } from '../seed/fees'
 import { paid, tradesOf, type TradeRecord } from '../seed/trades'
 import { given, matches, same, timeText, within } from '../seed/util'
 import { byMerchant, type ScopeRule } from '../scope'
+import { unique } from '../ids'
 
 const INVOICE = '/zv-app/app/invoice'
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/
@@ -153,7 +154,7 @@ export function invoiceRoutes(db: Db) {
     if (given(b.id) && !existing) return fail(c, '购方信息不存在')
     if (same(b.isDefault, 1)) for (const x of buyers(existing?.rpiNo ?? b.rpiNo)) x.isDefault = 0
     if (existing) Object.assign(existing, b, { isDefault: Number(b.isDefault ?? 0), rpiNo: existing.rpiNo })
-    else s.buyers.unshift({ ...b, id: String(7100 + ++s.serial), isDefault: Number(b.isDefault ?? 0) })
+    else s.buyers.unshift({ ...b, id: unique(db, () => String(7100 + ++s.serial)), isDefault: Number(b.isDefault ?? 0) })
     return ok(c, null, '添加成功')
   })
   r.get(`${INVOICE}/delBuyer`, async (c) => {
@@ -187,7 +188,7 @@ export function invoiceRoutes(db: Db) {
     if (given(b.id) && !existing) return fail(c, '商品不存在')
     if (same(b.isDefault, 1)) for (const x of products(existing?.rpiNo ?? b.rpiNo)) x.isDefault = 0
     if (existing) Object.assign(existing, b, { isDefault: Number(b.isDefault ?? 0), rpiNo: existing.rpiNo })
-    else s.products.unshift({ ...b, id: String(7200 + ++s.serial), isDefault: Number(b.isDefault ?? 0) })
+    else s.products.unshift({ ...b, id: unique(db, () => String(7200 + ++s.serial)), isDefault: Number(b.isDefault ?? 0) })
     return ok(c, null, '添加成功')
   })
   r.get(`${INVOICE}/delProduct`, async (c) => {

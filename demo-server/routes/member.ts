@@ -9,6 +9,7 @@ import { CAMPAIGN_STATE, campaignState, campaignsOf, memberView, membersOf } fro
 import { dayText, fen, given, matches, same, timeText, within, yuan } from '../seed/util'
 import { payPwdError } from './trade'
 import { byMerchant, mayName, type ScopeRule } from '../scope'
+import { unique } from '../ids'
 
 const MEMBER = '/zv-app/app/memberMerchant'
 const RECHARGE = '/zv-app/app/memberRechargeTrade'
@@ -106,7 +107,7 @@ export function memberRoutes(db: Db) {
     if (given(b.id) && !existing) return fail(c, '活动不存在')
     if (!existing && !merchantByNo(b.rpiNo)) return fail(c, '商户不存在')
     if (existing) Object.assign(existing, b, { rpiNo: existing.rpiNo })
-    else s.activities.unshift({ ...b, id: String(6200 + ++s.serial), rechargeQrImg: '', activityStatus: Number(b.activityStatus ?? 1) })
+    else s.activities.unshift({ ...b, id: unique(db, () => String(6200 + ++s.serial)), rechargeQrImg: '', activityStatus: Number(b.activityStatus ?? 1) })
     return ok(c, null, existing ? '修改成功' : '创建成功')
   })
   r.get(`${MEMBER}/activityInfo`, async (c) => {
@@ -148,7 +149,7 @@ export function memberRoutes(db: Db) {
     if (given(b.id) && !existing) return fail(c, '优惠不存在')
     if (!existing && !merchantByNo(b.rpiNo)) return fail(c, '商户不存在')
     if (existing) Object.assign(existing, b, { rpiNo: existing.rpiNo })
-    else s.discounts.unshift({ ...b, id: String(6300 + ++s.serial), rechargeQrImg: '' })
+    else s.discounts.unshift({ ...b, id: unique(db, () => String(6300 + ++s.serial)), rechargeQrImg: '' })
     return ok(c, null, existing ? '修改成功' : '创建成功')
   })
   r.get(`${MEMBER}/discountInfo`, async (c) => {
@@ -232,7 +233,7 @@ export function memberRoutes(db: Db) {
     const b = await fields(c)
     const bad = missing(c, b, [['rechargeOrderCode', '充值单号不能为空'], ['payPwd', '请输入二级密码']])
     if (bad) return bad
-    const wrong = payPwdError(c.get('account'), b.payPwd)
+    const wrong = payPwdError(db, c.get('account'), b.payPwd)
     if (wrong) return fail(c, wrong)
     const s = people()
     const rec = s.recharges.find((x) => x.rechargeOrderCode === String(b.rechargeOrderCode) && x.rptTradeType === 1)
@@ -246,7 +247,7 @@ export function memberRoutes(db: Db) {
     member.balanceFen -= off
     rec.isRefund = 1
     const now = timeText(db.now())
-    const code = `TK${now.replace(/\D/g, '')}${++s.serial}`
+    const code = unique(db, () => `TK${now.replace(/\D/g, '')}${++s.serial}`)
     rec.originalOrderCode = code
     s.recharges.unshift({ ...rec, rechargeOrderCode: code, rptOrderCode: code, originalOrderCode: rec.rechargeOrderCode, rptTradeType: 2, rptTradeTypeName: '退款', rptPayState: 5, rptPayStateName: '已退款', orderAmount: yuan(back), realAmount: yuan(back), rewardAmount: yuan(off), afterBalance: yuan(member.balanceFen), isRefund: 1, rptPayTime: now, refundRemark: String(b.refundRemark ?? '') })
     return ok(c, null, '退款成功')
@@ -255,7 +256,7 @@ export function memberRoutes(db: Db) {
     const b = await fields(c)
     const bad = missing(c, b, [['tradeOrderCode', '消费单号不能为空'], ['payPwd', '请输入二级密码']])
     if (bad) return bad
-    const wrong = payPwdError(c.get('account'), b.payPwd)
+    const wrong = payPwdError(db, c.get('account'), b.payPwd)
     if (wrong) return fail(c, wrong)
     const s = people()
     const rec = s.consumptions.find((x) => x.tradeOrderCode === String(b.tradeOrderCode) && x.rptTradeType === 1)
@@ -266,7 +267,7 @@ export function memberRoutes(db: Db) {
     member.tradeFen -= fen(rec.orderAmount)
     rec.isRefund = 1
     const now = timeText(db.now())
-    const code = `TK${now.replace(/\D/g, '')}${++s.serial}`
+    const code = unique(db, () => `TK${now.replace(/\D/g, '')}${++s.serial}`)
     rec.originalOrderCode = code
     s.consumptions.unshift({ ...rec, tradeOrderCode: code, originalOrderCode: rec.tradeOrderCode, rptTradeType: 2, rptTradeTypeName: '退款', afterBalance: yuan(member.balanceFen), isRefund: 1, rptPayTime: now, refundRemark: String(b.refundRemark ?? '') })
     return ok(c, null, '退款成功，金额已退回会员余额')

@@ -10,6 +10,7 @@ import { ADMIN_STATE, CHANGE_TYPES, aisleRecord, findMerchant, merchantsOf, poli
 import { given, same, timeText } from '../seed/util'
 import { aisleView } from './incoming'
 import { byMerchant, mayName, type ScopeRule } from '../scope'
+import { counter, unique } from '../ids'
 
 const CHANGE = '/zv-app/app/zvpMerchantChange'
 const BASIC = '/zv-app/app/incomingbasic/zvp_incoming_basic'
@@ -139,8 +140,8 @@ export function merchantChangeRoutes(db: Db) {
     const order: ChangeOrder = {
       ...(existing ?? {}),
       ...(rest as Partial<ChangeOrder>),
-      id: existing?.id ?? String(5000 + s.changes.length + 1),
-      changeNo: existing?.changeNo ?? `BG${now.replace(/\D/g, '').slice(0, 8)}${String(s.changes.length + 1).padStart(4, '0')}`,
+      id: existing?.id ?? unique(db, counter(5000 + s.changes.length, (n) => String(n))),
+      changeNo: existing?.changeNo ?? unique(db, counter(s.changes.length, (n) => `BG${now.replace(/\D/g, '').slice(0, 8)}${String(n).padStart(4, '0')}`)),
       rpiNo: m.rpiNo,
       changeKind: kind,
       changeType: type,

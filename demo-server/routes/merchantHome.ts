@@ -6,8 +6,8 @@ import type { AppEnv } from '../session'
 import { fail, fields, ok } from '../envelope'
 import { IDENTITIES } from '../seed/identities'
 import { merchantByNo } from '../seed/network'
-import { paid, tradesOf } from '../seed/trades'
-import { dayText, yuan } from '../seed/util'
+import { homeFigures, tradesOf } from '../seed/trades'
+import { dayText } from '../seed/util'
 import { scopeFilter } from './trade'
 import type { ScopeRule } from '../scope'
 
@@ -35,9 +35,7 @@ export function merchantHomeRoutes(db: Db) {
     const type = Number(q.userMerchantType ?? 2)
     const key = type === 3 ? { rpsNo: q.rpsNo } : type === 4 ? { rpstNo: q.rpstNo } : type === 1 ? { rpiGroup: q.rpiNo } : { rpiNo: q.rpiNo }
     const today = dayText(db.now())
-    const rows = paid(tradesOf(db).filter(scopeFilter(key))).filter((t) => t.payTime.startsWith(today))
-    const sum = (custType?: number) => yuan(rows.filter((t) => custType === undefined || t.custType === custType).reduce((s, t) => s + t.amountFen - t.refundedFen, 0))
-    return ok(c, { totalAmount: sum(), totalCount: rows.length, wxAmount: sum(1), aliAmount: sum(2), ysfAmount: sum(3) })
+    return ok(c, homeFigures(tradesOf(db).filter(scopeFilter(key)).filter((t) => t.payTime.startsWith(today))))
   })
 
   r.post('/zv-pay/pay/wxPay/app_wx_pay/wxAppPayYzf', async (c) => {

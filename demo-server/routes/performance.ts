@@ -8,13 +8,18 @@ import { pageOf, type Ctx } from '../areaKit'
 import { AISLES } from '../seed/network'
 import { findMerchant, merchantsOf } from '../seed/merchants'
 import { providerOf } from '../seed/provider'
-import { ownProvider, reachIn, type ScopeRule } from '../scope'
+import { byMerchant, ownProvider, reachIn, type ScopeRule } from '../scope'
 import { paid, tradesOf, type TradeRecord } from '../seed/trades'
 import { DAY_MS, dayText, given, matches, same, startOfDay, within, yuan } from '../seed/util'
 
 /** Figures of a provider's network, for the provider alone. */
 export const performanceScope: ScopeRule[] = [
   { paths: ['/zv-app/app/trade/data/*', '/zv-app/app/trade/dealCount/*', '/zv-app/app/trade/pos_trade/tradeStatistics', '/zv-app/app/trade/pos_trade/profitStatistics'], role: 'service' },
+  // a trade named by its channel order number is its merchant's, like every other identifier
+  {
+    paths: ['/zv-app/app/trade/data/tradeDetail', '/zv-app/app/trade/data/resendNotify'],
+    keys: { rptAisleOrderCode: byMerchant((db, code) => tradesOf(db).find((t) => t.rptAisleOrderCode === code)) },
+  },
 ]
 
 /** The provider's share of a trade's fee. */

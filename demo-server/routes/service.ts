@@ -4,11 +4,12 @@ import type { Db } from '../db'
 import type { AppEnv } from '../session'
 import { fail, fields, ok } from '../envelope'
 import { missing, pageOf, type Ctx } from '../areaKit'
-import { POLICIES, img } from '../seed/network'
+import { POLICIES, img, webAddress } from '../seed/network'
 import { merchantsOf } from '../seed/merchants'
 import { allProviders, providerOf, sheetTemplate } from '../seed/provider'
 import { given, matches, same, timeText } from '../seed/util'
 import { ownProvider, type ScopeRule } from '../scope'
+import { unique } from '../ids'
 
 const INFO = '/zv-app/app/serviceInfo/service_info'
 const POLICY = '/zv-app/app/policyV2'
@@ -31,6 +32,30 @@ export const serviceScope: ScopeRule[] = [
   },
 ]
 
+const blank = (v: unknown) => v === undefined || v === null || String(v).trim() === ''
+const number = (v: unknown) => (typeof v === 'number' || (typeof v === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(v)) ? Number(v) : NaN)
+
+/**
+ * One line of a price sheet as a server checks it: a rate that is a number from 0, a cap (where the line has one)
+ * from 0, a settlement share from 0 to 100 %. Rates below the policy's floor are the screen's warning, not a refusal.
+ */
+export function rateLineError(name: string, line: Record<string, any>): string | null {
+  if (blank(line.rate)) return `请填写${name}结算费率`
+  const rate = number(line.rate)
+  if (!Number.isFinite(rate)) return `${name}结算费率不正确`
+  if (rate < 0) return `${name}结算费率不能为负数`
+  if (!blank(line.feeMax)) {
+    const cap = number(line.feeMax)
+    if (!Number.isFinite(cap)) return `${name}封顶金额不正确`
+    if (cap < 0) return `${name}封顶金额不能为负数`
+  }
+  if (!blank(line.rateScale)) {
+    const share = number(line.rateScale)
+    if (!Number.isFinite(share) || share < 0 || share > 100) return `${name}结算比例应在0-100%之间`
+  }
+  return null
+}
+
 export function serviceRoutes(db: Db) {
   const r = new Hono<AppEnv>()
   const state = (c: Ctx) => providerOf(db, ownProvider(c))
@@ -42,11 +67,12 @@ export function serviceRoutes(db: Db) {
     return ok(c, drafts >= 20 ? { status: false, message: '待提交商户过多，请先完成已有进件' } : { status: true, message: '' })
   })
   r.get(`${INFO}/baseInfo`, (c) => ok(c, { ...state(c).profile, avatar: c.get('account').avatar }))
-  r.get(`${INFO}/info`, (c) => ok(c, { ...state(c).profile, ...state(c).auth, settlementMode: state(c).profile.settlementMode }))
+  // the certification record is the administrator's; a staff login's forms read only the profile
+  r.get(`${INFO}/info`, (c) => ok(c, { ...state(c).profile, ...(c.get('account').adminFlag === 1 ? state(c).auth : {}), settlementMode: state(c).profile.settlementMode }))
   r.get(`${INFO}/userInfo`, (c) => {
     const p = state(c).profile
     // no invitation code, no invitation picture
-    return ok(c, { serviceNo: p.serviceNo, serviceName: p.serviceName, inviteCode: p.inviteCode, qrCode: p.inviteCode ? img('qr', `渠道邀请码 ${p.inviteCode}`) : '' })
+    return ok(c, { serviceNo: p.serviceNo, serviceName: p.serviceName, inviteCode: p.inviteCode, qrCode: p.inviteCode ? webAddress(c.req, img('qr', `渠道邀请码 ${p.inviteCode}`)) : '' })
   })
 
   r.get('/zv-app/app/authExamine/auth_examine/detail', (c) => ok(c, state(c).auth))
@@ -103,7 +129,7 @@ export function serviceRoutes(db: Db) {
     const type = Number(b.serviceType)
     s.subs.unshift({
       // numbered across providers: two providers' sub-providers never share a number
-      serviceNo: `SP3301${String(db.nextId()).padStart(4, '0')}`,
+      serviceNo: unique(db, () => `SP3301${String(db.nextId()).padStart(4, '0')}`),
       serviceName: String(b.serviceName),
       contactNumber: String(b.contactNumber),
       serviceType: type,
@@ -156,8 +182,8 @@ export function serviceRoutes(db: Db) {
     for (const o of (b.orderTypeList ?? []) as any[])
       for (const k of o.kindTypeList ?? [])
         for (const line of k.rateList ?? []) {
-          const rate = Number(line.rate)
-          if (line.rate === '' || line.rate === null || !Number.isFinite(rate) || rate < 0) return fail(c, `请填写${k.tradeKindName ?? ''}${line.cardTypeName ?? ''}结算费率`)
+          const wrong = rateLineError(`${k.tradeKindName ?? ''}${line.cardTypeName ?? ''}`, line)
+          if (wrong) return fail(c, wrong)
         }
     const s = state(c)
     const existing = given(b.id) ? s.sheets.find((x) => same(x.id, b.id)) : undefined
@@ -166,7 +192,7 @@ export function serviceRoutes(db: Db) {
     if (existing) Object.assign(existing, permissionsOnly ? { ...b, orderTypeList: existing.orderTypeList } : b)
     else {
       const p = POLICIES.find((x) => x.policyNo === String(b.policyNo))
-      s.sheets.unshift({ ...b, id: String(7000 + db.nextId()), policyName: p?.oemPolicyName ?? '', createTime: timeText(db.now()) })
+      s.sheets.unshift({ ...b, id: unique(db, () => String(7000 + db.nextId())), policyName: p?.oemPolicyName ?? '', createTime: timeText(db.now()) })
     }
     return ok(c, null, '保存成功')
   })

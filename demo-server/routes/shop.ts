@@ -9,6 +9,7 @@ import { ownProvider, type Resolver, type ScopeRule } from '../scope'
 import { DAY_MS, fen, given, matches, same, timeText, within, yuan } from '../seed/util'
 import { askPayment } from './payments'
 import { CATEGORY_TREE } from '../seed/mall'
+import { unique } from '../ids'
 
 const ORDER = '/zv-app/app/shop/order'
 const ADDRESS = '/zv-app/app/shop/address'
@@ -55,7 +56,7 @@ export function shopRoutes(db: Db) {
     if (!o) return fail(c, '订单不存在')
     if (!o.expressNo) return ok(c, JSON.stringify({ result: { list: [] } }))
     const start = Date.parse(o.createTime.replace(' ', 'T'))
-    const steps = ['【深圳市】快件已由顺丰速运揽收', '【深圳转运中心】快件已发出', '【杭州转运中心】快件已到达', '【杭州市西湖区】快件正在派送中，快递员：王师傅 15088776655']
+    const steps = ['【深圳市】快件已由迅捷速运揽收', '【深圳转运中心】快件已发出', '【杭州转运中心】快件已到达', '【杭州市西湖区】快件正在派送中，快递员：王师傅 15088776655']
     const list = steps.map((context, i) => ({ time: timeText(start + (i + 1) * DAY_MS * 0.6), context })).reverse()
     // the logistics answer is a JSON text whose `result` is the trace
     return ok(c, JSON.stringify({ result: { expressNo: o.expressNo, expressCompany: o.expressCompany, list } }))
@@ -95,7 +96,7 @@ export function shopRoutes(db: Db) {
     if (wrong) return fail(c, wrong)
     const s = state(c)
     // numbered across providers, so an address number names one provider's address
-    const id = String(4100 + db.nextId())
+    const id = unique(db, () => String(4100 + db.nextId()))
     const [provinceName, cityName, areaName] = String(b.cityArrName ?? '').split('/')
     s.addresses.push({ ...b, id, provinceName, cityName, areaName, isDefault: String(b.isDefault) === '2' ? '2' : '1' })
     keepOneDefault(c, id, b.isDefault)

@@ -9,6 +9,7 @@ import { merchantByNo } from '../seed/network'
 import { STAFF_TYPE, shopsOf, staffView, storeView } from '../seed/shops'
 import { given, matches, same, timeText } from '../seed/util'
 import { byMerchant, mayName, type ScopeRule } from '../scope'
+import { unique } from '../ids'
 
 const STAFF = '/zv-app/app/posStaff/pos_staff'
 const CASHIER = '/zv-app/app/posStaff/cashier'
@@ -63,8 +64,8 @@ export function staffRoutes(db: Db) {
     const fieldsOf = { rpstName: String(b.name), rpstPhone: mobile, staffType, rpiNo, rpsNo: staffType === '2' ? '' : String(b.rpsNo), isOn: Number(b.isOn ?? 1), isRefundBtn: Number(b.isRefundBtn ?? 0) }
     if (existing) Object.assign(existing, fieldsOf)
     else {
-      s.serial++
-      s.staff.push({ ...fieldsOf, id: String(3000 + s.serial), rpstNo: `SY${rpiNo.slice(1, 7)}${String(s.serial).padStart(6, '0')}`, produceTime: timeText(db.now()), email: '' })
+      const id = unique(db, () => String(3000 + ++s.serial))
+      s.staff.push({ ...fieldsOf, id, rpstNo: unique(db, () => `SY${rpiNo.slice(1, 7)}${String(++s.serial).padStart(6, '0')}`), produceTime: timeText(db.now()), email: '' })
     }
     return ok(c, null, existing ? '修改成功' : '新增成功')
   })
@@ -108,8 +109,8 @@ export function staffRoutes(db: Db) {
     const values = { rpstName: String(b.rpstName), rpstPhone: String(b.rpstPhone), rpsNo: store.rpsNo, rpiNo: store.rpiNo, email: String(b.email ?? ''), isOn: given(b.storeStatus) ? Number(b.storeStatus) : 1 }
     if (existing) Object.assign(existing, values)
     else {
-      s.serial++
-      s.staff.push({ ...values, id: String(3000 + s.serial), rpstNo: `SY${store.rpiNo.slice(1, 7)}${String(s.serial).padStart(6, '0')}`, staffType: '0', isRefundBtn: 0, produceTime: timeText(db.now()) })
+      const id = unique(db, () => String(3000 + ++s.serial))
+      s.staff.push({ ...values, id, rpstNo: unique(db, () => `SY${store.rpiNo.slice(1, 7)}${String(++s.serial).padStart(6, '0')}`), staffType: '0', isRefundBtn: 0, produceTime: timeText(db.now()) })
     }
     return ok(c, null, existing ? '修改收银员成功！' : '新增收银员成功！')
   })

@@ -9,6 +9,7 @@ import { shopsOf, storeView } from '../seed/shops'
 import { given, matches, same, timeText } from '../seed/util'
 import { byMerchant, type ScopeRule } from '../scope'
 import { checkSmsCode, sendCode, sentRecently } from './account'
+import { areaDigits, unique } from '../ids'
 
 const STORE = '/zv-app/app/posStore/pos_store'
 const MOBILE = /^1[3-9]\d{9}$/
@@ -53,10 +54,9 @@ export function storeRoutes(db: Db) {
     if (bad2) return bad2
     if (!merchantByNo(b.rpiNo)) return fail(c, '商户不存在')
     if (s.stores.some((x) => x.rpiNo === String(b.rpiNo) && x.rpsName === String(b.rpsName))) return fail(c, '该门店名称已存在')
-    s.serial++
     s.stores.push({
-      id: String(2000 + s.serial),
-      rpsNo: `MD${String(b.area || '330100').slice(0, 6)}${String(s.serial).padStart(5, '0')}`,
+      id: unique(db, () => String(2000 + ++s.serial)),
+      rpsNo: unique(db, () => `MD${areaDigits(b.area, '330100')}${String(++s.serial).padStart(5, '0')}`),
       rpsName: String(b.rpsName),
       rpiNo: String(b.rpiNo),
       region: region(),

@@ -8,6 +8,7 @@ import { DEVICE_KINDS, MODELS, SUPPLIERS, merchantByNo } from '../seed/network'
 import { shopsOf, staffView, storeView } from '../seed/shops'
 import { given, timeText } from '../seed/util'
 import { shared, type ScopeRule } from '../scope'
+import { unique } from '../ids'
 
 const TERMINAL = '/zv-app/app/terminal'
 
@@ -18,10 +19,10 @@ export const terminalScope: ScopeRule[] = [
 
 /** Serial prefixes of the devices in stock, and the model each one is. */
 const STOCK_PREFIX: [string, string][] = [
-  ['N86W', 'XGD-N86'],
-  ['A8LD', 'LD-A8'],
-  ['K9SC', 'XGD-K9'],
-  ['YXSP', 'YXS-P1'],
+  ['QX6W', 'QX-Q6'],
+  ['M8MY', 'MY-M8'],
+  ['B9SC', 'QX-B9'],
+  ['QMYP', 'QM-P1'],
   ['ZNS3', 'ZN-S3'],
 ]
 
@@ -86,11 +87,10 @@ export function terminalRoutes(db: Db) {
     if (!model) return fail(c, '终端型号不存在')
     const s = state()
     if (s.devices.some((d) => d.rsSn.toUpperCase() === String(b.rsSn).toUpperCase())) return fail(c, '该SN已绑定，请勿重复绑定')
-    s.serial++
     const supplier = SUPPLIERS.find((x) => x.rpsNo === model.supplierNo)!
     s.devices.push({
       rsSn: String(b.rsSn).toUpperCase(),
-      rtNo: `3301${String(s.serial).padStart(4, '0')}`,
+      rtNo: unique(db, () => `3301${String(++s.serial).padStart(4, '0')}`),
       rtName: String(b.rtName),
       rptNo: String(b.rptNo || model.rptNo),
       rptName: String(b.rptName || DEVICE_KINDS[model.rptNo]),

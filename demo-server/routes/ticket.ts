@@ -8,6 +8,7 @@ import { img, merchantByNo } from '../seed/network'
 import { CAMPAIGN_STATE, campaignState, campaignsOf } from '../seed/marketing'
 import { dayText, fen, given, matches, same, within, yuan } from '../seed/util'
 import { byMerchant, mayName, type ScopeRule } from '../scope'
+import { unique } from '../ids'
 
 const TICKET = '/zv-app/app/ticket'
 type Form = Record<string, any>
@@ -57,8 +58,8 @@ export function ticketRoutes(db: Db) {
     const derived = { ticketExplain: `满${yuan(trade).replace(/\.00$/, '')}减${yuan(off).replace(/\.00$/, '')}`, useStandard: trade > 0 ? `消费满${yuan(trade)}元可用` : '无门槛', ticketKindName: b.ticketTypeName || '满减券' }
     if (existing) Object.assign(existing, b, derived, { rpiNo: existing.rpiNo, ticketCode: existing.ticketCode })
     else {
-      const code = `YHQ${dayText(db.now()).replace(/-/g, '').slice(0, 6)}${String(++s.serial).padStart(4, '0')}`
-      s.tickets.unshift({ ...b, ...derived, id: String(6400 + s.serial), ticketCode: code, ticketStatus: Number(b.ticketStatus ?? 1), receiveCount: 0, useCount: 0, ticketQrImg: img('qr', String(b.ticketName)), validTypeName: same(b.validType, 2) ? '次日生效' : '立即生效', useRuleName: same(b.useType, 2) ? `领取后${b.dayInterval ?? ''}天内可用` : '领取后有效期内可用' })
+      const code = unique(db, () => `YHQ${dayText(db.now()).replace(/-/g, '').slice(0, 6)}${String(++s.serial).padStart(4, '0')}`)
+      s.tickets.unshift({ ...b, ...derived, id: unique(db, () => String(6400 + ++s.serial)), ticketCode: code, ticketStatus: Number(b.ticketStatus ?? 1), receiveCount: 0, useCount: 0, ticketQrImg: img('qr', String(b.ticketName)), validTypeName: same(b.validType, 2) ? '次日生效' : '立即生效', useRuleName: same(b.useType, 2) ? `领取后${b.dayInterval ?? ''}天内可用` : '领取后有效期内可用' })
     }
     return ok(c, null, existing ? '修改成功' : '创建成功')
   })

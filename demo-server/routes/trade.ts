@@ -8,7 +8,7 @@ import { missing, pageOf } from '../areaKit'
 import { md5 } from '../md5'
 import { IDENTITIES, groupMembers } from '../seed/identities'
 import { DEVICES, MERCHANTS, STAFF, STORES, merchantByNo, staffByNo, storeByNo } from '../seed/network'
-import { boardFigures, paid, refreshTrade, tradesOf, type TradeRecord } from '../seed/trades'
+import { boardFigures, listTotals, paid, paymentStructure, refreshTrade, sumReceived, tradesOf, type TradeRecord } from '../seed/trades'
 import { dayText, fen, given, matches, same, timeText, within, yuan } from '../seed/util'
 import { byMerchant, mayName, shared, type Resolver, type ScopeRule } from '../scope'
 
@@ -52,11 +52,32 @@ const boardScope = (q: Record<string, any>) => {
   return scopeFilter(type === 1 ? { rpiGroup: q.userNo } : type === 3 ? { rpsNo: q.userNo } : type === 4 ? { rpstNo: q.userNo } : { rpiNo: q.userNo })
 }
 
-/** The second password, sent as typed or as its MD5 digest. */
-export function payPwdError(account: Account, given: unknown): string | null {
+/** Wrong second passwords in a row before the second password is refused for a while, and how long. */
+export const PAY_PWD_TRIES = 5
+export const PAY_PWD_LOCK_MS = 15 * 60 * 1000
+export const PAY_PWD_LOCKED = '二级密码错误次数过多，请稍后再试'
+
+/** Wrong second passwords of each account since its last right one, and until when it is refused. */
+const payPwdTries = (db: Db) => db.slice('payPwdTries', () => new Map<string, { wrong: number; lockedUntil: number }>())
+
+/**
+ * The second password, sent as typed or as its MD5 digest. Five wrong ones in a row refuse it, the right one too,
+ * for fifteen minutes; a right one before that clears the count.
+ */
+export function payPwdError(db: Db, account: Account, given: unknown): string | null {
   if (!account.payPassword) return '请先设置二级密码'
+  const tries = payPwdTries(db)
+  const mine = tries.get(account.userId) ?? { wrong: 0, lockedUntil: 0 }
+  if (mine.lockedUntil > db.now()) return PAY_PWD_LOCKED
   const text = String(given ?? '')
-  return text === account.payPassword || text === md5(account.payPassword) ? null : '二级密码错误'
+  if (text === account.payPassword || text === md5(account.payPassword)) {
+    tries.delete(account.userId)
+    return null
+  }
+  // a lock that has run out starts a new count
+  const wrong = (mine.lockedUntil ? 0 : mine.wrong) + 1
+  tries.set(account.userId, wrong >= PAY_PWD_TRIES ? { wrong, lockedUntil: db.now() + PAY_PWD_LOCK_MS } : { wrong, lockedUntil: 0 })
+  return wrong >= PAY_PWD_TRIES ? PAY_PWD_LOCKED : '二级密码错误'
 }
 
 /**
@@ -75,6 +96,7 @@ export function mayRefund(account: Account, t: TradeRecord): boolean {
 }
 
 const NO_REFUND_RIGHT = '当前身份无退款权限'
+const NOT_REFUNDABLE = '该交易不可退款'
 
 export function tradeRoutes(db: Db) {
   const r = new Hono<AppEnv>()
@@ -86,8 +108,7 @@ export function tradeRoutes(db: Db) {
       .filter((t) => (given(q.searchKey) ? matches(t as never, q.searchKey, ['rptOrderCode', 'rptAisleOrderCode', 'rptOtherPayCode', 'rsSn']) : within(t.payTime, q.beginTime, q.endTime)))
 
   r.get(`${TRADE}/statisticsRpi`, async (c) => {
-    const rows = paid(query(await fields(c)))
-    return ok(c, { totalTradeCount: rows.length, totalRealAmount: yuan(rows.reduce((s, t) => s + t.amountFen - t.refundedFen - t.feeFen, 0)) })
+    return ok(c, listTotals(query(await fields(c))))
   })
   r.get(`${TRADE}/listRpi`, async (c) => {
     const q = await fields(c)
@@ -106,11 +127,13 @@ export function tradeRoutes(db: Db) {
     const t = tradesOf(db).find((x) => x.rptOrderCode === String(b.orderCode))
     if (!t) return fail(c, '交易不存在')
     if (!mayRefund(c.get('account'), t)) return fail(c, NO_REFUND_RIGHT)
-    const wrong = payPwdError(c.get('account'), b.payPwd)
+    // unpaid, closed, being refunded or refunded in whole: nothing to take back, whatever the amount
+    if (!t.refundOn) return fail(c, NOT_REFUNDABLE)
+    const wrong = payPwdError(db, c.get('account'), b.payPwd)
     if (wrong) return fail(c, wrong)
     const amount = fen(b.refundAmount)
     if (!(amount > 0)) return fail(c, '退款金额不正确')
-    if (!t.refundOn || amount > t.amountFen - t.refundedFen) return fail(c, `退款金额不能大于可退金额${t.available}元`)
+    if (amount > t.amountFen - t.refundedFen) return fail(c, `退款金额不能大于可退金额${t.available}元`)
     t.refundedFen += amount
     t.refundTime = timeText(db.now())
     refreshTrade(t)
@@ -132,6 +155,12 @@ export function tradeRoutes(db: Db) {
       { recRpiNo: partner.rpiNo, recRpiName: partner.rpiName, share: base - own, ratio: '30' },
     ].map(({ share, ...x }) => ({ ...x, canRefundAmount: yuan(Math.max(0, share - (had[x.recRpiNo] ?? 0))) }))
   }
+  /** A total split by the recipients' ratios in fen; the last takes what rounding left, so the shares add up. */
+  const proportional = (list: { ratio: string }[], total: number) => {
+    const shares = list.map((x) => Math.round((total * Number(x.ratio)) / 100))
+    if (shares.length) shares[shares.length - 1] = total - shares.slice(0, -1).reduce((s, v) => s + v, 0)
+    return shares
+  }
   r.get(`${TRADE}/divRefundCalc`, async (c) => {
     const q = await fields(c)
     const t = tradesOf(db).find((x) => x.rptOrderCode === String(q.rptOrderCode ?? ''))
@@ -139,7 +168,8 @@ export function tradeRoutes(db: Db) {
     if (t.isDivision !== 1) return fail(c, '该交易未分账，请使用普通退款')
     const pattern = t.divisionPattern
     const total = fen(q.refundAmount)
-    const list = recipients(t).map((x) => ({ ...x, refundAmount: pattern === 1 && total > 0 ? yuan(Math.round((total * Number(x.ratio)) / 100)) : '' }))
+    const split = proportional(recipients(t), total)
+    const list = recipients(t).map((x, i) => ({ ...x, refundAmount: pattern === 1 && total > 0 ? yuan(split[i]) : '' }))
     if (pattern === 1 && total > t.amountFen - t.refundedFen) return fail(c, `退款金额不能大于可退金额${t.available}元`)
     return ok(c, { divisionPattern: pattern, refundList: list })
   })
@@ -150,7 +180,7 @@ export function tradeRoutes(db: Db) {
     if (t.isDivision !== 1 || !t.refundOn) return fail(c, '该交易不可分账退款')
     if (!mayRefund(c.get('account'), t)) return fail(c, NO_REFUND_RIGHT)
     // the form carries no second password; one that is sent must be right
-    const wrong = given(b.payPwd) ? payPwdError(c.get('account'), b.payPwd) : null
+    const wrong = given(b.payPwd) ? payPwdError(db, c.get('account'), b.payPwd) : null
     if (wrong) return fail(c, wrong)
     const list = Array.isArray(b.refundList) ? (b.refundList as Record<string, any>[]) : []
     const limits = new Map(recipients(t).map((x) => [x.recRpiNo, { name: x.recRpiName, left: fen(x.canRefundAmount) }]))
@@ -168,6 +198,15 @@ export function tradeRoutes(db: Db) {
     }
     const total = [...asked.values()].reduce((s, v) => s + v, 0)
     if (total <= 0) return fail(c, '请输入退款金额')
+    // the lines are the total's shares: they add up to it, in the trade's own pattern; typed by hand, the parts
+    // may come without a total, which is then their sum
+    if (!given(b.refundAmount) && t.divisionPattern === 1) return fail(c, '请输入退款金额')
+    if (given(b.refundAmount) && (Number.isNaN(fen(b.refundAmount)) || fen(b.refundAmount) !== total)) return fail(c, '分账退款金额之和与退款金额不一致')
+    if (given(b.divisionPattern) && Number(b.divisionPattern) !== t.divisionPattern) return fail(c, '分账方式不正确')
+    if (t.divisionPattern === 1) {
+      const expected = new Map(recipients(t).map((x, i, all) => [x.recRpiNo, proportional(all, total)[i]]))
+      if ([...expected].some(([no, v]) => (asked.get(no) ?? 0) !== v)) return fail(c, '按比例分账的退款金额不正确')
+    }
     if (total > t.amountFen - t.refundedFen) return fail(c, `退款金额不能大于可退金额${t.available}元`)
     t.refundedFen += total
     t.divRefunded = { ...(t.divRefunded ?? {}) }
@@ -213,22 +252,7 @@ export function tradeRoutes(db: Db) {
   // ---- the history dashboard
   const boardRows = (q: Record<string, any>) => paid(tradesOf(db).filter(boardScope(q))).filter((t) => within(t.payTime, q.beginTime, q.endTime))
   r.get(`${STORE}/queryHomePageMerchantAmount`, async (c) => ok(c, boardFigures(boardRows(await fields(c)))))
-  r.get(`${STORE}/queryPaymentStructure`, async (c) => {
-    const rows = boardRows(await fields(c))
-    const total = rows.reduce((s, t) => s + t.amountFen, 0)
-    return ok(
-      c,
-      [
-        { custType: 1, name: '微信' },
-        { custType: 2, name: '支付宝' },
-        { custType: 3, name: '云闪付' },
-      ].map(({ custType, name }) => {
-        const part = rows.filter((t) => t.custType === custType)
-        const amount = part.reduce((s, t) => s + t.amountFen, 0)
-        return { name, value: yuan(amount), amount: yuan(amount), count: part.length, percent: total ? `${((amount * 100) / total).toFixed(1)}%` : '0%' }
-      }),
-    )
-  })
+  r.get(`${STORE}/queryPaymentStructure`, async (c) => ok(c, paymentStructure(boardRows(await fields(c)))))
   const perGroup = (rows: TradeRecord[], keyOf: (t: TradeRecord) => string, named: (key: string) => Record<string, string>) => {
     const groups = new Map<string, TradeRecord[]>()
     for (const t of rows) if (keyOf(t)) groups.set(keyOf(t), [...(groups.get(keyOf(t)) ?? []), t])
@@ -301,7 +325,7 @@ export function tradeRoutes(db: Db) {
       c,
       months.map((monthTrade) => {
         const part = rows.filter((t) => t.payTime.startsWith(monthTrade))
-        return { monthTrade, tradeAmount: yuan(part.reduce((s, t) => s + t.amountFen - t.refundedFen, 0)), tradeCount: part.length }
+        return { monthTrade, tradeAmount: yuan(sumReceived(part)), tradeCount: part.length }
       }),
     )
   })
@@ -312,7 +336,7 @@ export function tradeRoutes(db: Db) {
     for (const t of historyRows(q).filter((x) => x.payTime.startsWith(month))) days.set(t.payTime.slice(0, 10), [...(days.get(t.payTime.slice(0, 10)) ?? []), t])
     return ok(
       c,
-      [...days.entries()].sort((a, b) => (a[0] < b[0] ? 1 : -1)).map(([date, list]) => ({ date, dayTrade: date, tradeAmount: yuan(list.reduce((s, t) => s + t.amountFen - t.refundedFen, 0)), tradeCount: list.length })),
+      [...days.entries()].sort((a, b) => (a[0] < b[0] ? 1 : -1)).map(([date, list]) => ({ date, dayTrade: date, tradeAmount: yuan(sumReceived(list)), tradeCount: list.length })),
     )
   })
 

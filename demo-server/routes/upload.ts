@@ -2,11 +2,13 @@
 // picture and answers where it is served: public pictures, private pictures kept by their object name, and
 // documents read by OCR (the demo knows its own document pictures by their file names).
 import { Hono, type Context } from 'hono'
-import { randomBytes } from 'node:crypto'
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto'
 import type { Db } from '../db'
+import type { Account } from '../seed/accounts'
 import type { AppEnv } from '../session'
 import { demoSettings } from '../settings'
 import { fail, ok } from '../envelope'
+import { tokenOf } from '../session'
 import type { ScopeRule } from '../scope'
 import { OCR_FIELDS, recognise, type OcrType } from '../seed/documents'
 
@@ -74,6 +76,55 @@ export async function receivePicture(c: Context<AppEnv>): Promise<{ file: File; 
   return { file, bytes, type }
 }
 
+/** How long a private picture's address lasts once given out. */
+const PRIVATE_LINK_MS = 60 * 60 * 1000
+/** A key of this process only, for the addresses of private pictures. */
+const linkKeys = new WeakMap<Db, Buffer>()
+const linkKey = (db: Db) => {
+  if (!linkKeys.has(db)) linkKeys.set(db, randomBytes(32))
+  return linkKeys.get(db)!
+}
+const signature = (db: Db, name: string, userId: string, until: number) => createHmac('sha256', linkKey(db)).update(`${name}|${userId}|${until}`).digest('base64url')
+
+/**
+ * Whether an account reaches a private picture: the account that uploaded it, or the administrator of the same
+ * provider (the forms a provider's staff fill in are the provider's).
+ */
+function reachesFile(db: Db, account: Account | undefined, f: StoredFile): boolean {
+  if (!account) return false
+  if (account.userId === f.userId) return true
+  const owner = db.accounts.find((a) => a.userId === f.userId)
+  return !!owner?.serviceNo && owner.serviceNo === account.serviceNo && account.adminFlag === 1
+}
+
+/** A live session of the account, for an address given to it: signing out ends the address too. */
+const signedIn = (db: Db, userId: string) => [...db.sessions.values()].some((s) => s.userId === userId && db.now() - s.issuedAt < db.tokenTtlMs)
+
+/**
+ * Where a stored picture is shown from, for an account: a public one at its plain link, a private one at a link
+ * signed for that account, which lasts an hour and only while the account has a session and reaches the picture.
+ */
+function linkFor(db: Db, f: StoredFile, viewer: Account | undefined): string | undefined {
+  const link = `${FILES}/${f.name}`
+  if (!f.objectName) return link
+  if (!viewer || !reachesFile(db, viewer, f)) return undefined
+  const until = db.now() + PRIVATE_LINK_MS
+  return `${link}?u=${encodeURIComponent(viewer.userId)}&e=${until}&s=${signature(db, f.name, viewer.userId, until)}`
+}
+
+/** Whether a request may have a private picture: a session that reaches it, or a signed link still good. */
+function mayServe(db: Db, c: Context, f: StoredFile): boolean {
+  if (!f.objectName) return true
+  const session = db.sessions.get(tokenOf(c))
+  if (session && db.now() - session.issuedAt < db.tokenTtlMs && reachesFile(db, db.accounts.find((a) => a.userId === session.userId), f)) return true
+  const userId = c.req.query('u') ?? ''
+  const until = Number(c.req.query('e'))
+  const given = Buffer.from(c.req.query('s') ?? '')
+  const wanted = Buffer.from(signature(db, f.name, userId, until))
+  if (!Number.isFinite(until) || until < db.now() || given.length !== wanted.length || !timingSafeEqual(given, wanted)) return false
+  return signedIn(db, userId) && reachesFile(db, db.accounts.find((a) => a.userId === userId), f)
+}
+
 /**
  * Keeps a received picture and gives the answer's `data`: where it is served, and its names. A private picture
  * (`folder` given) is named by its object name in that folder.
@@ -82,17 +133,19 @@ export function keepPicture(db: Db, c: Context<AppEnv>, got: { file: File; bytes
   const name = `${randomBytes(12).toString('hex')}.${EXTENSIONS[got.type]}`
   const day = new Date(db.now()).toISOString().slice(0, 10).replace(/-/g, '')
   const objectName = folder ? `${folder}/${day}/${name}` : undefined
-  storedFiles(db).set(name, { name, type: got.type, bytes: got.bytes, originalName: got.file.name, userId: c.get('account').userId, objectName })
-  return { link: `${FILES}/${name}`, domain: '', name: objectName ?? name, originalName: got.file.name, attachId: String(db.nextId()) }
+  const f: StoredFile = { name, type: got.type, bytes: got.bytes, originalName: got.file.name, userId: c.get('account').userId, objectName }
+  storedFiles(db).set(name, f)
+  return { link: linkFor(db, f, c.get('account'))!, domain: '', name: objectName ?? name, originalName: got.file.name, attachId: String(db.nextId()) }
 }
 
-/** The address a stored picture is shown from, found by the reference a form keeps (its link or its object name). */
-export function storedLink(db: Db, reference: unknown): string | undefined {
+/**
+ * The address a stored picture is shown from to an account, found by the reference a form keeps (its link or its
+ * object name); "" for a private picture the account does not reach, undefined for no stored picture.
+ */
+export function storedLink(db: Db, reference: unknown, viewer: Account | undefined): string | undefined {
   if (typeof reference !== 'string' || !reference) return undefined
-  for (const f of storedFiles(db).values()) {
-    const link = `${FILES}/${f.name}`
-    if (reference === link || reference === f.objectName) return link
-  }
+  const plain = reference.split('?')[0]
+  for (const f of storedFiles(db).values()) if (plain === `${FILES}/${f.name}` || reference === f.objectName) return linkFor(db, f, viewer) ?? ''
   return undefined
 }
 
@@ -134,9 +187,11 @@ export function uploadRoutes(db: Db) {
   r.get(`${FILES}/:name`, (c) => {
     const f = storedFiles(db).get(c.req.param('name'))
     if (!f) return c.notFound()
+    // a private picture answers as if it were not there
+    if (!mayServe(db, c, f)) return c.notFound()
     return c.body(f.bytes as unknown as ArrayBuffer, 200, {
       'Content-Type': f.type,
-      'Cache-Control': 'max-age=86400',
+      'Cache-Control': f.objectName ? 'private, no-store' : 'max-age=86400',
       'Content-Security-Policy': "default-src 'none'",
       'X-Content-Type-Options': 'nosniff',
     })

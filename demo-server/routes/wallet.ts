@@ -9,6 +9,7 @@ import { MEALS, orderView, walletOf, type PledgeOrder } from '../seed/wallet'
 import { fen, given, matches, same, timeText, within, yuan } from '../seed/util'
 import { byMerchant, mayName, type ScopeRule } from '../scope'
 import { askPayment } from './payments'
+import { unique } from '../ids'
 
 const WITHDRAW = '/zv-app/app/merchant/merchant_withdraw'
 const ORDER = '/zv-app/app/pledge/zvo_pledge_order'
@@ -38,6 +39,13 @@ export function allianceEarnings(totalFen: number, now: number) {
   }
 }
 
+/** An order as the app sees it; one being refunded offers no other refund until its application is settled. */
+const shown = (o: PledgeOrder) => {
+  const view = orderView(o)
+  return refunding(o) ? { ...view, ifRefund: 0 } : view
+}
+const refunding = (o: PledgeOrder) => o.orderStatus === 3 || o.refundList.some((x) => Number(x.refundStatus) === 0 || Number(x.refundStatus) === 1)
+
 export function walletRoutes(db: Db) {
   const r = new Hono<AppEnv>()
   const state = () => walletOf(db)
@@ -58,7 +66,7 @@ export function walletRoutes(db: Db) {
   r.post(`${ORDER}/statistics`, async (c) => {
     const q = await fields(c)
     if (!merchantByNo(q.rpiNo)) return fail(c, '商户不存在')
-    const views = ordersOf(q.rpiNo).filter((o) => o.paid).map(orderView)
+    const views = ordersOf(q.rpiNo).filter((o) => o.paid).map(shown)
     const sum = (k: 'payAmt' | 'realIfReturnAmt' | 'realIfRefundAmt') => yuan(views.reduce((s, o) => s + fen(o[k]), 0))
     return ok(c, { pubProfit: allianceEarnings(walletOfMerchant(String(q.rpiNo)).pubProfitFen, db.now()), totalPayAmt: sum('payAmt'), totalUnreturnedAmt: sum('realIfReturnAmt'), totalRefundableAmt: sum('realIfRefundAmt') })
   })
@@ -97,9 +105,9 @@ export function walletRoutes(db: Db) {
     w.balanceFen -= amount
     const s = state()
     const now = timeText(db.now())
-    const code = newNo('TX', db.now())
-    s.withdrawals.unshift({ id: String(++s.serial), rpiNo: o.rpiNo, withdrawCode: code, withdrawTime: now, withdrawAmount: yuan(amount), orderCode: o.orderCode, auditStatus: 0, auditStatusName: '待审核', auditRemark: '' })
-    s.records.unshift({ id: String(++s.serial), rpiNo: o.rpiNo, changeTime: now, changeKind: 2, changeAmount: yuan(amount), associateOrderNo: code, changeType: 3, changeTypeName: '提现' })
+    const code = unique(db, () => newNo('TX', db.now()))
+    s.withdrawals.unshift({ id: unique(db, () => String(++s.serial)), rpiNo: o.rpiNo, withdrawCode: code, withdrawTime: now, withdrawAmount: yuan(amount), orderCode: o.orderCode, auditStatus: 0, auditStatusName: '待审核', auditRemark: '' })
+    s.records.unshift({ id: unique(db, () => String(++s.serial)), rpiNo: o.rpiNo, changeTime: now, changeKind: 2, changeAmount: yuan(amount), associateOrderNo: code, changeType: 3, changeTypeName: '提现' })
     return ok(c, null, '提现申请已提交，预计1-3个工作日到账')
   })
   r.get(`${WITHDRAW}/pageList`, async (c) => {
@@ -116,8 +124,10 @@ export function walletRoutes(db: Db) {
     const q = await fields(c)
     const rows = ordersOf(q.rpiNo)
       .filter((o) => o.paid)
-      .map(orderView)
-      .filter((o) => (same(q.queryType, 2) ? fen(o.realIfReturnAmt) > 0 : same(q.queryType, 3) ? o.ifRefund === 1 && fen(o.realIfRefundAmt) > 0 : true))
+      // an order being refunded stays in the refund view, showing its state, without a further refund
+      .filter((o) => (same(q.queryType, 3) ? o.ifRefund === 1 && fen(orderView(o).realIfRefundAmt) > 0 : true))
+      .map(shown)
+      .filter((o) => (same(q.queryType, 2) ? fen(o.realIfReturnAmt) > 0 : true))
       .filter((o) => matches(o, q.orderCode, ['orderCode']))
       .filter((o) => within(o.createTime, q.begin, q.end))
       .sort((a, b) => (a.createTime < b.createTime ? 1 : -1))
@@ -126,7 +136,7 @@ export function walletRoutes(db: Db) {
   r.get(`${ORDER}/detail`, async (c) => {
     const q = await fields(c)
     const o = orderOf(q.orderCode, q.rpiNo)
-    return o ? ok(c, orderView(o)) : fail(c, '订单不存在')
+    return o ? ok(c, shown(o)) : fail(c, '订单不存在')
   })
   const refundable = (o: PledgeOrder) =>
     o.orderProductList
@@ -149,6 +159,7 @@ export function walletRoutes(db: Db) {
     if (bad) return bad
     const o = orderOf(q.orderCode, q.rpiNo)
     if (!o) return fail(c, '订单不存在')
+    if (refunding(o)) return fail(c, '该订单退款中，请勿重复申请')
     const item = refundable(o).find((p) => p.productCode === String(q.productCode))
     if (!item) return fail(c, '该商品不可退款')
     if (o.refundList.some((x) => x.productCode === item.productCode && x.refundStatus !== 3)) return fail(c, '该商品已申请退款，请勿重复提交')
@@ -192,7 +203,7 @@ export function walletRoutes(db: Db) {
     const now = timeText(db.now())
     const amountFen = items.reduce((s, p) => s + fen(p.price) * p.num, 0)
     const o: PledgeOrder = {
-      orderCode: newNo('YJ', db.now()),
+      orderCode: unique(db, () => newNo('YJ', db.now())),
       rpiNo: merchant.rpiNo,
       rpiName: merchant.rpiName,
       mealCode: meal.mealCode,

@@ -286,6 +286,23 @@ function businessForm(s: MerchantSeed): Form {
   }
 }
 
+/**
+ * The business-information step of an application that has not saved it yet: the legal person in every role, each
+ * with an identity card, so a new application starts the step as the app starts a new form.
+ */
+export function initialBusinessForm(userType: unknown): Form {
+  const person = (isLegal: string, cardType: string, gender: string) => ({ [isLegal]: '1', [cardType]: '1', [`${cardType}Name`]: '居民身份证', [gender]: '0' })
+  return {
+    userType: String(userType ?? ''),
+    ...person('isLegal', 'contactCardType', 'contactsGender'),
+    ...person('receiptorIsLegal', 'receiptorCardType', 'receiptorGender'),
+    ...person('holdPrsnIsLegal', 'holdPrsnCardType', 'holdPrsnGender'),
+    contactsPhone: '',
+    contactsEmail: '',
+    receiptorShare: '',
+  }
+}
+
 function settleForm(s: MerchantSeed): Form {
   const r = s.region
   const corporate = s.userType === '1'

@@ -6,6 +6,18 @@ export function img(kind: 'logo' | 'qr' | 'cover' | 'photo' | 'avatar' | 'banner
   return `/demo/img/${kind}/${encodeURIComponent(label)}.svg`
 }
 
+/**
+ * A picture's whole web address on the origin the caller reached: the app shows and downloads only http(s)
+ * addresses. Behind the development proxy the forwarded host is the one the browser used.
+ */
+export function webAddress(request: { url: string; header(name: string): string | undefined }, path: string): string {
+  const first = (v: string | undefined) => (v ?? '').split(',')[0].trim()
+  const host = first(request.header('x-forwarded-host'))
+  const proto = first(request.header('x-forwarded-proto'))
+  const base = /^[A-Za-z0-9.-]+(:\d{1,5})?$/.test(host) && /^https?$/.test(proto) ? `${proto}://${host}` : new URL(request.url).origin
+  return new URL(path, base).href
+}
+
 export interface Region {
   provinceCode: string
   provinceName: string
@@ -145,13 +157,13 @@ export const MANAGERS = [
 
 /** Acquiring channels. */
 export const AISLES = [
-  { aisleCode: 'YSPAY', aisleKind: '1', aisleKindName: '银盛', aisleName: '银盛支付服务股份有限公司', logoUrl: img('logo', '银盛') },
-  { aisleCode: 'LKLPAY', aisleKind: '2', aisleKindName: '拉卡拉', aisleName: '拉卡拉支付股份有限公司', logoUrl: img('logo', '拉卡拉') },
-  { aisleCode: 'SXFPAY', aisleKind: '3', aisleKindName: '随行付', aisleName: '随行付支付有限公司', logoUrl: img('logo', '随行付') },
+  { aisleCode: 'YSPAY', aisleKind: '1', aisleKindName: '锦程', aisleName: '锦程支付服务股份有限公司', logoUrl: img('logo', '锦程') },
+  { aisleCode: 'LKLPAY', aisleKind: '2', aisleKindName: '瑞拓', aisleName: '瑞拓支付股份有限公司', logoUrl: img('logo', '瑞拓') },
+  { aisleCode: 'SXFPAY', aisleKind: '3', aisleKindName: '澄源', aisleName: '澄源支付有限公司', logoUrl: img('logo', '澄源') },
 ]
 
 /** A channel that is only opened through onboarding: its policy carries settlement choices and a business type. */
-export const FULL_AISLE = { aisleCode: 'FYPAY', aisleKind: '10', aisleKindName: '富友', aisleName: '富友支付服务股份有限公司', logoUrl: img('logo', '富友') }
+export const FULL_AISLE = { aisleCode: 'FYPAY', aisleKind: '10', aisleKindName: '丰沃', aisleName: '丰沃支付服务股份有限公司', logoUrl: img('logo', '丰沃') }
 const ALL_KINDS = [...AISLES, FULL_AISLE]
 
 export const aisleByKind = (kind: unknown) => ALL_KINDS.find((a) => a.aisleKind === String(kind)) ?? AISLES[0]
@@ -159,10 +171,10 @@ export const aisleByCode = (code: unknown) => ALL_KINDS.find((a) => a.aisleCode 
 
 /** Settlement policies, each on one channel kind. */
 export const POLICIES = [
-  { oemPolicyNo: 'OP20260101', oemPolicyName: '银盛标准商户政策', aisleKind: '1', policyNo: 'PL1001', rate: '0.38' },
-  { oemPolicyNo: 'OP20260102', oemPolicyName: '银盛小微优惠政策', aisleKind: '1', policyNo: 'PL1002', rate: '0.30' },
-  { oemPolicyNo: 'OP20260201', oemPolicyName: '拉卡拉餐饮行业政策', aisleKind: '2', policyNo: 'PL2001', rate: '0.35' },
-  { oemPolicyNo: 'OP20260301', oemPolicyName: '随行付便民政策', aisleKind: '3', policyNo: 'PL3001', rate: '0.38' },
+  { oemPolicyNo: 'OP20260101', oemPolicyName: '锦程标准商户政策', aisleKind: '1', policyNo: 'PL1001', rate: '0.38' },
+  { oemPolicyNo: 'OP20260102', oemPolicyName: '锦程小微优惠政策', aisleKind: '1', policyNo: 'PL1002', rate: '0.30' },
+  { oemPolicyNo: 'OP20260201', oemPolicyName: '瑞拓餐饮行业政策', aisleKind: '2', policyNo: 'PL2001', rate: '0.35' },
+  { oemPolicyNo: 'OP20260301', oemPolicyName: '澄源便民政策', aisleKind: '3', policyNo: 'PL3001', rate: '0.38' },
 ]
 
 export interface PolicySeed {
@@ -175,7 +187,7 @@ export interface PolicySeed {
   full?: boolean
 }
 
-export const FULL_POLICY: PolicySeed = { oemPolicyNo: 'OP20261001', oemPolicyName: '富友全场景结算政策', aisleKind: '10', policyNo: 'PL10001', rate: '0.38', full: true }
+export const FULL_POLICY: PolicySeed = { oemPolicyNo: 'OP20261001', oemPolicyName: '丰沃全场景结算政策', aisleKind: '10', policyNo: 'PL10001', rate: '0.38', full: true }
 /** What a merchant may be opened on: the policies of the provider's sheets and the onboarding-only one. */
 export const ONBOARDING_POLICIES: PolicySeed[] = [...POLICIES, FULL_POLICY]
 
@@ -226,7 +238,7 @@ export const MERCHANTS: MerchantSeed[] = [
   m({ rpiNo: 'M330108000104', rpiName: '杭州滨江区码上便利店', userShortName: '码上便利', rpiKind: 0, rpiExStatus: 3, merchantType: 1, userType: '1', userTypeName: '企业', serviceNo: PROVIDER.serviceNo, contactsName: '吴俊杰', contactsPhone: '15168236607', legalPersonName: '吴俊杰', legalPersonId: '330108198603250817', region: REGIONS.binjiang, address: '江南大道3850号创新大厦底商', mccCode: '5499', mccName: '各类食品店及专门食品零售店', licenceNo: '91330108MA2B7U9N1D', createTime: '2026-05-27 11:03:29', policies: ['OP20260101'], bankName: '招商银行', bankCode: '308', cardNo: '6214830198765432' }),
   m({ rpiNo: 'M330302000105', rpiName: '温州鹿城区老街烧饼铺', userShortName: '老街烧饼', rpiKind: 0, rpiExStatus: 2, merchantType: 1, userType: '3', userTypeName: '小微商户', serviceNo: 'SP33030022', contactsName: '郑国平', contactsPhone: '13906775128', legalPersonName: '郑国平', legalPersonId: '330302197912084415', region: REGIONS.lucheng, address: '五马街72号', mccCode: '5462', mccName: '面包店', licenceNo: '', createTime: '2026-12-28 10:12:56', policies: ['OP20260102'], bankName: '中国农业银行', bankCode: '103', cardNo: '6228480329876512345' }),
   m({ rpiNo: 'M330602000106', rpiName: '绍兴越城区兰亭书画社', userShortName: '兰亭书画', rpiKind: 0, rpiExStatus: 4, merchantType: 1, userType: '2', userTypeName: '个体工商户', serviceNo: 'SP33060031', contactsName: '王思远', contactsPhone: '13575508862', legalPersonName: '王思远', legalPersonId: '330602199210117734', region: REGIONS.yuecheng, address: '仓桥直街118号', mccCode: '5970', mccName: '工艺美术商店', licenceNo: '92330602MA2D3F5L7Y', createTime: '2026-11-14 13:48:20', policies: ['OP20260101'], aisleRemark: '结算账户户名与营业执照名称不一致', adminRemark: '营业执照照片模糊，请重新上传清晰照片', bankName: '绍兴银行', bankCode: '313', cardNo: '6231570100887766554' }),
-  m({ rpiNo: 'M330102000107', rpiName: '杭州上城区湖滨花艺工作室', userShortName: '湖滨花艺', rpiKind: 0, rpiExStatus: 1, merchantType: 1, userType: '3', userTypeName: '小微商户', serviceNo: PROVIDER.serviceNo, contactsName: '许静怡', contactsPhone: '18758126643', legalPersonName: '许静怡', legalPersonId: '330102199812203628', region: REGIONS.shangcheng, address: '东坡路7号湖滨银泰in77 C区', mccCode: '5992', mccName: '花店', licenceNo: '', createTime: '2026-12-30 17:26:03', policies: [], bankName: '中国银行', bankCode: '104', cardNo: '6217856100034567890' }),
+  m({ rpiNo: 'M330102000107', rpiName: '杭州上城区湖滨花艺工作室', userShortName: '湖滨花艺', rpiKind: 0, rpiExStatus: 1, merchantType: 1, userType: '3', userTypeName: '小微商户', serviceNo: PROVIDER.serviceNo, contactsName: '许静怡', contactsPhone: '18758126643', legalPersonName: '许静怡', legalPersonId: '330102199812203628', region: REGIONS.shangcheng, address: '东坡路7号湖滨步行街C区', mccCode: '5992', mccName: '花店', licenceNo: '', createTime: '2026-12-30 17:26:03', policies: [], bankName: '中国银行', bankCode: '104', cardNo: '6217856100034567890' }),
   m({ rpiNo: 'M330110000108', rpiName: '杭州余杭区良渚农家菜馆', userShortName: '良渚农家菜', rpiKind: 0, rpiGroup: 'G330100000001', rpiExStatus: 3, merchantType: 1, userType: '2', userTypeName: '个体工商户', serviceNo: PROVIDER.serviceNo, contactsName: '林晓雯', contactsPhone: '18600000002', legalPersonName: '林建华', legalPersonId: '330110196807142219', region: REGIONS.yuhang, address: '良渚街道古墩路1899号', mccCode: '5812', mccName: '正餐（餐馆）', licenceNo: '92330110MA2GQ1W39E', createTime: '2026-06-08 08:55:17', policies: ['OP20260201'], bankName: '杭州银行', bankCode: '313', cardNo: '6210580100234567812' }),
   m({ rpiNo: 'M330402000109', rpiName: '嘉兴南湖区月河粽子铺', userShortName: '月河粽子', rpiKind: 0, rpiExStatus: 3, merchantType: 2, userType: '2', userTypeName: '个体工商户', serviceNo: 'SP33020015', contactsName: '沈美玲', contactsPhone: '13615735209', legalPersonName: '沈美玲', legalPersonId: '330402198504292046', region: REGIONS.nanhu, address: '月河历史街区坛弄11号', mccCode: '5814', mccName: '快餐店', licenceNo: '92330402MA2C8Y4P6T', createTime: '2026-07-22 12:31:46', policies: ['OP20260301'], bankName: '嘉兴银行', bankCode: '313', cardNo: '6231230100776655443' }),
   m({ rpiNo: 'M330502000110', rpiName: '湖州吴兴区太湖渔家', userShortName: '太湖渔家', rpiKind: 0, rpiExStatus: 3, merchantType: 1, userType: '1', userTypeName: '企业', serviceNo: PROVIDER.serviceNo, contactsName: '钱海涛', contactsPhone: '13819285570', legalPersonName: '钱海涛', legalPersonId: '330502197706053539', region: REGIONS.wuxing, address: '滨湖大道1688号太湖旅游度假区', mccCode: '5812', mccName: '正餐（餐馆）', licenceNo: '91330502MA2E6R3K5H', createTime: '2026-08-30 15:07:38', policies: ['OP20260101', 'OP20260301'], bankName: '中国工商银行', bankCode: '102', cardNo: '6222021205067788990' }),
@@ -264,7 +276,7 @@ export interface StoreSeed {
 
 export const STORES: StoreSeed[] = [
   { id: '2001', rpsNo: 'MD33010600011', rpsName: '味道小馆文三路店', rpiNo: 'M330106000101', region: REGIONS.xihu, address: '文三路259号昌地火炬大厦1楼', contactName: '林晓雯', contactPhone: '18600000002', email: 'weidao_wensan@163.com', storeStatus: 0, createTime: '2026-02-15 10:00:00' },
-  { id: '2002', rpsNo: 'MD33010600012', rpsName: '味道小馆西溪店', rpiNo: 'M330106000101', region: REGIONS.xihu, address: '文二西路551号西溪印象城B1', contactName: '王浩', contactPhone: '13588026417', email: 'weidao_xixi@163.com', storeStatus: 0, createTime: '2026-04-03 14:30:00' },
+  { id: '2002', rpsNo: 'MD33010600012', rpsName: '味道小馆西溪店', rpiNo: 'M330106000101', region: REGIONS.xihu, address: '文二西路551号西溪商业中心B1', contactName: '王浩', contactPhone: '13588026417', email: 'weidao_xixi@163.com', storeStatus: 0, createTime: '2026-04-03 14:30:00' },
   { id: '2003', rpsNo: 'MD33010500021', rpsName: '茶语轩武林店', rpiNo: 'M330105000102', region: REGIONS.gongshu, address: '湖墅南路186号', contactName: '周雨桐', contactPhone: '13857120931', email: 'chayuxuan@qq.com', storeStatus: 0, createTime: '2026-03-05 09:20:00' },
   { id: '2004', rpsNo: 'MD33011000081', rpsName: '良渚农家菜馆总店', rpiNo: 'M330110000108', region: REGIONS.yuhang, address: '良渚街道古墩路1899号', contactName: '林建华', contactPhone: '13906512288', email: 'liangzhu_nongjia@163.com', storeStatus: 0, createTime: '2026-06-10 11:45:00' },
   { id: '2005', rpsNo: 'MD33010800041', rpsName: '码上便利江南大道店', rpiNo: 'M330108000104', region: REGIONS.binjiang, address: '江南大道3850号创新大厦底商', contactName: '吴俊杰', contactPhone: '15168236607', email: 'mashang_bl@163.com', storeStatus: 0, createTime: '2026-05-30 08:00:00' },
@@ -327,35 +339,35 @@ export interface DeviceSeed {
 export const DEVICE_KINDS: Record<string, string> = { '15': '台卡', '17': '云打印机', '19': '云音响', '23': '扫码设备', '32': '智能POS' }
 
 export const SUPPLIERS = [
-  { rpsNo: 'GYS001', rpsName: '深圳新国都技术股份有限公司', kinds: ['32', '23'] },
-  { rpsNo: 'GYS002', rpsName: '福建联迪商用设备有限公司', kinds: ['32'] },
-  { rpsNo: 'GYS003', rpsName: '厦门印先森科技有限公司', kinds: ['17'] },
+  { rpsNo: 'GYS001', rpsName: '深圳启迅支付技术有限公司', kinds: ['32', '23'] },
+  { rpsNo: 'GYS002', rpsName: '福建闽岳商用设备有限公司', kinds: ['32'] },
+  { rpsNo: 'GYS003', rpsName: '厦门栖墨科技有限公司', kinds: ['17'] },
   { rpsNo: 'GYS004', rpsName: '深圳智能语音播报科技有限公司', kinds: ['19'] },
   { rpsNo: 'GYS005', rpsName: '杭州码牌印务有限公司', kinds: ['15'] },
 ]
 
 export const MODELS = [
-  { rpmNo: 'XGD-N86', rpmName: '新国都 N86 智能POS', supplierNo: 'GYS001', rptNo: '32' },
-  { rpmNo: 'XGD-K9', rpmName: '新国都 K9 扫码盒', supplierNo: 'GYS001', rptNo: '23' },
-  { rpmNo: 'LD-A8', rpmName: '联迪 A8 智能POS', supplierNo: 'GYS002', rptNo: '32' },
-  { rpmNo: 'YXS-P1', rpmName: '印先森 P1 云打印机', supplierNo: 'GYS003', rptNo: '17' },
+  { rpmNo: 'QX-Q6', rpmName: '启迅 Q6 智能POS', supplierNo: 'GYS001', rptNo: '32' },
+  { rpmNo: 'QX-B9', rpmName: '启迅 B9 扫码盒', supplierNo: 'GYS001', rptNo: '23' },
+  { rpmNo: 'MY-M8', rpmName: '闽岳 M8 智能POS', supplierNo: 'GYS002', rptNo: '32' },
+  { rpmNo: 'QM-P1', rpmName: '栖墨 P1 云打印机', supplierNo: 'GYS003', rptNo: '17' },
   { rpmNo: 'ZN-S3', rpmName: '智能播报 S3 云音响', supplierNo: 'GYS004', rptNo: '19' },
   { rpmNo: 'MP-T1', rpmName: '亚克力台卡 T1', supplierNo: 'GYS005', rptNo: '15' },
 ]
 
 export const DEVICES: DeviceSeed[] = [
-  { rsSn: 'N86W2026001234', rtNo: '33010601', rtName: '文三路前台POS', rptNo: '32', rptName: '智能POS', rpmNo: 'XGD-N86', rpmName: '新国都 N86 智能POS', supplierNo: 'GYS001', supplierName: '深圳新国都技术股份有限公司', rpiNo: 'M330106000101', storeNo: 'MD33010600011', rpstNo: 'SY330106000102', createTime: '2026-02-18 10:12:00' },
-  { rsSn: 'YXSP1000088231', rtNo: '33010602', rtName: '文三路后厨打印机', rptNo: '17', rptName: '云打印机', rpmNo: 'YXS-P1', rpmName: '印先森 P1 云打印机', supplierNo: 'GYS003', supplierName: '厦门印先森科技有限公司', rpiNo: 'M330106000101', storeNo: 'MD33010600011', rpstNo: '', createTime: '2026-02-18 10:20:00' },
-  { rsSn: 'YXSP1000088467', rtNo: '33010603', rtName: '西溪店收银打印机', rptNo: '17', rptName: '云打印机', rpmNo: 'YXS-P1', rpmName: '印先森 P1 云打印机', supplierNo: 'GYS003', supplierName: '厦门印先森科技有限公司', rpiNo: 'M330106000101', storeNo: 'MD33010600012', rpstNo: 'SY330106000104', createTime: '2026-04-06 09:40:00' },
+  { rsSn: 'QX6W2026001234', rtNo: '33010601', rtName: '文三路前台POS', rptNo: '32', rptName: '智能POS', rpmNo: 'QX-Q6', rpmName: '启迅 Q6 智能POS', supplierNo: 'GYS001', supplierName: '深圳启迅支付技术有限公司', rpiNo: 'M330106000101', storeNo: 'MD33010600011', rpstNo: 'SY330106000102', createTime: '2026-02-18 10:12:00' },
+  { rsSn: 'QMYP1000088231', rtNo: '33010602', rtName: '文三路后厨打印机', rptNo: '17', rptName: '云打印机', rpmNo: 'QM-P1', rpmName: '栖墨 P1 云打印机', supplierNo: 'GYS003', supplierName: '厦门栖墨科技有限公司', rpiNo: 'M330106000101', storeNo: 'MD33010600011', rpstNo: '', createTime: '2026-02-18 10:20:00' },
+  { rsSn: 'QMYP1000088467', rtNo: '33010603', rtName: '西溪店收银打印机', rptNo: '17', rptName: '云打印机', rpmNo: 'QM-P1', rpmName: '栖墨 P1 云打印机', supplierNo: 'GYS003', supplierName: '厦门栖墨科技有限公司', rpiNo: 'M330106000101', storeNo: 'MD33010600012', rpstNo: 'SY330106000104', createTime: '2026-04-06 09:40:00' },
   { rsSn: 'ZNS3000512760', rtNo: '33010604', rtName: '文三路收款音箱', rptNo: '19', rptName: '云音响', rpmNo: 'ZN-S3', rpmName: '智能播报 S3 云音响', supplierNo: 'GYS004', supplierName: '深圳智能语音播报科技有限公司', rpiNo: 'M330106000101', storeNo: 'MD33010600011', rpstNo: 'SY330106000102', createTime: '2026-02-18 10:30:00' },
   { rsSn: 'MPT1000200311', rtNo: '33010605', rtName: '1号桌台卡', rptNo: '15', rptName: '台卡', rpmNo: 'MP-T1', rpmName: '亚克力台卡 T1', supplierNo: 'GYS005', supplierName: '杭州码牌印务有限公司', rpiNo: 'M330106000101', storeNo: 'MD33010600011', rpstNo: '', createTime: '2026-02-20 11:00:00' },
   { rsSn: 'MPT1000200312', rtNo: '33010606', rtName: '2号桌台卡', rptNo: '15', rptName: '台卡', rpmNo: 'MP-T1', rpmName: '亚克力台卡 T1', supplierNo: 'GYS005', supplierName: '杭州码牌印务有限公司', rpiNo: 'M330106000101', storeNo: 'MD33010600011', rpstNo: '', createTime: '2026-02-20 11:00:00' },
-  { rsSn: 'K9SC000611782', rtNo: '33010501', rtName: '茶语轩扫码盒', rptNo: '23', rptName: '扫码设备', rpmNo: 'XGD-K9', rpmName: '新国都 K9 扫码盒', supplierNo: 'GYS001', supplierName: '深圳新国都技术股份有限公司', rpiNo: 'M330105000102', storeNo: 'MD33010500021', rpstNo: 'SY330105000202', createTime: '2026-03-08 14:00:00' },
+  { rsSn: 'B9SC000611782', rtNo: '33010501', rtName: '茶语轩扫码盒', rptNo: '23', rptName: '扫码设备', rpmNo: 'QX-B9', rpmName: '启迅 B9 扫码盒', supplierNo: 'GYS001', supplierName: '深圳启迅支付技术有限公司', rpiNo: 'M330105000102', storeNo: 'MD33010500021', rpstNo: 'SY330105000202', createTime: '2026-03-08 14:00:00' },
   // printers of the group head (two, one offline) and of the tea house (its only one)
-  { rsSn: 'YXSP1000089102', rtNo: '33010001', rtName: '总部财务打印机', rptNo: '17', rptName: '云打印机', rpmNo: 'YXS-P1', rpmName: '印先森 P1 云打印机', supplierNo: 'GYS003', supplierName: '厦门印先森科技有限公司', rpiNo: 'G330100000001', storeNo: '', rpstNo: '', createTime: '2026-03-02 09:00:00' },
-  { rsSn: 'YXSP1000089105', rtNo: '33010002', rtName: '总部前台打印机', rptNo: '17', rptName: '云打印机', rpmNo: 'YXS-P1', rpmName: '印先森 P1 云打印机', supplierNo: 'GYS003', supplierName: '厦门印先森科技有限公司', rpiNo: 'G330100000001', storeNo: '', rpstNo: '', createTime: '2026-03-02 09:10:00', offline: true },
-  { rsSn: 'YXSP1000090017', rtNo: '33010502', rtName: '茶语轩收银打印机', rptNo: '17', rptName: '云打印机', rpmNo: 'YXS-P1', rpmName: '印先森 P1 云打印机', supplierNo: 'GYS003', supplierName: '厦门印先森科技有限公司', rpiNo: 'M330105000102', storeNo: 'MD33010500021', rpstNo: '', createTime: '2026-03-08 14:20:00' },
-  { rsSn: 'A8LD2026003108', rtNo: '32050801', rtName: '十全街店收银POS', rptNo: '32', rptName: '智能POS', rpmNo: 'LD-A8', rpmName: '联迪 A8 智能POS', supplierNo: 'GYS002', supplierName: '福建联迪商用设备有限公司', rpiNo: 'M320508000201', storeNo: 'MD32050800011', rpstNo: 'SY320508000202', createTime: '2026-05-22 15:30:00' },
+  { rsSn: 'QMYP1000089102', rtNo: '33010001', rtName: '总部财务打印机', rptNo: '17', rptName: '云打印机', rpmNo: 'QM-P1', rpmName: '栖墨 P1 云打印机', supplierNo: 'GYS003', supplierName: '厦门栖墨科技有限公司', rpiNo: 'G330100000001', storeNo: '', rpstNo: '', createTime: '2026-03-02 09:00:00' },
+  { rsSn: 'QMYP1000089105', rtNo: '33010002', rtName: '总部前台打印机', rptNo: '17', rptName: '云打印机', rpmNo: 'QM-P1', rpmName: '栖墨 P1 云打印机', supplierNo: 'GYS003', supplierName: '厦门栖墨科技有限公司', rpiNo: 'G330100000001', storeNo: '', rpstNo: '', createTime: '2026-03-02 09:10:00', offline: true },
+  { rsSn: 'QMYP1000090017', rtNo: '33010502', rtName: '茶语轩收银打印机', rptNo: '17', rptName: '云打印机', rpmNo: 'QM-P1', rpmName: '栖墨 P1 云打印机', supplierNo: 'GYS003', supplierName: '厦门栖墨科技有限公司', rpiNo: 'M330105000102', storeNo: 'MD33010500021', rpstNo: '', createTime: '2026-03-08 14:20:00' },
+  { rsSn: 'M8MY2026003108', rtNo: '32050801', rtName: '十全街店收银POS', rptNo: '32', rptName: '智能POS', rpmNo: 'MY-M8', rpmName: '闽岳 M8 智能POS', supplierNo: 'GYS002', supplierName: '福建闽岳商用设备有限公司', rpiNo: 'M320508000201', storeNo: 'MD32050800011', rpstNo: 'SY320508000202', createTime: '2026-05-22 15:30:00' },
 ]
 
 /** The demo's reference moment for dates that do not follow the clock. */

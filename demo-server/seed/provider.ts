@@ -43,7 +43,7 @@ export const sheetTemplate = (policyNo: string) => sheet('', policyNo, '', '', f
 export function platformContent() {
   const notices = [
     { id: '9001', title: '关于2027年元旦期间清算安排的通知', content: '<p>2027年1月1日至1月3日期间交易将顺延至1月4日统一结算，请各服务商提前告知商户。</p>', createTime: '2026-12-28 09:00:00' },
-    { id: '9002', title: '银盛通道费率调整公告', content: '<p>自2027年1月15日起，银盛标准商户政策扫码费率由0.38%调整为0.35%，存量商户自动生效。</p>', createTime: '2026-12-20 15:30:00' },
+    { id: '9002', title: '锦程通道费率调整公告', content: '<p>自2027年1月15日起，锦程标准商户政策扫码费率由0.38%调整为0.35%，存量商户自动生效。</p>', createTime: '2026-12-20 15:30:00' },
     { id: '9003', title: '商户实名认证材料补充提醒', content: '<p>根据监管要求，请于1月31日前为未完成微信、支付宝实名授权的商户补充认证。</p>', createTime: '2026-12-12 10:15:00' },
   ]
   const banners = [
@@ -104,7 +104,7 @@ function seedProvider(now: number) {
       id: String(6100 + i),
       couponMode: String((i % 3) + 1),
       couponModeName: coupons[i % 3],
-      sn: `N86W2026${String(1200 + i * 17).padStart(6, '0')}`,
+      sn: `QX6W2026${String(1200 + i * 17).padStart(6, '0')}`,
       aisleCode: AISLES[i % 3].aisleCode,
       aisleName: AISLES[i % 3].aisleKindName,
       aisleRpiNo: `YSP${merchant.rpiNo.slice(1, 7)}${String(8800 + i).padStart(6, '0')}`,
@@ -117,26 +117,26 @@ function seedProvider(now: number) {
     }
   })
   const orders = [
-    { orderCode: 'SO2026122800017', orderState: 0, orderStateName: '待付款', goodsName: '新国都 N86 智能POS', num: 2, orderAmt: '598.00', payAmt: '598.00', deliveryType: 1, createTime: '2026-12-28 14:20:06' },
+    { orderCode: 'SO2026122800017', orderState: 0, orderStateName: '待付款', goodsName: '启迅 Q6 智能POS', num: 2, orderAmt: '598.00', payAmt: '598.00', deliveryType: 1, createTime: '2026-12-28 14:20:06' },
     { orderCode: 'SO2026121900042', orderState: 1, orderStateName: '待发货', goodsName: '智能播报 S3 云音响', num: 10, orderAmt: '890.00', payAmt: '890.00', deliveryType: 1, createTime: '2026-12-19 09:45:31' },
-    { orderCode: 'SO2026120500008', orderState: 4, orderStateName: '已发货', goodsName: '印先森 P1 云打印机', num: 3, orderAmt: '657.00', payAmt: '657.00', deliveryType: 2, createTime: '2026-12-05 16:02:44' },
+    { orderCode: 'SO2026120500008', orderState: 4, orderStateName: '已发货', goodsName: '栖墨 P1 云打印机', num: 3, orderAmt: '657.00', payAmt: '657.00', deliveryType: 2, createTime: '2026-12-05 16:02:44' },
     { orderCode: 'SO2026111700031', orderState: 3, orderStateName: '部分发货', goodsName: '亚克力台卡 T1', num: 50, orderAmt: '250.00', payAmt: '250.00', deliveryType: 3, createTime: '2026-11-17 11:30:18' },
-    { orderCode: 'SO2026102600003', orderState: 6, orderStateName: '交易关闭', goodsName: '联迪 A8 智能POS', num: 1, orderAmt: '329.00', payAmt: '0.00', deliveryType: 0, createTime: '2026-10-26 19:12:55' },
+    { orderCode: 'SO2026102600003', orderState: 6, orderStateName: '交易关闭', goodsName: '闽岳 M8 智能POS', num: 1, orderAmt: '329.00', payAmt: '0.00', deliveryType: 0, createTime: '2026-10-26 19:12:55' },
     { orderCode: 'SO2026102100026', orderState: 5, orderStateName: '退款/售后', goodsName: '智能播报 S3 云音响', num: 4, orderAmt: '356.00', payAmt: '356.00', deliveryType: 1, createTime: '2026-10-21 10:08:40' },
-    { orderCode: 'SO2026101400019', orderState: 4, orderStateName: '已发货', goodsName: '新国都 N86 智能POS', num: 5, orderAmt: '1495.00', payAmt: '1495.00', deliveryType: 1, createTime: '2026-10-14 15:36:12' },
-    { orderCode: 'SO2026100800011', orderState: 0, orderStateName: '待付款', goodsName: '飞鹅 FP-V58 云打印机', num: 2, orderAmt: '338.00', payAmt: '338.00', deliveryType: 0, createTime: '2026-10-08 09:12:05' },
+    { orderCode: 'SO2026101400019', orderState: 4, orderStateName: '已发货', goodsName: '启迅 Q6 智能POS', num: 5, orderAmt: '1495.00', payAmt: '1495.00', deliveryType: 1, createTime: '2026-10-14 15:36:12' },
+    { orderCode: 'SO2026100800011', orderState: 0, orderStateName: '待付款', goodsName: '鸿雁 HY-V58 云打印机', num: 2, orderAmt: '338.00', payAmt: '338.00', deliveryType: 0, createTime: '2026-10-08 09:12:05' },
     { orderCode: 'SO2026092700035', orderState: 4, orderStateName: '已发货', goodsName: '亚克力台卡 T1', num: 100, orderAmt: '500.00', payAmt: '500.00', deliveryType: 1, createTime: '2026-09-27 17:48:50' },
-    { orderCode: 'SO2026091500007', orderState: 6, orderStateName: '交易关闭', goodsName: '商米 T2 双屏收银机', num: 1, orderAmt: '699.00', payAmt: '0.00', deliveryType: 1, createTime: '2026-09-15 11:20:33' },
+    { orderCode: 'SO2026091500007', orderState: 6, orderStateName: '交易关闭', goodsName: '简橙 T2 双屏收银机', num: 1, orderAmt: '699.00', payAmt: '0.00', deliveryType: 1, createTime: '2026-09-15 11:20:33' },
     { orderCode: 'SO2026090200044', orderState: 1, orderStateName: '待发货', goodsName: '收款云喇叭 V8', num: 20, orderAmt: '1580.00', payAmt: '1580.00', deliveryType: 1, createTime: '2026-09-02 13:05:09' },
-    { orderCode: 'SO2026082000012', orderState: 4, orderStateName: '已发货', goodsName: '印先森 P1 云打印机', num: 2, orderAmt: '438.00', payAmt: '438.00', deliveryType: 1, createTime: '2026-08-20 08:59:41' },
+    { orderCode: 'SO2026082000012', orderState: 4, orderStateName: '已发货', goodsName: '栖墨 P1 云打印机', num: 2, orderAmt: '438.00', payAmt: '438.00', deliveryType: 1, createTime: '2026-08-20 08:59:41' },
   ].map((o) => ({
     ...o,
     goodsImg: img('goods', o.goodsName),
     consignee: '沈建国',
     consigneePhone: '18600000001',
     consigneeAddress: '浙江省杭州市西湖区西斗门路3号天堂软件园D幢9楼',
-    expressCompany: o.orderState >= 3 && o.orderState <= 4 ? '顺丰速运' : '',
-    expressNo: o.orderState >= 3 && o.orderState <= 4 ? `SF14${o.orderCode.slice(-8)}` : '',
+    expressCompany: o.orderState >= 3 && o.orderState <= 4 ? '迅捷速运' : '',
+    expressNo: o.orderState >= 3 && o.orderState <= 4 ? `XJ14${o.orderCode.slice(-8)}` : '',
   }))
   const addresses = [
     { id: '4101', shopConsignee: '沈建国', shopConsigneePhone: '18600000001', shopConsigneeAddress: '西斗门路3号天堂软件园D幢9楼', isDefault: '2', provinceNo: '330000', cityNo: '330100', areaNo: '330106', provinceName: '浙江省', cityName: '杭州市', areaName: '西湖区', cityArrName: '浙江省/杭州市/西湖区' },

@@ -169,6 +169,8 @@ function makeTrade(merchant: MerchantSeed, stores: typeof STORES, at: number, se
   const refundedFen = state === 1 && rnd.next() < 0.06 ? (rnd.next() < 0.5 ? amountFen : Math.round(amountFen / 2)) : 0
   const time = timeText(at)
   const isPos = device?.rptNo === '32' ? 1 : 0
+  // a card swiped on a POS is a bank-card trade, not a 云闪付 one
+  const card = isPos === 1 && way.custType === 3
   const isDivision = merchant.rpiNo === 'M330106000101' && rnd.next() < 0.12 ? 1 : 0
   const t: TradeRecord = {
     id: String(100000 + serial),
@@ -191,14 +193,14 @@ function makeTrade(merchant: MerchantSeed, stores: typeof STORES, at: number, se
     rpstNo: cashier?.rpstNo ?? '',
     rpstName: cashier?.rpstName ?? '',
     custType: way.custType,
-    payTypeName: way.payTypeName,
-    payWayName: isPos && way.custType === 3 ? '银行卡' : way.payWayName,
-    rpsCustTypeName: way.payTypeName,
+    payTypeName: card ? '银行卡' : way.payTypeName,
+    payWayName: card ? '银行卡' : way.payWayName,
+    rpsCustTypeName: card ? '银行卡' : way.payTypeName,
     // the tea house settles in real time (D0): its paid trades are settled at once
     settlementMethod: merchant.rpiNo === 'M330105000102' ? 'D0' : 'D1',
     settlementStateName: state !== 1 ? '' : at < today || merchant.rpiNo === 'M330105000102' ? '已结算' : '待结算',
     isPos,
-    cardType: isPos && way.custType === 3 ? rnd.pick(['借记卡', '贷记卡']) : '',
+    cardType: card ? rnd.pick(['借记卡', '贷记卡']) : '',
     payOrg: way.payOrg,
     aisleCode: aisle.aisleCode,
     aisleName: aisle.aisleName,
@@ -252,10 +254,53 @@ export function totals(rows: TradeRecord[]): Totals {
   }
 }
 
+// Every figure of the home, the trade list's totals and the statistics is summed here from the trade records, so
+// the screens that show the same figure show the same number.
+
+/** What a trade leaves the merchant as "实收金额": its amount less what was refunded of it. */
+export const receivedFen = (t: TradeRecord) => t.amountFen - t.refundedFen
+
+export const sumReceived = (rows: TradeRecord[]) => paid(rows).reduce((s, t) => s + receivedFen(t), 0)
+
+/** How a trade was paid, as the figures split them: a bank card apart from 云闪付. */
+export type PayKind = 'wx' | 'ali' | 'ysf' | 'card'
+
+export const payKindOf = (t: TradeRecord): PayKind => (t.custType === 1 ? 'wx' : t.custType === 2 ? 'ali' : t.cardType ? 'card' : 'ysf')
+
+export const PAY_KINDS: { kind: PayKind; name: string }[] = [
+  { kind: 'wx', name: '微信' },
+  { kind: 'ali', name: '支付宝' },
+  { kind: 'ysf', name: '云闪付' },
+  { kind: 'card', name: '银行卡' },
+]
+
+/** The home's figures of the given trades (today's, of one scope). */
+export function homeFigures(rows: TradeRecord[]) {
+  const p = paid(rows)
+  const of = (kind: PayKind) => yuan(sumReceived(p.filter((t) => payKindOf(t) === kind)))
+  return { totalAmount: yuan(sumReceived(p)), totalCount: p.length, wxAmount: of('wx'), aliAmount: of('ali'), ysfAmount: of('ysf') }
+}
+
+/** The trade list's totals. */
+export function listTotals(rows: TradeRecord[]) {
+  return { totalTradeCount: paid(rows).length, totalRealAmount: yuan(sumReceived(rows)) }
+}
+
 /** The answer shape of the board's figures. */
 export function boardFigures(rows: TradeRecord[]) {
   const t = totals(rows)
-  return { trueAmount: yuan(t.amount - t.refund), amount: yuan(t.amount), refundAmount: yuan(t.refund), count: t.count, refundCount: t.refundCount }
+  return { trueAmount: yuan(sumReceived(rows)), amount: yuan(t.amount), refundAmount: yuan(t.refund), count: t.count, refundCount: t.refundCount }
+}
+
+/** The board's ring: the amount collected by each way of paying. */
+export function paymentStructure(rows: TradeRecord[]) {
+  const p = paid(rows)
+  const total = p.reduce((s, t) => s + t.amountFen, 0)
+  return PAY_KINDS.map(({ kind, name }) => {
+    const part = p.filter((t) => payKindOf(t) === kind)
+    const amount = part.reduce((s, t) => s + t.amountFen, 0)
+    return { name, value: yuan(amount), amount: yuan(amount), count: part.length, percent: total ? `${((amount * 100) / total).toFixed(1)}%` : '0%' }
+  })
 }
 
 export const dayOf = (t: TradeRecord) => t.payTime.slice(0, 10)

@@ -11,9 +11,9 @@ export const MEALS = [
     mealName: '智能POS开店套餐',
     price: '299.00',
     mealType: '押金套餐',
-    content: '<p><strong>开店必备</strong>：新国都 N86 智能POS 一台，支持扫码、刷卡、会员核销。</p><p>押金在交易达标后分期返还，最高返还 299 元。</p>',
+    content: '<p><strong>开店必备</strong>：启迅 Q6 智能POS 一台，支持扫码、刷卡、会员核销。</p><p>押金在交易达标后分期返还，最高返还 299 元。</p>',
     products: [
-      { productCode: 'P1001', productName: '新国都 N86 智能POS', price: '299.00', isRepurchase: 1, ifReturn: 1, ifReturnAmt: '299.00', ifRefund: 1, ifRefundAmt: '200.00', productType: '智能POS' },
+      { productCode: 'P1001', productName: '启迅 Q6 智能POS', price: '299.00', isRepurchase: 1, ifReturn: 1, ifReturnAmt: '299.00', ifRefund: 1, ifRefundAmt: '200.00', productType: '智能POS' },
     ],
   },
   {
@@ -32,30 +32,30 @@ export const MEALS = [
     mealName: '餐饮店云打印套餐',
     price: '219.00',
     mealType: '押金套餐',
-    content: '<p>印先森 P1 云打印机一台，下单自动出票，后厨前台双联打印。</p>',
-    products: [{ productCode: 'P3001', productName: '印先森 P1 云打印机', price: '219.00', isRepurchase: 1, ifReturn: 1, ifReturnAmt: '150.00', ifRefund: 1, ifRefundAmt: '150.00', productType: '云打印机' }],
+    content: '<p>栖墨 P1 云打印机一台，下单自动出票，后厨前台双联打印。</p>',
+    products: [{ productCode: 'P3001', productName: '栖墨 P1 云打印机', price: '219.00', isRepurchase: 1, ifReturn: 1, ifReturnAmt: '150.00', ifRefund: 1, ifRefundAmt: '150.00', productType: '云打印机' }],
   },
 ]
 
 // more packages, so the list runs to several pages; the first of them costs nothing
 const DEVICES: [string, string, string, string, string][] = [
   ['POS体验套餐（免押金）', '智能POS体验机', '0.00', '0.00', '智能POS'],
-  ['扫码盒子入门套餐', '云闪付扫码盒子 B1', '59.00', '59.00', '扫码盒子'],
-  ['刷脸支付标准套餐', '青蛙Pro 刷脸设备', '399.00', '300.00', '刷脸设备'],
-  ['智能收银机门店套餐', '商米 T2 双屏收银机', '699.00', '500.00', '收银机'],
-  ['蓝牙小票机套餐', '佳博 M322 蓝牙打印机', '129.00', '100.00', '打印机'],
-  ['扫码枪收银套餐', '霍尼韦尔 扫码枪 HH490', '89.00', '89.00', '扫码枪'],
-  ['连锁门店多机套餐', '新大陆 ME31 智能POS', '259.00', '200.00', '智能POS'],
-  ['外卖云打印套餐', '飞鹅 FP-V58 云打印机', '169.00', '120.00', '云打印机'],
+  ['扫码盒子入门套餐', '聚合扫码盒子 B1', '59.00', '59.00', '扫码盒子'],
+  ['刷脸支付标准套餐', '云眸 Pro 刷脸设备', '399.00', '300.00', '刷脸设备'],
+  ['智能收银机门店套餐', '简橙 T2 双屏收银机', '699.00', '500.00', '收银机'],
+  ['蓝牙小票机套餐', '标点 M322 蓝牙打印机', '129.00', '100.00', '打印机'],
+  ['扫码枪收银套餐', '锐眸 扫码枪 R490', '89.00', '89.00', '扫码枪'],
+  ['连锁门店多机套餐', '澜拓 L31 智能POS', '259.00', '200.00', '智能POS'],
+  ['外卖云打印套餐', '鸿雁 HY-V58 云打印机', '169.00', '120.00', '云打印机'],
   ['语音播报升级套餐', '收款云喇叭 V8', '79.00', '79.00', '云音响'],
-  ['电子价签试用套餐', '汉朔 电子价签 10 片装', '199.00', '150.00', '电子价签'],
-  ['便利店收银套餐', '商米 V2s 手持收银机', '459.00', '350.00', '收银机'],
+  ['电子价签试用套餐', '简签 电子价签 10 片装', '199.00', '150.00', '电子价签'],
+  ['便利店收银套餐', '简橙 V2s 手持收银机', '459.00', '350.00', '收银机'],
   ['餐饮点餐套餐', '扫码点餐台卡 20 张', '39.00', '0.00', '台卡'],
-  ['夜市摆摊套餐', '随身付 移动收款码牌', '29.00', '29.00', '码牌'],
+  ['夜市摆摊套餐', '便携 移动收款码牌', '29.00', '29.00', '码牌'],
   ['美业会员套餐', '会员卡读卡器 R6', '149.00', '100.00', '读卡器'],
-  ['生鲜称重套餐', '大华 TM-A 收银秤', '899.00', '600.00', '收银秤'],
+  ['生鲜称重套餐', '衡泰 HT-A 收银秤', '899.00', '600.00', '收银秤'],
   ['药店合规套餐', '双屏收银一体机 D3', '1299.00', '800.00', '收银机'],
-  ['酒店前台套餐', '预授权 智能POS N910', '329.00', '260.00', '智能POS'],
+  ['酒店前台套餐', '预授权 智能POS Q910', '329.00', '260.00', '智能POS'],
   ['加油站套餐', '防爆 智能POS P90', '599.00', '400.00', '智能POS'],
   ['校园食堂套餐', '刷卡消费机 X5', '499.00', '350.00', '消费机'],
   ['景区票务套餐', '手持验票机 H8', '659.00', '500.00', '验票机'],
@@ -139,6 +139,9 @@ function order(code: string, meal: (typeof MEALS)[number], num: number, at: numb
   }
 }
 
+/** What the paid orders have returned and not yet paid out. */
+export const withdrawableFen = (orders: PledgeOrder[]) => orders.filter((o) => o.paid).reduce((s, o) => s + Math.max(0, o.returnedFen - o.withdrawnFen), 0)
+
 function seedWallet(now: number) {
   const rnd = randomSource(99)
   const orders = [
@@ -219,13 +222,14 @@ function seedWallet(now: number) {
       return { id: String(9300 + i), queryType: '3', rewardTime: timeText(at), rewardAmt: yuan([3000, 1500, 2000][i % 3]), mealName: meal.mealName, mealType: meal.mealType, rpiNo: m.rpiNo, rpiName: m.rpiName, pledgeOrderCode: `YJ${timeText(at).replace(/\D/g, '').slice(0, 8)}00${300 + i}` }
     })
   return {
-    wallets: new Map<string, { balanceFen: number; pubBalanceFen: number; pubProfitFen: number }>([[DEMO_MERCHANT.rpiNo, { balanceFen: 22800, pubBalanceFen: 36850, pubProfitFen: 128650 }]]),
+    // what may be withdrawn is what the orders have returned and not yet paid out, so the wallet and its orders agree
+    wallets: new Map<string, { balanceFen: number; pubBalanceFen: number; pubProfitFen: number }>([[DEMO_MERCHANT.rpiNo, { balanceFen: withdrawableFen(orders), pubBalanceFen: 36850, pubProfitFen: 128650 }]]),
     records,
     withdrawals,
     orders,
     rewards: [...rewards, ...provider],
     handovers: seedHandovers(now),
-    autoPrinter: 'YXSP1000088231',
+    autoPrinter: 'QMYP1000088231',
     serial: 300,
   }
 }

@@ -1,5 +1,6 @@
 // The rich-text editor on a page of its own, built with the browser tests' app and served under the app's policy,
 // so the editor is checked where no screen shows it yet.
+import '@/styles/tokens.css'
 import { createApp, h, ref } from 'vue'
 import { installPlatform } from '@/platform'
 import { browserPlatform } from '@/platform/browser'

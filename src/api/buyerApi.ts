@@ -1,14 +1,38 @@
 // Invoice purchasers.
 import { pageKeys, send } from './request'
-import type { PageArg, Paged, Query, Row } from './types'
+import type { PageArg, Paged, Query } from './types'
 
-export const buyerList = (current: PageArg, size: PageArg, query: { rpiNo?: string; name?: string } & Query = {}): Paged =>
+/** A purchaser, as the server answers it and the form sends it. */
+export interface BuyerRecord {
+  /** empty for a new purchaser */
+  id: string
+  /** 2 natural person, 1 not */
+  buyerType: 1 | 2
+  name: string
+  /** taxpayer number (type 1) or identity document number (type 2) */
+  idNo: string
+  /** a key of the dictionary `invoice_country` */
+  country: string
+  countryName?: string
+  /** a key of the dictionary `id_type` */
+  idType: number | string
+  idTypeName?: string
+  phone?: string
+  address?: string
+  bankName?: string
+  bankNo?: string
+  email?: string
+  rpiNo?: string
+  [key: string]: unknown
+}
+
+export const buyerList = (current: PageArg, size: PageArg, query: { rpiNo?: string; name?: string } & Query = {}): Paged<BuyerRecord> =>
   send({ method: 'GET', url: '/zv-app/app/invoice/buyerList', params: { ...query, ...pageKeys(current, size) } })
 
-export const buyerInfo = (id: string | number) => send<Row>({ method: 'GET', url: '/zv-app/app/invoice/buyerInfo', params: { id } })
+export const buyerInfo = (id: string | number) => send<BuyerRecord>({ method: 'GET', url: '/zv-app/app/invoice/buyerInfo', params: { id } })
 
 /** An empty `id` adds the purchaser, a set one changes it. */
-export const addBuyer = (record: { rpiNo?: string } & Query) => send<null>({ method: 'POST', url: '/zv-app/app/invoice/addBuyer', data: record })
+export const addBuyer = (record: Partial<BuyerRecord>) => send<null>({ method: 'POST', url: '/zv-app/app/invoice/addBuyer', data: record })
 
 /** Deletes with a GET. */
 export const delBuyer = (id: string | number) => send<null>({ method: 'GET', url: '/zv-app/app/invoice/delBuyer', params: { id } })

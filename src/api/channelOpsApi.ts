@@ -1,9 +1,12 @@
 // Contract-signing SMS and signing, settlement progress on the provider's side.
 import { send } from './request'
-import type { PageArg, Query, Row } from './types'
+import type { PageArg, Query } from './types'
+
+/** A settlement record; its fields are the server's. */
+export type SettleRecord = Record<string, unknown>
 
 export interface SettleProgress {
-  infos: Row[]
+  infos: SettleRecord[]
   total: number
 }
 

@@ -31,7 +31,22 @@ const POS = '/zv-app/app/incomingbasic/incoming_basic'
 const QUERY = '/zv-app/app/merchantQuery'
 const SET = '/zv-app/app/merchantSet'
 
-export const getList = (current: PageArg, size: PageArg, rpiKind: number | string, query: { searchParam?: string; queryState?: string | number } & Query = {}): Paged =>
+/** A merchant as the provider's merchant list shows it. */
+export interface MerchantSummary {
+  rpiNo: string
+  rpiName: string
+  rpiExStatus: number | string
+  rpiExStatusName?: string
+  createTime?: string
+  contactsName?: string
+  contactsPhone?: string
+  adminRemark?: string
+  aisleAuditMsg?: string
+  merchantType: number | string
+  [key: string]: unknown
+}
+
+export const getList = (current: PageArg, size: PageArg, rpiKind: number | string, query: { searchParam?: string; queryState?: string | number } & Query = {}): Paged<MerchantSummary> =>
   get(`${QUERY}/merchantPage`, { ...query, ...pageKeys(current, size), rpiKind })
 
 export const getInfoDetail = (rpiNo: string) => get<{ contractSignUrl?: string } & Row>(`${POS}/basicDetail`, { rpiNo })

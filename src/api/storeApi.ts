@@ -1,6 +1,6 @@
 // Stores as the service provider manages them.
 import { pageKeys, send } from './request'
-import type { PageArg, Paged, Query, Row } from './types'
+import type { PageArg, Paged, Query, StoreRecord } from './types'
 
 const STORE = '/zv-app/app/posStore/pos_store'
 const post = (url: string, data: unknown) => send<null>({ method: 'POST', url, data })
@@ -26,9 +26,9 @@ export interface StoreForm {
 export const submitPosStore = (record: StoreForm) => post(`${STORE}/submitV3`, record)
 /** Same endpoint as a new store; the record carries the store's `id`. */
 export const updateStoreMsg = (record: StoreForm) => post(`${STORE}/submitV3`, record)
-export const getDetailByStore = (id: string | number) => send<Row>({ method: 'GET', url: `${STORE}/detailByApp`, params: { id } })
+export const getDetailByStore = (id: string | number) => send<StoreRecord>({ method: 'GET', url: `${STORE}/detailByApp`, params: { id } })
 
-export const getList = (current: PageArg, size: PageArg, rpiNo: string, query: Query = {}): Paged =>
+export const getList = (current: PageArg, size: PageArg, rpiNo: string, query: Query = {}): Paged<StoreRecord> =>
   send({ method: 'GET', url: `${STORE}/listV2`, params: { ...query, ...pageKeys(current, size), rpiNo } })
 
 export const isOnStore = (record: { id?: string | number; storeStatus?: number | string } & Query) => post(`${STORE}/isOnStore`, record)

@@ -1,9 +1,9 @@
 // Terminal devices: counts by kind, the smart-device form's lookups and its save (shared framework module).
 import { pageKeys, send } from './request'
-import type { PageArg, Paged, Query, Row } from './types'
+import type { PageArg, Paged, Query, StaffRecord, StoreRecord, TerminalRecord } from './types'
 
 const TERMINAL = '/zv-app/app/terminal'
-const get = <T = Row>(url: string, params?: Query) => send<T>({ method: 'GET', url, params })
+const get = <T = unknown>(url: string, params?: Query) => send<T>({ method: 'GET', url, params })
 
 export interface DeviceCounts {
   rpiNo: string
@@ -17,9 +17,9 @@ export const getQueryMerRptCount = (rpiNo: string) => get<DeviceCounts>(`${TERMI
 /** A store's devices (`userMerchantType` 3, `userNo` its `rpsNo`) or a cashier's (4, its `rpstNo`). */
 export const getQueryStoreRptCount = (userNo: string, userMerchantType: number | string) => get<DeviceCounts>(`${TERMINAL}/queryStoreRptCount`, { userNo, userMerchantType })
 
-export const getPosStore = (current: PageArg, size: PageArg, query: { rpiNo?: string } & Query = {}): Paged => get(`${TERMINAL}/storeList`, { ...query, ...pageKeys(current, size) })
+export const getPosStore = (current: PageArg, size: PageArg, query: { rpiNo?: string } & Query = {}): Paged<StoreRecord> => get(`${TERMINAL}/storeList`, { ...query, ...pageKeys(current, size) })
 
-export const getPosStaff = (current: PageArg, size: PageArg, query: { rpsNo?: string } & Query = {}): Paged => get(`${TERMINAL}/staffList`, { ...query, ...pageKeys(current, size) })
+export const getPosStaff = (current: PageArg, size: PageArg, query: { rpsNo?: string } & Query = {}): Paged<StaffRecord> => get(`${TERMINAL}/staffList`, { ...query, ...pageKeys(current, size) })
 
 export const getSupList = (current: PageArg, size: PageArg, query: { rptNo?: string } & Query = {}): Paged<{ rpsNo: string; rpsName: string }> =>
   get(`${TERMINAL}/supplierList`, { ...query, ...pageKeys(current, size) })
@@ -31,4 +31,7 @@ export const modelList = (current: PageArg, size: PageArg, query: { rptNo?: stri
 export const queryModelByStore = (rsSn: string, rptNo: string) =>
   get<{ rpmNo?: string; rpmName?: string; rpsNo?: string; rpsName?: string }>(`${TERMINAL}/queryModelBySn`, { rsSn, rptNo })
 
-export const eqSubmit = (record: Query) => send<null>({ method: 'POST', url: `${TERMINAL}/submit`, data: record })
+/** The smart-device form, sent whole. */
+export type TerminalForm = Partial<TerminalRecord> & Pick<TerminalRecord, 'rptNo'>
+
+export const eqSubmit = (record: TerminalForm) => send<null>({ method: 'POST', url: `${TERMINAL}/submit`, data: record })

@@ -372,7 +372,7 @@ const cases: Case[] = [
   ['shopApi.addressList', [], G('/zv-app/app/shop/address/list')],
   ['shopApi.goodsCategoryTree', [], G('/zv-app/app/shop/goods/categoryTree')],
   ['voucherApi.getCouponModeList', [], G('/zv-app/app/voucher/couponModeList')],
-  ['voucherApi.getRewardList', [1, 10, { couponMode: '1', sn: 'N86' }], G('/zv-app/app/voucher/rewardList', { couponMode: '1', sn: 'N86', current: '1', size: '10' })],
+  ['voucherApi.getRewardList', [1, 10, { couponMode: '1', sn: 'QX6W' }], G('/zv-app/app/voucher/rewardList', { couponMode: '1', sn: 'QX6W', current: '1', size: '10' })],
   ['voucherApi.getStatistics', [{ couponStatus: 0 }], G('/zv-app/app/voucher/statistics', { couponStatus: '0' })],
   ['cashierApi.getList', ['-1', '-1', { rpsNo: 'MD1' }], G('/zv-app/app/posStaff/cashier/page', { rpsNo: 'MD1', current: '-1', size: '-1' })],
   ['cashierApi.getDetailByStaff', ['3002'], G('/zv-app/app/posStaff/cashier/detail', { id: '3002' })],
@@ -383,8 +383,8 @@ const cases: Case[] = [
   ['terminalApi.getPosStaff', [-1, -1, { rpsNo: 'MD1' }], G('/zv-app/app/terminal/staffList', { rpsNo: 'MD1', current: '-1', size: '-1' })],
   ['terminalApi.getSupList', [-1, -1, { rptNo: '32' }], G('/zv-app/app/terminal/supplierList', { rptNo: '32', current: '-1', size: '-1' })],
   ['terminalApi.modelList', [-1, -1, { rptNo: '32', rpsNo: 'GYS001' }], G('/zv-app/app/terminal/modelList', { rptNo: '32', rpsNo: 'GYS001', current: '-1', size: '-1' })],
-  ['terminalApi.queryModelByStore', ['N86W1', '32'], G('/zv-app/app/terminal/queryModelBySn', { rsSn: 'N86W1', rptNo: '32' })],
-  ['terminalApi.eqSubmit', [{ rpiNo: 'M1', rsSn: 'N86W1' }], P('/zv-app/app/terminal/submit', { rpiNo: 'M1', rsSn: 'N86W1' })],
+  ['terminalApi.queryModelByStore', ['QX6W1', '32'], G('/zv-app/app/terminal/queryModelBySn', { rsSn: 'QX6W1', rptNo: '32' })],
+  ['terminalApi.eqSubmit', [{ rpiNo: 'M1', rsSn: 'QX6W1' }], P('/zv-app/app/terminal/submit', { rpiNo: 'M1', rsSn: 'QX6W1' })],
 ]
 
 let t: ReturnType<typeof testPlatform>

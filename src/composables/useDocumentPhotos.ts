@@ -3,10 +3,9 @@
 // A saved record's pictures are shown again from their addresses. The onboarding steps, the change forms and the
 // provider's forms each declare their slots and share the rest.
 import { reactive } from 'vue'
-import { downloadFile, getSystemInfoSync, imageToBase64, logError, uploadFile } from '@/platform'
+import { downloadFile, getSystemInfoSync, imageToBase64, logError } from '@/platform'
 import { AppConfig } from '@/config/app'
-import { uploadHeaders } from '@/framework/session'
-import { isOk } from '@/framework/http'
+import { holding, upload } from '@/utils/upload'
 import { translateapp } from '@/framework/translateapp'
 import { LONG_TERM, formattedDate } from '@/utils/documentDates'
 
@@ -48,7 +47,7 @@ export interface DocumentPhotoOptions<F extends Form> {
   privateKey?: 'name' | 'attachId'
 }
 
-export const UPLOAD_FAILED = '上传失败'
+export { UPLOAD_FAILED } from '@/utils/upload'
 export const PREVIEW_FAILED = '加载图片失败'
 const OCR_TYPES = new Set(['1', '2', '3', '4', '5'])
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
@@ -110,30 +109,11 @@ export function useDocumentPhotos<F extends Form>(options: DocumentPhotoOptions<
    */
   async function uploadFilePromise(path: string, type: string, slot: string, fileName?: string): Promise<OcrData> {
     const ocr = OCR_TYPES.has(type)
-    const url = `${AppConfig.domain}${ocr ? ocrPath : privatePath}`
     const started = generation.get(slot) ?? 0
-    let res
-    try {
-      res = await uploadFile({ url, filePath: path, fileName, name: 'file', formData: { type }, header: uploadHeaders() })
-    } catch (err) {
-      logError('图片上传失败：', err)
-      throw new Error(UPLOAD_FAILED)
-    }
-    let body: { code?: unknown; msg?: unknown; data?: unknown } | undefined
-    try {
-      body = JSON.parse(res.data)
-    } catch {
-      logError('图片上传失败：', '答复无法识别')
-      throw new Error(UPLOAD_FAILED)
-    }
-    const data = body?.data
-    const reference = data && typeof data === 'object' ? (data as OcrData)[ocr ? 'link' : privateKey] : undefined
-    if (!body || !isOk(body.code) || !reference) {
-      // a good code without the picture is no success, whatever its message says
-      const msg = body && !isOk(body.code) && typeof body.msg === 'string' && body.msg ? body.msg : UPLOAD_FAILED
-      logError('图片上传失败：', msg)
-      throw new Error(msg)
-    }
+    const got = await upload({ path: ocr ? ocrPath : privatePath, filePath: path, fileName, formData: { type } }, holding(ocr ? 'link' : privateKey))
+    if (!got.ok) throw new Error(got.message)
+    const data = got.data as OcrData
+    const reference = data[ocr ? 'link' : privateKey]
     // deleted while on its way: the user no longer wants it
     if ((generation.get(slot) ?? 0) !== started) return data as OcrData
     const record = form()

@@ -1,15 +1,15 @@
-// Paging of a list screen: page 1 on show and on pull-down, the next page on reaching the bottom.
-// The rows come in `pages` too, one block per page as it arrived, so that a screen draws one memoised
-// block per page and adding a page never draws the rows already shown again:
+// Paging of a list screen: page 1 on reload, the next page on `loadMore`. The rows come in `pages` too, one
+// block per page as it arrived; `paged-list` draws one memoised block per page from them, so adding a page
+// never draws the rows already shown again, and asks for the next page at the bottom and page 1 on pull-down:
 //
-//   <div v-for="(block, i) in pages" :key="i" v-memo="[block]" v-page-block>
-//     <div v-for="row in block" :key="row.id">...</div>
-//   </div>
+//   <paged-list :source="rows" :row-key="(r) => r.id" empty-text="暂无公告">
+//     <template #row="{ row }">...</template>
+//   </paged-list>
 import { computed, reactive, ref, shallowRef, type ObjectDirective, type ShallowRef } from 'vue'
 import { isAborted, type ClientResult, type ResultPage } from '@/framework/http'
 import { showToast } from '@/platform'
 import { errorMessage } from '@/platform/log'
-import { onPullDownRefresh, onReachBottom, onShow, runInPage, usePageContext } from '@/platform/page/context'
+import { onShow, runInPage, usePageContext } from '@/platform/page/context'
 
 export interface ListPageState {
   pageSize: number
@@ -30,7 +30,7 @@ export interface ListPageOptions<Q> {
   pageSize?: number
   /** the query of every load; read at load time */
   query?: () => Q
-  /** load page 1 on show, on pull-down, and the next page at the bottom */
+  /** load page 1 each time the screen shows (pull-down and the bottom are the list's) */
   bindPage?: boolean
 }
 
@@ -78,6 +78,12 @@ export function useListPage<T, Q = Record<string, unknown>>(fetch: PageFetcher<T
     }
   }
 
+  /** no rows until the next answer: a new filter's first page starts on an empty list */
+  function clear() {
+    list.value = []
+    pages.value = []
+  }
+
   const currentQuery = () => (options.query ? options.query() : ({} as Q))
 
   function reload(query: Q = currentQuery()): Promise<void> {
@@ -93,17 +99,12 @@ export function useListPage<T, Q = Record<string, unknown>>(fetch: PageFetcher<T
 
   if (options.bindPage) {
     onShow(() => void reload())
-    onPullDownRefresh(() => {
-      const pending = reload()
-      // the indicator stops once the request is on its way
-      ctx?.stopPullDownRefresh()
-      return pending
-    })
-    onReachBottom(() => void loadMore())
   }
 
-  return { page, list, pages, loading, loaded, error, finished, infoOnload, reload, loadMore }
+  return { page, list, pages, loading, loaded, error, finished, infoOnload, reload, loadMore, clear }
 }
+
+export type ListPage<T, Q = Record<string, unknown>> = ReturnType<typeof useListPage<T, Q>>
 
 let blockSizes: ResizeObserver | undefined
 

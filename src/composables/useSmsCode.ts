@@ -3,6 +3,7 @@ import { showToast, showLoading, hideLoading, errorMessage } from '@/platform'
 import { isOk } from '@/framework/http'
 import { MOBILE_PATTERN, smsCodeRequest, type SmsCodeRequest } from '@/utils/smsCode'
 import { useCountdown } from './useCountdown'
+import { usePage } from '@/platform/page'
 
 /** Sends the signed code request; the screen names the endpoint. */
 export type SmsCodeSender = (body: SmsCodeRequest) => Promise<{ data: { code?: unknown; msg?: string } }>
@@ -20,6 +21,7 @@ export const SIGNED_IN_RULE: MobileRule = { pattern: /^1[02-9]\d{9}$/, empty: '�
 
 export function useSmsCode(seconds: number, kind: () => { smsCodeType: string; userType: string }, sendCode: SmsCodeSender, rule: MobileRule = SIGNED_OUT_RULE) {
   const countdown = useCountdown(seconds)
+  const page = usePage()
   let pending = false
 
   async function getCode(mobile: string) {
@@ -32,7 +34,7 @@ export function useSmsCode(seconds: number, kind: () => { smsCodeType: string; u
     showLoading({ title: '正在获取验证码' })
     const { smsCodeType, userType } = kind()
     try {
-      const res = await sendCode(smsCodeRequest(smsCodeType, userType, mobile))
+      const res = await page.run(() => sendCode(smsCodeRequest(smsCodeType, userType, mobile)))
       hideLoading()
       if (isOk(res.data.code)) {
         showToast({ title: '验证码已发送', icon: 'none' })

@@ -418,7 +418,7 @@ const sub_meraccount = [
   { path: 'balance/withdrawOrders', style: { navigationBarTitleText: '选择提现订单' } },
   { path: 'balance/withdrawRecord', style: { navigationBarTitleText: '提现记录' } },
   { path: 'balance/withdraw', style: { navigationBarTitleText: '提现' } },
-  { path: 'order/orderList', style: { navigationBarTitleText: '', navigationStyle: 'custom' } },
+  { path: 'order/orderList', style: { navigationBarTitleText: '押金订单', navigationStyle: 'custom' } },
   { path: 'order/orderDetails', style: { navigationBarTitleText: '订单详情' } },
   { path: 'order/cashRecord', style: { navigationBarTitleText: '返现明细' } },
   { path: 'order/orderRefund', style: { navigationBarTitleText: '申请退款' } },

@@ -1,7 +1,7 @@
 // The HTTP clients: `http` as the signed-in user, `login` without a session, `https` beside them.
 import { request as send } from '@/platform'
 import { NetworkError, type HttpResponse } from '@/platform/network'
-import { currentPage } from '@/platform/page/stack'
+import { sendingPage } from '@/platform/page/context'
 import { AppConfig } from '@/config/app'
 import { clientAuthorization, sessionExpired, sessionHeaders, storedToken } from './session'
 import { TRANSPORT_FAILED, TIMED_OUT, BAD_ANSWER, SESSION_ENDED } from './messages'
@@ -83,10 +83,18 @@ function isEnvelope(body: unknown): body is Envelope {
   return !!body && typeof body === 'object' && 'code' in body
 }
 
+let unbound: ((url: string) => void) | undefined
+
+/** For tests: hears every request sent without a screen's signal. */
+export function onUnboundRequest(fn: ((url: string) => void) | undefined): void {
+  unbound = fn
+}
+
 /** Sends the record; fails with the client's own texts when no answer arrives or its screen has closed. */
 async function exchange(rec: RequestRecord, header: Record<string, string>): Promise<HttpResponse> {
   const method = rec.method.toUpperCase()
-  const signal = rec.signal ?? currentPage()?.signal
+  const signal = rec.signal ?? sendingPage()?.signal
+  if (!signal) unbound?.(rec.url)
   if (signal?.aborted) throw ABORTED()
   let res: HttpResponse
   try {

@@ -28,3 +28,21 @@ describe('the action sheet', () => {
     await expect(picked).rejects.toEqual({ errMsg: 'showActionSheet:fail cancel' })
   })
 })
+
+describe('text inputs', () => {
+  it("stop at the server's limit unless they set their own", async () => {
+    const { mount } = await import('@vue/test-utils')
+    const { h: render, ref } = await import('vue')
+    const { Field } = await import('vant')
+    const { SERVER_TEXT_LIMIT } = await import('./ui-vant')
+    const typed = async (props: Record<string, unknown>, sel: string) => {
+      const value = ref('')
+      const w = mount({ render: () => render(Field, { ...props, modelValue: value.value, 'onUpdate:modelValue': (v: string) => (value.value = v) }) })
+      await w.find(sel).setValue('字'.repeat(SERVER_TEXT_LIMIT + 5))
+      return value.value.length
+    }
+    expect(await typed({}, 'input')).toBe(SERVER_TEXT_LIMIT)
+    expect(await typed({ type: 'textarea' }, 'textarea')).toBe(SERVER_TEXT_LIMIT)
+    expect(await typed({ maxlength: 100 }, 'input')).toBe(100)
+  })
+})

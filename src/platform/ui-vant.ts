@@ -1,10 +1,37 @@
-import { createApp, h, ref } from 'vue'
-import { showToast, showLoadingToast, closeToast } from 'vant'
+import { createApp, h, ref, watch, type Ref } from 'vue'
+import { showToast, showLoadingToast, closeToast } from 'vant/es/toast'
+import { Field } from 'vant/es/field'
+import { useGlobalZIndex } from 'vant/es/composables/use-global-z-index'
 import 'vant/es/toast/style'
 import './ui-vant.css'
 import { pushOverlay, type UiFacility } from './ui'
 
 export const APP_BLUE = '#4663FD'
+
+/** The longest text the server keeps in one field (it refuses more with "提交的内容过长"). */
+export const SERVER_TEXT_LIMIT = 10_000
+
+// every input stops at the server's limit unless it sets a shorter one: nobody types what is then refused
+;(Field.props as Record<string, unknown>).maxlength = { type: [Number, String], default: SERVER_TEXT_LIMIT }
+
+/*
+ * One stacking order for everything drawn over a screen. The tab bar (100) lies below it all; popups, dialogs,
+ * overlays, toasts, number pads and full-screen layers each take the next layer of Vant's own counter (from
+ * 2001) when they open, so whatever opened last is on top: a pad opened with its dialog lies above that
+ * dialog and its overlay, a toast above both.
+ */
+/** The layer above everything open now. */
+export const nextLayer = (): number => useGlobalZIndex()
+
+/**
+ * A layer for something that is not a Vant popup (a number pad, a mask): taken anew each time it shows,
+ * after the popups opened in the same tick have taken theirs.
+ */
+export function useLayer(shown: () => boolean): Ref<number> {
+  const layer = ref(shown() ? nextLayer() : 0)
+  watch(shown, (v) => v && (layer.value = nextLayer()), { flush: 'post' })
+  return layer
+}
 
 // a loading indicator ends at once: no fade over the screen that follows it (see ui-vant.css)
 const NO_FADE = 'ui-instant'

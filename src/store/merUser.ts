@@ -87,8 +87,3 @@ export function figuresQuery(rec: MerUser): { rpiNo?: string; rpsNo?: string; rp
   return { rpiNo: rec.rpiNo, rpsNo: rec.rpsNo, rpstNo: rec.rpstNo, userMerchantType: rec.userMerchantType }
 }
 
-/** The numbers that narrow a merchant's records to a store identity (3) or a cashier identity (4). */
-export function narrowingKeys(rec: MerUser): { rpsNo?: string; rpstNo?: string } {
-  const type = Number(rec.userMerchantType)
-  return type === 3 ? { rpsNo: rec.rpsNo } : type === 4 ? { rpstNo: rec.rpstNo } : {}
-}

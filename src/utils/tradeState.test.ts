@@ -3,19 +3,19 @@ import { hasRefund, shownAmount, shownRate, stateColour } from './tradeState'
 
 describe('state colour and refund mark', () => {
   it.each([
-    [0, 0, '#fa5151', false],
-    ['0', 1, '#fa5151', false],
-    [1, 0, '#07c283', false],
-    ['1', '0', '#07c283', false],
-    [1, 1, '#ed7e12', true],
-    ['1', '1', '#ed7e12', true],
-    [1, undefined, '#ed7e12', true],
-    [1, '', '#ed7e12', true],
-    [2, 0, '#666', false],
-    [5, 0, '#ed7e12', false],
-    ['5', 1, '#ed7e12', false],
-    [3, 0, '#666', false],
-    [undefined, 0, '#666', false],
+    [0, 0, 'var(--tv-danger)', false],
+    ['0', 1, 'var(--tv-danger)', false],
+    [1, 0, 'var(--tv-success)', false],
+    ['1', '0', 'var(--tv-success)', false],
+    [1, 1, 'var(--tv-warning)', true],
+    ['1', '1', 'var(--tv-warning)', true],
+    [1, undefined, 'var(--tv-warning)', true],
+    [1, '', 'var(--tv-warning)', true],
+    [2, 0, 'var(--tv-text-2)', false],
+    [5, 0, 'var(--tv-warning)', false],
+    ['5', 1, 'var(--tv-warning)', false],
+    [3, 0, 'var(--tv-text-2)', false],
+    [undefined, 0, 'var(--tv-text-2)', false],
   ])('state %j, refund flag %j: %s', (state, flag, colour, mark) => {
     expect(stateColour(state, flag)).toBe(colour)
     expect(hasRefund(state, flag)).toBe(mark)

@@ -168,7 +168,7 @@ describe('the pay entry', () => {
     expect(order.orderInfo.timestamp).toBe(order.orderInfo.prepayid.slice(2, 12))
   })
 
-  it('holds from the tap until the payment settles: a second tap sends nothing', async () => {
+  it('holds from the tap until the payment settles, and after it is paid: a second tap sends nothing', async () => {
     const h = await home({ account: '18600000002' })
     let finish!: () => void
     h.platform.payment = registryPayment([{ name: 'wxpay', pay: () => new Promise<void>((r) => (finish = r)) }])
@@ -178,8 +178,9 @@ describe('the pay entry', () => {
     finish()
     await settle()
     expect(h.toastTitles()).toEqual(['支付成功'])
+    // paid: the entry sends nothing more until the home loads without it
     await tap(h, '付款')
-    expect(h.sent.filter((r) => r.path === PAY)).toHaveLength(2)
+    expect(h.sent.filter((r) => r.path === PAY)).toHaveLength(1)
   })
 })
 

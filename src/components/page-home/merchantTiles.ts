@@ -1,5 +1,6 @@
 // Which tiles the merchant home offers an identity: by its kind and the server's pay and settlement flags.
 import type { MerUser } from '@/store/merUser'
+import { IdentityKind, identityKind } from '@/store/actingMerchant'
 
 export interface Tile {
   id: number
@@ -25,11 +26,11 @@ export const TILES: Record<number, Omit<Tile, 'id'>> = {
 
 /** The tile numbers of an identity, in order; undefined for a kind outside 1 to 4 (the tiles stay as they were). */
 export function tilesOf(rec: MerUser): number[] | undefined {
-  const type = rec.userMerchantType
+  const kind = identityKind(rec)
   let ids: number[]
-  if (type === 1 || type === 2) ids = rec.isShowPay === 1 ? [1, 2, 9, 5, 6, 8, 4, 10, 11] : [1, 2, 9, 5, 6, 8, 10, 11]
-  else if (type === 3) ids = [1, 2, 9, 5, 8, 10]
-  else if (type === 4) ids = [1, 2, 9, 5, 10]
+  if (kind === IdentityKind.Group || kind === IdentityKind.Merchant) ids = rec.isShowPay === 1 ? [1, 2, 9, 5, 6, 8, 4, 10, 11] : [1, 2, 9, 5, 6, 8, 10, 11]
+  else if (kind === IdentityKind.Store) ids = [1, 2, 9, 5, 8, 10]
+  else if (kind === IdentityKind.Cashier) ids = [1, 2, 9, 5, 10]
   else return undefined
   // the settlement query goes fourth, before the devices
   if (rec.isShowSettle === 1) ids.splice(3, 0, 3)

@@ -58,6 +58,8 @@ describe('provider home tiles', () => {
     expect(h.topPath()).toBe('pages/service/channel/channelInvite')
     expect(currentPage()!.query.qrCode).toBe(qrCode)
     expect(qrCode).toContain('%')
+    // a whole web address, which the invitation screen shows and downloads
+    expect(qrCode).toMatch(/^https?:\/\/[^/]+\/demo\/img\/qr\//)
   })
 
   it('counts the waiting transfers on the stock tile only, and shows the notices and banners', async () => {

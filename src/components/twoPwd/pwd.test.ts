@@ -60,3 +60,20 @@ describe('second-password pad', () => {
     expect(w.emitted('cancel')).toHaveLength(1)
   })
 })
+
+describe('the pad over its dialog', () => {
+  const z = (sel: string) => Number((document.body.querySelector<HTMLElement>(sel)?.style.zIndex ?? '') || NaN)
+
+  it('lies above the dialog and its overlay each time the dialog opens', async () => {
+    const w = mount(Pwd, { props: { show: false } })
+    for (let round = 0; round < 2; round++) {
+      await w.setProps({ show: true })
+      await flushPromises()
+      const pad = z('.two-pwd__keyboard')
+      expect(pad).toBeGreaterThan(z('.two-pwd'))
+      expect(pad).toBeGreaterThan(z('.van-overlay'))
+      await w.setProps({ show: false })
+      await flushPromises()
+    }
+  })
+})

@@ -120,6 +120,20 @@ describe('statistics detail list', () => {
     expect(h.screen().findAll('.figure-table__row')).toHaveLength(46)
   })
 
+  it.each([
+    ['amounts', 1, '门店名称实收金额(元)收款金额(元)退款金额(元)', '门店名称收款笔数退款笔数'],
+    ['counts', 0, '门店名称收款笔数退款笔数', '门店名称实收金额(元)收款金额(元)退款金额(元)'],
+  ])('opens with the %s handed over; "金额" / "笔数" switch the columns and ask nothing', async (_n, money, first, switched) => {
+    const h = await bootAs(MERCHANT, 'MID-1')
+    await h.open(detail(1, money))
+    const head = () => h.screen().find('.figure-table__head').text()
+    expect(head()).toBe(first)
+    const asked = h.sent.length
+    await h.screen().findAll('.count-detail__switch button').find((b) => b.text() === (money ? '笔数' : '金额'))!.trigger('click')
+    expect(head()).toBe(switched)
+    expect(h.sent.length).toBe(asked)
+  })
+
   it('a device search keeps its name on later pages; a pull-down shows the whole first page again', async () => {
     const h = await bootAs(MERCHANT, 'MID-1')
     await h.open(detail(3))

@@ -3,6 +3,7 @@ import dayjs from 'dayjs'
 import { homePageEq, homePageStaff, homePageStore, type BoardQuery } from '@/api/tradeBoardApi'
 import { showToast } from '@/platform'
 import type { MerUser } from '@/store/merUser'
+import { userNoOf } from '@/store/actingMerchant'
 
 export interface SerachForm {
   /** 1 day report, 0 month report */
@@ -60,18 +61,9 @@ export function monthPeriod(now: number): SerachForm {
   return { isDay: 0, beginTime: m, endTime: m }
 }
 
-/** The identity's number by its kind: the merchant's for a group head or a merchant, else the store's or the cashier's. */
+/** The statistics' identity: its number by its kind, with the kind. */
 export function currentMerOf(mer: MerUser): CurrentMer {
-  const type = Number(mer.userMerchantType)
-  const userNo = type === 3 ? mer.rpsNo : type === 4 ? mer.rpstNo : mer.rpiNo
-  return { userNo: userNo ?? '', userMerchantType: mer.userMerchantType ?? '' }
-}
-
-/** The pickers' scope: the kind with the one key that names the identity. */
-export function pickerScope(mer: MerUser): Record<string, unknown> {
-  const type = Number(mer.userMerchantType)
-  const key = type === 1 ? { rpiGroup: mer.rpiNo } : type === 3 ? { rpsNo: mer.rpsNo } : type === 4 ? { rpstNo: mer.rpstNo } : { rpiNo: mer.rpiNo }
-  return { userMerchantType: mer.userMerchantType, ...key }
+  return { userNo: userNoOf(mer), userMerchantType: mer.userMerchantType ?? '' }
 }
 
 export interface Subject {

@@ -65,10 +65,10 @@ describe('refund buttons', () => {
 
 describe('detail rows', () => {
   it.each([
-    ['paid, no refund', { rptIsRefund: 0 }, '支付成功', '#07c283'],
-    ['paid with refunds', { rptIsRefund: '1' }, '支付成功(有退款)', '#ed7e12'],
-    ['refunding', { rptPayState: 5, rptPayStateName: '退款中' }, '退款中', '#ed7e12'],
-    ['closed', { rptPayState: 2, rptPayStateName: '已关闭' }, '已关闭', '#666'],
+    ['paid, no refund', { rptIsRefund: 0 }, '支付成功', 'var(--tv-success)'],
+    ['paid with refunds', { rptIsRefund: '1' }, '支付成功(有退款)', 'var(--tv-warning)'],
+    ['refunding', { rptPayState: 5, rptPayStateName: '退款中' }, '退款中', 'var(--tv-warning)'],
+    ['closed', { rptPayState: 2, rptPayStateName: '已关闭' }, '已关闭', 'var(--tv-text-2)'],
   ])('%s', async (_n, trade, state, colour) => {
     const h = await detail(trade)
     expect(value(h, '交易状态')).toBe(state)

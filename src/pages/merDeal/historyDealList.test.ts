@@ -35,6 +35,17 @@ describe('levels, choices and day queries', () => {
 })
 
 describe('trading history screen', () => {
+  it.each([
+    ['a group head', 'MID-G1'],
+    ['a merchant', 'MID-M2'],
+    ['a store', 'MID-S1'],
+    ['a cashier', 'MID-C1'],
+  ])('%s finds the merchant-name search', async (_n, identity) => {
+    const h = await bootAs(EVERY_KIND, identity)
+    await h.open('/pages/merDeal/historyDealList')
+    expect(h.screen().find('.van-search input').attributes('placeholder')).toBe('请输入商户名称')
+  })
+
   it('a merchant walks a month to a day and opens that day of a chosen store', async () => {
     const h = await bootAs(MERCHANT, 'MID-1')
     await h.open('/pages/merDeal/historyDealList')

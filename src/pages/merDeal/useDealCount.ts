@@ -1,21 +1,20 @@
 // "交易统计": five figures, the top five stores, cashiers or devices and the payment ring of one period.
 import { computed, reactive, ref, shallowRef } from 'vue'
-import { useStore } from 'vuex'
 import { queryHomePageMerchantAmount, queryPaymentStructure, type BoardFigures } from '@/api/tradeBoardApi'
 import { usePageRequest } from '@/composables/usePageRequest'
-import { logError } from '@/platform'
+import { errorMessage } from '@/platform/log'
 import { buildAddress, navigateTo } from '@/platform/page'
 import { usePageContext } from '@/platform/page/context'
-import type { MerUser } from '@/store/merUser'
-import { columnsOf, currentMerOf, monthPeriod, pickerScope, takePeriod, statisticsQuery, subjectOf, todayPeriod, type CurrentMer, type SerachForm } from './dealCount'
+import { useActingMerchant } from '@/store/actingMerchant'
+import { columnsOf, currentMerOf, monthPeriod, takePeriod, statisticsQuery, subjectOf, todayPeriod, type CurrentMer, type SerachForm } from './dealCount'
 import type { RingSegment } from './components/ringChart'
 
 export type TableFilter = { rpsNo?: string; rpstNo?: string; rtName?: string }
 
 export function useDealCount(now: () => number = Date.now) {
-  const store = useStore()
   const ctx = usePageContext()
-  const mer = () => store.getters.merUser as MerUser
+  const acting = useActingMerchant()
+  const mer = () => acting.record.value
   const serachForm = reactive<SerachForm>(todayPeriod(now()))
   const currentMer = ref<CurrentMer>(currentMerOf(mer()))
   const tabMoneyCount = ref(1)
@@ -29,18 +28,21 @@ export function useDealCount(now: () => number = Date.now) {
   const summary = usePageRequest()
   const structure = usePageRequest()
   const table = usePageRequest()
+  /** each card's failure, shown on the card with a retry; its figures stay as they were */
+  const errors = reactive({ figures: '', table: '', ring: '' })
 
   const query = () => statisticsQuery(serachForm, currentMer.value)
 
   async function loadTable() {
     delList.value = []
     tableLoading.value = true
+    errors.table = ''
     const subject = subjectOf(tabName.value)
     try {
       const res = await table.latest(() => subject.fetch(1, 5, { ...query(), ...filter }))
       delList.value = res.data.data?.records ?? []
     } catch (err) {
-      logError('交易统计列表加载失败：', err)
+      errors.table = errorMessage(err)
     } finally {
       tableLoading.value = table.loading.value
       ctx?.stopPullDownRefresh()
@@ -52,17 +54,24 @@ export function useDealCount(now: () => number = Date.now) {
     // a load asks the table without the picked filter: the field says so
     keyword.value = ''
     filter = {}
-    const q = query()
-    const figures = summary
-      .latest(() => queryHomePageMerchantAmount(q))
+    await Promise.all([loadFigures(), loadRing(), loadTable()])
+  }
+
+  function loadFigures(): Promise<void> {
+    errors.figures = ''
+    return summary
+      .latest(() => queryHomePageMerchantAmount(query()))
       .then((res) => void (topData.value = res.data.data ?? {}))
-      .catch((err) => logError('交易数据加载失败：', err))
+      .catch((err) => void (errors.figures = errorMessage(err)))
       .finally(() => ctx?.stopPullDownRefresh())
-    const parts = structure
-      .latest(() => queryPaymentStructure(q))
+  }
+
+  function loadRing(): Promise<void> {
+    errors.ring = ''
+    return structure
+      .latest(() => queryPaymentStructure(query()))
       .then((res) => void (ring.value = [...((res.data.data ?? []) as RingSegment[])]))
-      .catch((err) => logError('收款构成加载失败：', err))
-    await Promise.all([figures, parts, loadTable()])
+      .catch((err) => void (errors.ring = errorMessage(err)))
   }
 
   function switchReport(isDay: number) {
@@ -81,7 +90,7 @@ export function useDealCount(now: () => number = Date.now) {
   }
 
   const subject = computed(() => subjectOf(tabName.value))
-  const pickerParams = computed(() => pickerScope(mer()))
+  const pickerParams = computed(() => acting.scope())
 
   /** The device search; stores and cashiers are picked. */
   function search() {
@@ -110,5 +119,5 @@ export function useDealCount(now: () => number = Date.now) {
 
   const columns = computed(() => columnsOf(tabName.value, tabMoneyCount.value))
 
-  return { serachForm, tabMoneyCount, tabName, keyword, topData, delList, tableLoading, ring, columns, subject, pickerParams, load, switchReport, acceptPeriod, chooseTab, search, picked, cleared, more }
+  return { serachForm, tabMoneyCount, tabName, keyword, topData, delList, tableLoading, ring, errors, loadFigures, loadRing, loadTable, columns, subject, pickerParams, load, switchReport, acceptPeriod, chooseTab, search, picked, cleared, more }
 }

@@ -1,10 +1,8 @@
 // The whole table behind one tab of the statistics, 20 rows a page, for the period handed over.
 import { computed, reactive, ref } from 'vue'
-import { useStore } from 'vuex'
 import { useListPage } from '@/composables/useListPage'
-import { usePageContext } from '@/platform/page/context'
-import type { MerUser } from '@/store/merUser'
-import { columnsOf, pickerScope, takePeriod, statisticsQuery, subjectOf, todayPeriod, type DealCountParam, type SerachForm } from './dealCount'
+import { useActingMerchant } from '@/store/actingMerchant'
+import { columnsOf, takePeriod, statisticsQuery, subjectOf, todayPeriod, type DealCountParam, type SerachForm } from './dealCount'
 import type { TableFilter } from './useDealCount'
 
 /** The handed-over record; a text that is no such record gives today's report of the stores. */
@@ -25,8 +23,7 @@ export function readParam(text: string | undefined, now: number): DealCountParam
 }
 
 export function useDealCountDetail(route: Record<string, string>, now: () => number = Date.now) {
-  const store = useStore()
-  const ctx = usePageContext()
+  const acting = useActingMerchant()
   const param = readParam(route.param, now())
   const serachForm = reactive<SerachForm>({ ...param.serachForm })
   const subject = subjectOf(param.tabName)
@@ -39,15 +36,15 @@ export function useDealCountDetail(route: Record<string, string>, now: () => num
   function reloadWithoutFilter() {
     keyword.value = ''
     filter = {}
-    rows.list.value = []
-    return rows.reload().finally(() => ctx?.stopPullDownRefresh())
+    rows.clear()
+    return rows.reload()
   }
 
   const acceptPeriod = (start: string, end: string) => takePeriod(serachForm, start, end, reloadWithoutFilter)
 
   function filtered(next: TableFilter) {
     filter = next
-    rows.list.value = []
+    rows.clear()
     void rows.reload()
   }
 
@@ -63,8 +60,10 @@ export function useDealCountDetail(route: Record<string, string>, now: () => num
     filtered({})
   }
 
-  const columns = computed(() => columnsOf(param.tabName, param.tabMoneyCount))
-  const pickerParams = computed(() => pickerScope(store.getters.merUser as MerUser))
+  /** amounts (1) or counts (0): opens as handed over, switched on the page; it changes only the columns */
+  const tabMoneyCount = ref(param.tabMoneyCount)
+  const columns = computed(() => columnsOf(param.tabName, tabMoneyCount.value))
+  const pickerParams = computed(() => acting.scope())
 
-  return { param, serachForm, subject, keyword, rows, columns, pickerParams, reloadWithoutFilter, acceptPeriod, search, picked, cleared }
+  return { param, serachForm, subject, keyword, rows, tabMoneyCount, columns, pickerParams, reloadWithoutFilter, acceptPeriod, search, picked, cleared }
 }

@@ -1,30 +1,21 @@
 // The transaction query: one scope, a day range or a search key, the totals of that filter and the rows a page at a time.
 import { computed, reactive, ref } from 'vue'
 import dayjs from 'dayjs'
-import { useStore } from 'vuex'
 import { getList, getStatisticsRpi, type TradeQuery, type TradeRecord } from '@/api/merchantTradeApi'
 import { useListPage } from '@/composables/useListPage'
 import { usePageRequest } from '@/composables/usePageRequest'
 import { logError, useEvent } from '@/platform'
-import type { MerUser, PermissionEntry } from '@/store/merUser'
+import { useActingMerchant } from '@/store/actingMerchant'
 
 /** The route keys that name a scope; any other key (and `time`) is not one. */
 export const SCOPE_KEYS = ['rpiNo', 'rpsNo', 'rpstNo', 'rpiGroup'] as const
 export type TradeScope = Partial<Record<(typeof SCOPE_KEYS)[number], string>>
 
-/** The route's scope keys as they came, or else the identity's own scope (a group by `rpiGroup`). */
-export function tradeScope(route: Record<string, string>, mer: MerUser): TradeScope {
+/** The route's scope keys as they came, or else the acting merchant's (a group by `rpiGroup`). */
+function routeScope(route: Record<string, string>): TradeScope | undefined {
   const fromRoute: TradeScope = {}
   for (const k of SCOPE_KEYS) if (route[k] !== undefined && route[k] !== '') fromRoute[k] = route[k]
-  if (Object.keys(fromRoute).length) return fromRoute
-  return Number(mer.rpiKind) === 1 ? { rpiGroup: mer.rpiNo ?? '' } : { rpiNo: mer.rpiNo ?? '' }
-}
-
-/** Stores and cashiers refund only with the "refund_btn" right; group heads and merchants always may. */
-export function mayRefund(mer: MerUser, power: PermissionEntry[] | undefined): boolean {
-  const type = Number(mer.userMerchantType)
-  if (type === 3 || type === 4) return (power ?? []).some((p) => p?.permissionCode === 'refund_btn')
-  return true
+  return Object.keys(fromRoute).length ? fromRoute : undefined
 }
 
 /** A search key alone, or the whole days of the range. */
@@ -35,13 +26,12 @@ export function tradeFilter(searchKey: string, range: string[]): TradeQuery {
 const DAY = /^\d{4}-\d{2}-\d{2}$/
 
 export function useDealQuery(route: Record<string, string>, now: () => number = Date.now) {
-  const store = useStore()
-  const mer = store.getters.merUser as MerUser
+  const acting = useActingMerchant()
   const today = dayjs(now()).format('YYYY-MM-DD')
   const day = route.time && DAY.test(route.time) ? route.time : today
   const range = ref<string[]>([day, day])
   const searchKey = ref('')
-  const scope = tradeScope(route, mer)
+  const scope: TradeScope = routeScope(route) ?? acting.scope('merchant')
   const companyData = reactive({ totalTradeCount: 0 as number | string, totalRealAmount: '0' as number | string })
   const showTime = ref(false)
 
@@ -60,10 +50,10 @@ export function useDealQuery(route: Record<string, string>, now: () => number = 
     }
   }
 
-  function reload(): Promise<unknown> {
-    rows.list.value = []
+  function reload(): Promise<void> {
+    rows.clear()
     const q = query()
-    return Promise.all([loadTotals(q), rows.reload(q)])
+    return Promise.all([loadTotals(q), rows.reload(q)]).then(() => undefined)
   }
 
   function confirmRange(pair: string[]) {

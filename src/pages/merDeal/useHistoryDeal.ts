@@ -1,12 +1,11 @@
 // "历史交易": the level the identity acts on, the entries below it, month totals and the days of an open month.
 import { reactive, ref, shallowRef } from 'vue'
-import { useStore } from 'vuex'
 import { queryDayTrade, queryMonthTrade, queryRpiStoreList } from '@/api/tradeHistoryApi'
 import { usePageRequest } from '@/composables/usePageRequest'
 import { logError, showToast } from '@/platform'
 import { errorMessage } from '@/platform/log'
 import { buildAddress, navigateTo } from '@/platform/page'
-import type { MerUser } from '@/store/merUser'
+import { useActingMerchant } from '@/store/actingMerchant'
 
 type Row = Record<string, any>
 export type MonthQuery = { isRpi?: string; rpiNo?: string; storeNo?: string; rpiGroup?: string; showType?: string; monthTrade?: string }
@@ -60,7 +59,7 @@ export const isRpiOf = (showType: string) => (showType === '3' ? '1' : '0')
 const idle = (v: unknown) => v === 0 || v === '0' || v === '0.00'
 
 export function useHistoryDeal() {
-  const store = useStore()
+  const acting = useActingMerchant()
   const searchKey = ref('')
   const showType = ref('0')
   const rpiObj = ref<{ rpiNo: string; rpiName: string }>({ rpiNo: '', rpiName: '' })
@@ -93,7 +92,7 @@ export function useHistoryDeal() {
   async function loadStructure() {
     loading.value = true
     failed.value = ''
-    const mer = store.getters.merUser as MerUser
+    const mer = acting.record.value
     const key = searchKey.value.trim()
     try {
       const res = await structure.latest(() =>

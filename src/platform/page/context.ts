@@ -74,7 +74,29 @@ export class PageContext {
   }
 
   close(): void {
+    for (const t of this.leaving) clearTimeout(t)
+    this.leaving.clear()
     this.aborter.abort()
+  }
+
+  /** Runs `send` as this screen's work: the requests it sends carry this screen's signal, whenever it runs. */
+  run<T>(send: () => T): T {
+    return runInPage(this, send)
+  }
+
+  private readonly leaving = new Set<ReturnType<typeof setTimeout>>()
+
+  /**
+   * Goes back `delta` screens after `ms` (a toast's time to be read), but only if this screen is still on
+   * top then; its unload cancels the wait, so a back of the user's own never closes the screen beneath.
+   */
+  leaveAfter(ms: number, { delta = 1 }: { delta?: number } = {}): void {
+    if (this.closed) return
+    const t = setTimeout(() => {
+      this.leaving.delete(t)
+      if (!this.closed) void leaver?.(this, delta)
+    }, ms)
+    this.leaving.add(t)
   }
 
   restoreScrollAreas(): void {
@@ -102,6 +124,14 @@ export class PageContext {
 
 let running: PageContext | undefined
 
+type Leaver = (ctx: PageContext, delta: number) => Promise<void>
+let leaver: Leaver | undefined
+
+/** The stack's own back for `leaveAfter`: it pops only while the screen is on top. */
+export function setPageLeaver(fn: Leaver): void {
+  leaver = fn
+}
+
 /** Runs `fn` as work of `ctx`: requests it sends synchronously carry the screen's signal. */
 export function runInPage<T>(ctx: PageContext | undefined, fn: () => T): T {
   const outer = running
@@ -123,6 +153,14 @@ function reportHookError(path: string, name: HookName, err: unknown) {
 }
 
 export const PAGE_CONTEXT: InjectionKey<PageContext> = Symbol('page-context')
+
+/**
+ * The screen whose requests these are: the one named by `runInPage`, or the component's own during setup.
+ * Never whichever is on top: after an `await` that is often another screen.
+ */
+export function sendingPage(): PageContext | undefined {
+  return running ?? usePageContext()
+}
 
 /** The screen this component belongs to; undefined outside the page stack. */
 export function usePageContext(): PageContext | undefined {
@@ -154,6 +192,33 @@ export const onPageScroll = (fn: (e: { scrollTop: number }) => unknown) => regis
  */
 export function usePageFoot(): HTMLElement | undefined {
   return usePageContext()?.foot
+}
+
+/** What a screen's code keeps of its screen, captured at setup and good after any `await`. */
+export interface PageHandle {
+  readonly ctx: PageContext | undefined
+  readonly signal: AbortSignal | undefined
+  readonly closed: boolean
+  /** sends as this screen: late requests too carry its signal and end with it */
+  run<T>(send: () => T): T
+  /** leaves after a toast, only while this screen is on top; cancelled when it unloads */
+  leaveAfter(ms: number, options?: { delta?: number }): void
+}
+
+/** The calling screen, captured at setup. */
+export function usePage(): PageHandle {
+  const ctx = usePageContext()
+  return {
+    ctx,
+    get signal() {
+      return ctx?.signal
+    },
+    get closed() {
+      return !!ctx?.closed
+    },
+    run: (send) => runInPage(ctx, send),
+    leaveAfter: (ms, options) => ctx?.leaveAfter(ms, options),
+  }
 }
 
 /** The route's query, decoded once; readable during setup. */

@@ -21,10 +21,11 @@ export {
   onReachBottom,
   onPageScroll,
   usePageContext,
+  usePage,
+  type PageHandle,
   usePageQuery,
   usePageScrollArea,
   usePageFoot,
-  runInPage,
   type PageContext,
 } from './context'
 export { buildAddress, parseAddress, trailingValue, type Query, type QueryValue } from './query'

@@ -42,14 +42,16 @@ const settle = async () => {
   for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0))
 }
 
+let baseConfig: StackConfig
+
 beforeEach(async () => {
-  configurePageStack({
+  configurePageStack((baseConfig = {
     find: (p) => (SCREENS.includes(p) ? routeOf(p) : undefined),
     load: async (s) => screen(s.path),
     frame: defineComponent({ props: ['ctx'], setup: (_p, { slots }) => () => h('div', { class: 'frame' }, slots.default?.()) }),
     leave: () => void left++,
     onTopChange: (a) => (mirrored = a),
-  })
+  }))
   const el = document.createElement('div')
   document.body.appendChild(el)
   host = createApp(PageHost)
@@ -338,5 +340,45 @@ describe('opening screens', () => {
     await settle()
     expect(revoked).toEqual([made])
     revoke.mockRestore()
+  })
+})
+
+describe('leaving after a toast', () => {
+  // the stack tab/a, p/one, p/two, p/three: p/three asks to leave `delta` screens after 50 ms
+  async function openThree() {
+    for (const p of ['one', 'two', 'three']) {
+      await navigateTo({ url: `/p/${p}` as AppUrl })
+      await settle()
+    }
+    return topEntry()!.ctx
+  }
+  const wait = (ms: number) => new Promise((r) => setTimeout(r, ms))
+
+  it.each([
+    ['nothing in between: it leaves one', 1, async () => undefined, ['tab/a', 'p/one', 'p/two']],
+    ['nothing in between: it leaves two', 2, async () => undefined, ['tab/a', 'p/one']],
+    ['the user goes back first (delta 1)', 1, () => navigateBack(), ['tab/a', 'p/one', 'p/two']],
+    ['the user goes back first (delta 2)', 2, () => navigateBack(), ['tab/a', 'p/one', 'p/two']],
+    ['the screen is redirected away first', 1, () => redirectTo({ url: '/p/one?v=r' as AppUrl }), ['tab/a', 'p/one', 'p/two', 'p/one']],
+    ['another screen covers it first', 1, () => navigateTo({ url: '/p/one?v=c' as AppUrl }), ['tab/a', 'p/one', 'p/two', 'p/three', 'p/one']],
+    ['a switch of tab closes it first', 2, () => switchTab({ url: '/tab/b' as AppUrl }), ['tab/b']],
+  ])('%s', async (_name, delta, between, stack) => {
+    const ctx = await openThree()
+    ctx.leaveAfter(50, { delta })
+    await between()
+    await wait(80)
+    await settle()
+    expect(paths()).toEqual(stack)
+  })
+
+  it('a screen still opening when the wait ends stays open: the leave is decided in the navigation queue', async () => {
+    const ctx = await openThree()
+    configurePageStack({ ...baseConfig, load: async (src) => (await wait(60), screen(src.path)) })
+    const opening = navigateTo({ url: '/p/one?v=slow' as AppUrl })
+    ctx.leaveAfter(10)
+    await opening
+    await wait(20)
+    await settle()
+    expect(paths()).toEqual(['tab/a', 'p/one', 'p/two', 'p/three', 'p/one'])
   })
 })

@@ -1,7 +1,7 @@
 // The page stack: tab screens mounted once and switched, other screens pushed above them.
 import { defineComponent, getCurrentInstance, h, inject, markRaw, nextTick, onMounted, provide, shallowRef, type Component } from 'vue'
 import type { AppUrl, Route, RouteSource } from '@/config/routes'
-import { PageContext, PAGE_CONTEXT, runningPage } from './context'
+import { PageContext, PAGE_CONTEXT, runningPage, setPageLeaver } from './context'
 import { parseAddress, type Query } from './query'
 import { loadFrameParts } from './frameParts'
 import { closeTopOverlay } from '../ui'
@@ -83,7 +83,7 @@ const viewName = (id: number) => `PageEntry${id}`
 
 // ---- the screen that is running: whose signal a request carries, who owns a local file
 
-/** The screen whose code is running now: the one named by `runInPage`, the component's own, or the top one. */
+/** Who owns a local file made now: the screen named by `runInPage`, the component's own, or the top one. Requests never take the top one (`sendingPage`). */
 export function currentPage(): PageContext | undefined {
   const named = runningPage()
   if (named) return named
@@ -219,7 +219,9 @@ export async function navigationIdle(): Promise<void> {
 }
 
 async function settle() {
-  mirrorTop()
+  // the address bar and the saved stack wait for the first paint, which they would hold up; later changes go at once
+  if (firstDrawn) mirrorTop()
+  else afterFirstScreen(mirrorTop)
   await nextTick()
 }
 
@@ -336,19 +338,24 @@ export function canGoBack(): boolean {
   return poppable() > 0
 }
 
-export function navigateBack({ delta = 1 }: { delta?: number } = {}): Promise<void> {
-  return serial(async () => {
-    const n = Math.min(Math.max(1, delta), poppable())
-    if (n <= 0) return
-    const closing = pushed.value.slice(-n).reverse()
-    for (const e of closing) unload(e)
-    pushed.value = pushed.value.slice(0, -n)
-    const revealed = topEntry()
-    // a screen restored beneath a reload has never drawn: it loads and shows as it mounts
-    if (revealed?.ctx.mounted) show(revealed)
-    await settle()
-  })
+async function pop(delta: number) {
+  const n = Math.min(Math.max(1, delta), poppable())
+  if (n <= 0) return
+  const closing = pushed.value.slice(-n).reverse()
+  for (const e of closing) unload(e)
+  pushed.value = pushed.value.slice(0, -n)
+  const revealed = topEntry()
+  // a screen restored beneath a reload has never drawn: it loads and shows as it mounts
+  if (revealed?.ctx.mounted) show(revealed)
+  await settle()
 }
+
+export function navigateBack({ delta = 1 }: { delta?: number } = {}): Promise<void> {
+  return serial(() => pop(delta))
+}
+
+// decided in the queue: a back asked for before it has run by then, and its screen is no longer on top
+setPageLeaver((ctx, delta) => serial(async () => (!ctx.closed && topEntry()?.ctx === ctx ? pop(delta) : undefined)))
 
 /** The browser's back, the Android back key or the bar's arrow: overlay first, then the stack, then leave. */
 export function backRequest(): void {

@@ -137,6 +137,22 @@ describe('cDownSelect', () => {
       await confirm()
       expect(confirmed(w)).toEqual([[]])
     })
+
+    it('is on when a template writes the bare attribute', async () => {
+      const w = mount({
+        components: { DownSelect },
+        setup: () => ({ BANKS, postion, picked: [] as unknown[] }),
+        template: '<DownSelect show multiple :records="BANKS" :postion="postion" @confirm="picked.push($event)" />',
+      })
+      await flushPromises()
+      await tap('abc')
+      await tap('中国工商银行')
+      await confirm()
+      expect((w.vm as unknown as { picked: unknown[] }).picked).toEqual([[
+        { code: 1, name: 'abc', item: BANKS[3] },
+        { code: '102', name: '中国工商银行', item: BANKS[0] },
+      ]])
+    })
   })
 
   describe('search', () => {

@@ -85,8 +85,8 @@ describe('printing a handover', () => {
   }
 
   it.each([
-    ['the auto-print printer at once', MERCHANT, 'MID-1', 'M330106000101', 'YXSP1000088231', '打印指令已发送'],
-    ['the only printer', EVERY_KIND, 'MID-M2', 'M330105000102', 'YXSP1000090017', '打印指令已发送'],
+    ['the auto-print printer at once', MERCHANT, 'MID-1', 'M330106000101', 'QMYP1000088231', '打印指令已发送'],
+    ['the only printer', EVERY_KIND, 'MID-M2', 'M330105000102', 'QMYP1000090017', '打印指令已发送'],
     ['the choice among several', EVERY_KIND, 'MID-G1', 'G330100000001', '', ''],
     ['the choice when there is none', '18600000004', 'MID-2', 'M320508000201', '', ''],
   ])('prints on %s', async (_n, account, identity, rpiNo, rsSn, msg) => {

@@ -1,14 +1,13 @@
 // The handover form: a new handover with the trade totals of its shift, or a saved one shown and printed.
 import { reactive, ref } from 'vue'
 import dayjs from 'dayjs'
-import { useStore } from 'vuex'
 import { add, getAutoPrintFlag, getDetail, getTradeDetail, printInfo, queryMerchantWorkTime, terminalPageList, type ShiftAmounts } from '@/api/handoverApi'
 import { usePageRequest, useSubmit } from '@/composables/usePageRequest'
 import { isAborted } from '@/framework/http'
 import { logError, showModal, showToast } from '@/platform'
 import { errorMessage } from '@/platform/log'
-import { buildAddress, navigateBack, navigateTo } from '@/platform/page'
-import type { MerUser } from '@/store/merUser'
+import { buildAddress, navigateTo, usePage, type PageHandle } from '@/platform/page'
+import { useActingMerchant } from '@/store/actingMerchant'
 
 export const TIME = 'YYYY-MM-DD HH:mm:ss'
 
@@ -31,9 +30,9 @@ export const RULES = {
 const msgOf = (res: { data: { msg?: string } }, fallback: string) => res.data.msg || fallback
 
 /** Prints on one printer and says what the server answered; a refusal says why. */
-export async function printOn(id: string, rsSn: string): Promise<void> {
+export async function printOn(id: string, rsSn: string, page: PageHandle): Promise<void> {
   try {
-    const res = await printInfo({ id, rsSn })
+    const res = await page.run(() => printInfo({ id, rsSn }))
     showToast({ title: msgOf(res, '打印成功'), icon: 'none' })
   } catch (err) {
     if (!isAborted(err)) showToast({ title: errorMessage(err) || '打印失败', icon: 'none' })
@@ -41,8 +40,9 @@ export async function printOn(id: string, rsSn: string): Promise<void> {
 }
 
 export function useShiftHandover(route: Record<string, string>, now: () => number = Date.now) {
-  const store = useStore()
-  const rpiNo = () => (store.getters.merUser as MerUser).rpiNo ?? ''
+  const acting = useActingMerchant()
+  const page = usePage()
+  const rpiNo = () => acting.record.value.rpiNo ?? ''
   const id = route.id ?? ''
   const viewing = !!id || route.netType === 'view'
   const opened = now()
@@ -65,27 +65,35 @@ export function useShiftHandover(route: Record<string, string>, now: () => numbe
   const loading = ref(false)
   const failed = ref('')
   const totals = usePageRequest()
+  const workTime = usePageRequest()
+  /** why the amounts of the shift failed; the card says so and asks again */
+  const totalsError = ref('')
 
   async function loadTotals() {
+    totalsError.value = ''
     try {
       const res = await totals.latest(() => getTradeDetail({ beginTime: basicForm.startWorkTime, endTime: basicForm.offWorkTime, rpiNo: rpiNo() }))
       for (const [, k] of AMOUNT_ROWS) amounts[k] = res.data.data?.[k] ?? 0
     } catch (err) {
-      logError('交班金额加载失败：', err)
+      totalsError.value = errorMessage(err)
     }
   }
 
   async function start() {
     if (viewing) return view()
+    failed.value = ''
+    loading.value = true
     try {
-      const res = await queryMerchantWorkTime(rpiNo())
+      const res = await workTime.latest(() => queryMerchantWorkTime(rpiNo()))
       if (res.data.data) {
         basicForm.startWorkTime = String(res.data.data)
         isStartWorkTime.value = true
         await loadTotals()
       }
     } catch (err) {
-      logError('上班时间查询失败：', err)
+      failed.value = errorMessage(err) || '加载失败'
+    } finally {
+      loading.value = false
     }
   }
 
@@ -112,29 +120,30 @@ export function useShiftHandover(route: Record<string, string>, now: () => numbe
     void loadTotals()
   }
 
-  const saving = useSubmit(() => add({ ...basicForm, id: '', rpiNo: rpiNo() }))
+  // a handover saved is saved once: the screen leaves after its message
+  const saving = useSubmit(() => add({ ...basicForm, id: '', rpiNo: rpiNo() }), { once: true })
 
   async function save() {
     const res = await saving.submit()
     if (!res) return
     await showModal({ title: '提示', content: msgOf(res, '交班成功'), showCancel: false })
-    await navigateBack()
+    page.leaveAfter(0)
   }
 
   const printing = useSubmit(
     async () => {
-      if (rsSn.value) return printOn(id, rsSn.value)
+      if (rsSn.value) return printOn(id, rsSn.value, page)
       let printers: Record<string, any>[] = []
       try {
-        printers = (await terminalPageList('-1', '-1', { rpiNo: rpiNo() })).data.data?.records ?? []
+        printers = (await page.run(() => terminalPageList('-1', '-1', { rpiNo: rpiNo() }))).data.data?.records ?? []
       } catch (err) {
         logError('打印机查询失败：', err)
       }
-      if (printers.length === 1) return printOn(id, String(printers[0].rsSn))
+      if (printers.length === 1) return printOn(id, String(printers[0].rsSn), page)
       await navigateTo({ url: buildAddress('/pages/handover/shiftHandover/printerSelect', { id }) })
     },
     { mask: false },
   )
 
-  return { id, viewing, opened, basicForm, isStartWorkTime, amounts, rsSn, loading, failed, start, pickStart, save, saving: saving.submitting, print: printing.submit, printingBusy: printing.submitting }
+  return { id, viewing, opened, basicForm, isStartWorkTime, amounts, rsSn, loading, failed, totalsError, loadTotals, start, pickStart, save, saving: saving.submitting, print: printing.submit, printingBusy: printing.submitting }
 }

@@ -113,6 +113,39 @@ describe('divided refund by proportion', () => {
   })
 })
 
+describe('divided refund by proportion after a recalculation that did not answer well', () => {
+  it.each([
+    ['fails', { kind: 'http500' as const }],
+    ['is refused', { kind: 'error' as const, msg: '退款金额不能大于可退金额' }],
+  ])('when it %s the old shares are cleared and "提 交" sends nothing until one answers', async (_n, fault) => {
+    const { h } = await divided(1)
+    const total = h.screen().find('input[name="refundAmount"]')
+    await h.screen().find('textarea').setValue('整单退')
+    await total.setValue('5')
+    await total.trigger('blur')
+    await settle()
+    const shown = () => h.screen().findAll('.division-refund__recipient .van-cell__value').filter((_c, i) => i % 4 === 3).map((c) => c.text())
+    expect(shown().every((v) => /^\d+\.\d{2}$/.test(v))).toBe(true)
+    h.demo.faults.set([{ path: CALC, ...fault, times: 1 }])
+    await total.setValue('8')
+    await total.trigger('blur')
+    await settle()
+    expect(shown().every((v) => v === '')).toBe(true)
+    expect(h.screen().find('.division-refund__failed').exists()).toBe(true)
+    await submit(h)
+    expect(h.sent.filter((s) => s.path === DIV)).toHaveLength(0)
+    expect(h.toastTitles().at(-1)).toBe('分账金额未能计算，请重新输入退款金额')
+    await h.screen().find('.division-refund__failed .inline-state__retry').trigger('click')
+    await settle()
+    expect(h.sent.filter((s) => s.path === CALC).at(-1)!.query.refundAmount).toBe('8')
+    await submit(h)
+    const body = h.sent.find((s) => s.path === DIV)!.body as any
+    expect(body.refundAmount).toBe('8')
+    expect(body.refundList.map((r: any) => r.refundAmount)).toEqual(shown())
+    expect(partsTotal(body.refundList)).toBe(8)
+  })
+})
+
 describe('full refund', () => {
   async function full(account: string, identity: string, options: Parameters<typeof bootAs>[2] = {}) {
     const h = await bootAs(account, identity, options)
@@ -166,7 +199,7 @@ describe('full refund', () => {
     const mine = tradesOf(h.demo.db).find((x) => x.rpstNo === 'SY330106000102' && x.refundOn)!
     await h.relaunch(buildAddress('/pages/merDeal/refund/applyRefund', { available: mine.available, rptOrderCode: mine.rptOrderCode }))
     await refund(h, '1')
-    expect(h.toastTitles().at(-1)).toBe('当前身份无退款权限')
+    expect(h.toastTitles().at(-1)).toBe('无权访问该数据')
     expect(mine.refundedFen).toBe(0)
   })
 

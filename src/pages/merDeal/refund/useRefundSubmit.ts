@@ -1,9 +1,8 @@
-// What both refunds share: one request until it settles, the server's refusal shown, a time-out never resent.
-import { ref } from 'vue'
+// What both refunds share: one request until it settles, the server's refusal shown, a time-out never resent,
+// and nothing sent after a success while the page leaves.
+import { watch } from 'vue'
 import Decimal from 'decimal.js'
-import { isTimedOut } from '@/framework/http'
-import { useSubmit } from '@/composables/usePageRequest'
-import { navigateBack } from '@/platform/page'
+import { useSubmit, type Leave } from '@/composables/usePageRequest'
 import { markResultUnknown } from './refundOutcome'
 
 /** A typed amount as a decimal of at most two places; undefined when it is no amount. */
@@ -13,23 +12,13 @@ export function amountOf(text: unknown): Decimal | undefined {
   return new Decimal(s)
 }
 
-export function useRefundSubmit<A extends unknown[]>(rptOrderCode: string, action: (...args: A) => Promise<unknown>) {
-  /** the answer never came: the page only goes back, the detail reloads */
-  const unknown = ref(false)
-  const { submitting, submit } = useSubmit(
-    async (...args: A) => {
-      try {
-        return await action(...args)
-      } catch (err) {
-        if (isTimedOut(err)) {
-          unknown.value = true
-          markResultUnknown(rptOrderCode)
-          setTimeout(() => void navigateBack(), 1500)
-        }
-        throw err
-      }
-    },
-    { money: true },
-  )
-  return { submitting, unknown, submit: (...args: A) => (unknown.value ? Promise.resolve(undefined) : submit(...args)) }
+/** How long "result unknown" shows before a refund page goes back to its detail. */
+export const UNKNOWN_REFUND_LEAVE_MS = 1500
+
+/** `leave`: how the page goes back after a success. */
+export function useRefundSubmit<A extends unknown[]>(rptOrderCode: string, action: (...args: A) => Promise<unknown>, leave: Leave) {
+  const { submitting, resultUnknown, locked, submit } = useSubmit(action, { money: true, leave, leaveUnknown: { ms: UNKNOWN_REFUND_LEAVE_MS } })
+  // the answer never came: the detail it came from reloads instead of offering the same refund again
+  watch(resultUnknown, (u) => u && markResultUnknown(rptOrderCode))
+  return { submitting, unknown: resultUnknown, locked, submit }
 }

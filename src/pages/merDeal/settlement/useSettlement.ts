@@ -1,10 +1,9 @@
 // "结算查询": settled amounts by day and account, by how they were settled, a merchant name and a day range.
 import { ref } from 'vue'
 import dayjs from 'dayjs'
-import { useStore } from 'vuex'
 import { getSettleSummary, type SettleSummary, type SettleSummaryQuery } from '@/api/merchantTradeApi'
 import { useListPage } from '@/composables/useListPage'
-import type { MerUser } from '@/store/merUser'
+import { useActingMerchant } from '@/store/actingMerchant'
 
 export const SETTLE_TABS = [
   { value: '0', label: '实时结算' },
@@ -17,14 +16,14 @@ export function defaultRange(now: number): string[] {
 }
 
 export function useSettlement(now: () => number = Date.now) {
-  const store = useStore()
+  const acting = useActingMerchant()
   const settleType = ref<string>('1')
   const rpiName = ref('')
   const range = ref<string[]>(defaultRange(now()))
   const showTime = ref(false)
 
   const query = (): SettleSummaryQuery => ({
-    rpiNo: (store.getters.merUser as MerUser).rpiNo ?? '',
+    rpiNo: acting.record.value.rpiNo ?? '',
     settleType: settleType.value,
     rpiName: rpiName.value.trim() || undefined,
     beginTime: `${range.value[0]} 00:00:00`,

@@ -1,16 +1,14 @@
 // The wallet's display rules, the amount check of the withdrawal form and the application itself.
-import { ref } from 'vue'
+import { computed } from 'vue'
 import Decimal from 'decimal.js'
 import { showToast } from '@/platform'
-import { navigateBack } from '@/platform/page'
 import { applyWithdraw } from '@/api/walletApi'
 import { useSubmit } from '@/composables/usePageRequest'
-import { isTimedOut } from '@/framework/http'
 import { useRpiNo } from '@/store/actingMerchant'
 
-export const BLUE = '#4663FD'
-export const RED = '#FA5151'
-export const GREEN = '#07C283'
+export const BLUE = 'var(--tv-primary-strong)'
+export const RED = 'var(--tv-danger)'
+export const GREEN = 'var(--tv-success)'
 
 /** The sign and colour of a wallet record's amount by `changeKind`. */
 export function flowSign(changeKind: unknown): { sign: '+' | '-'; color: string } {
@@ -20,8 +18,8 @@ export function flowSign(changeKind: unknown): { sign: '+' | '-'; color: string 
   return { sign: '-', color: '' }
 }
 
-export const CHANGE_TYPE_COLORS: Record<string, string> = { 1: '#ED7E12', 2: '#8A4AF3', 3: BLUE }
-export const AUDIT_COLORS: Record<string, string> = { 0: '#666666', 1: BLUE, 2: GREEN, 3: RED }
+export const CHANGE_TYPE_COLORS: Record<string, string> = { 1: 'var(--tv-warning)', 2: 'var(--tv-purple)', 3: BLUE }
+export const AUDIT_COLORS: Record<string, string> = { 0: 'var(--tv-text-2)', 1: BLUE, 2: GREEN, 3: RED }
 
 const decimal = (text: string): Decimal | undefined => {
   try {
@@ -52,25 +50,14 @@ export const TIMEOUT_LEAVE_MS = 2000
 
 export function useWithdraw(form: { orderCode: () => string; amount: () => string }) {
   const rpiNo = useRpiNo()
-  /** an application went through, or its result is unknown: the form sends nothing more */
-  const closed = ref(false)
-  const { submitting, submit } = useSubmit(
+  // an application that went through, or whose result is unknown, locks the form while both screens close
+  const { submitting, done, resultUnknown, submit } = useSubmit(
     async () => {
-      try {
-        const res = await applyWithdraw({ rpiNo: rpiNo.value, orderCode: form.orderCode(), withdrawAmount: form.amount() })
-        closed.value = true
-        showToast({ title: res.data.msg, icon: 'none' })
-        setTimeout(() => void navigateBack({ delta: 2 }), LEAVE_MS)
-      } catch (err) {
-        if (isTimedOut(err)) {
-          closed.value = true
-          setTimeout(() => void navigateBack({ delta: 2 }), TIMEOUT_LEAVE_MS)
-        }
-        throw err
-      }
+      const res = await applyWithdraw({ rpiNo: rpiNo.value, orderCode: form.orderCode(), withdrawAmount: form.amount() })
+      showToast({ title: res.data.msg, icon: 'none' })
     },
-    { mask: '提交中', money: true },
+    { mask: '提交中', money: true, leave: { ms: LEAVE_MS, delta: 2 }, leaveUnknown: { ms: TIMEOUT_LEAVE_MS, delta: 2 } },
   )
-  const submitWithdraw = () => (closed.value ? undefined : submit())
-  return { submitting, closed, submitWithdraw }
+  const closed = computed(() => done.value || resultUnknown.value)
+  return { submitting, closed, submitWithdraw: () => void submit() }
 }

@@ -42,7 +42,7 @@ describe('the wallet hub', () => {
     expect(h.topPath()).toBe('pages/meraccount/balance/walletNew')
     await h.screen().find('.inline-state button').trigger('click')
     await settle()
-    expect(h.screen().find('.wallet-hub__row--yj').text()).toContain('可提现：¥228.00')
+    expect(h.screen().find('.wallet-hub__row--yj').text()).toContain('可提现：¥178.00')
     expect(h.screen().find('.inline-state').exists()).toBe(false)
   })
 
@@ -61,10 +61,10 @@ describe('the wallet hub', () => {
 
 describe('the wallet flow', () => {
   const FIXTURE = [
-    { changeKind: 1, changeType: 1, changeTypeName: '押金返现', sign: '+', color: '#FA5151', label: '#ED7E12' },
-    { changeKind: '2', changeType: 2, changeTypeName: '交易返现', sign: '-', color: '#07C283', label: '#8A4AF3' },
-    { changeKind: 3, changeType: '3', changeTypeName: '提现', sign: '-', color: '', label: '#4663FD' },
-    { changeKind: 1, changeType: 4, changeTypeName: '其他', sign: '+', color: '#FA5151', label: '' },
+    { changeKind: 1, changeType: 1, changeTypeName: '押金返现', sign: '+', color: 'var(--tv-danger)', label: 'var(--tv-warning)' },
+    { changeKind: '2', changeType: 2, changeTypeName: '交易返现', sign: '-', color: 'var(--tv-success)', label: 'var(--tv-purple)' },
+    { changeKind: 3, changeType: '3', changeTypeName: '提现', sign: '-', color: '', label: 'var(--tv-primary-strong)' },
+    { changeKind: 1, changeType: 4, changeTypeName: '其他', sign: '+', color: 'var(--tv-danger)', label: '' },
   ]
 
   it('signs, colours and labels each record by its codes', async () => {
@@ -136,7 +136,7 @@ describe('the wallet flow', () => {
 describe('choosing the order', () => {
   it('shows "下一步" once an order is chosen; a second choice moves the check and leads on with its figures', async () => {
     const h = await bootMerchant()
-    await h.open('/pages/meraccount/balance/withdrawOrders?balance=228.00')
+    await h.open('/pages/meraccount/balance/withdrawOrders?balance=178.00')
     const cards = rows(h, '.wd-orders__card')
     expect(cards.length).toBeGreaterThanOrEqual(2)
     expect(h.screen().text()).not.toContain('下一步')
@@ -161,7 +161,7 @@ describe('the withdrawal form', () => {
   async function form(balance = '20.5', handler?: BootOptions['handler'], timeoutMs?: number) {
     const h = await bootMerchant({ handler, timeoutMs })
     await h.relaunch('/pages/meraccount/balance/walletNew')
-    await h.open('/pages/meraccount/balance/withdrawOrders?balance=228.00')
+    await h.open('/pages/meraccount/balance/withdrawOrders?balance=178.00')
     await h.open(`/pages/meraccount/balance/withdraw?balance=${balance}&orderCode=YJ2026081900021`)
     return h
   }
@@ -183,6 +183,28 @@ describe('the withdrawal form', () => {
     expect(sentTo(h, APPLY)).toHaveLength(0)
   })
 
+  it.each([
+    ['lowers the amount: that tap sends nothing, the next sends the balance', '150', 0],
+    ['leaves the amount: the tap sends it', '15', 1],
+  ])('a tap on "申请提现" whose blur %s', async (_n, typed, sentByFirstTap) => {
+    const h = await form('20.5')
+    await amountField(h).setValue(typed)
+    const button = h.screen().find('.withdraw__submit')
+    // a tap: the press comes first, then the field loses focus, then the click
+    await button.trigger('pointerdown')
+    await amountField(h).trigger('blur')
+    await button.trigger('click')
+    await settle()
+    expect(sentTo(h, APPLY)).toHaveLength(sentByFirstTap)
+    if (sentByFirstTap) return
+    expect((amountField(h).element as HTMLInputElement).value).toBe('20.5')
+    expect(h.toastTitles()).toContain('超出可提现金额')
+    await button.trigger('pointerdown')
+    await button.trigger('click')
+    await settle()
+    expect(sentTo(h, APPLY).map((r) => r.query.withdrawAmount)).toEqual(['20.5'])
+  })
+
   it('"全部提现" sends the balance as the route carried it; two taps on a slow answer send once; back on the hub the balance is lower', async () => {
     const h = await form('129.00')
     h.demo.faults.set([{ path: APPLY, kind: 'delay', ms: 40 }])
@@ -199,7 +221,7 @@ describe('the withdrawal form', () => {
     await settle()
     expect(sentTo(h, APPLY)).toHaveLength(1)
     expect(h.stackPaths().at(-1)).toBe('pages/meraccount/balance/walletNew')
-    expect(h.screen().find('.wallet-hub__row--yj').text()).toContain('可提现：¥99.00')
+    expect(h.screen().find('.wallet-hub__row--yj').text()).toContain('可提现：¥49.00')
     await h.screen().find('.wallet-hub__records').trigger('click')
     await settle()
     expect(rows(h, '.wd-records__card')[0].text()).toContain('¥129.00')
@@ -256,6 +278,6 @@ describe('the withdrawal records', () => {
     const withRemark = s.withdrawals.filter((w) => w.auditRemark).length
     expect(cards.filter((c) => c.text().includes('审核备注：'))).toHaveLength(withRemark)
     const rejected = cards.find((c) => c.text().includes('已驳回'))!
-    expect((rejected.find('.code-label').element as HTMLElement).style.color).toBe('#FA5151')
+    expect((rejected.find('.code-label').element as HTMLElement).style.color).toBe('var(--tv-danger)')
   })
 })

@@ -43,6 +43,7 @@ describe('the deposit order list', () => {
     expect(card.findAll('.order-figures__col').map((c) => c.text())).toEqual(figures)
     expect(card.text().includes('申请退款')).toBe(refund)
     expect(h.screen().text().includes('返现明细')).toBe(cashBack)
+    expect(h.screen().find('.pledge-list__bar .van-nav-bar__title').text()).toBe('押金订单')
   })
 
   it('sends no range until a search; a keyboard search carries today from its start to its end', async () => {
@@ -92,9 +93,11 @@ describe('the deposit order list', () => {
     await settle()
     expect(h.visits.at(-1)).toMatchObject({ path: 'pages/meraccount/order/cashRecord', query: { queryType: '2' } })
     await h.relaunch('/pages/meraccount/order/orderList?queryType=3')
-    const code = h.screen().find('.pledge-list__code').text().replace('订单编号：', '')
-    await h.screen().find('.pledge-list__refund').trigger('click')
-    await h.screen().find('.pledge-list__refund').trigger('click')
+    // an order being refunded offers no other refund: the first card that offers one
+    const card = h.screen().findAll('.pledge-list__card').find((c) => c.find('.pledge-list__refund').exists())!
+    const code = card.find('.pledge-list__code').text().replace('订单编号：', '')
+    await card.find('.pledge-list__refund').trigger('click')
+    await card.find('.pledge-list__refund').trigger('click')
     await settle()
     expect(h.stackPaths()).toEqual(['pages/meraccount/order/orderList', 'pages/meraccount/order/orderRefund'])
     expect(h.visits.at(-1)?.query).toEqual({ orderCode: code })
@@ -113,7 +116,7 @@ describe('the deposit order details', () => {
     expect(h.screen().find('.van-nav-bar__title').text()).toBe('退款中')
     const label = h.screen().find('.pledge-detail__refund .code-label')
     expect(label.text()).toBe('已驳回')
-    expect((label.element as HTMLElement).style.color).toBe('#FA5151')
+    expect((label.element as HTMLElement).style.color).toBe('var(--tv-danger)')
     expect(h.screen().findAll('.order-figures__col')).toHaveLength(3)
   })
 
@@ -148,7 +151,7 @@ describe('the cash-back records', () => {
     for (const c of cards) {
       expect(c.text()).not.toContain('交易订单号')
       const period = c.find('.cash-record__period')
-      expect(['#07C283', '#FA5151']).toContain((period.element as HTMLElement).style.color)
+      expect(['var(--tv-success)', 'var(--tv-danger)']).toContain((period.element as HTMLElement).style.color)
       expect(c.text().includes('审核备注')).toBe(period.text() === '待返现')
     }
   })

@@ -3,7 +3,6 @@ import { ref } from 'vue'
 import dayjs from 'dayjs'
 import Decimal from 'decimal.js'
 import { showToast } from '@/platform'
-import { navigateBack } from '@/platform/page'
 import { applyRefund } from '@/api/pledgeOrderApi'
 import { useSubmit } from '@/composables/usePageRequest'
 import { useRpiNo } from '@/store/actingMerchant'
@@ -45,8 +44,8 @@ export interface PledgeOrder {
   refundList?: PledgeRefund[]
 }
 
-export const REFUND_COLORS: Record<string, string> = { 0: '#666666', 1: '#4663FD', 2: '#07C283', 3: '#FA5151' }
-export const PERIOD_COLORS: Record<string, string> = { 0: '#FA5151', 1: '#07C283' }
+export const REFUND_COLORS: Record<string, string> = { 0: 'var(--tv-text-2)', 1: 'var(--tv-primary-strong)', 2: 'var(--tv-success)', 3: 'var(--tv-danger)' }
+export const PERIOD_COLORS: Record<string, string> = { 0: 'var(--tv-danger)', 1: 'var(--tv-success)' }
 
 /** The three figures a view adds to an order: cash-back in view 2, refunds in view 3, none in view 1. */
 export function viewFigures(order: PledgeOrder, queryType: string): [string, string][] {
@@ -88,16 +87,13 @@ export function useRefund(orderCode: () => string) {
   const rpiNo = useRpiNo()
   const productCode = ref('')
   const remark = ref('')
-  /** the application went through: the page is leaving and sends nothing more */
-  const done = ref(false)
-  const { submitting, submit } = useSubmit(
+  // an application that went through locks the page while it leaves
+  const { submitting, done, submit } = useSubmit(
     async () => {
       const res = await applyRefund({ applyRemark: remark.value, orderCode: orderCode(), productCode: productCode.value, rpiNo: rpiNo.value })
-      done.value = true
       showToast({ title: res.data.msg, icon: 'none' })
-      setTimeout(() => void navigateBack(), REFUND_LEAVE_MS)
     },
-    { mask: '提交中', money: true },
+    { mask: '提交中', money: true, leave: { ms: REFUND_LEAVE_MS } },
   )
 
   /** The reason is asked for first, then the line. */

@@ -71,6 +71,15 @@ describe('merchant detail hub', () => {
     expect(s(h).text()).not.toContain('银行联合收单信息')
   })
 
+  it.each([
+    ['an approved merchant', 'M330106000101', 'hub__remark--green'],
+    ['a refused merchant', 'M330602000106', 'hub__remark--red'],
+  ])('the review remark of %s takes the colour of its review', async (_n, rpiNo, tone) => {
+    const h = await details(rpiNo, '1')
+    await until(() => s(h).find('.hub__remark').exists())
+    expect(s(h).find('.hub__remark').classes()).toEqual(['hub__remark', tone])
+  })
+
   it('in-use title by isDefault: only the number 1', async () => {
     const rows = [
       { oemPolicyNo: 'P1', oemPolicyName: '甲政策', isDefault: 1 },
@@ -107,6 +116,59 @@ describe('merchant detail hub', () => {
     expect(opened).toContain('结算周期D1结算')
     await tab(h, '.hub__part', '系统结算信息')
     expect(s(h).find('.hub__system-settle').text()).toContain('账户名称系统账户')
+  })
+
+  it.each([
+    ['answers in order', ['OP20260101', 'OP20260201'], []],
+    ['answers the first channel last', ['OP20260201', 'OP20260101'], []],
+    ['fails the first channel, answered last', ['OP20260201', 'OP20260101'], ['OP20260101']],
+    ['fails the second channel', ['OP20260101', 'OP20260201'], ['OP20260201']],
+  ])('each channel panel keeps its own settlement when the server %s', async (_n, answerOrder, failing) => {
+    // the answers are held back and let go in the order of the case
+    const held = new Map<string, () => void>()
+    const handler: BootOptions['handler'] = (req) => {
+      const u = new URL(req.url)
+      const no = u.searchParams.get('oemPolicyNo')
+      if (u.pathname !== `${Q}/merchantSettle` || !no) return undefined
+      return new Promise((resolve) => held.set(no, () => resolve(failing.includes(no) ? json({ code: 500, msg: `${no}暂时无法读取`, data: null }) : ok({ balanceAccName: `通道账户${no}` }))))
+    }
+    const h = await details('M330106000101', '1', { handler })
+    await tab(h, '.hub__tab', '结算信息')
+    await tab(h, '.hub__part', '通道结算信息')
+    await until(() => s(h).findAll('.van-collapse-item').length === 2)
+    const panel = (no: string) => s(h).findAll('.van-collapse-item')[no === 'OP20260101' ? 0 : 1]
+    const header = (no: string) => panel(no).find('.van-cell')
+    // open the first, then the second before the first has answered
+    await header('OP20260101').trigger('click')
+    await settle()
+    expect(panel('OP20260101').find('.inline-state--loading').exists()).toBe(true)
+    await header('OP20260201').trigger('click')
+    await settle()
+    expect(panel('OP20260201').find('.inline-state--loading').exists()).toBe(true)
+    for (const no of answerOrder) {
+      await until(() => held.has(no))
+      held.get(no)!()
+      await settle()
+    }
+    for (const no of ['OP20260101', 'OP20260201']) {
+      const other = no === 'OP20260101' ? 'OP20260201' : 'OP20260101'
+      const text = panel(no).find('.hub__channel-settle').text()
+      expect(text).not.toContain(`通道账户${other}`)
+      if (failing.includes(no)) {
+        expect(text).toContain(`${no}暂时无法读取`)
+        expect(panel(no).find('.inline-state__retry').text()).toBe('重新加载')
+      } else expect(text).toContain(`账户名称通道账户${no}`)
+    }
+    // a retry loads that channel again into its own panel
+    for (const no of [...failing]) {
+      failing.length = 0
+      held.delete(no)
+      await panel(no).find('.inline-state__retry').trigger('click')
+      await until(() => held.has(no))
+      held.get(no)!()
+      await settle()
+      expect(panel(no).find('.hub__channel-settle').text()).toContain(`账户名称通道账户${no}`)
+    }
   })
 
   it('a merchant without channels shows the empty state, not a spinner', async () => {
@@ -168,7 +230,7 @@ describe('registered merchant details', () => {
     const t = s(h).text()
     expect(t).toContain('商户名称清风洗衣')
     expect(t).toContain('备注信息POS机具登记商户')
-    expect(s(h).find('.reg__rate-head').text()).toContain('银盛小微优惠政策通道')
+    expect(s(h).find('.reg__rate-head').text()).toContain('锦程小微优惠政策通道')
     expect(sentTo(h, '/zv-app/app/incomingbasic/zvp_incoming_basic/merchantRateInfo')[0].query).toEqual({ rpiNo: 'M330113000111', oemPolicyNo: 'OP20260102' })
   })
 

@@ -48,7 +48,7 @@ describe('platform merchant list', () => {
     const first = h.screen().findAll('.merchant-card').length
     expect(first).toBe(10)
     await reachBottom()
-    await until(() => h.screen().find('.list-foot').text() === '没有更多了')
+    await until(() => h.screen().find('.paged-list__foot').text() === '没有更多了')
     expect(sentTo(h, LIST).map((r) => r.query.current)).toEqual(['1', '2'])
     await reachBottom()
     expect(sentTo(h, LIST)).toHaveLength(2)
@@ -125,6 +125,35 @@ describe('platform merchant list', () => {
     await settle()
     expect(h.toastTitles().at(-1) ?? '').toBe(toast)
     expect(h.topPath()).toBe(path)
+  })
+
+  it.each([
+    ['the platform list', false, '暂无商户内容，快去添加商户吧'],
+    ['the channel list', true, '暂无通道商户，快去添加商户吧'],
+  ])('%s: a search without match says so, without "添加商户"; the empty search shows the rows again', async (_n, channels, emptyTitle) => {
+    const h = await myMerchant()
+    if (channels) await channelTab(h)
+    await h.screen().find('.list-search__field input').setValue('没有这个商户')
+    await h.screen().find('.list-search__btn').trigger('click')
+    await until(() => h.screen().text().includes('暂无搜索结果'))
+    expect(h.screen().text()).not.toContain(emptyTitle)
+    expect(h.screen().findAll('button').map((b) => b.text())).not.toContain('添加商户')
+    await h.screen().find('.list-search__field input').setValue('')
+    await h.screen().find('.list-search__btn').trigger('click')
+    await until(() => h.screen().findAll('.merchant-card').length > 0)
+    expect(h.screen().text()).not.toContain('暂无搜索结果')
+  })
+
+  it('the "未提交" count is the number of rows under "待提交"', async () => {
+    const h = await myMerchant()
+    const figures = h.screen().findAll('.merchant-list__figures > div')
+    await until(() => figures[3].find('.merchant-list__figure').text() !== '')
+    const count = Number(figures[3].find('.merchant-list__figure').text())
+    await h.screen().findAll('.merchant-list__tab').find((t) => t.text() === '待提交')!.trigger('click')
+    await until(() => !h.screen().find('.page-state--loading').exists() && sentTo(h, LIST).at(-1)!.query.queryState === '1')
+    await settle()
+    expect(count).toBeGreaterThan(0)
+    expect(h.screen().findAll('.merchant-card')).toHaveLength(count)
   })
 
   it('a failed first page ends its spinner with a retry', async () => {
@@ -215,7 +244,7 @@ describe('channel merchant list', () => {
     await h.screen().findAll('.merchant-card').find((c) => buttons(c).length > 1)!.findAll('button').find((b) => b.text() === '现场签约')!.trigger('click')
     await settle()
     expect(h.topPath()).toBe('pages/commonality/publicPage/webView')
-    expect(lastQuery(h)).toEqual({ title: '银盛', webUrl: h.device.clipboard })
+    expect(lastQuery(h)).toEqual({ title: '锦程', webUrl: h.device.clipboard })
   })
 
   it('"实名认证" hands the whole row, an awkward name intact', async () => {
@@ -245,7 +274,7 @@ describe('channel merchant list', () => {
       await settle()
     }
     await submit()
-    expect(popup().text()).toContain('请填写验证码')
+    expect(popup().text()).toContain('请输入签约码')
     expect(sentTo(h, SIGN)).toHaveLength(0)
     const input = document.querySelector('.code-popup input') as HTMLInputElement
     input.value = '12ab'

@@ -1,8 +1,10 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { $off, $on, listenerCount } from '@/platform/events'
 import { navigateBack } from '@/platform/page'
 import { bootApp, settle, type BootOptions, type Harness } from '../../../../test/harness'
-import { activeStep, documentFile, fillBasics, hasRow, pick, row, rowError, shownStep, tapNext, tapStep, typeIn, upload, WIZARD } from '../../../../test/onboarding'
+import { activeStep, documentFile, fillBasics, hasRow, pick, row, rowError, shownStep, tapNext, tapStep, typeIn, upload, WIZARD, fetchWizardSteps } from '../../../../test/onboarding'
+
+beforeAll(fetchWizardSteps)
 
 const BASIC = '/zv-app/app/incomingbasic/zvp_incoming_basic'
 const EDIT_NO = 'M330102000107'
@@ -350,15 +352,38 @@ describe('resuming an application', () => {
   it.each([
     ['null', null],
     ['absent', undefined],
-  ])('an echo whose data is %s leaves step 1 with an empty record, usable', async (_n, data) => {
+    ['an empty record', {}],
+  ])('an echo whose data is %s leaves step 1 a fresh form, usable', async (_n, data) => {
     const h = await wizard(`netType=edit&merchantId=${EDIT_NO}`, {
       handler: (req) => (req.url.includes('/basicInfoEcho') ? Response.json(data === undefined ? { code: 200, msg: '' } : { code: 200, msg: '', data }) : undefined),
     })
     expect(activeStep(h)).toBe(0)
     expect(h.screen().find('.merchant-net__overlay').isVisible()).toBe(false)
     expect(inputValue(h, 'legalPersonName')).toBe('')
+    // the choices a new form starts with, not blank rows
+    expect(rowText(h, 'rpiModel')).toContain('实体商户')
+    expect(rowText(h, 'legalCardType')).toContain('居民身份证')
     await typeIn(h, 'legalPersonName', '许志远')
     expect(inputValue(h, 'legalPersonName')).toBe('许志远')
+  })
+
+  it.each([
+    ['null', null],
+    ['absent', undefined],
+    ['an empty record', {}],
+  ])('an echo of step 2 whose data is %s gives a fresh form: the legal person in each role, with the first card type', async (_n, data) => {
+    const h = await wizard(`netType=edit&merchantId=${EDIT_NO}`, {
+      handler: (req) => (req.url.includes('/businessInfoEcho') ? Response.json(data === undefined ? { code: 200, msg: '' } : { code: 200, msg: '', data }) : undefined),
+    })
+    expect(activeStep(h)).toBe(1)
+    for (const name of ['isLegal', 'receiptorIsLegal', 'holdPrsnIsLegal']) {
+      const checked = row(h, name).findAll('.van-radio').filter((r) => r.find('.van-radio__icon--checked').exists())
+      expect(checked.map((r) => r.text())).toEqual(['法人'])
+    }
+    // another person as contact asks for a card of the first type
+    await row(h, 'isLegal').findAll('.van-radio').find((r) => r.text() === '非法人')!.trigger('click')
+    await settle()
+    expect(rowText(h, 'contactCardType')).toContain('居民身份证')
   })
 
   it('a resumed step 2 shows its saved data; a merchant without licence has its legal person in all three roles, locked', async () => {

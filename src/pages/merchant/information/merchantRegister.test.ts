@@ -3,6 +3,7 @@ import { bootApp, settle, until, wait, type BootOptions, type Harness } from '..
 import { sentTo } from '../../../../test/merchantKit'
 import { buildAddress } from '@/platform/page'
 import { topEntry } from '@/platform/page/stack'
+import { platform } from '@/platform'
 
 const POS = '/zv-app/app/incomingbasic/incoming_basic'
 const REGISTER = '/pages/merchant/information/merchantRegister'
@@ -45,6 +46,19 @@ describe('merchant registration', () => {
     expect(topEntry()!.ctx.query).toEqual({ barTitle: '登记信息' })
   })
 
+  it.each([
+    ['without barcode support', '当前设备不支持扫码'],
+    ['with the camera refused', '相机权限被拒绝，请在系统设置中允许使用相机后再扫码'],
+  ])('a scan on a device %s says why and keeps the serial', async (_n, message) => {
+    const h = await register()
+    await fill(h, { posSn: 'KEEP1' })
+    vi.spyOn(platform().device, 'scanCode').mockRejectedValueOnce(new Error(message))
+    await h.screen().find('.register__scan').trigger('click')
+    await settle()
+    expect(h.toastTitles().at(-1)).toBe(message)
+    expect((input(h, 'posSn').element as HTMLInputElement).value).toBe('KEEP1')
+  })
+
   it('a cancelled scan changes nothing; empty rows are refused at their rows, nothing sent', async () => {
     const h = await register()
     await fill(h, { posSn: 'KEEP1' })
@@ -56,6 +70,18 @@ describe('merchant registration', () => {
     await press(h)
     expect(errors(h)).toEqual(['请输入姓名', '请输入联系方式', '请输入SN号'])
     expect(sentTo(h, `${POS}/addPosIncoming`)).toHaveLength(0)
+  })
+
+  it.each([
+    ['six digits', '135880', ['手机号码不正确']],
+    ['a landline', '057188776655', ['手机号码不正确']],
+    ['a mobile number', '13588012345', []],
+  ])('the contact phone must be a mobile number: %s', async (_n, phone, shown) => {
+    const h = await register()
+    await fill(h, { contactsName: '赵一鸣', contactsPhone: phone, posSn: 'QM50A27010188' })
+    await press(h)
+    expect(errors(h)).toEqual(shown)
+    expect(sentTo(h, `${POS}/addPosIncoming`)).toHaveLength(shown.length ? 0 : 1)
   })
 
   it('a serial already in use is refused with the server\'s text and the form kept; it may be sent again after the throttle', async () => {

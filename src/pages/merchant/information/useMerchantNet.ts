@@ -1,14 +1,15 @@
 // The onboarding wizard: five step forms shown one at a time. Moving on validates the shown step, saves it and
 // loads the next step's saved data; "暂存" saves the shown step for later and leaves; an unfinished application
 // resumes at the step where it was left. The first save creates the merchant, whose number every later save carries.
-import { onBeforeUnmount, onMounted, ref, shallowRef } from 'vue'
+import { onBeforeUnmount, onMounted, ref, shallowRef, watch } from 'vue'
 import { $emit, logError, showModal, showToast } from '@/platform'
-import { buildAddress, navigateBack, onLoad, onPageScroll, redirectTo, runInPage, usePageContext, type Query } from '@/platform/page'
+import { buildAddress, onLoad, onPageScroll, redirectTo, usePage, usePageContext, SCREEN_LOAD_FAILED, type Query } from '@/platform/page'
 import { errorMessage } from '@/platform/log'
 import { isAborted } from '@/framework/http'
 import { basicInfoSubmit, businessInfoSubmit, checkNoAuthPolicy, otherInfoSubmit, settleInfoSubmit } from '@/api/incomingApi'
 import { submitMerchantRate } from '@/api/merchantChangeApi'
 import { into, type ChannelStep, type EchoStep, type OtherStep, type StepHandle, type StepRecord } from '../components/corvessa/stepKit'
+import { fetchLaterSteps, laterStepComponents } from './wizardSteps'
 
 export const STEP_LIST = ['基础信息', '业务信息', '通道信息', '结算信息', '其他信息'] as const
 /** "暂存" and "上一步" act this long after the last tap of either */
@@ -32,6 +33,7 @@ const given = (v: unknown) => v !== undefined && v !== null && v !== ''
 
 export function useMerchantNet() {
   const ctx = usePageContext()
+  const page = usePage()
   const netType = ref('')
   const merchantId = ref('')
   const active = ref(0)
@@ -48,6 +50,9 @@ export function useMerchantNet() {
   const toChannel = shallowRef<ChannelStep>()
   const toSettlement = shallowRef<EchoStep>()
   const toBusiness = shallowRef<OtherStep>()
+  /** the components of steps 2 to 5, made anew when a retry follows a failed fetch */
+  const laterSteps = shallowRef(laterStepComponents())
+  let laterFailed = false
 
   let query: Query = {}
   let busy = false
@@ -57,7 +62,7 @@ export function useMerchantNet() {
   let channelLoad: Promise<void> = Promise.resolve()
 
   const mode = (): Mode => (netType.value === 'edit' || netType.value === 'create' ? netType.value : 'add')
-  const send = <T>(fn: () => Promise<T>): Promise<T> => runInPage(ctx, fn)
+  const send = page.run
   const steps = (): (StepHandle | undefined)[] => [toBasics.value, toProprietor.value, toChannel.value, toSettlement.value, toBusiness.value]
   const recordOf = (i: number): StepRecord => steps()[i]?.inputForm ?? {}
 
@@ -73,6 +78,37 @@ export function useMerchantNet() {
     scrollTop.value = e.scrollTop
     if (was !== e.scrollTop > 0) ctx?.setNavigationBarColor({ backgroundColor: e.scrollTop > 0 ? BAR_SCROLLED : BAR_TOP })
   })
+
+  // ---- the later steps' code
+
+  const laterMounted = () => !!(toProprietor.value && toChannel.value && toSettlement.value && toBusiness.value)
+
+  /**
+   * Resolves once steps 2 to 5 are on the page: the steps hear each other's events from their creation, and the
+   * wizard talks to them, so nothing is sent before. Rejects when their code could not be fetched.
+   */
+  async function stepsReady(): Promise<void> {
+    if (laterMounted()) return
+    if (laterFailed) {
+      laterFailed = false
+      laterSteps.value = laterStepComponents()
+    }
+    try {
+      await fetchLaterSteps()
+    } catch (err) {
+      laterFailed = true
+      logError('入网步骤加载失败：', err)
+      throw new Error(SCREEN_LOAD_FAILED)
+    }
+    if (laterMounted()) return
+    await new Promise<void>((resolve) => {
+      const stop = watch([toProprietor, toChannel, toSettlement, toBusiness], () => {
+        if (!laterMounted()) return
+        stop()
+        resolve()
+      })
+    })
+  }
 
   // ---- loads of the steps' saved data; each rejects when its step could not load
 
@@ -140,9 +176,16 @@ export function useMerchantNet() {
   async function open(): Promise<void> {
     openError.value = ''
     const m = mode()
-    if (m === 'add') return
-    loading.value = true
+    // a new application shows step 1 at once; the others arrive while it is filled in
+    if (m !== 'add') loading.value = true
     try {
+      try {
+        await stepsReady()
+      } catch (err) {
+        openError.value = errorMessage(err)
+        return
+      }
+      if (m === 'add') return
       if (m === 'create') return await getCheckNoAuthPolicy(merchantId.value, query)
       try {
         await toBasics.value?.getInfoEcho(merchantId.value)
@@ -165,6 +208,13 @@ export function useMerchantNet() {
     busy = true
     loading.value = true
     try {
+      // a tap that comes before the later steps does not act on steps that are not there
+      try {
+        await stepsReady()
+      } catch (err) {
+        tell(err)
+        return
+      }
       await work()
     } finally {
       busy = false
@@ -323,7 +373,7 @@ export function useMerchantNet() {
         return
       }
       showToast({ title: '信息暂存成功', icon: 'none' })
-      await navigateBack()
+      page.leaveAfter(0)
     })
   }
 
@@ -355,6 +405,7 @@ export function useMerchantNet() {
     toChannel,
     toSettlement,
     toBusiness,
+    laterSteps,
     /** the template's refs of the five steps */
     bind: { toBasics: into(toBasics), toProprietor: into(toProprietor), toChannel: into(toChannel), toSettlement: into(toSettlement), toBusiness: into(toBusiness) },
     mode,

@@ -2,17 +2,25 @@
 // existing registration edited (contact and phone).
 import { ref } from 'vue'
 import type { FieldRule } from 'vant'
-import { logError, scanCode, showToast } from '@/platform'
-import { buildAddress, navigateBack, onLoad, onUnload, redirectTo } from '@/platform/page'
+import { errorMessage, logError, scanCode, showToast } from '@/platform'
+import { buildAddress, onLoad, redirectTo, usePage } from '@/platform/page'
 import { usePageLoad, useSubmit } from '@/composables/usePageRequest'
 import { addPosIncoming, editPosIncoming, getDetailPosIncoming } from '@/api/incomingApi'
 import type { Row } from '@/api/types'
+import { isMobile } from '@/utils/validators'
+
+const isCancel = (err: unknown) => /cancel/.test(String((err as { errMsg?: unknown } | null)?.errMsg ?? ''))
 
 export const THROTTLE_MS = 2000
 export const BACK_AFTER_MS = 500
 
 const required = (message: string): FieldRule[] => [{ required: true, message, trigger: ['onBlur', 'onChange'] }]
-export const RULES = { contactsName: required('请输入姓名'), contactsPhone: required('请输入联系方式'), posSn: required('请输入SN号') }
+export const RULES = {
+  contactsName: required('请输入姓名'),
+  // the contact is reached by SMS: a mobile number, not any digits
+  contactsPhone: [...required('请输入联系方式'), { validator: (v: unknown) => !v || isMobile(v), message: '手机号码不正确', trigger: ['onBlur', 'onChange'] }] as FieldRule[],
+  posSn: required('请输入SN号'),
+}
 
 export function useMerchantRegister() {
   const regType = ref<'add' | 'edit'>('add')
@@ -20,7 +28,7 @@ export function useMerchantRegister() {
   const rpiNo = ref('')
   const record = usePageLoad(async () => ((await getDetailPosIncoming(rpiNo.value)).data.data ?? {}) as Row)
   let lastPress = 0
-  let backTimer: ReturnType<typeof setTimeout> | undefined
+  const page = usePage()
 
   async function load(): Promise<void> {
     await record.reload()
@@ -36,15 +44,15 @@ export function useMerchantRegister() {
       void load()
     }
   })
-  onUnload(() => clearTimeout(backTimer))
 
   async function scan(): Promise<void> {
     try {
       const res = await scanCode()
       if (res?.result) registerForm.value.posSn = res.result
     } catch (err) {
-      // a cancelled scan changes nothing
       logError('扫码未完成：', err)
+      // a cancelled scan changes nothing; a device that cannot scan, or a refused camera, says why
+      if (!isCancel(err)) showToast({ title: errorMessage(err), icon: 'none' })
     }
   }
 
@@ -56,10 +64,10 @@ export function useMerchantRegister() {
     } else {
       await editPosIncoming(body)
       showToast({ title: '登记商户信息已修改!', icon: 'none' })
-      backTimer = setTimeout(() => void navigateBack(), BACK_AFTER_MS)
+      page.leaveAfter(BACK_AFTER_MS)
     }
     return true
-  })
+  }, { once: true })
 
   /** One press per 2000 ms, and none while a request is on its way; `validate` checks the rows shown. */
   async function submit(validate: () => Promise<unknown>): Promise<void> {

@@ -65,6 +65,20 @@ describe('identity switcher', () => {
     expect(h.stackPaths()).toEqual(['pages/tabBar/merFind/merFind'])
   })
 
+  it('at the first sign-in it is the only screen, drawn without a back arrow; a choice opens the home with it', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    const h = await bootApp({ account: '18600000006' })
+    await h.relaunch('/pages/tabBar/home/home')
+    await until(() => h.topPath() === 'pages/merchant/other/selectMerchant' && h.screen().findAll('.identity-card').length > 0)
+    expect(h.stackPaths()).toEqual(['pages/merchant/other/selectMerchant'])
+    expect(h.el.querySelector('.page-frame:last-of-type .van-nav-bar__left .van-icon-arrow-left')).toBeNull()
+    await h.screen().findAll('.identity-card')[1].trigger('click')
+    await new Promise((r) => setTimeout(r, 350))
+    await settle()
+    expect(h.topPath()).toBe('pages/tabBar/home/home')
+    expect(h.storage.get('merUser')).toMatchObject({ id: 'MID-M2' })
+  })
+
   it('draws the acting identity as chosen; a cashier without refunds holds no permission', async () => {
     const h = await switcher({ account: '18600000006', storage: { merUser: IDENTITIES['MID-C1'] } })
     const current = h.screen().findAll('.identity-card').map((c) => c.classes('identity-card--current'))

@@ -18,7 +18,14 @@ async function openPage(url: string, opts: Opts = {}) {
   await settle(20)
   return h
 }
-const exposed = (h: Harness) => (h.screen().find('.stats').element as any).__vueParentComponent.exposed.s
+/** Types into the search field and sends it, as the keyboard's search key does. */
+async function search(h: Harness, text: string) {
+  const field = h.screen().find('.van-search input')
+  await field.setValue(text)
+  await field.trigger('keypress', { key: 'Enter', keyCode: 13 })
+  await settle(20)
+}
+const chips = (filter: string) => [...document.body.querySelectorAll(`.stats__chip[data-filter="${filter}"]`)].map((c) => c.classList.contains('stats__chip--on'))
 const asked = (h: Harness, path: string) => h.sent.filter((r) => r.path === path)
 
 describe('statistics family: the period switch', () => {
@@ -33,9 +40,14 @@ describe('statistics family: the period switch', () => {
     expect(asked(h, DATE_LIST).at(-1)!.query).toMatchObject({ dateType: '1', beginTime: today, endTime: today })
   })
 
-  it('sets its title from the query', async () => {
-    await openPage(buildAddress('/pages/property/finance/channelStatisticsDetails', { query: q({ queryName: '收益', queryType: 2 }), performanceType: '3' }))
-    expect(topEntry()!.ctx.title.value).toBe('渠道收益统计')
+  it.each([
+    ['channelStatisticsDetails', '收益', '渠道收益统计'],
+    ['channelStatisticsDetails', '渠道', '渠道统计'],
+    ['channelDetails', '渠道', '渠道详情'],
+  ] as const)('%s sets its title from the query name %s', async (page, queryName, title) => {
+    const at = page === 'channelDetails' ? '/pages/property/channel/channelDetails' : '/pages/property/finance/channelStatisticsDetails'
+    await openPage(buildAddress(at, { query: q({ queryName, queryType: 3 }), performanceType: '3' }))
+    expect(topEntry()!.ctx.title.value).toBe(title)
   })
 })
 
@@ -96,17 +108,14 @@ describe('statistics family: where rows lead', () => {
     const sent = JSON.parse(h.visits.at(-1)!.query.query!)
     expect(sent).toMatchObject({ beginTime: date, endTime: date })
     // the search field drives the list
-    exposed(h).search('')
-    await settle(20)
+    await search(h, '')
     await h.screen().find('[data-row="party"]').trigger('click')
     await settle(20)
     expect(h.topPath()).toBe('pages/property/finance/directStatisticsDetails')
     expect(h.visits.at(-1)!.query.type).toBe('channel')
-    exposed(h).search('')
-    await settle(20)
+    await search(h, '')
     const merchant = h.screen().find('[data-row="party"]')
-    exposed(h).search(merchant.find('.stats__no').text())
-    await settle(20)
+    await search(h, merchant.find('.stats__no').text())
     await h.screen().find('[data-row="party"]').trigger('click')
     await settle(20)
     expect(h.topPath()).toBe('pages/property/finance/enterprise')
@@ -142,9 +151,12 @@ describe('enterprise: option marks', () => {
     expect(topEntry()!.ctx.title.value).toBe('杭州茶舍')
     const options = h.sent.filter((r) => r.path.endsWith('/optionList')).map((r) => r.query.type)
     expect(options).toEqual(['1', '2', '3'])
-    const s = exposed(h)
-    expect(s.options.rptPayTypeList.some((o: any) => o.selected)).toBe(false)
-    expect(s.options.rptTradeTypeList[0].selected).toBe(true)
+    await h.screen().find('.stats__filter').trigger('click')
+    await settle(20)
+    // the query's pay type "9" is no option: none is marked; no trade type given: the first is
+    expect(chips('rptPayType').length).toBeGreaterThan(0)
+    expect(chips('rptPayType').some(Boolean)).toBe(false)
+    expect(chips('rptTradeType')[0]).toBe(true)
   })
 })
 

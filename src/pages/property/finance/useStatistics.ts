@@ -1,10 +1,13 @@
 // The performance statistics pages as one family: each member differs only in its row of the table below
 // (list source, title, page-residence name, extras); the query, period switch, paging and tables are shared.
-import { reactive, ref, shallowRef } from 'vue'
+import { computed, reactive, ref, shallowRef } from 'vue'
 import dayjs from 'dayjs'
-import { logError } from '@/platform'
+import { errorMessage } from '@/platform/log'
+import { isAborted } from '@/framework/http'
 import { buildAddress, navigateTo, usePageContext } from '@/platform/page'
 import { runInPage } from '@/platform/page/context'
+import { useListPage } from '@/composables/useListPage'
+import { usePageLoad } from '@/composables/usePageRequest'
 import { getDateDataList, getOptionList, getRpiDataList, getRpiDataTrade, getTotalPerformanceDataList, getTradeList } from '@/api/performanceApi'
 import { getAisleList, getServiceDataList, getServiceRpiDataList } from '@/api/tradeDataApi'
 import { definePageResidence } from '@/composables/pageResidence'
@@ -33,6 +36,8 @@ interface Member {
 
 const bare = (p: Promise<{ data: { records?: Row[]; total?: number } }>) => p.then((r) => ({ records: r.data.records ?? [], total: Number(r.data.total ?? 0) }))
 const name = (c: Ctx) => c.query.queryName ?? ''
+/** "渠道" before the figure's name, once: the channel figure is itself named "渠道" */
+const channelTitle = (c: Ctx, end: string) => `${name(c).startsWith('渠道') ? '' : '渠道'}${name(c)}${end}`
 
 const toMerchants = (row: Row, c: Ctx) => {
   const { searchKey: _dropped, ...rest } = c.query
@@ -49,7 +54,7 @@ export const MEMBERS: Record<MemberName, Member> = {
   },
   channelStatisticsDetails: {
     source: (cur, size, c, q) => bare(getDateDataList(cur, size, c.performanceType, q)),
-    title: (c) => `渠道${name(c)}统计`,
+    title: (c) => channelTitle(c, '统计'),
     residence: (c) => ({ addID: `-${c.query.queryType}`, pageName: `渠道${name(c)}统计` }),
     tables: true,
     open: (row, c) =>
@@ -75,7 +80,7 @@ export const MEMBERS: Record<MemberName, Member> = {
   },
   channelDetails: {
     source: (cur, size, c, q) => bare(getServiceDataList(cur, size, c.performanceType, q)),
-    title: (c) => `渠道${name(c)}详情`,
+    title: (c) => channelTitle(c, '详情'),
     residence: (c) => ({ addID: `-${c.performanceType}-${c.query.queryType}`, pageName: `渠道${name(c)}详情` }),
     search: true,
     open: (row, c) => {
@@ -122,80 +127,58 @@ export function useStatistics(member: MemberName) {
   const query = ref<Query>({})
   const performanceType = ref('')
   const type = ref('')
-  const page = reactive({ pageSize: 10, currentPage: 1, total: 0 })
-  const data = ref<Row[]>([])
   const range = ref<string[]>([])
   const showTime = ref(false)
   const mode = ref<'date' | 'year-month'>('date')
   const isShowPopup = ref(false)
-  const loading = ref(false)
-  const loaded = ref(false)
   const aisleList = ref<Row[]>([])
-  const tradeData = shallowRef<Row>({})
   const options = reactive<Record<'rptTradeTypeList' | 'rptPayTypeList' | 'cardTypeList', Row[]>>({ rptTradeTypeList: [], rptPayTypeList: [], cardTypeList: [] })
-  let runs = 0
+  /** each date row's per-channel table, by date; replaced whole on every change, so the rows drawn see it */
+  const tables = shallowRef<Record<string, { status: 'loading' | 'done' | 'failed'; list: Row[]; error?: string }>>({})
 
   const ctx = (): Ctx => ({ query: query.value, performanceType: performanceType.value, type: type.value })
-  const inPage = <T>(send: () => Promise<T>) => runInPage(pageCtx, send)
 
-  async function infoOnload(loadMode: 'data' | 'concat') {
-    const run = ++runs
-    loading.value = true
-    try {
-      const got = await inPage(() => m.source(page.currentPage, page.pageSize, ctx(), { ...query.value }))
-      if (run !== runs) return
-      page.total = got.total
-      data.value = loadMode === 'concat' ? [...data.value, ...got.records] : got.records
-      loaded.value = true
-    } catch (err) {
-      // the rows stay as they were; a failed further page is asked again at the bottom
-      if (run === runs && loadMode === 'concat') page.currentPage = Math.max(1, page.currentPage - 1)
-      logError('统计列表加载失败：', err)
-    } finally {
-      if (run === runs) loading.value = false
-    }
-  }
+  const rows = useListPage<Row, Query>(
+    (current, size, q) => m.source(current, size, ctx(), q).then((got) => ({ data: { code: 200, msg: '', data: { records: got.records, total: got.total } } })),
+    { query: () => ({ ...query.value }) },
+  )
+  const { page } = rows
 
-  function loadMore() {
-    if (loading.value || page.currentPage >= Math.ceil(page.total / page.pageSize)) return
-    page.currentPage += 1
-    void infoOnload('concat')
-  }
+  /** the merchant's figures above its trades; kept when a refresh fails, which the card says */
+  const figures = usePageLoad(async () => ((await getRpiDataTrade({ ...query.value })).data.data ?? {}) as Row)
 
-  async function loadFigures() {
-    try {
-      tradeData.value = ((await inPage(() => getRpiDataTrade({ ...query.value }))).data.data ?? {}) as Row
-    } catch (err) {
-      logError('商户交易数据加载失败：', err)
-    }
-  }
-
+  const aisles = usePageLoad(async () => ((await getAisleList('-1', '-1')).data.data?.records ?? []) as Row[])
   async function loadAisles() {
-    try {
-      const rows = ((await inPage(() => getAisleList('-1', '-1'))).data.data?.records ?? []) as Row[]
-      aisleList.value = markSelected(rows, 'value', query.value.aisleCode)
-    } catch (err) {
-      logError('通道选项加载失败：', err)
-    }
+    await aisles.reload()
+    if (aisles.data.value) aisleList.value = markSelected(aisles.data.value, 'value', query.value.aisleCode)
   }
 
+  const OPTION_LISTS = [
+    ['1', 'rptTradeTypeList', 'rptTradeType'],
+    ['2', 'rptPayTypeList', 'rptPayType'],
+    ['3', 'cardTypeList', 'cardType'],
+  ] as const
+  // one after another
+  const optionLoad = usePageLoad(async () => {
+    const got: Row[][] = []
+    for (const [t] of OPTION_LISTS) got.push(((await getOptionList(t)).data.data ?? []) as Row[])
+    return got
+  })
   async function loadOptions() {
-    const lists = [
-      ['1', 'rptTradeTypeList', 'rptTradeType'],
-      ['2', 'rptPayTypeList', 'rptPayType'],
-      ['3', 'cardTypeList', 'cardType'],
-    ] as const
-    // one after another; a failed list stays empty and the next still goes out
-    for (const [t, list, filter] of lists) {
-      try {
-        const rows = ((await inPage(() => getOptionList(t))).data.data ?? []) as Row[]
-        options[list] = markSelected(rows, 'dictKey', query.value[filter])
-      } catch (err) {
-        logError('筛选选项加载失败：', err)
-      }
-    }
+    await optionLoad.reload()
+    optionLoad.data.value?.forEach((rows, i) => {
+      const [, list, filter] = OPTION_LISTS[i]
+      options[list] = markSelected(rows, 'dictKey', query.value[filter])
+    })
     await loadAisles()
   }
+  /** the filter's choices failed: the popup says so and loads them again */
+  const filterError = computed(() => optionLoad.error.value || aisles.error.value)
+  const reloadFilters = () => (member === 'enterprise' ? loadOptions() : loadAisles())
+
+  const infoOnload = () => rows.reload()
+  const loadMore = () => void rows.loadMore()
+  const loadFigures = () => void figures.reload()
 
   function open(route: Record<string, string | undefined>) {
     const given = parseQuery(route.query)
@@ -205,12 +188,12 @@ export function useStatistics(member: MemberName) {
     range.value = [query.value.beginTime ?? '', query.value.endTime ?? '']
     mode.value = Number(query.value.dateType) === 2 ? 'year-month' : 'date'
     pageCtx?.setNavigationBarTitle(m.title(ctx()))
-    page.currentPage = 1
+    tables.value = {}
     if (member === 'enterprise') {
-      void loadFigures()
-      void infoOnload('data').then(loadOptions)
+      loadFigures()
+      void infoOnload().then(loadOptions)
     } else {
-      void infoOnload('data')
+      void infoOnload()
       if (m.tables) void loadAisles()
     }
   }
@@ -218,9 +201,9 @@ export function useStatistics(member: MemberName) {
   /** The range into the query and page 1 again; the merchant's figures first. */
   function screen() {
     query.value = { ...query.value, beginTime: range.value[0], endTime: range.value[1] }
-    page.currentPage = 1
-    if (member === 'enterprise') void loadFigures()
-    void infoOnload('data')
+    tables.value = {}
+    if (member === 'enterprise') loadFigures()
+    void infoOnload()
   }
 
   function orderNav(t: number) {
@@ -243,21 +226,25 @@ export function useStatistics(member: MemberName) {
 
   function search(key: string) {
     query.value = { ...query.value, searchKey: key }
-    page.currentPage = 1
-    void infoOnload('data')
+    void infoOnload()
   }
 
-  /** A date row's per-channel table: fetched once; a failed fetch leaves the row to be fetched again. */
+  const setTable = (date: string, t: (typeof tables.value)[string]) => (tables.value = { ...tables.value, [date]: t })
+
+  /** A date row's per-channel table: fetched once; a failed fetch says so and is asked again on reopening or retry. */
   async function openTable(row: Row) {
-    if (row.tabelList || row.loadingTabelStatus === 'loading') return
-    row.loadingTabelStatus = 'loading'
+    const date = String(row.date)
+    const had = tables.value[date]
+    if (had && had.status !== 'failed') return
+    setTable(date, { status: 'loading', list: [] })
     try {
-      const got = await inPage(() => getTotalPerformanceDataList(performanceType.value, { ...query.value, beginTime: row.date, endTime: row.date }))
-      row.tabelList = got.data.data ?? []
-      row.loadingTabelStatus = 'nomore'
+      // several rows' tables may load at once: each is its own request of this screen
+      const got = await runInPage(pageCtx, () => getTotalPerformanceDataList(performanceType.value, { ...query.value, beginTime: date, endTime: date }))
+      if (pageCtx?.closed) return
+      setTable(date, { status: 'done', list: got.data.data ?? [] })
     } catch (err) {
-      row.loadingTabelStatus = 'loadmore'
-      logError('通道明细加载失败：', err)
+      if (pageCtx?.closed || isAborted(err)) return
+      setTable(date, { status: 'failed', list: [], error: errorMessage(err) })
     }
   }
 
@@ -279,7 +266,7 @@ export function useStatistics(member: MemberName) {
   definePageResidence(() => m.residence(ctx()))
 
   return {
-    member: m, query, performanceType, type, page, data, range, showTime, mode, isShowPopup, loading, loaded, aisleList, tradeData, options,
-    open, infoOnload, loadMore, screen, orderNav, confirmShow, search, openTable, chooseAisle, chooseOption, confirmFilter, openRow,
+    member: m, query, performanceType, type, page, rows, range, showTime, mode, isShowPopup, aisleList, figures, options, tables, filterError,
+    open, infoOnload, loadMore, screen, orderNav, confirmShow, search, openTable, chooseAisle, chooseOption, confirmFilter, openRow, reloadFilters,
   }
 }

@@ -76,10 +76,30 @@ describe('sub-provider list', () => {
 })
 
 describe('invitation code', () => {
+  it('a picture that does not load says so; "重新加载" draws it again', async () => {
+    const h = await bootApp({ account: '18600000001' })
+    const qrCode = 'https://img.example.com/qr.png'
+    await h.open(buildAddress('/pages/service/channel/channelInvite', { qrCode }))
+    await h.screen().find('.invite__image img').trigger('error')
+    expect(h.screen().find('.invite__image img').exists()).toBe(false)
+    expect(h.screen().find('.invite__message').text()).toContain('邀请码加载失败')
+    expect(h.screen().find('.invite__spinner').exists()).toBe(false)
+    expect(h.screen().find('.invite__save').attributes('disabled')).toBeDefined()
+    await h.screen().find('.invite__retry').trigger('click')
+    const img = h.screen().find('.invite__image img')
+    expect(img.attributes('src')).toBe(qrCode)
+    await img.trigger('load')
+    expect(h.screen().find('.invite__message').exists()).toBe(false)
+    expect(h.screen().find('.invite__save').attributes('disabled')).toBeUndefined()
+  })
+
+
   it.each<[string, string, number, string[], number]>([
     ['a good download is saved', 'https://img.example.com/qr.png?a=1&b=%23', 200, ['保存成功'], 1],
     ['another status saves nothing and says nothing', 'https://img.example.com/qr.png', 404, [], 0],
     ['a non-web address is neither shown nor fetched', 'javascript:alert(1)', 200, [], 0],
+    ['a relative address is neither shown nor fetched', '/demo/img/qr/invite.svg', 200, [], 0],
+    ['no address at all', '', 200, [], 0],
   ])('%s', async (_n, qrCode, status, toasts, saves) => {
     const h = await bootApp({
       account: '18600000001',
@@ -89,6 +109,10 @@ describe('invitation code', () => {
     const img = h.screen().find('.invite__image img')
     expect(img.exists()).toBe(qrCode.startsWith('https:'))
     if (img.exists()) expect(img.attributes('src')).toBe(qrCode)
+    // no usable code says so instead of leaving the page blank, and offers nothing to save
+    expect(h.screen().find('.invite__message').exists()).toBe(!img.exists())
+    if (!img.exists()) expect(h.screen().find('.invite__message').text()).toBe('暂无拓展渠道码')
+    expect(h.screen().find('.invite__save').attributes('disabled') !== undefined).toBe(!img.exists())
     await h.screen().find('.invite__save').trigger('click')
     await settle(20)
     expect(h.toastTitles()).toEqual(toasts)

@@ -1,10 +1,12 @@
 import { describe, expect, it, vi } from 'vitest'
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
+import { DOMWrapper } from '@vue/test-utils'
 import { bootApp, settle, wait, type Harness } from '../../../../test/harness'
 import { providerOf } from '../../../../demo-server/seed/provider'
 import { PROVIDER } from '../../../../demo-server/seed/network'
 import { ID_NUMBER } from './useExpandService'
+import { platform } from '@/platform'
 
 const DOCS = join(__dirname, '../../../../demo-server/assets/documents')
 const picture = (file: string) => new File([readFileSync(join(DOCS, `${file}.png`))], `${file}.png`, { type: 'image/png' })
@@ -28,13 +30,21 @@ async function tapSubmit(h: Harness) {
   await h.screen().find('.expand__submit').trigger('click')
   await settle(30)
 }
-const exposed = (h: Harness) => (h.screen().find('.expand').element as any).__vueParentComponent.exposed.s
-/** The kind picker opens from its row; its confirm is the screen's own handler. */
+const popup = () => new DOMWrapper(document.body)
+/** The kind picker opens from its row; a tap on a kind and "确认" choose it. */
 async function chooseType(h: Harness, index: number) {
   await h.screen().find('[data-field="serviceType"]').trigger('click')
   await settle()
-  expect(h.screen().find('.van-picker__title').text()).toBe('请选择渠道类型')
-  exposed(h).pickType({ code: index, name: ['个人', '一般纳税人', '小规模经营'][index] })
+  expect(popup().find('.van-picker__title').text()).toBe('请选择渠道类型')
+  const kind = ['个人', '一般纳税人', '小规模经营'][index]!
+  await popup().findAll('.van-picker-column__item').find((o) => o.text() === kind)!.trigger('click')
+  await settle()
+  await popup().find('.van-picker__confirm').trigger('click')
+  await settle()
+  expect(h.screen().find('[data-field="serviceType"]').text()).toContain(kind)
+}
+async function typeIn(h: Harness, name: string, value: string) {
+  await h.screen().find(`[name="${name}"]`).setValue(value)
   await settle()
 }
 async function pick(h: Harness, slot: string, file: File) {
@@ -42,6 +52,23 @@ async function pick(h: Harness, slot: string, file: File) {
   await h.screen().find(`.custom-upload[data-name="${slot}"] .custom-upload__tile`).trigger('click')
   await settle(40)
 }
+
+describe('sub-provider form: what each photo tile asks of the picture chooser', () => {
+  it.each<[number, string, string[]]>([
+    [1, 'roaLicenseImage', ['compressed']],
+    [1, 'robCardPublicImg', ['original', 'compressed']],
+    [0, 'robBankPositive', ['original']],
+    [0, 'robBankBack', ['original', 'compressed']],
+    [0, 'roaCardHeld', ['original', 'compressed']],
+    [0, 'roaCardPositive', ['original', 'compressed']],
+  ])('kind %s, %s: %j', async (kind, slot, sizeType) => {
+    const h = await open()
+    await chooseType(h, kind)
+    const chooser = vi.spyOn(platform().media, 'chooseImage')
+    await pick(h, slot, picture('bankcard-icbc'))
+    expect(chooser.mock.calls.map(([o]) => o.sizeType)).toEqual([sizeType])
+  })
+})
 
 describe('sub-provider form: rows and messages by kind', () => {
   it.each<[string, number | undefined, string[], string[]]>([
@@ -101,11 +128,11 @@ describe('sub-provider form: photos read by OCR', () => {
   it('an emblem side without an end date sets the long-term end and the row shows it', async () => {
     const h = await open()
     await pick(h, 'roaCardBack', picture('idcard-back-worn'))
-    const f = exposed(h).form.value
-    expect(f.roaCardTime).toBe('2999-12-31')
-    expect(f.roaCardStartTime).toMatch(/^\d{4}-\d{2}-\d{2}$/)
-    expect(h.screen().find('[data-field="roaCardTime"]').text()).toContain(`${f.roaCardStartTime} 至 2999-12-31`)
-    expect(exposed(h).ranges.roaCardTimeRange).toEqual([])
+    expect(h.screen().find('[data-field="roaCardTime"]').text()).toMatch(/\d{4}-\d{2}-\d{2} 至 2999-12-31/)
+    // the range picker is not preset by the reading: it opens on no end date
+    await h.screen().find('[data-field="roaCardTime"]').trigger('click')
+    await settle()
+    expect(popup().find('.range-date-picker__end .range-date-picker__date').text()).not.toBe('长期')
   })
 
   it('the hand-held photo goes to the private address with no form field and keeps its attachment id', async () => {
@@ -114,22 +141,32 @@ describe('sub-provider form: photos read by OCR', () => {
     await pick(h, 'roaCardHeld', picture('handheld-xu-zhiyuan'))
     const sent = h.sent.find((r) => r.path.endsWith('/put-file-private_url'))
     expect(sent).toBeDefined()
-    expect(exposed(h).form.value.roaCardHeld).toMatch(/^\d+$/)
+    await filled(h, { held: false })
+    await tapSubmit(h)
+    expect(h.sent.find((r) => r.path === SUBMIT)!.body).toMatchObject({ roaCardHeld: expect.stringMatching(/^\d+$/) })
   })
 })
 
-describe('sub-provider form: filing', () => {
-  async function filled(h: Harness) {
-    const s = exposed(h)
-    await chooseType(h, 0)
-    Object.assign(s.form.value, {
-      serviceName: '杭州测试渠道', contactNumber: '13700001234', roaCardHeld: '1', roaCardPositive: 'x', roaCardBack: 'y', roaName: '张三', roaCardNo: '33010619900101123x',
-      roaCardStartTime: '2020-01-01', roaCardTime: '2040-01-01', robBankPositive: 'p', robBankBack: '9', robBankNo: '6222020202020202', robBank: '工商银行', robBankBranch: '杭州分行', bankMobile: '13700001234',
-      compName: '留在记录里',
-    })
-    await settle()
-  }
+/**
+ * A "个人" application filled in as a user does: the photos read by the demo's OCR, the rest typed. A licence
+ * name typed under another kind stays in the record when its row is hidden.
+ */
+async function filled(h: Harness, { held = true } = {}) {
+  await chooseType(h, 1)
+  await typeIn(h, 'compName', '留在记录里')
+  await chooseType(h, 0)
+  if (held) await pick(h, 'roaCardHeld', picture('handheld-xu-zhiyuan'))
+  await pick(h, 'roaCardPositive', picture('idcard-front-xu-zhiyuan'))
+  await pick(h, 'roaCardBack', picture('idcard-back-xu-zhiyuan'))
+  await pick(h, 'robBankPositive', picture('bankcard-icbc'))
+  await pick(h, 'robBankBack', picture('bankcard-icbc'))
+  await typeIn(h, 'serviceName', '杭州测试渠道')
+  await typeIn(h, 'contactNumber', '13700001234')
+  await typeIn(h, 'robBankBranch', '杭州分行')
+  await typeIn(h, 'bankMobile', '13700001234')
+}
 
+describe('sub-provider form: filing', () => {
   it('repeated taps file one application; the result page replaces the form', async () => {
     const h = await open()
     await filled(h)
@@ -157,6 +194,6 @@ describe('sub-provider form: filing', () => {
     expect(h.toastTitles()).toContain('该联系方式已开通渠道')
     expect(h.screen().find('.expand__busy').isVisible()).toBe(false)
     expect((h.screen().find('.expand__submit').element as HTMLButtonElement).disabled).toBe(false)
-    expect(exposed(h).form.value.serviceName).toBe('杭州测试渠道')
+    expect((h.screen().find('[name="serviceName"]').element as HTMLInputElement).value).toBe('杭州测试渠道')
   })
 })

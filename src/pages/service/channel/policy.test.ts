@@ -117,6 +117,29 @@ describe('sheet editor by mode', () => {
   })
 })
 
+describe('sheet editor: a value the server refuses', () => {
+  // the demo server refuses these as a business server would; the fault stands in for that refusal here
+  it.each([
+    ['a share above 100 %', 'rateScale', '120', '分润比例需在0-100%之间'],
+    ['a negative rate', 'rate', '-0.1', '结算费率不能为负数'],
+    ['a negative cap', 'feeMax', '-1', '封顶金额不能为负数'],
+  ])('%s: the message shows and the typed value stays', async (_n, column, typed, msg) => {
+    const h = await boot()
+    await h.open(buildAddress('/pages/service/channel/policyRate', { type: 'edit', policyNo: 'PL1001', id: '7001' }))
+    const input = h.screen().find(`[data-col="${column}"] input`)
+    await input.setValue(typed)
+    h.demo.faults.set([{ path: SAVE, kind: 'error', msg, times: 1 }])
+    await h.screen().find('.policy-config__save').trigger('click')
+    await settle(30)
+    expect(h.toastTitles().at(-1)).toBe(msg)
+    expect(h.topPath()).toBe('pages/service/channel/policyRate')
+    expect((h.screen().find(`[data-col="${column}"] input`).element as HTMLInputElement).value).toBe(typed)
+    const saved = h.sent.filter((r) => r.path === SAVE)
+    expect(saved).toHaveLength(1)
+    expect(JSON.stringify(saved[0].body)).toContain(`"${column}":"${typed}"`)
+  })
+})
+
 describe('permission form', () => {
   it('sends an empty orderTypeList; the demo keeps the saved rates and changes the permissions', async () => {
     const h = await boot()

@@ -3,15 +3,13 @@
 import { computed, reactive, ref } from 'vue'
 import type { FieldRule } from 'vant'
 import { AppConfig } from '@/config/app'
-import { logError, uploadFile } from '@/platform'
-import { buildAddress, redirectTo } from '@/platform/page'
-import { uploadHeaders } from '@/framework/session'
-import { isOk } from '@/framework/http'
+import { buildAddress, redirectTo, usePage } from '@/platform/page'
+import { holding, upload } from '@/utils/upload'
 import { translateapp } from '@/framework/translateapp'
 import { getSimpleList, serviceSubmit } from '@/api/serviceApi'
 import { getServiceInfo } from '@/api/serviceInfoApi'
-import { recognised, useDocumentPhotos, UPLOAD_FAILED, type OcrData, type PickedPicture } from '@/composables/useDocumentPhotos'
-import { usePageRequest, useSubmit } from '@/composables/usePageRequest'
+import { recognised, useDocumentPhotos, type OcrData, type PickedPicture } from '@/composables/useDocumentPhotos'
+import { usePageLoad, useSubmit } from '@/composables/usePageRequest'
 import { LONG_TERM, formattedDate } from '@/utils/documentDates'
 import { isMobile } from '@/utils/validators'
 import { throttle } from '@/utils/throttle'
@@ -31,6 +29,11 @@ export const SETTLEMENT_MODES = [
 export const SAMPLE_CARD_FRONT = '/static/images/channel/id_card_01.png'
 export const SAMPLE_CARD_BACK = '/static/images/channel/id_card_02.png'
 export const SAMPLE_OTHER = '/static/images/channel/id_card_03.png'
+
+/** The chooser hints of the photo tiles: the licence is read compressed, the bank card's front at full size. */
+export const COMPRESSED: ('original' | 'compressed')[] = ['compressed']
+export const FULL_SIZE: ('original' | 'compressed')[] = ['original']
+export const EITHER: ('original' | 'compressed')[] = ['original', 'compressed']
 
 const TEXT_FIELDS = [
   'serviceName', 'serviceTypeName', 'contactNumber', 'roaLicenseImage', 'compName', 'roaLicenseNo', 'roaLicenseStartTime', 'roaLicenseTime',
@@ -89,6 +92,7 @@ export const validityShown = (start: unknown, end: unknown, joiner: string) => (
 export const RESULT_KEYS = { barTitle: '成本配置', msgTitle: '渠道认证成功，请前往对该渠道进行成本配置', stateType: 'channelList' }
 
 export function useExpandService() {
+  const page = usePage()
   const form = ref<Application>(emptyApplication())
   const managers = ref<{ name: string; userNo: string }[]>([])
   const isSettlement = ref(false)
@@ -132,22 +136,11 @@ export function useExpandService() {
 
   /** The hand-held photo: stored privately with no form field, kept by its attachment id. */
   async function uploadFilePromiseRoaCardHeld(path: string, fileName?: string): Promise<OcrData> {
-    let body: { code?: unknown; msg?: unknown; data?: { attachId?: unknown } } | undefined
-    try {
-      const res = await uploadFile({ url: `${AppConfig.domain}${AppConfig.uploadPrivateUrl}`, filePath: path, fileName, name: 'file', header: uploadHeaders() })
-      body = JSON.parse(res.data)
-    } catch (err) {
-      logError('图片上传失败：', err)
-      throw new Error(UPLOAD_FAILED)
-    }
-    const id = body?.data?.attachId
-    if (!body || !isOk(body.code) || !id) {
-      const msg = body && !isOk(body.code) && typeof body.msg === 'string' && body.msg ? body.msg : UPLOAD_FAILED
-      logError('图片上传失败：', msg)
-      throw new Error(msg)
-    }
+    const got = await upload({ path: AppConfig.uploadPrivateUrl, filePath: path, fileName }, holding('attachId'))
+    if (!got.ok) throw new Error(got.message)
+    const id = got.data.attachId
     form.value.roaCardHeld = String(id)
-    return body.data as OcrData
+    return got.data as OcrData
   }
 
   function afterRead(e: { file: PickedPicture | PickedPicture[]; name: string }) {
@@ -172,22 +165,25 @@ export function useExpandService() {
     photos.deletePic(e)
   }
 
-  const { latest: latestManagers } = usePageRequest()
-  const { latest: latestOwn } = usePageRequest()
+  const managerLoad = usePageLoad(async () => {
+    managers.value = ((await getSimpleList()).data.data?.records ?? []) as { name: string; userNo: string }[]
+  })
+  const ownLoad = usePageLoad(async () => {
+    const res = await getServiceInfo()
+    if (res.data.data?.settlementMode !== 1) return
+    form.value.settlementMode = '1'
+    isSettlement.value = true
+  })
+  /** why the managers or the provider's own settlement failed; the form says so and asks the failed one again */
+  const openError = computed(() => managerLoad.error.value || ownLoad.error.value)
+  function reopen() {
+    if (managerLoad.error.value) void managerLoad.reload()
+    if (ownLoad.error.value) void ownLoad.reload()
+  }
   /** Both requests at once; either may fail alone. */
   function open() {
-    latestManagers(() => getSimpleList()).then(
-      (res) => (managers.value = (res.data.data?.records ?? []) as { name: string; userNo: string }[]),
-      (err) => logError('客户经理加载失败：', err),
-    )
-    latestOwn(() => getServiceInfo()).then(
-      (res) => {
-        if (res.data.data?.settlementMode !== 1) return
-        form.value.settlementMode = '1'
-        isSettlement.value = true
-      },
-      (err) => logError('结算方式加载失败：', err),
-    )
+    void managerLoad.reload()
+    void ownLoad.reload()
   }
 
   const pickType = (t: { code: number; name: string }) => Object.assign(form.value, { serviceType: t.code, serviceTypeName: t.name })
@@ -204,7 +200,7 @@ export function useExpandService() {
       try {
         if (!(await valid())) return
         subDisable.value = true
-        await serviceSubmit({ ...form.value })
+        await page.run(() => serviceSubmit({ ...form.value }))
         await redirectTo({ url: buildAddress('/pages/service/channel/channelSucceed', RESULT_KEYS) })
       } finally {
         loading.value = false
@@ -216,5 +212,5 @@ export function useExpandService() {
   // one tap per two seconds, and none while a filing is on its way
   const submit = throttle((valid: () => Promise<boolean>) => void filing.submit(valid), 2000)
 
-  return { form, managers, isSettlement, ranges, loading, subDisable, personal, photos, afterRead, deletePic, open, pickType, pickManager, pickRange, submit, submitting: filing.submitting }
+  return { form, managers, isSettlement, ranges, loading, subDisable, personal, photos, afterRead, deletePic, open, openError, reopen, pickType, pickManager, pickRange, submit, submitting: filing.submitting }
 }

@@ -56,7 +56,7 @@ describe('trade detail', () => {
     const other = tradesOf(h.demo.db).find((x) => x.rpiNo.startsWith('M33'))!
     await h.open(buildAddress('/pages/service/deal/dealQueryDetails', { rptAisleOrderCode: other.rptAisleOrderCode }))
     await settle(20)
-    expect(h.screen().text()).toContain('交易不存在')
+    expect(h.screen().text()).toContain('无权访问该数据')
     expect(h.screen().text()).toContain('重新加载')
   })
 })

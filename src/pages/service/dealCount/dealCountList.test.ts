@@ -59,10 +59,32 @@ describe('transaction counts: the providers', () => {
     expect(asked(h, LIST).at(-1)!.query).toMatchObject({ current: '1', searchKey: '渠道1' })
   })
 
-  it('a failed provider page ends the loading and keeps the list', async () => {
+  it('a failed provider page ends the loading, says so, and loads again on "重新加载"', async () => {
     const h = await open((h) => h.demo.faults.set([{ path: LIST, kind: 'http500', times: 1 }]))
-    expect(h.screen().find('.deal-count__left .van-loading').exists()).toBe(false)
-    expect(months(h).length).toBe(0)
+    const left = h.screen().find('.deal-count__left')
+    expect(left.find('.van-loading').exists()).toBe(false)
+    expect(left.text()).toContain('重新加载')
+    await left.find('.inline-state button').trigger('click')
+    await settle(20)
+    expect(providers(h)[0]).toBe('服务商')
+  })
+
+  it.each<[string, string, number]>([
+    ['the months fail', MONTHS, 0],
+    ["a month's days fail", DAYS, 1],
+  ])('%s: the panel says so and "重新加载" asks again', async (_n, path, month) => {
+    const h = await open((h) => month === 0 && h.demo.faults.set([{ path, kind: 'http500', times: 1 }]))
+    if (month) {
+      h.demo.faults.set([{ path, kind: 'http500', times: 1 }])
+      await months(h)[0]!.trigger('click')
+      await settle(20)
+    }
+    const right = h.screen().find('.deal-count__right')
+    expect(right.text()).toContain('重新加载')
+    await right.find('button').trigger('click')
+    await settle(20)
+    expect(right.text()).not.toContain('重新加载')
+    expect(asked(h, path)).toHaveLength(2)
   })
 })
 
@@ -106,5 +128,56 @@ describe('transaction counts: months and days', () => {
     expect(v.query).toMatchObject({ isDay: 'Day', toPage: 'jiaoyitongji' })
     expect(v.query.beginTime).toBe(v.query.endTime)
     expect('serviceNo' in v.query).toBe(withNo)
+  })
+})
+
+describe('transaction counts: a search after a choice', () => {
+  const pick = async (h: Harness, name: string) => {
+    const p = h.screen().findAll('.deal-count__provider').find((e) => e.text().startsWith(name))!
+    await p.trigger('click')
+    await settle(20)
+  }
+  const searchFor = async (h: Harness, key: string) => {
+    await h.screen().find('.van-search input').setValue(key)
+    await h.screen().find('.van-search input').trigger('keypress', { keyCode: 13 })
+    await settle(20)
+  }
+
+  it.each<[string, string | null, string, string[]]>([
+    ['a sub-provider, then a search that drops it', '宁波甬信', '温州', ['服务商', '温州瓯越支付科技有限公司']],
+    ['a sub-provider, then a search that keeps it', '宁波甬信', '宁波', ['服务商', '宁波甬信商务服务有限公司']],
+    ['a sub-provider, then a search without match', '宁波甬信', '不存在的服务商', []],
+    ['the placeholder, then a search', null, '温州', ['服务商', '温州瓯越支付科技有限公司']],
+  ])('%s: the placeholder is chosen again with its own months, and a day opens without a serviceNo', async (_n, chosen, key, shown) => {
+    const h = await open()
+    if (chosen) await pick(h, chosen)
+    const monthsBefore = asked(h, MONTHS).length
+    await searchFor(h, key)
+    expect(providers(h)).toEqual(shown)
+    // nothing but the placeholder may be highlighted
+    const on = h.screen().findAll('.deal-count__provider--on').map((e) => e.text())
+    expect(on).toEqual(shown.length ? ['服务商'] : [])
+    expect(asked(h, MONTHS).slice(monthsBefore).map((r) => r.query.serviceNo)).toEqual([undefined])
+    await months(h)[0]!.trigger('click')
+    await settle(20)
+    expect(asked(h, DAYS).at(-1)!.query.serviceNo).toBeUndefined()
+    await h.screen().find('[data-row="day"]').trigger('click')
+    await settle(20)
+    expect(h.visits.at(-1)!.path).toBe('pages/service/dealCount/dealCountDetails')
+    expect('serviceNo' in h.visits.at(-1)!.query).toBe(false)
+  })
+
+  it('after a search, the provider chosen from the new rows is the one asked for', async () => {
+    const h = await open()
+    await searchFor(h, '宁波')
+    await pick(h, '宁波甬信')
+    expect(asked(h, MONTHS).at(-1)!.query.serviceNo).toBe('SP33020015')
+    expect(h.screen().findAll('.deal-count__provider--on').map((e) => e.text())).toEqual(['宁波甬信商务服务有限公司'])
+    await months(h)[0]!.trigger('click')
+    await settle(20)
+    expect(asked(h, DAYS).at(-1)!.query.serviceNo).toBe('SP33020015')
+    await h.screen().find('[data-row="day"]').trigger('click')
+    await settle(20)
+    expect(h.visits.at(-1)!.query.serviceNo).toBe('SP33020015')
   })
 })

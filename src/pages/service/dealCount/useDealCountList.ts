@@ -1,8 +1,8 @@
 // Transaction counts: the providers (led by one entry for all of them), the chosen one's months, a month's days.
-import { reactive, ref } from 'vue'
-import { logError } from '@/platform'
-import { buildAddress, navigateTo, usePageContext } from '@/platform/page'
-import { runInPage } from '@/platform/page/context'
+import { computed, reactive, ref } from 'vue'
+import { buildAddress, navigateTo } from '@/platform/page'
+import { useListPage } from '@/composables/useListPage'
+import { usePageLoad } from '@/composables/usePageRequest'
 import { getDealStatisticsDay, getList, getdealStatisticsMonth } from '@/api/dealCountApi'
 
 export type Row = Record<string, any>
@@ -15,105 +15,62 @@ export const PLACEHOLDER: Provider = { serviceName: '服务商' }
 const SIZE = 10
 
 export function useDealCountList() {
-  const ctx = usePageContext()
-  const inPage = <T>(send: () => Promise<T>) => runInPage(ctx, send)
   const searchKey = ref('')
-  const pageLeft = reactive({ pageSize: SIZE, currentPage: 1 })
-  const leftData = ref<Provider[]>([])
+  /** the search the provider pages were asked with; later pages keep it */
+  let asked: { searchKey?: string } = {}
+  const providers = useListPage<Provider, { searchKey?: string }>((current, size, q) => getList(current, size, q), { pageSize: SIZE, query: () => asked })
+  /** the placeholder leads the providers once there are any */
+  const leftData = computed<Provider[]>(() => (providers.list.value.length ? [PLACEHOLDER, ...providers.list.value] : []))
   const leftIndex = ref(0)
-  const leftIsClick = ref(false)
-  const rightData = ref<Row[]>([])
-  const rightIndex = ref<string | number>(0)
-  const showRightDay = ref(false)
+  /** what the months and days are asked for: the chosen entry, the open month */
   const query = reactive<{ serviceNo?: string; date?: string }>({})
-  const loading = ref(false)
-  /** a page shorter than a full one was the last: nothing more is asked until a search or refresh */
-  const ended = ref(false)
-  let monthRun = 0
+  const rightIndex = ref<string | number>(0)
 
-  async function infoOnloadLeft(mode: 'data' | 'concat', q: { searchKey?: string } = {}) {
-    loading.value = true
-    try {
-      const res = await inPage(() => getList(pageLeft.currentPage, SIZE, q.searchKey === undefined ? {} : q))
-      const records = (res.data.data?.records ?? []) as Provider[]
-      ended.value = records.length < SIZE
-      if (leftIndex.value === 0 && pageLeft.currentPage === 1) void choose(0, PLACEHOLDER)
-      if (records.length) leftData.value = mode === 'data' ? [PLACEHOLDER, ...records] : [...leftData.value, ...records]
-      else if (mode === 'data') leftData.value = []
-    } catch (err) {
-      if (mode === 'concat') pageLeft.currentPage = Math.max(1, pageLeft.currentPage - 1)
-      logError('服务商列表加载失败：', err)
-    } finally {
-      // the list's own flag ends with its answer, whatever the months do
-      loading.value = false
-    }
-  }
+  const months = usePageLoad(async () => ((await getdealStatisticsMonth(query.serviceNo)).data.data ?? []) as Row[])
+  const rightData = computed(() => months.data.value ?? [])
+  const days = usePageLoad(async () => ((await getDealStatisticsDay({ serviceNo: query.serviceNo, date: String(query.date ?? '') })).data.data ?? []) as Row[])
+  /** the days shown belong to the open month only */
+  let daysOf: string | number = 0
 
-  async function choose(index: number, entry: Provider) {
-    const run = ++monthRun
+  function choose(index: number, entry: Provider) {
     leftIndex.value = index
     rightIndex.value = 0
-    showRightDay.value = false
     query.serviceNo = entry.serviceNo
-    leftIsClick.value = false
-    try {
-      const res = await inPage(() => getdealStatisticsMonth(entry.serviceNo))
-      if (run !== monthRun) return
-      rightData.value = res.data.data ?? []
-    } catch (err) {
-      logError('月统计加载失败：', err)
-    } finally {
-      if (run === monthRun) {
-        leftIsClick.value = true
-        loading.value = false
-      }
-    }
+    query.date = undefined
+    months.data.value = []
+    return months.reload()
   }
 
   async function tapMonth(row: Row) {
     const month = row.date
     if (rightIndex.value === month) {
       rightIndex.value = 0
-      showRightDay.value = false
       return
     }
     rightIndex.value = month
     query.date = month
-    showRightDay.value = false
-    try {
-      const res = await inPage(() => getDealStatisticsDay({ serviceNo: query.serviceNo, date: month }))
-      row.rightDayData = res.data.data ?? []
-    } catch (err) {
-      logError('日统计加载失败：', err)
-    } finally {
-      showRightDay.value = true
-      loading.value = false
-    }
+    daysOf = month
+    days.data.value = []
+    await days.reload()
   }
+  const dayRows = (month: string) => (daysOf === month ? (days.data.value ?? []) : [])
 
   function tapDay(day: Row) {
     const keys: Record<string, string> = { beginTime: day.date, endTime: day.date, isDay: 'Day', toPage: 'jiaoyitongji' }
-    const chosen = leftData.value[leftIndex.value]
-    if (leftIndex.value !== 0 && chosen?.serviceNo) keys.serviceNo = chosen.serviceNo
+    if (query.serviceNo) keys.serviceNo = query.serviceNo
     void navigateTo({ url: buildAddress('/pages/service/dealCount/dealCountDetails', keys) })
   }
 
-  function first(q?: { searchKey: string }) {
-    pageLeft.currentPage = 1
-    ended.value = false
-    return infoOnloadLeft('data', q)
+  /** page 1 of the providers for `q`, and the placeholder chosen again with its months: rows the list drops cannot stay chosen */
+  function first(q: { searchKey?: string }) {
+    asked = q
+    providers.clear()
+    return Promise.all([providers.reload(), choose(0, PLACEHOLDER)]).then(() => undefined)
   }
-  const open = () => first()
+  const open = () => first({})
   const search = () => first({ searchKey: searchKey.value })
-  const refresh = () => {
-    void first({ searchKey: searchKey.value })
-    ctx?.stopPullDownRefresh()
-  }
-  function loadMore() {
-    if (ended.value || loading.value) return
-    pageLeft.currentPage += 1
-    void infoOnloadLeft('concat', { searchKey: searchKey.value })
-  }
+  const refresh = () => first(searchKey.value ? { searchKey: searchKey.value } : {})
+  const loadMore = () => void providers.loadMore()
 
-  return { searchKey, pageLeft, leftData, leftIndex, leftIsClick, rightData, rightIndex, showRightDay, query, loading, ended, open, choose, tapMonth, tapDay, search, refresh, loadMore }
+  return { searchKey, providers, leftData, leftIndex, rightData, rightIndex, months, days, dayRows, query, open, choose, tapMonth, tapDay, search, refresh, loadMore }
 }

@@ -135,22 +135,26 @@ describe('settlement card: the rows, the account name by type and the body sent'
     h.demo.faults.set([{ path: OCR, kind: 'error', msg: '图片无法识别' }])
     await pick(h, 'robCardPublicImg', picture('permit-zhiyuan-culture'))
     expect(h.screen().find('.custom-upload__status').text()).toContain('图片无法识别')
-    expect(field(h, 'robBankNo')).toBe('1202 0212 0990 0456 789')
+    expect(field(h, 'robBankNo')).toBe('1202021209900456789')
     await tapSubmit(h)
     expect(h.screen().text()).toContain('请上传对公开户证明')
     expect(submitted(h)).toEqual([])
   })
 
-  it.each<[string, string, string, string]>([
-    ['an empty account number', 'robBankNo', '', '请填写银行卡号'],
-    ['an empty reserved mobile', 'bankMobile', '', '请输入银行预留手机号'],
-    ['a wrong reserved mobile', 'bankMobile', '12345', '手机号码不正确'],
-  ])('%s is shown at its field and nothing goes out', async (_n, name, value, message) => {
-    const h = await cardAlter({ bankAuditStatus: '2', serviceType: '1' })
+  it.each<[string, string, string, string, string]>([
+    ['an empty account number', '1', 'robBankNo', '', '请填写银行卡号'],
+    ['a company account of five digits', '1', 'robBankNo', '12345', '银行卡号只能填写数字'],
+    ['a card number of eleven digits', '0', 'robBankNo', '62220212020', '请输入12至19位数字的银行卡号'],
+    ['a card number with letters, kept to its digits', '0', 'robBankNo', '6222ab0212', '请输入12至19位数字的银行卡号'],
+    ['an empty reserved mobile', '1', 'bankMobile', '', '请输入银行预留手机号'],
+    ['a wrong reserved mobile', '1', 'bankMobile', '12345', '手机号码不正确'],
+  ])('%s is shown at its field and nothing goes out', async (_n, serviceType, name, value, message) => {
+    const h = await cardAlter({ bankAuditStatus: '2', serviceType })
     await type(h, name, value)
     await tapSubmit(h)
     expect(h.screen().text()).toContain(message)
     expect(submitted(h)).toEqual([])
+    if (name === 'robBankNo') expect(field(h, name)).toMatch(/^\d*$/)
   })
 
   it('a refused submit shows the server\'s message and keeps the form', async () => {
@@ -159,7 +163,7 @@ describe('settlement card: the rows, the account name by type and the body sent'
     await tapSubmit(h)
     expect(h.toastTitles()).toContain('银行卡号与户名不符')
     expect(h.topPath()).toBe('pages/service/personal/cardAlter')
-    expect(field(h, 'robBankNo')).toBe('1202 0212 0990 0456 789')
+    expect(field(h, 'robBankNo')).toBe('1202021209900456789')
     expect(h.ui.loading).toBe(false)
   })
 

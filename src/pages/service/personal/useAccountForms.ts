@@ -7,6 +7,7 @@ import { logError } from '@/platform'
 import { getPhone, getSmsCodeInner } from '@/api/account'
 import { usePageRequest } from '@/composables/usePageRequest'
 import { SIGNED_IN_RULE, useSmsCode } from '@/composables/useSmsCode'
+import { isBranch, useActingMerchant } from '@/store/actingMerchant'
 
 export const CODE_SECONDS = 60
 
@@ -20,8 +21,7 @@ export function useAccountMobile(onPhone?: (phone: string) => void) {
   const store = useStore()
   const phone = ref('')
   const { latest } = usePageRequest()
-  const kind = Number(store.getters.merUser?.userMerchantType)
-  if (kind === 3 || kind === 4) {
+  if (isBranch(useActingMerchant().kind.value)) {
     latest(() => getPhone())
       .then((res) => {
         phone.value = String((res.data.data as { phone?: unknown } | null)?.phone ?? '')

@@ -3,7 +3,7 @@
 import { computed, ref, watch } from 'vue'
 import type { FieldRule } from 'vant'
 import { AppConfig } from '@/config/app'
-import { redirectTo, buildAddress } from '@/platform/page'
+import { redirectTo, buildAddress, usePage } from '@/platform/page'
 import { getAuthDetail, getBankDetail, getBankSubmit } from '@/api/serviceInfoApi'
 import { recognised, useDocumentPhotos } from '@/composables/useDocumentPhotos'
 import { usePageLoad, useSubmit } from '@/composables/usePageRequest'
@@ -33,9 +33,12 @@ export const CARD_RULES: Record<string, FieldRule[]> = {
   robCardPublicImg: [required('请上传对公开户证明')],
   robBankPositive: [required('请上传银行卡正面')],
   robBankBack: [required('请上传银行卡反面')],
-  robBankNo: [required('请填写银行卡号')],
+  // a bank card number: digits only, 12 to 19 of them
+  robBankNo: [required('请填写银行卡号'), { validator: (v: unknown) => !v || /^\d{12,19}$/.test(String(v)), message: '请输入12至19位数字的银行卡号', trigger: ['onChange', 'onBlur'] }],
   robBank: [required('请填写开户行')],
   robBankBranch: [required('请填写开户支行')],
+  // a company account is no card: digits only, but it may run longer
+  robCompanyNo: [required('请填写银行卡号'), { validator: (v: unknown) => !v || /^\d{6,32}$/.test(String(v)), message: '银行卡号只能填写数字', trigger: ['onChange', 'onBlur'] }],
   bankMobile: [required('请输入银行预留手机号'), { validator: (v: unknown) => !v || isMobile(v), message: '手机号码不正确', trigger: ['onChange', 'onBlur'] }],
 }
 
@@ -79,6 +82,7 @@ export function uploadsSettled(lists: Record<string, { status?: string }[]>): Pr
 }
 
 export function useCardAlter() {
+  const page = usePage()
   const basicForm = ref<CardRecord>(emptyCard())
   const mainForm = ref<CardRecord>({})
   const serviceType = ref('')
@@ -100,7 +104,7 @@ export function useCardAlter() {
 
   const load = usePageLoad(async () => {
     const card = ((await getBankDetail()).data.data ?? {}) as CardRecord
-    const auth = ((await getAuthDetail()).data.data ?? {}) as CardRecord
+    const auth = ((await page.run(getAuthDetail)).data.data ?? {}) as CardRecord
     return { card, auth }
   })
 
@@ -109,6 +113,8 @@ export function useCardAlter() {
     const got = load.data.value
     if (load.error.value || !got) return
     basicForm.value = { ...emptyCard(), ...got.card }
+    // a number kept with the spaces it was printed with is still the same digits
+    basicForm.value.robBankNo = String(basicForm.value.robBankNo ?? '').replace(/\s+/g, '')
     mainForm.value = got.auth
     basicForm.value.robBankName = accountName(basicForm.value, got.auth, serviceType.value)
     void photos.showSaved(basicForm.value)
@@ -131,7 +137,7 @@ export function useCardAlter() {
       // what is checked and sent is what the slots show: an answer still on its way is waited for
       await uploadsSettled(photos.lists)
       if (!(await valid())) return
-      await getBankSubmit({ ...basicForm.value })
+      await page.run(() => getBankSubmit({ ...basicForm.value }))
       await redirectTo({ url: buildAddress('/pages/service/personal/alterSucceed', { barTitle: '结算信息', stateType: '2', papage: papage.value }) })
     },
     { mask: SUBMIT_TEXT },

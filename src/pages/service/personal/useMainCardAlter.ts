@@ -2,7 +2,7 @@
 // photos fill both records, and both go out in one change for review.
 import { computed, ref } from 'vue'
 import type { FieldRule } from 'vant'
-import { buildAddress, redirectTo } from '@/platform/page'
+import { buildAddress, redirectTo, usePage } from '@/platform/page'
 import { showToast } from '@/platform'
 import { getInfoDetail, getInfoSubmit, infoCancel } from '@/api/serviceInfoApi'
 import { recognised, useDocumentPhotos, type OcrData } from '@/composables/useDocumentPhotos'
@@ -74,6 +74,7 @@ export function dateRowText(value: unknown): string {
 }
 
 export function useMainCardAlter() {
+  const page = usePage()
   const mainForm = ref<CardRecord>(emptyCertification())
   const cardForm = ref<CardRecord>(emptyCard())
   const authAuditStatus = ref('')
@@ -147,7 +148,7 @@ export function useMainCardAlter() {
     async (valid: () => Promise<boolean>) => {
       await uploadsSettled(lists.value)
       if (!(await valid())) return
-      await getInfoSubmit({ authForm: { ...mainForm.value }, bankForm: { ...cardForm.value } })
+      await page.run(() => getInfoSubmit({ authForm: { ...mainForm.value }, bankForm: { ...cardForm.value } }))
       await redirectTo({ url: buildAddress('/pages/service/personal/alterSucceed', { barTitle: '实名认证及结算信息', stateType: '3' }) })
     },
     { mask: '身份信息正在验证中，请稍后...' },

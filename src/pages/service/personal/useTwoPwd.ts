@@ -3,7 +3,6 @@ import { reactive } from 'vue'
 import { useStore } from 'vuex'
 import type { FormInstance } from 'vant'
 import { showToast } from '@/platform'
-import { navigateBack } from '@/platform/page'
 import { updatePayPwd } from '@/api/account'
 import { useSubmit } from '@/composables/usePageRequest'
 import { passes, required, useAccountMobile, useInnerCode, formPasses } from './useAccountForms'
@@ -30,9 +29,7 @@ export function useTwoPwd() {
     // the digits go as typed: the server keeps them its own way
     const res = await updatePayPwd({ payPassword: passwordForm.newPassword, smsCode: passwordForm.smsCode })
     showToast({ title: String(res.data.msg || '设置成功'), icon: 'none' })
-    await new Promise((r) => setTimeout(r, 500))
-    await navigateBack()
-  })
+  }, { once: true, leave: { ms: 500 } })
 
   async function confirm(form: FormInstance | undefined) {
     if (passwordForm.newPassword !== passwordForm.newPassword1) return showToast({ title: '两次密码不一致！', icon: 'none' })

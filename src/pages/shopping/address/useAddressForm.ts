@@ -1,7 +1,6 @@
 // The delivery-address form: its fields, the rules each is held to, and a save that waits for the last tap.
 import { reactive, ref } from 'vue'
 import { showToast } from '@/platform'
-import { navigateBack } from '@/platform/page'
 import type { RegionNode } from '@/api/dictApi'
 import { addAddress, updatAddress, type ShippingAddress } from '@/api/shopApi'
 import { useSubmit } from '@/composables/usePageRequest'
@@ -76,7 +75,7 @@ export function useAddressForm() {
     check('cityArrName')
   }
 
-  const { submitting, submit } = useSubmit(
+  const { submitting, done, submit } = useSubmit(
     async () => {
       const record: ShippingAddress = {
         shopConsignee: form.shopConsignee,
@@ -89,14 +88,12 @@ export function useAddressForm() {
         areaNo: form.areaNo,
       }
       await (editing.value ? updatAddress({ ...record, id: form.id }) : addAddress(record))
-      saved.value = true
       showToast({ title: '操作成功!', icon: 'none' })
-      setTimeout(() => void navigateBack(), SAVED_BACK_MS)
     },
-    { mask: '保存中' },
+    { mask: '保存中', once: true, leave: { ms: SAVED_BACK_MS } },
   )
   /** a save went through: the form is leaving and sends nothing more */
-  const saved = ref(false)
+  const saved = done
 
   function save() {
     if (saved.value) return

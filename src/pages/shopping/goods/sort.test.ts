@@ -20,7 +20,7 @@ it('the category page: first levels, second-level tabs, groups; a good opens its
   expect(h.screen().findAll('.mall-sort__first').map((x) => x.text())).toEqual(['收款设备', '播报打印', '收银配件', '新品预告'])
   expect(h.screen().find('.mall-sort__second--on').text()).toBe('智能POS')
   expect(h.screen().findAll('.mall-sort__third').map((x) => x.text())).toEqual(['安卓智能POS', '传统POS'])
-  expect(h.screen().findAll('.mall-sort__good').map((x) => x.text())).not.toContain('商米 P2')
+  expect(h.screen().findAll('.mall-sort__good').map((x) => x.text())).not.toContain('简橙 J2')
   await h.screen().findAll('.mall-sort__second')[2].trigger('click')
   await settle()
   expect(h.screen().text()).toContain('暂无此类别内容哦...')

@@ -36,8 +36,8 @@ export const stateName = (o: ShopOrder) => TABS.find((t) => t.state !== '' && t.
 
 export function stateColor(state: unknown): string {
   const s = String(state ?? '')
-  if (s === '0' || s === '1' || s === '6') return '#c1c1c1'
-  if (s === '4') return '#a2b1fe'
+  if (s === '0' || s === '1' || s === '6') return 'var(--tv-text-3)'
+  if (s === '4') return 'var(--tv-primary-strong)'
   return ''
 }
 

@@ -2,7 +2,7 @@
 // app's one payment rule; a payment made replaces the page by the result page, once.
 import { ref } from 'vue'
 import { getSystemInfoSync, hideLoading, showLoading, showToast } from '@/platform'
-import { buildAddress, navigateBack, onLoad, redirectTo } from '@/platform/page'
+import { buildAddress, onLoad, redirectTo, usePage } from '@/platform/page'
 import type { ClientResult } from '@/api/request'
 import { useSubmit } from '@/composables/usePageRequest'
 import { appPay, parsePayParams } from '@/utils/appPay'
@@ -28,6 +28,7 @@ export interface OrderPaymentOptions {
 export const FAIL_BACK_MS = 500
 
 export function useOrderPayment(options: OrderPaymentOptions) {
+  const page = usePage()
   const disabled = ref(false)
   const systemPlatform = ref('')
   let left = false
@@ -47,7 +48,8 @@ export function useOrderPayment(options: OrderPaymentOptions) {
     options.stayed?.()
   }
 
-  async function prepaymentOrder() {
+  /** True when the order is paid, or needed no payment: the pay action then stays locked. */
+  async function prepaymentOrder(): Promise<boolean> {
     showLoading({ title: '加载中', mask: true })
     let res: ClientResult<OrderAnswer | null>
     try {
@@ -59,23 +61,24 @@ export function useOrderPayment(options: OrderPaymentOptions) {
       hideLoading()
     }
     const data = res.data.data
-    if (!data) return stay()
+    if (!data) return (stay(), false)
     if (!data.hasPay) {
       disabled.value = false
-      return options.noPay()
+      options.noPay()
+      return true
     }
-    await appWxpay(data.payData)
+    return appWxpay(data.payData)
   }
 
-  async function appWxpay(payData: unknown) {
+  async function appWxpay(payData: unknown): Promise<boolean> {
     const params = parsePayParams(payData)
-    if (!params) return stay()
+    if (!params) return (stay(), false)
     const outcome = await appPay(params, {
       success: toResult,
       fail() {
         disabled.value = false
         showToast({ title: '取消支付', icon: 'none' })
-        setTimeout(() => void navigateBack(), FAIL_BACK_MS)
+        page.leaveAfter(FAIL_BACK_MS)
       },
       iosComplete(made) {
         if (made) return toResult()
@@ -84,10 +87,11 @@ export function useOrderPayment(options: OrderPaymentOptions) {
       },
     })
     if (outcome === 'unavailable') stay()
+    return outcome === 'paid'
   }
 
   // one order and its payment at a time; a refusal shows the server's text
-  const { submit } = useSubmit(prepaymentOrder, { mask: false, money: true })
+  const { submit } = useSubmit(prepaymentOrder, { mask: false, money: true, doneWhen: (paid) => paid })
 
   function pay() {
     if (disabled.value) return

@@ -18,7 +18,7 @@ describe('the reward records', () => {
     expect(h.screen().findAll('.rewards__card')).toHaveLength(14)
 
     const input = h.screen().find('.rewards__field input')
-    await input.setValue('N86')
+    await input.setValue('QX6W')
     await h.screen().find('.rewards__type').trigger('click')
     await settle()
     expect(h.screen().find('.rewards__type').text()).toBe('商户号')
@@ -31,7 +31,7 @@ describe('the reward records', () => {
     expect(last).not.toHaveProperty('sn')
     const states = h.screen().findAll('.rewards__state')
     expect(states.length).toBeGreaterThan(0)
-    const colours = { 待发放: '#4663FD', 已发放: '#07C283', 已使用: '#ED7E12' } as Record<string, string>
+    const colours = { 待发放: 'var(--tv-primary-strong)', 已发放: 'var(--tv-success)', 已使用: 'var(--tv-warning)' } as Record<string, string>
     for (const s of states) expect((s.element as HTMLElement).style.color).toBe(colours[s.text()])
   })
 

@@ -3,6 +3,7 @@ import { reactive, ref } from 'vue'
 import { showActionSheet } from '@/platform'
 import { getCouponModeList, getRewardList, getStatistics } from '@/api/voucherApi'
 import { getAisleList } from '@/api/tradeDataApi'
+import { usePage } from '@/platform/page'
 import { ALL_ROWS } from '@/api/request'
 import type { AisleOption, Paged, Row } from '@/api/types'
 import { useListPage } from '@/composables/useListPage'
@@ -15,8 +16,8 @@ export const SEARCH_TYPES = [
   { name: '商户名称', key: 'rpiName' },
 ] as const
 
-export const REWARD_COLORS: Record<string, string> = { 0: '#4663FD', 1: '#07C283', 2: '#ED7E12', 3: '#FA5151' }
-export const rewardColor = (state: unknown) => REWARD_COLORS[String(state ?? '')] ?? '#999999'
+export const REWARD_COLORS: Record<string, string> = { 0: 'var(--tv-primary-strong)', 1: 'var(--tv-success)', 2: 'var(--tv-warning)', 3: 'var(--tv-danger)' }
+export const rewardColor = (state: unknown) => REWARD_COLORS[String(state ?? '')] ?? 'var(--tv-text-3)'
 
 export interface Choice {
   label: string
@@ -24,6 +25,7 @@ export interface Choice {
 }
 
 export function useRewardRecord() {
+  const page = usePage()
   const query = reactive({ couponMode: '', aisleCode: '', beginTime: '', endTime: '' })
   const searchTypes = ref<(typeof SEARCH_TYPES)[number]>(SEARCH_TYPES[0])
   const searchKey = ref('')
@@ -40,7 +42,8 @@ export function useRewardRecord() {
     const q = fullQuery()
     const res = await (getRewardList(current, size, q) as Paged<Row>)
     // the statistics follow the rows they count; their failure keeps the last ones
-    getStatistics({ ...q, couponStatus: 0 })
+    page
+      .run(() => getStatistics({ ...q, couponStatus: 0 }))
       .then((s) => (voucherData.value = s.data.data ?? voucherData.value))
       .catch(() => undefined)
     return res
@@ -55,7 +58,7 @@ export function useRewardRecord() {
       // no coupon modes to choose from
     }
     try {
-      const aisles = ((await getAisleList(ALL_ROWS, ALL_ROWS)).data.data?.records ?? []) as AisleOption[]
+      const aisles = ((await page.run(() => getAisleList(ALL_ROWS, ALL_ROWS))).data.data?.records ?? []) as AisleOption[]
       aisleList.value = aisles.map((a) => ({ label: a.label, value: a.value }))
       picked.aisleCode = aisleList.value[0]?.value ?? ''
     } catch {

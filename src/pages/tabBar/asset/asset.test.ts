@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest'
 import dayjs from 'dayjs'
-import { proxyRefs, type ComponentInternalInstance } from 'vue'
 import { DOMWrapper } from '@vue/test-utils'
 import { currentPage } from '@/platform/page/stack'
-import { bootApp, settle, type Harness, loadFaults, wait } from '../../../../test/harness'
+import { bootApp, settle, type Harness, loadFaults, until, wait } from '../../../../test/harness'
+import { emitFrom, propsOf } from '../../../../test/merchantSession'
 
 const ASSET = '/pages/tabBar/asset/asset'
 const BY_CHANNEL = '/zv-app/app/trade/data/totalPerformanceDataList'
@@ -19,8 +19,14 @@ async function asset() {
 }
 
 const shown = (h: Harness) => h.screen().findAll('.panel').find((p) => (p.element as HTMLElement).style.display !== 'none')!
-/** what the shown panel offers its view */
-const panel = (h: Harness) => proxyRefs((shown(h).element as unknown as { __vueParentComponent: ComponentInternalInstance }).__vueParentComponent.exposed ?? {}) as Record<string, any>
+/** the type the shown panel marks as chosen */
+const chosenType = (h: Harness) => shown(h).findAll('.panel__type').find((t) => t.attributes('aria-selected') === 'true')?.text()
+/** the query of the last figures request, totals left out */
+const lastFigures = (h: Harness) => h.sent.filter((r) => r.path.startsWith('/zv-app/app/trade/data/') && r.path !== TOTALS).at(-1)!.query
+const pullDown = async (h: Harness) => {
+  await (h.screen().findComponent({ name: 'van-pull-refresh' }) as any).vm.$emit('refresh')
+  await settle()
+}
 const asked = (h: Harness, path = BY_CHANNEL) => h.sent.filter((r) => r.path === path).map((r) => r.query)
 const body = () => new DOMWrapper(document.body)
 
@@ -41,13 +47,16 @@ describe('the data tab', () => {
   it('switching panels fetches their totals and keeps each panel\'s own query', async () => {
     const h = await asset()
     await click(shown(h).findAll('.panel__type')[1])
-    expect(panel(h).query).toMatchObject({ queryType: 2, queryName: '收益', mode: 'multiple' })
+    expect(chosenType(h)).toBe('收益')
+    expect(lastFigures(h)).toMatchObject({ queryType: '2', mode: 'multiple' })
     await click(h.screen().findAll('.asset__tab')[2])
     expect(asked(h, TOTALS).map((q) => q.countType)).toEqual(['1', '3'])
-    expect(panel(h).query).toMatchObject({ queryType: 3, queryName: '渠道', mode: 'multiple' })
-    expect(asked(h, SUBS).at(-1)).toMatchObject({ countType: '3', queryType: '3', current: '1' })
+    expect(chosenType(h)).toBe('渠道')
+    expect(asked(h, SUBS).at(-1)).toMatchObject({ countType: '3', queryType: '3', current: '1', mode: 'multiple' })
     await click(h.screen().findAll('.asset__tab')[0])
-    expect(panel(h).query).toMatchObject({ queryType: 2, mode: 'multiple' })
+    expect(chosenType(h)).toBe('收益')
+    await pullDown(h)
+    expect(lastFigures(h)).toMatchObject({ queryType: '2', mode: 'multiple', countType: '1' })
   })
 
   it.each<[string, number, 'single' | 'multiple']>([
@@ -60,18 +69,22 @@ describe('the data tab', () => {
     await click(h.screen().findAll('.asset__tab')[key === 'direct' ? 1 : 2])
     const types = shown(h).findAll('.panel__type')
     await click(types[key === 'channel' ? typeIndex : typeIndex - 1])
-    expect(panel(h).query.mode).toBe(mode)
+    expect(lastFigures(h).mode).toBe(mode)
   })
 
   it('from days to months the picked range becomes its months; back to days it is today again', async () => {
     const h = await asset()
-    const p = panel(h)
-    p.confirmShow(['2026-03-03', '2026-03-10'])
+    await click(shown(h).find('.panel__range'))
+    await until(() => !!propsOf(h.app, 'tiem-picker'))
+    expect(propsOf(h.app, 'tiem-picker')).toMatchObject({ show: true, mode: 'date' })
+    // the popup's own range rules are its tests' business: here it hands over a range
+    emitFrom(h.app, 'tiem-picker', 'confirmShow', ['2026-03-03', '2026-03-10'])
     await settle()
     expect(asked(h).at(-1)).toMatchObject({ beginTime: '2026-03-03', endTime: '2026-03-10', dateType: '1' })
+    expect(shown(h).find('.panel__range').text()).toBe('2026-03-03 至 2026-03-10')
     await click(shown(h).findAll('.panel__day')[1])
-    expect(p.range).toEqual(['2026-03', '2026-03'])
-    expect(p.mode).toBe('year-month')
+    expect(shown(h).find('.panel__range').text()).toBe('2026-03')
+    expect(propsOf(h.app, 'tiem-picker')).toMatchObject({ mode: 'year-month' })
     expect(asked(h).at(-1)).toMatchObject({ beginTime: '2026-03', endTime: '2026-03', dateType: '2' })
     const count = asked(h).length
     // the type already on asks nothing
@@ -85,13 +98,13 @@ describe('the data tab', () => {
     const h = await asset()
     await click(shown(h).find('.panel__aisle'))
     const options = body().findAll('.panel__option')
-    expect(options.map((o) => o.text())).toEqual(['全部通道', '银盛', '拉卡拉', '随行付'])
+    expect(options.map((o) => o.text())).toEqual(['全部通道', '锦程', '瑞拓', '澄源'])
     await click(options[2])
-    expect(shown(h).find('.panel__aisle').text()).toBe('拉卡拉')
+    expect(shown(h).find('.panel__aisle').text()).toBe('瑞拓')
     expect(asked(h).at(-1)!.aisleCode).toBe('')
     await click(body().find('.panel__search'))
     expect(asked(h).at(-1)!.aisleCode).toBe('LKLPAY')
-    expect(shown(h).findAll('.bars__row').map((r) => r.find('.bars__label').text())).toEqual(['拉卡拉'])
+    expect(shown(h).findAll('.bars__row').map((r) => r.find('.bars__label').text())).toEqual(['瑞拓'])
     await click(shown(h).find('.panel__aisle'))
     await click(body().findAll('.panel__option')[0])
     expect(shown(h).find('.panel__aisle').text()).toBe('筛选')
@@ -135,7 +148,8 @@ describe('the data tab', () => {
     await h.relaunch('/pages/tabBar/asset/asset?current=2')
     expect(h.screen().findAll('.asset__tab').map((t) => t.attributes('aria-selected'))).toEqual(['false', 'false', 'true'])
     expect(asked(h, TOTALS)).toEqual([{ countType: '3' }])
-    expect(panel(h).query).toMatchObject({ queryType: 3, mode: 'multiple' })
+    expect(chosenType(h)).toBe('渠道')
+    expect(asked(h, SUBS).at(-1)).toMatchObject({ queryType: '3', mode: 'multiple' })
   })
 
   it.each(loadFaults('业绩服务繁忙'))('the figures meet %s: they say why, the spinner ends, a retry loads them', async (_n, fault, message) => {

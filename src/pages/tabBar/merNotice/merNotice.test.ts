@@ -49,10 +49,10 @@ describe('merchant notice tab', () => {
     expect(h.screen().find('.van-empty__description').text()).toBe('通知不存在')
   })
 
-  it('without an identity the tab asks nothing and shows the empty state', async () => {
+  it('without an identity the tab asks nothing and its empty state says why', async () => {
     const h = await notices({ account: '18600000007' })
     expect(h.sent.filter((r) => r.path === PAGE)).toEqual([])
-    expect(h.screen().find('.van-empty__description').text()).toBe('暂无数据')
+    expect(h.screen().find('.van-empty__description').text()).toBe('该账号暂无可用的商户身份')
   })
 
   it.each(loadFaults('通知服务繁忙'))('%s: says why, the spinner ends, a retry lists them', async (_n, fault, message) => {

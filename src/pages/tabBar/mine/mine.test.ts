@@ -75,13 +75,29 @@ describe('provider mine tab: functions by the administrator flag and both audits
     expect(h.screen().findAll('.mine__order').map((o) => o.text())).toEqual(['全 部', '待付款', '待发货', '已发货', '退款'])
   })
 
-  it('"实名认证" and "结算信息", once hidden, stay hidden when the audit moves on; the combined entry goes with it', async () => {
-    let status = 4
-    const h = await mine({ account: '18600000001', handler: (req, demo) => profileWith({ authAuditStatus: status, authAuditStatusName: '变更审核中' })!(req, demo) })
-    status = 1
+  it.each<[string, string, Record<string, unknown>, Record<string, unknown>, string[][]]>([
+    [
+      'an uncertified provider that filed its certification: both entries come back with their new states',
+      '18600000001',
+      { authAuditStatus: 4, authAuditStatusName: '未认证' },
+      { authAuditStatus: 0, authAuditStatusName: '审核中', bankAuditStatus: 0, bankAuditStatusName: '审核中' },
+      [['实名认证', '审核中', 'marivex-label-blue'], ['结算信息', '审核中', 'marivex-label-blue']],
+    ],
+    [
+      'a certified provider whose change is under review: the combined entry replaces both',
+      '18600000001',
+      {},
+      { authAuditStatus: 4, authAuditStatusName: '变更审核中' },
+      [['认证及结算信息', '变更审核中', 'marivex-label-gray']],
+    ],
+    ['a staff login after the certification: still no administrator entries', '18600000008', { authAuditStatus: 4, authAuditStatusName: '未认证' }, { authAuditStatus: 1, authAuditStatusName: '已认证' }, []],
+  ])('every show applies the latest profile: %s', async (_n, account, first, then, entries) => {
+    let over = first
+    const h = await mine({ account, handler: (req, demo) => profileWith(over)!(req, demo) })
+    over = then
     await h.tab('/pages/tabBar/home/home')
     await h.tab(MINE)
-    expect(funcs(h).map(([n]) => n)).toEqual(['客服热线', '支持与帮助', '账户安全'])
+    expect(funcs(h)).toEqual([...entries, ['客服热线', '400-820-8820', ''], ['支持与帮助', '', ''], ['账户安全', '', '']])
   })
 
   it('"在线客服" shows until the profile answers; a tap before that says it is not open', async () => {

@@ -3,7 +3,7 @@ import { reactive, ref } from 'vue'
 import { rewardList } from '@/api/pledgeOrderApi'
 import { useListPage } from '@/composables/useListPage'
 import { DAY_MS, toParts } from '@/framework/widgets/date-range/range'
-import { onLoad, onReachBottom } from '@/platform/page'
+import { onLoad } from '@/platform/page'
 
 export interface DepositReward {
   rewardTime?: string
@@ -29,7 +29,6 @@ export function useActiveDeposit(now: () => number = Date.now) {
   const rewards = useListPage<DepositReward, typeof query>((current, size, q) => rewardList(current, size, q), { query: () => ({ ...query }) })
 
   onLoad(() => void rewards.reload())
-  onReachBottom(() => void rewards.loadMore())
 
   function confirmShow(pair: string[]) {
     range.value = [pair[0], pair[1]]

@@ -5,7 +5,7 @@ import { showToast } from '@/platform'
 import { buildAddress, navigateTo, type AppUrl } from '@/platform/page'
 import { apiAccountInfo } from '@/api/frameworkApi'
 import { usePageRequest } from '@/composables/usePageRequest'
-import { logError } from '@/platform'
+import { errorMessage } from '@/platform/log'
 
 export interface WalletCard {
   laber: string
@@ -39,16 +39,20 @@ export function useWallet() {
     { laber: '押金活动奖励', minLaber: '押' },
   ])
   const { latest } = usePageRequest()
+  /** why the wallet failed to load; the figures shown stay, or show none before a first answer */
+  const loadError = ref('')
+  const accountLoaded = ref(false)
 
   async function getAccountInfo() {
     let res
+    loadError.value = ''
     try {
       res = await latest(() => apiAccountInfo())
     } catch (err) {
-      // the cards keep what they show
-      logError('钱包信息查询失败：', err)
+      loadError.value = errorMessage(err)
       return
     }
+    accountLoaded.value = true
     const data = (res.data.data ?? {}) as Record<string, any>
     accountData.value = data
     if (!Object.keys(data).length) return showToast({ title: String(res.data.msg ?? ''), icon: 'none' })
@@ -81,5 +85,5 @@ export function useWallet() {
     if (route) void navigateTo({ url: route() })
   }
 
-  return { accountData, serviceType, isInstitution, carList, getAccountInfo, goto }
+  return { accountData, serviceType, isInstitution, carList, loadError, accountLoaded, getAccountInfo, goto }
 }

@@ -84,13 +84,19 @@ describe('wallet: figures and entries', () => {
     expect(h.screen().findAll('.wallet__card-money').map((m) => m.text())).toEqual(['¥0.00', '¥0.00'])
   })
 
-  it('a failed load changes nothing and "提现" stays inert', async () => {
+  it('a failed load shows no balance, says so with "重新加载", and "提现" stays inert', async () => {
     const h = await bootApp({ account: '18600000001' })
     vi.spyOn(console, 'error').mockImplementation(() => undefined)
     h.demo.faults.set([{ path: ACCOUNT_INFO, kind: 'http500' }])
     await h.open('/pages/wallet/wallet/wallet')
     await tap(h, '.wallet__withdraw', '提现')
     expect(h.topPath()).toBe('pages/wallet/wallet/wallet')
-    expect(h.screen().find('.wallet__balance-amount').text()).toBe('0.00')
+    expect(h.screen().find('.wallet__balance-amount').text()).toBe('--')
+    expect(h.screen().find('.inline-state').text()).toContain('重新加载')
+    h.demo.faults.clear()
+    await h.screen().find('.inline-state button').trigger('click')
+    await settle()
+    expect(h.screen().find('.inline-state').exists()).toBe(false)
+    expect(h.screen().find('.wallet__balance-amount').text()).toMatch(/^\d+\.\d{2}$/)
   })
 })

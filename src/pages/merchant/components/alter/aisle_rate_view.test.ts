@@ -43,7 +43,7 @@ describe('the rate viewer', () => {
   })
 
   it.each([
-    ['an answer without a rate table', { code: 200, msg: '', data: { oemPolicyNo: 'OP20260101', oemPolicyName: '银盛标准商户政策' } }],
+    ['an answer without a rate table', { code: 200, msg: '', data: { oemPolicyNo: 'OP20260101', oemPolicyName: '锦程标准商户政策' } }],
     ['an empty rate table', { code: 200, msg: '', data: { merchantTradDTO: { orderTradList: [] } } }],
     ['a refused answer', { code: 500, msg: '该商户未开通此结算政策', data: null }],
   ])('%s shows nothing and no message', async (_name, answer) => {

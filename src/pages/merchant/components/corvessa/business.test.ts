@@ -1,9 +1,11 @@
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { DOMWrapper } from '@vue/test-utils'
 import { $emit } from '@/platform'
 import { bootApp, settle, type Harness } from '../../../../../test/harness'
-import { WIZARD, activeStep, documentFile, hasRow, pick, row, shownStep, tapNext, upload } from '../../../../../test/onboarding'
+import { WIZARD, activeStep, documentFile, hasRow, pick, row, shownStep, tapNext, upload, fetchWizardSteps } from '../../../../../test/onboarding'
 import { navigateBack } from '@/platform/page'
+
+beforeAll(fetchWizardSteps)
 
 const BASIC = '/zv-app/app/incomingbasic/zvp_incoming_basic'
 
@@ -142,15 +144,16 @@ describe('the final submit', () => {
 })
 
 describe('loads that bring nothing or fail', () => {
-  it('null echoes of the last two steps leave them usable with empty records', async () => {
+  it('null echoes of the last two steps leave them usable as fresh forms', async () => {
     const h = await atBusiness({
       handler: (req) => (/\/(settleInfoEcho|otherInfoEcho)$/.test(new URL(req.url).pathname) ? Response.json({ code: 200, msg: '', data: null }) : undefined),
     })
     expect(activeStep(h)).toBe(4)
-    expect(row(h, 'isBankUnion').findAll('.van-radio__icon--checked')).toHaveLength(0)
+    // a new form starts without joint acquiring
+    expect(row(h, 'isBankUnion').findAll('.van-radio').filter((r) => r.find('.van-radio__icon--checked').exists()).map((r) => r.text())).toEqual(['不参加'])
     await tapNext(h)
     expect(h.toastTitles().at(-1)).toBe('请先完善其他信息')
-    expect(row(h, 'isBankUnion').find('.van-field__error-message').text()).toBe('请选择银行联合收单')
+    expect(row(h, 'isBankUnion').find('.van-field__error-message').exists()).toBe(false)
     expect(row(h, 'checkoutCounterPic').find('.van-field__error-message').text()).toBe('请上传收银台照片')
     await h.screen().findAll('.van-step__title')[3].trigger('click')
     await settle()

@@ -1,8 +1,10 @@
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { bootApp, settle, type Harness } from '../../../../../test/harness'
-import { WIZARD, activeStep, pick, row, shownStep } from '../../../../../test/onboarding'
+import { WIZARD, activeStep, pick, row, shownStep, fetchWizardSteps } from '../../../../../test/onboarding'
 import { listenerCount } from '@/platform/events'
 import { belowMinimum } from './rateMinimum'
+
+beforeAll(fetchWizardSteps)
 
 const RATE_INFO = '/zv-app/app/incomingbasic/zvp_incoming_basic/merchantRateInfo'
 
@@ -17,8 +19,8 @@ async function atChannel(rpiNo = 'M330106000101') {
 }
 
 async function chooseFull(h: Harness) {
-  await pick(h, 'aisleKind', '请选择通道简称', '富友')
-  await pick(h, 'oemPolicyNo', '请选择通道名称', '富友全场景结算政策')
+  await pick(h, 'aisleKind', '请选择通道简称', '丰沃')
+  await pick(h, 'oemPolicyNo', '请选择通道名称', '丰沃全场景结算政策')
 }
 
 const cards = (h: Harness) => shownStep(h).findAll('.rate-editor__card').map((c) => c.find('.rate-editor__title span').text())
@@ -41,15 +43,15 @@ describe('loading the channel step', () => {
   it('shows the saved kind, policy and rates, and tells the other steps the channel after the rate load', async () => {
     const h = await atChannel()
     expect(activeStep(h)).toBe(2)
-    expect(row(h, 'aisleKind').text()).toContain('银盛')
-    expect(row(h, 'oemPolicyNo').text()).toContain('银盛标准商户政策')
+    expect(row(h, 'aisleKind').text()).toContain('锦程')
+    expect(row(h, 'oemPolicyNo').text()).toContain('锦程标准商户政策')
     expect(cards(h)).toEqual(['扫码支付', 'POS刷卡'])
     expect(h.sent.filter((r) => r.path === RATE_INFO).at(-1)?.query).toMatchObject({ rpiNo: 'M330106000101', oemPolicyNo: 'OP20260101' })
   })
 
   it('choosing another kind empties the policy and the table, also for the same kind again', async () => {
     const h = await atChannel()
-    await pick(h, 'aisleKind', '请选择通道简称', '银盛')
+    await pick(h, 'aisleKind', '请选择通道简称', '锦程')
     expect(row(h, 'oemPolicyNo').text()).toContain('请选择通道名称')
     expect(cards(h)).toEqual([])
     await h.screen().find('.merchant-net__next').trigger('click')
@@ -180,8 +182,8 @@ describe('a merchant opened on a further channel', () => {
     await h.open(`${WIZARD}?netType=create&merchantId=M330106000101&aisleKind=10&aisleCode=FYPAY&oemPolicyNo=OP20261001` as any)
     await settle(30)
     expect(activeStep(h)).toBe(2)
-    expect(row(h, 'aisleKind').text()).toContain('富友')
-    expect(row(h, 'oemPolicyNo').text()).toContain('富友全场景结算政策')
+    expect(row(h, 'aisleKind').text()).toContain('丰沃')
+    expect(row(h, 'oemPolicyNo').text()).toContain('丰沃全场景结算政策')
     expect(row(h, 'aisleKind').classes()).not.toContain('van-cell--clickable')
     expect(shownStep(h).findAll('.van-cell__right-icon')).toHaveLength(0)
     await row(h, 'aisleKind').trigger('click')
@@ -226,14 +228,26 @@ describe('failed rate loads', () => {
     expect(shownStep(h).findAll('.van-cell__right-icon')).toHaveLength(0)
   })
 
-  it('a policy whose rates fail keeps the table it had and shows the message', async () => {
-    const h = await bootApp({ signedInAs: 'service', handler: (req) => (new URL(req.url).pathname === RATE_INFO && new URL(req.url).searchParams.get('oemPolicyNo') === 'OP20260102' ? Response.json({ code: 500, msg: '费率暂时无法读取', data: null }) : undefined) })
-    await h.open(`${WIZARD}?netType=edit&merchantId=M330106000101` as any)
-    await settle(30)
-    await h.screen().findAll('.van-step__title')[2].trigger('click')
+  it.each([
+    ['answer', undefined, '锦程小微优惠政策', true, ''],
+    ['fail', { kind: 'http500' as const }, '锦程标准商户政策', false, '服务器开小差了，请稍后重试'],
+    ['are refused', { kind: 'error' as const, msg: '费率暂时无法读取' }, '锦程标准商户政策', false, '费率暂时无法读取'],
+  ])('a policy pick whose rates %s: the policy shown and its table stay together', async (_n, fault, policyShown, tableChanged, message) => {
+    const h = await atChannel()
+    const rates = () => shownStep(h).findAll('.rate-editor__card input').map((i) => (i.element as HTMLInputElement).value)
+    const before = rates()
+    expect(before.length).toBeGreaterThan(0)
+    if (fault) h.demo.faults.set([{ path: RATE_INFO, ...fault, times: 1 }])
+    await pick(h, 'oemPolicyNo', '请选择通道名称', '锦程小微优惠政策')
     await settle()
-    await pick(h, 'oemPolicyNo', '请选择通道名称', '银盛小微优惠政策')
-    expect(h.toastTitles().at(-1)).toBe('费率暂时无法读取')
+    expect(row(h, 'oemPolicyNo').text()).toContain(policyShown)
     expect(cards(h)).toEqual(['扫码支付', 'POS刷卡'])
+    expect(rates().join() !== before.join()).toBe(tableChanged)
+    if (message) expect(h.toastTitles().at(-1)).toBe(message)
+    // what the step posts is one policy with the rates the server gave for it
+    await h.screen().find('.merchant-net__next').trigger('click')
+    await settle(20)
+    const body = h.sent.filter((r) => r.path.endsWith('/submitMerchantRate')).at(-1)?.body as any
+    expect(body.oemPolicyNo).toBe(tableChanged ? 'OP20260102' : 'OP20260101')
   })
 })

@@ -55,6 +55,24 @@ export interface RateTable {
   [key: string]: unknown
 }
 
+/** The record the rate editor draws: the step's record with its table and POS switch. */
+export interface RateRecord {
+  merchantTradDTO?: RateTable
+  isOpenPos?: number | string
+  [key: string]: unknown
+}
+
+/** One edit the rate editor asks its host to make, on an entry of the host's own table. */
+export type RateChange =
+  | { target: RateRecord; key: 'isOpenPos'; value: 0 | 1 }
+  | { target: KindEntry; key: 'settleType'; value: number | string }
+  | { target: SettlementEntry; key: 'settleStatus'; value: number | string }
+  | { target: RateEntry; key: 'rate' | 'fee'; value: string }
+
+export function applyRateChange(c: RateChange): void {
+  ;(c.target as Record<string, unknown>)[c.key] = c.value
+}
+
 export const emptyRateTable = (): RateTable => ({ orderTradList: [] })
 
 /** Codes of the rules are numbers, whether they come as numbers or as texts. */

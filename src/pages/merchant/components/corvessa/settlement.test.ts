@@ -1,8 +1,10 @@
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { $emit } from '@/platform'
 import { bootApp, settle } from '../../../../../test/harness'
-import { WIZARD, activeStep, hasRow, pick, row, shownStep, typeIn } from '../../../../../test/onboarding'
+import { WIZARD, activeStep, hasRow, pick, row, shownStep, typeIn, fetchWizardSteps } from '../../../../../test/onboarding'
 import { BANK_CHECK_FAILS } from '../../../../../demo-server/routes/incoming'
+
+beforeAll(fetchWizardSteps)
 
 const SUBMIT = '/zv-app/app/incomingbasic/zvp_incoming_basic/settleInfoSubmit'
 

@@ -3,7 +3,7 @@
 import { nextTick, ref, type Ref } from 'vue'
 import type { FieldRule, FormInstance } from 'vant'
 import { logError } from '@/platform'
-import { runInPage, usePageContext } from '@/platform/page'
+import { errorMessage } from '@/platform/log'
 import { getDictionary, type DictionaryEntry, type RegionNode } from '@/api/dictApi'
 
 export type StepRecord = Record<string, any>
@@ -79,19 +79,19 @@ export function useStepForm() {
   return { formRef, bindForm: into(formRef), check, validate, quiet }
 }
 
-/** Requests of a step go out as work of its page: they end when the wizard closes. */
-export function useStepRequests() {
-  const ctx = usePageContext()
-  return <T>(send: () => Promise<T>): Promise<T> => runInPage(ctx, send)
-}
-
 /** The entries of a dictionary; a failed fetch is logged and gives none. */
-export async function dictionary(send: <T>(s: () => Promise<T>) => Promise<T>, code: string): Promise<DictionaryEntry[] | undefined> {
+export async function dictionary(
+  send: <T>(s: () => Promise<T>) => Promise<T>,
+  code: string,
+  /** told why, where the step shows the failure with a retry */
+  failed?: (message: string) => void,
+): Promise<DictionaryEntry[] | undefined> {
   try {
     const res = await send(() => getDictionary({ code }))
     return Array.isArray(res.data.data) ? res.data.data : []
   } catch (err) {
-    logError(`字典${code}加载失败：`, err)
+    if (failed) failed(errorMessage(err))
+    else logError(`字典${code}加载失败：`, err)
     return undefined
   }
 }

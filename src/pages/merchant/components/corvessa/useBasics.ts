@@ -1,6 +1,7 @@
 // The basic-information step: the merchant's classification, industry and level, its legal person and its
 // enterprise. It loads its dictionaries with the wizard, loads a saved application, keeps the rules that depend on
 // the merchant type, and tells the other steps the merchant type and the two names.
+import { usePage } from '@/platform/page'
 import { reactive, ref, watch } from 'vue'
 import { $emit, logError } from '@/platform'
 import { basicInfoEcho, getBusinessCardTypeByUserType } from '@/api/incomingApi'
@@ -8,7 +9,7 @@ import type { DictionaryEntry, MccEntry, RegionNode } from '@/api/dictApi'
 import { LONG_TERM } from '@/utils/documentDates'
 import { isIdCard, isMobile } from '@/utils/validators'
 import { emblemValidity, fills, licenceValidity, recognised, useDocumentPhotos } from '@/composables/useDocumentPhotos'
-import { dictionary, loadedPair, savedRecord, loadedRegion, passes, required, writeRegion, useStepForm, useStepRequests, type PickedEntry, type StepRecord } from './stepKit'
+import { dictionary, loadedPair, savedRecord, loadedRegion, passes, required, writeRegion, useStepForm, type PickedEntry, type StepRecord } from './stepKit'
 
 export function initialBasics(): StepRecord {
   return {
@@ -106,7 +107,8 @@ const REGIONS: Record<string, { codes: [string, string, string]; names: [string,
 }
 
 export function useBasics(netType: () => string, reportStep: (n: unknown) => void) {
-  const send = useStepRequests()
+  // a step's requests, however late, go as its page's: they end when the wizard closes
+  const send = usePage().run
   const { formRef, bindForm, check, validate, quiet } = useStepForm()
   const inputForm = ref<StepRecord>(initialBasics())
   const titlePanel = ['基本信息', '行业信息', '法人信息', '企业信息', '备注信息']
@@ -177,9 +179,26 @@ export function useBasics(netType: () => string, reportStep: (n: unknown) => voi
 
   const firstOf = (code: (typeof DICTIONARIES)[number]) => columns[code][0]
 
+  /** A new form: the first entry of each of its dictionaries already chosen. */
+  function fresh(): StepRecord {
+    const f = initialBasics()
+    const pick = (code: (typeof DICTIONARIES)[number], key: string) => {
+      const first = firstOf(code)
+      if (first) Object.assign(f, { [key]: first.dictKey, [`${key}Name`]: first.dictValue })
+    }
+    pick('rpi_model', 'rpiModel')
+    pick('merchant_type', 'merchantType')
+    pick('rpi_level', 'rpiLevel')
+    pick('real_card_type', 'legalCardType')
+    return f
+  }
+
+  /** why a choice list of the step failed to load; the step says so and loads them again */
+  const dictError = ref('')
   async function getDictdata() {
+    dictError.value = ''
     for (const code of DICTIONARIES) {
-      const entries = await dictionary(send, code)
+      const entries = await dictionary(send, code, (e) => (dictError.value = e))
       if (!entries) continue
       columns[code] = entries
       const first = entries[0]
@@ -194,9 +213,11 @@ export function useBasics(netType: () => string, reportStep: (n: unknown) => voi
 
   /** Loads the saved basic information; rejects when it could not be loaded, the form then unchanged. */
   async function getInfoEcho(rpiNo: string): Promise<void> {
-    const record = await savedRecord(send, '基础信息', () => basicInfoEcho(rpiNo))
+    const saved = await savedRecord(send, '基础信息', () => basicInfoEcho(rpiNo))
+    // nothing saved is a new form, with the choices a new form starts with
+    const record = Object.keys(saved).length ? saved : fresh()
     inputForm.value = record
-    if (Object.keys(record).length) {
+    if (record === saved) {
       $emit('userType', record.userType ?? '')
       if (netType() === 'add' || netType() === 'edit') reportStep(record.incomingStep)
       void photos.showSaved(record)
@@ -284,6 +305,8 @@ export function useBasics(netType: () => string, reportStep: (n: unknown) => voi
   void getDictdata()
 
   return {
+    dictError,
+    getDictdata,
     formRef,
     bindForm,
     inputForm,

@@ -1,12 +1,13 @@
 // The other-information step: the business type on some channels, joint acquiring with a bank (bank, branch,
 // customer manager, joint name), the expansion manager and referrer, a remark, three shop photos and further
 // pictures whose kinds the user picks. It hears the channel the channel step loaded; the wizard posts it last.
+import { usePage } from '@/platform/page'
 import { reactive, ref, watch } from 'vue'
 import { getSystemInfoSync, logError, showToast, useEvent } from '@/platform'
 import { getJointBankPage, getJointMerchantPage, getJointReferrerPage, getReferrerBankBranchPage, otherInfoEcho, type BankEntry } from '@/api/incomingApi'
 import type { DictionaryEntry } from '@/api/dictApi'
 import { useDocumentPhotos, type PhotoEntry } from '@/composables/useDocumentPhotos'
-import { dictionary, required, useStepForm, useStepRequests, type PickedEntry, type StepRecord } from './stepKit'
+import { dictionary, required, useStepForm, type PickedEntry, type StepRecord } from './stepKit'
 
 export interface OtherPicEntry {
   code: string | number
@@ -61,7 +62,8 @@ const hasPhoto = (list: PhotoEntry[] | undefined) => !!list?.some((p) => !!p.url
 type Picker = 'bizType' | 'projectBank' | 'bankBranch' | 'bankManager' | 'bankActiveCode' | 'otherPic'
 
 export function useBusiness() {
-  const send = useStepRequests()
+  // a step's requests, however late, go as its page's: they end when the wizard closes
+  const send = usePage().run
   const { bindForm, check, validate, quiet } = useStepForm()
   const inputForm = ref<StepRecord>(initialBusiness())
   const heard = reactive({ aisleCode: '', aisleKind: '', oemPolicyNo: '' })
@@ -175,8 +177,10 @@ export function useBusiness() {
       logError('其他信息加载失败：', err)
       throw err
     }
-    const record: StepRecord = data && typeof data === 'object' ? { ...(data as StepRecord) } : {}
-    const empty = !Object.keys(record).length
+    const saved: StepRecord = data && typeof data === 'object' && !Array.isArray(data) ? { ...(data as StepRecord) } : {}
+    const empty = !Object.keys(saved).length
+    // nothing saved is a new form
+    const record = empty ? initialBusiness() : saved
     if (!Array.isArray(record.otherPicList)) record.otherPicList = []
     inputForm.value = record
     if (!empty) void photos.showSaved(record)

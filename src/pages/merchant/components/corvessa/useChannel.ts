@@ -1,12 +1,13 @@
 // The channel step: the channel kind and the settlement policy the merchant opens on, and its rates on that
 // policy. The wizard loads it, reads its record and posts it; the step itself sends nothing. After each accepted
 // rate load it tells the other-information step the channel, the kind and the policy.
+import { usePage } from '@/platform/page'
 import { nextTick, reactive, ref } from 'vue'
 import { $emit, logError, showToast } from '@/platform'
 import { isAborted, isOk } from '@/framework/http'
 import { errorMessage } from '@/platform/log'
 import { getAisleServicePolicyByRpi, merchantRateInfo, merchantRateInfoPre } from '@/api/merchantChangeApi'
-import { useStepRequests, type PickedEntry, type StepRecord } from './stepKit'
+import { type PickedEntry, type StepRecord } from './stepKit'
 import { confirmSettleTime, emptyRateTable, ordersOf, type SettlementEntry } from './rateTable'
 
 export interface PolicyOption {
@@ -39,7 +40,8 @@ const given = (v: unknown) => v !== undefined && v !== null && v !== ''
 const sameCode = (a: unknown, b: unknown) => text(a) !== '' && text(a) === text(b)
 
 export function useChannel() {
-  const send = useStepRequests()
+  // a step's requests, however late, go as its page's: they end when the wizard closes
+  const send = usePage().run
   const inputForm = ref<StepRecord>(initialChannel())
   const aisleList = ref<AislePolicyGroup[]>([])
   const policyList = ref<PolicyOption[]>([])
@@ -51,13 +53,23 @@ export function useChannel() {
 
   const hasTable = () => ordersOf(inputForm.value.merchantTradDTO).length > 0
 
-  /** Loads a policy's rates over the record; only an accepted answer merges and is told to the other steps. */
+  let rateRuns = 0
+  /** the policy whose rates the table holds: a pick whose rates do not come goes back to it */
+  let tablePolicy = { oemPolicyNo: '' as unknown, oemPolicyName: '' as unknown }
+
+  /**
+   * Loads a policy's rates over the record; only the latest, accepted answer merges and is told to the other steps.
+   * Rejects with the refusal when the server does not accept.
+   */
   async function rateChange(oemPolicyNo: string): Promise<void> {
+    const run = ++rateRuns
     const res = await send(() => merchantRateInfo({ rpiNo, oemPolicyNo }))
-    if (!isOk(res.data.code)) return
+    if (run !== rateRuns) return
+    if (!isOk(res.data.code)) throw res
     const data = res.data.data
     if (data && typeof data === 'object') Object.assign(inputForm.value, data)
     const f = inputForm.value
+    tablePolicy = { oemPolicyNo: f.oemPolicyNo, oemPolicyName: f.oemPolicyName }
     $emit('aisleCode', text(f.aisleCode))
     $emit('aisleKind', text(f.aisleKind))
     $emit('oemPolicyNo', text(f.oemPolicyNo))
@@ -75,6 +87,7 @@ export function useChannel() {
       policyList.value = given(record.aisleKind) ? (aisleList.value.find((k) => sameCode(k.aisleKind, record.aisleKind))?.policyList ?? []) : []
       await nextTick()
       inputForm.value = record
+      tablePolicy = { oemPolicyNo: record.oemPolicyNo, oemPolicyName: record.oemPolicyName }
       if (given(record.oemPolicyNo)) await rateChange(text(record.oemPolicyNo))
     } catch (err) {
       logError('通道信息加载失败：', err)
@@ -113,12 +126,21 @@ export function useChannel() {
     const group = aisleList.value.find((k) => sameCode(k.aisleKind, p.code))
     policyList.value = group?.policyList ?? []
     if (hasTable()) f.merchantTradDTO.orderTradList = []
+    tablePolicy = { oemPolicyNo: '', oemPolicyName: '' }
+    // an answer still out for the old kind's policy is no longer wanted
+    rateRuns++
   }
 
+  /** A policy: its rates replace the table; when they fail or are refused the pick is undone, the table kept. */
   async function oemPolicyConfirm(p: PickedEntry) {
     Object.assign(inputForm.value, { oemPolicyName: p.name, oemPolicyNo: p.code })
     shown.policy = false
-    await rateChange(text(p.code)).catch(tellFailed)
+    const run = rateRuns + 1
+    await rateChange(text(p.code)).catch((err) => {
+      if (run !== rateRuns) return
+      Object.assign(inputForm.value, tablePolicy)
+      tellFailed(err)
+    })
   }
 
   let timeTarget: SettlementEntry | undefined

@@ -1,12 +1,13 @@
 // The business-information step: the contact, the beneficiary and the actual controller, each the legal person
 // or another person with identity card, validity, gender, region and address; and the contact's e-mail address.
+import { usePage } from '@/platform/page'
 import { reactive, ref, watch } from 'vue'
 import { businessInfoEcho } from '@/api/incomingApi'
 import type { DictionaryEntry, RegionNode } from '@/api/dictApi'
 import { LONG_TERM } from '@/utils/documentDates'
 import { isEmail, isIdCard, isMobile } from '@/utils/validators'
 import { emblemValidity, recognised, useDocumentPhotos } from '@/composables/useDocumentPhotos'
-import { dictionary, loadedPair, savedRecord, loadedRegion, passes, required, writeRegion, useStepForm, useStepRequests, type PickedEntry, type StepRecord } from './stepKit'
+import { dictionary, loadedPair, savedRecord, loadedRegion, passes, required, writeRegion, useStepForm, type PickedEntry, type StepRecord } from './stepKit'
 
 /** The fields of one person of the step. */
 export interface PersonFields {
@@ -152,7 +153,8 @@ const portrait = (p: PersonFields, withAddress: boolean) =>
   recognised({ [p.name]: 'name', [p.certNo]: 'num', [p.gender]: 'sex', ...(withAddress ? { [p.address]: 'address' } : {}) })
 
 export function useProprietor() {
-  const send = useStepRequests()
+  // a step's requests, however late, go as its page's: they end when the wizard closes
+  const send = usePage().run
   const { formRef, bindForm, check, validate, quiet } = useStepForm()
   const inputForm = ref<StepRecord>(initialProprietor())
   const titlePanel = ['联系人信息', '受益人信息', '实际控制人信息', '其他业务信息']
@@ -188,6 +190,13 @@ export function useProprietor() {
     },
   )
 
+  function fresh(): StepRecord {
+    const f = initialProprietor()
+    const first = contactCardTypeColumns.value[0]
+    if (first) for (const p of PERSONS) Object.assign(f, { [p.cardType]: first.dictKey, [`${p.cardType}Name`]: first.dictValue })
+    return f
+  }
+
   async function getDictdata() {
     const cards = await dictionary(send, 'real_card_type')
     if (!cards) return
@@ -200,9 +209,11 @@ export function useProprietor() {
 
   /** Loads the saved business information; rejects when it could not be loaded, the form then unchanged. */
   async function getInfoEcho(rpiNo: string): Promise<void> {
-    const record = await savedRecord(send, '业务信息', () => businessInfoEcho(rpiNo))
+    const saved = await savedRecord(send, '业务信息', () => businessInfoEcho(rpiNo))
+    // nothing saved is a new form: each person the legal person, with the first card type
+    const record = Object.keys(saved).length ? saved : fresh()
     inputForm.value = record
-    if (Object.keys(record).length) {
+    if (record === saved) {
       void photos.showSaved(record)
       for (const p of PERSONS) {
         if (record[p.isLegal] !== '0') continue

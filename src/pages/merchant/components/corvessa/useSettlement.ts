@@ -1,6 +1,7 @@
 // The settlement step: the merchant's settlement account and, for some merchant types, a backup account. Which
 // rows show and which names are filled in follow the merchant type and the two names the other steps tell it;
 // photos of cards and permits are read by the server and fill the account fields.
+import { usePage } from '@/platform/page'
 import { reactive, ref, watch } from 'vue'
 import { logError, showToast, useEvent } from '@/platform'
 import { getBalanceAccTypeList, getFirstBankList, getSecondBankList, settleInfoEcho, type BankBranchEntry, type BankEntry } from '@/api/incomingApi'
@@ -8,7 +9,7 @@ import type { CodeNameOption } from '@/api/types'
 import type { DictionaryEntry, RegionNode } from '@/api/dictApi'
 import { isIdCard, isMobile } from '@/utils/validators'
 import { emblemValidity, recognised, useDocumentPhotos } from '@/composables/useDocumentPhotos'
-import { dictionary, loadedPair, loadedRegion, passes, required, writeRegion, useStepForm, useStepRequests, type PickedEntry, type StepRecord } from './stepKit'
+import { dictionary, loadedPair, loadedRegion, passes, required, writeRegion, useStepForm, type PickedEntry, type StepRecord } from './stepKit'
 
 export function initialSettlement(): StepRecord {
   return {
@@ -122,7 +123,8 @@ export function settlementCards(f: StepRecord, userType: unknown) {
 type Picker = 'settleAccountType' | 'balanceAccType' | 'settleAccType' | 'bank' | 'branch' | 'reservedBank' | 'reservedBranch' | 'region' | 'validity'
 
 export function useSettlement() {
-  const send = useStepRequests()
+  // a step's requests, however late, go as its page's: they end when the wizard closes
+  const send = usePage().run
   const { bindForm, check, validate, quiet } = useStepForm()
   const inputForm = ref<StepRecord>(initialSettlement())
   const heard = reactive({ userType: '', legalPersonName: '', registeredName: '' })

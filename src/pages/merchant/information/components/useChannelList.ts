@@ -36,7 +36,12 @@ export function useChannelList() {
   const ctx = usePageContext()
   const searchKey = ref('')
   const add = useAddMerchant()
-  const query = () => ({ searchKey: searchKey.value })
+  /** the search text the shown rows were asked with: an empty answer to it is "no match", not "no merchants" */
+  const searched = ref('')
+  const query = () => {
+    searched.value = searchKey.value.trim()
+    return { searchKey: searchKey.value }
+  }
   const pages = useListPage<MerchantAisle, ReturnType<typeof query>>((current, size, q) => aisleListPage(current, size, 0, q), { query })
 
   // the code popup, for one row at a time
@@ -82,7 +87,7 @@ export function useChannelList() {
 
   /** An empty code is refused at its field; a refused signing keeps the popup and the typed code. */
   function validateCode(): boolean {
-    codeError.value = form.value.checkCode.trim() ? '' : '请填写验证码'
+    codeError.value = form.value.checkCode.trim() ? '' : '请输入签约码'
     return !codeError.value
   }
 
@@ -120,5 +125,5 @@ export function useChannelList() {
     }
   }
 
-  return { ...pages, searchKey, show, row, form, codeError, created, searchKeyword, onReachBottom1, onPullDownRefresh1, act, validateCode, submitCode, signing: sign.submitting, merchantNet: add.merchantNet }
+  return { ...pages, searchKey, searched, show, row, form, codeError, created, searchKeyword, onReachBottom1, onPullDownRefresh1, act, validateCode, submitCode, signing: sign.submitting, merchantNet: add.merchantNet }
 }

@@ -4,22 +4,10 @@ import { logError, showToast } from '@/platform'
 import { buildAddress, navigateTo, usePageContext } from '@/platform/page'
 import { useListPage } from '@/composables/useListPage'
 import { usePageRequest } from '@/composables/usePageRequest'
-import { getList, merchantStatistics, type MerchantCounts } from '@/api/incomingApi'
+import { getList, merchantStatistics, type MerchantCounts, type MerchantSummary } from '@/api/incomingApi'
 import { NO_SERVICE_RATE, useAddMerchant, type Tone } from './useAddMerchant'
 
-export interface MerchantSummary {
-  rpiNo: string
-  rpiName: string
-  rpiExStatus: number | string
-  rpiExStatusName?: string
-  createTime?: string
-  contactsName?: string
-  contactsPhone?: string
-  adminRemark?: string
-  aisleAuditMsg?: string
-  merchantType: number | string
-  [key: string]: unknown
-}
+export type { MerchantSummary }
 
 export const STATUS_TABS = [
   { id: '', name: '全部' },
@@ -52,8 +40,13 @@ export function useMerchantList() {
   const add = useAddMerchant()
   const { latest } = usePageRequest()
 
-  const query = () => ({ searchParam: searchKey.value, queryState: STATUS_TABS[tabIndex.value].id })
-  const pages = useListPage<MerchantSummary, ReturnType<typeof query>>((current, size, q) => getList(current, size, 0, q) as never, { query })
+  /** the search text the shown rows were asked with: an empty answer to it is "no match", not "no merchants" */
+  const searched = ref('')
+  const query = () => {
+    searched.value = searchKey.value.trim()
+    return { searchParam: searchKey.value, queryState: STATUS_TABS[tabIndex.value].id }
+  }
+  const pages = useListPage<MerchantSummary, ReturnType<typeof query>>((current, size, q) => getList(current, size, 0, q), { query })
 
   function loadCounts(): void {
     latest(merchantStatistics).then(
@@ -100,5 +93,5 @@ export function useMerchantList() {
     else merchantUpdate(row)
   }
 
-  return { ...pages, searchKey, tabIndex, counts, created, searchKeyword, rpiExStatusTab, onReachBottom1, onPullDownRefresh1, tap, merchantNet: add.merchantNet }
+  return { ...pages, searchKey, searched, tabIndex, counts, created, searchKeyword, rpiExStatusTab, onReachBottom1, onPullDownRefresh1, tap, merchantNet: add.merchantNet }
 }

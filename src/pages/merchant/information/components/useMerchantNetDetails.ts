@@ -2,8 +2,9 @@
 // and daily or monthly trade figures.
 import { computed, ref, shallowRef } from 'vue'
 import { useStore } from 'vuex'
-import { logError } from '@/platform'
-import { buildAddress, navigateTo, runInPage, usePageContext } from '@/platform/page'
+import { errorMessage, logError } from '@/platform'
+import { isAborted } from '@/framework/http'
+import { buildAddress, navigateTo, usePage } from '@/platform/page'
 import { usePageLoad, usePageRequest } from '@/composables/usePageRequest'
 import { aisleList, merchantBase, merchantInfo, merchantSettle, merchantTrade, participateState } from '@/api/incomingApi'
 import type { MerchantAisle, Row } from '@/api/types'
@@ -165,9 +166,16 @@ export function otherSections(other: Row): Section[] {
   return out
 }
 
+/** One channel panel's settlement record: loading until its answer, or why it failed. */
+export interface ChannelSettle {
+  loading: boolean
+  error: string
+  data?: Row
+}
+
 export function useMerchantNetDetails(rpiNo: () => string) {
   const store = useStore()
-  const ctx = usePageContext()
+  const page = usePage()
   const grid = hubGrid(store.getters.onShelves)
   const tab = ref<string>(HUB_TABS[0])
   const basePart = ref<string>(BASE_PARTS[0])
@@ -177,7 +185,9 @@ export function useMerchantNetDetails(rpiNo: () => string) {
   const base = usePageLoad(async () => ((await merchantBase(rpiNo())).data.data ?? {}) as Row)
   // the merchant's own settlement and the opened channel's are two records: opening a channel replaces neither
   const settle = usePageLoad(async () => ((await merchantSettle({ rpiNo: rpiNo() })).data.data ?? {}) as Row)
-  const channelSettle = shallowRef<Row>({})
+  // each channel panel keeps its own record: an answer for one channel never lands in another's panel
+  const channelSettles = shallowRef<Record<string, ChannelSettle>>({})
+  const channelRuns = new Map<string, number>()
   const openedChannel = ref('')
   const aisles = usePageLoad(async () => (await aisleList(rpiNo())).data.data ?? [])
   const joint = shallowRef<Row[]>([])
@@ -194,7 +204,6 @@ export function useMerchantNetDetails(rpiNo: () => string) {
   const pickerShow = ref(false)
   const trades = shallowRef<{ date: string; tradeCount: number | string; tradeAmount: string }[]>([])
   const tradeReq = usePageRequest()
-  const channelReq = usePageRequest()
 
   function loadTrades(): void {
     const q = { rpiNo: rpiNo(), beginTime: range.value[0], endTime: range.value[1], dateType: reportType.value }
@@ -210,7 +219,7 @@ export function useMerchantNetDetails(rpiNo: () => string) {
     const other = (baseData.value.other ?? {}) as Row
     joint.value = Array.isArray(other.jointList) ? [...(other.jointList as Row[])] : []
     for (const j of joint.value.filter((x) => String(x.aisleKind) === '10')) {
-      runInPage(ctx, () => participateState({ rpiNo: rpiNo(), oemPolicyNo: text(j.oemPolicyNo) })).then(
+      page.run(() => participateState({ rpiNo: rpiNo(), oemPolicyNo: text(j.oemPolicyNo) })).then(
         (res) => {
           const name = text(res.data.data?.activeStatusName)
           joint.value = joint.value.map((x) => (x.oemPolicyNo === j.oemPolicyNo && x.aisleKindName === j.aisleKindName ? { ...x, statusName: name } : x))
@@ -240,15 +249,29 @@ export function useMerchantNetDetails(rpiNo: () => string) {
     }
   }
 
+  function setChannelSettle(no: string, state: ChannelSettle): void {
+    channelSettles.value = { ...channelSettles.value, [no]: state }
+  }
+
+  /** Loads one channel's settlement into its own panel; only that channel's latest answer is taken. */
+  function loadChannelSettle(no: string): void {
+    const run = (channelRuns.get(no) ?? 0) + 1
+    channelRuns.set(no, run)
+    setChannelSettle(no, { loading: true, error: '' })
+    page.run(() => merchantSettle({ rpiNo: rpiNo(), oemPolicyNo: no })).then(
+      (res) => run === channelRuns.get(no) && setChannelSettle(no, { loading: false, error: '', data: (res.data.data ?? {}) as Row }),
+      (err: unknown) => {
+        if (isAborted(err)) return
+        logError('通道结算信息加载失败：', err)
+        if (run === channelRuns.get(no)) setChannelSettle(no, { loading: false, error: errorMessage(err) })
+      },
+    )
+  }
+
   /** Opening a channel panel loads that channel's settlement; closing asks nothing. */
   function collapseChange(name: string | number): void {
     openedChannel.value = String(name ?? '')
-    if (!openedChannel.value) return
-    const q = { rpiNo: rpiNo(), oemPolicyNo: openedChannel.value }
-    channelReq.latest(() => merchantSettle(q)).then(
-      (res) => (channelSettle.value = (res.data.data ?? {}) as Row),
-      (err: unknown) => logError('通道结算信息加载失败：', err),
-    )
+    if (openedChannel.value) loadChannelSettle(openedChannel.value)
   }
 
   function handleItemType(item: (typeof REPORT_TYPES)[number]): void {
@@ -292,7 +315,11 @@ export function useMerchantNetDetails(rpiNo: () => string) {
   const contacts = computed(() => contactSections(baseData.value))
   const others = computed(() => otherSections({ ...((baseData.value.other ?? {}) as Row), jointList: joint.value }))
   const systemSettle = computed(() => settleSections(settle.data.value ?? {}))
-  const channelSections = (a: MerchantAisle) => settleSections(channelSettle.value, a)
+  const channelSettleOf = (a: MerchantAisle): ChannelSettle => channelSettles.value[text(a.oemPolicyNo)] ?? { loading: true, error: '' }
+  const channelSections = (a: MerchantAisle) => {
+    const data = channelSettleOf(a).data
+    return data ? settleSections(data, a) : []
+  }
 
   return {
     grid,
@@ -317,6 +344,8 @@ export function useMerchantNetDetails(rpiNo: () => string) {
     others,
     systemSettle,
     channelSections,
+    channelSettleOf,
+    loadChannelSettle,
     getMerchantDetail,
     tabChange,
     handelClick,

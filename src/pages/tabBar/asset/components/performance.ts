@@ -53,7 +53,7 @@ export function modeFor(key: PanelKey, type: number, current: PerformanceQuery['
 }
 
 /** Trade green, earnings orange, sub-providers purple. */
-export const ASSET_TYPE_COLOR: Record<number, string> = { 1: '#07C283', 2: '#ED7E12', 3: '#8953F6' }
+export const ASSET_TYPE_COLOR: Record<number, string> = { 1: 'var(--tv-success)', 2: 'var(--tv-warning)', 3: 'var(--tv-purple)' }
 
 /** The cumulative panel's amounts: nothing, "-1" and zero show as "0.00". */
 export function exhibition(v: unknown): string {

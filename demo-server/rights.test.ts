@@ -1,0 +1,147 @@
+// @vitest-environment node
+// Every route the demo answers, as every kind of login and identity: refused exactly where the rights table says no.
+import { beforeAll, describe, expect, it } from 'vitest'
+import { newDemo, type Demo } from './testKit'
+import { demoSettings } from './settings'
+import { isPublic, issueToken } from './session'
+import { KINDS, RIGHTS, allowed, rightOf, type Kind } from './rights'
+import type { Account } from './seed/accounts'
+
+/** A login of each kind: the demo's own where one holds that kind alone, else one made for the test. */
+const LOGINS: Record<Kind, { account?: string; identity?: string }> = {
+  providerAdmin: { account: '18600000001' },
+  providerStaff: { account: '18600000008' },
+  group: { identity: 'MID-G1' },
+  merchant: { account: '18600000002' },
+  store: { identity: 'MID-S1' },
+  storeManager: { identity: 'MID-T1' },
+  cashierRefund: { identity: 'MID-C2' },
+  cashier: { account: '18600000009' },
+}
+
+function loginOf(demo: Demo, kind: Kind): Account {
+  const { account, identity } = LOGINS[kind]
+  if (account) return demo.db.accounts.find((a) => a.account === account)!
+  const a: Account = { ...demo.db.accounts.find((x) => x.account === '18600000006')!, userId: `17999${KINDS.indexOf(kind)}`, account: `1869999000${KINDS.indexOf(kind)}`, identityIds: [identity!] }
+  demo.db.accounts.push(a)
+  return a
+}
+
+/** Every route behind the session check, once per method and path. */
+function sessionRoutes(demo: Demo): { method: string; path: string }[] {
+  const seen = new Map<string, { method: string; path: string }>()
+  for (const r of demo.app.routes) {
+    if (r.method === 'ALL' || r.path.includes(':') || r.path.includes('*') || isPublic(r.path)) continue
+    seen.set(`${r.method} ${r.path}`, { method: r.method, path: r.path })
+  }
+  // the calls that end the session or the account go last
+  const last = (r: { path: string }) => Number(LAST.includes(r.path))
+  return [...seen.values()].sort((a, b) => last(a) - last(b))
+}
+
+const LAST = ['/blade-auth/oauth/logout', '/blade-user/unsubscribe']
+
+async function send(demo: Demo, token: string, method: string, path: string) {
+  const headers: Record<string, string> = { 'Blade-Auth': `bearer ${token}`, 'Tenant-Id': demoSettings.tenantId, Authorization: `Basic ${demoSettings.clientAuthorization}` }
+  const init: RequestInit = method === 'GET' ? { method, headers } : { method, headers: { ...headers, 'Content-Type': 'application/json' }, body: '{}' }
+  const res = await demo.app.fetch(new Request(`http://demo.test${path}`, init))
+  const body = (await res.json().catch(() => ({}))) as { msg?: string }
+  if (process.env.DBG) console.log(res.status, JSON.stringify(body).slice(0, 100), path)
+  return res.status === 403 && body.msg === '无权访问该数据'
+}
+
+describe('rights by role and identity kind', () => {
+  const results: { kind: Kind; method: string; path: string; refused: boolean; expected: boolean }[] = []
+
+  beforeAll(async () => {
+    for (const kind of KINDS) {
+      // a demo of its own per kind, so one kind's changes never decide another's answers
+      const demo = newDemo({ testHooks: false })
+      const account = loginOf(demo, kind)
+      for (const { method, path } of sessionRoutes(demo)) {
+        const token = issueToken(demo.db, account, demoSettings.tenantId)
+        const right = rightOf(path)
+        const expected = !right || !allowed(account, right).ok
+        results.push({ kind, method, path, refused: await send(demo, token, method, path), expected })
+      }
+    }
+    const no = results.filter((r) => r.expected)
+    console.info(
+      `rights table: ${results.length / KINDS.length} routes × ${KINDS.length} kinds = ${results.length} tried; the table says no to ${no.length}; ` +
+        `refused ${results.filter((r) => r.refused).length} (${no.filter((r) => r.refused).length} of the noes, ${results.filter((r) => r.refused && !r.expected).length} of the yeses)`,
+    )
+  }, 120_000)
+
+  it('names a right for every session route', () => {
+    const demo = newDemo()
+    expect(sessionRoutes(demo).filter((r) => !rightOf(r.path)).map((r) => `${r.method} ${r.path}`)).toEqual([])
+  })
+
+  it('every route as every kind is refused where the table says no, and only there', () => {
+    const wrong = results.filter((r) => r.refused !== r.expected).map((r) => `${r.kind} ${r.method} ${r.path}: ${r.refused ? 'refused' : 'answered'}`)
+    expect(wrong).toEqual([])
+  })
+
+  it.each([
+    ['providerStaff', 'GET', '/zv-app/app/serviceWallet/accountInfo'],
+    ['providerStaff', 'POST', '/zv-app/app/bankExamine/bank_examine/submit'],
+    ['providerStaff', 'POST', '/zv-app/app/authExamine/auth_examine/cancel'],
+    ['providerStaff', 'POST', '/zv-app/app/shop/order/submitOrder'],
+    ['cashier', 'POST', '/zv-app/app/trade/pos_trade/refundOrder'],
+    ['cashier', 'POST', '/zv-app/app/memberRechargeTrade/refund'],
+    ['cashier', 'POST', '/zv-app/app/feetMerForm/feet_mer_form/refund'],
+    ['cashier', 'GET', '/zv-app/app/merchant/merchant_withdraw/applyWithdraw'],
+    ['cashier', 'GET', '/zv-app/app/pledge/zvo_pledge_order/applyRefund'],
+    ['merchant', 'GET', '/zv-app/app/incomingbasic/zvp_incoming_basic/basicInfoEcho'],
+    ['merchant', 'GET', '/zv-app/app/merchantQuery/merchantTrade'],
+    ['merchant', 'GET', '/zv-app/app/incomingbasic/incoming_basic/detailPosIncoming'],
+  ] as [Kind, string, string][])('%s %s %s is refused', (kind, method, path) => {
+    expect(results.find((r) => r.kind === kind && r.method === method && r.path === path)).toMatchObject({ refused: true })
+  })
+
+  it('keeps what the screens of each kind call', () => {
+    const answered = (kind: Kind, path: string) => results.find((r) => r.kind === kind && r.path === path)?.refused === false
+    expect(answered('providerStaff', '/zv-app/app/trade/pos_trade/profitStatistics')).toBe(true)
+    expect(answered('cashier', '/zv-app/app/merchant/merchant_wallet/selectOne')).toBe(true)
+    expect(answered('cashier', '/zv-app/app/shiftHandover/add')).toBe(true)
+    expect(answered('cashierRefund', '/zv-app/app/trade/pos_trade/refundOrder')).toBe(true)
+    expect(answered('store', '/zv-app/app/posStaff/cashier/submit')).toBe(true)
+    expect(answered('store', '/zv-app/app/posStore/pos_store/isOnStoreRpi')).toBe(false)
+  })
+
+  it('a store manager adds cashiers but not a merchant administrator', async () => {
+    const demo = newDemo()
+    const token = issueToken(demo.db, loginOf(demo, 'storeManager'), demoSettings.tenantId)
+    const add = (staffType: string) =>
+      demo.app.fetch(
+        new Request('http://demo.test/zv-app/app/posStaff/pos_staff/addStaff', {
+          method: 'POST',
+          headers: { 'Blade-Auth': `bearer ${token}`, 'Content-Type': 'application/json' },
+          body: JSON.stringify({ name: '新店员', mobile: '13900001111', staffType, rpiNo: 'M330106000101', rpsNo: 'MD33010600012', password: 'abc123', checkPass: 'abc123' }),
+        }),
+      )
+    expect((await add('2')).status).toBe(403)
+    expect((await (await add('0')).json()).code).toBe(200)
+  })
+
+  it('the rights table has a row for every kind', () => {
+    for (const cells of Object.values(RIGHTS)) expect(Object.keys(cells).sort()).toEqual([...KINDS].sort())
+  })
+})
+
+describe("a provider's staff login", () => {
+  it("reads the provider's profile for its forms, without the administrator's certification record", async () => {
+    const demo = newDemo()
+    const get = async (account: string) => {
+      const token = issueToken(demo.db, demo.db.accounts.find((a) => a.account === account)!, demoSettings.tenantId)
+      const res = await demo.app.fetch(new Request('http://demo.test/zv-app/app/serviceInfo/service_info/info', { headers: { 'Blade-Auth': `bearer ${token}` } }))
+      return ((await res.json()) as { data: Record<string, unknown> }).data
+    }
+    const admin = await get('18600000001')
+    const staff = await get('18600000008')
+    expect(staff.settlementMode).toBe(admin.settlementMode)
+    const certification = Object.keys(admin).filter((k) => !(k in staff))
+    expect(certification.length).toBeGreaterThan(0)
+    expect(certification.some((k) => /CardNo|roa/i.test(k))).toBe(true)
+  })
+})
