@@ -164,7 +164,7 @@ export function useDocumentPhotos<F extends Form>(options: DocumentPhotoOptions<
       return await imageToBase64(res.tempFilePath)
     } catch (err) {
       logError(`${PREVIEW_FAILED}：`, err)
-      throw new Error(PREVIEW_FAILED)
+      throw new Error(PREVIEW_FAILED, { cause: err })
     }
   }
 

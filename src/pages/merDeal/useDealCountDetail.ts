@@ -7,7 +7,7 @@ import type { TableFilter } from './useDealCount'
 
 /** The handed-over record; a text that is no such record gives today's report of the stores. */
 export function readParam(text: string | undefined, now: number): DealCountParam {
-  let v: Partial<DealCountParam> = {}
+  let v: Partial<DealCountParam>
   try {
     v = JSON.parse(text ?? '') ?? {}
   } catch {

@@ -190,8 +190,13 @@ export function useExpandService() {
   const pickManager = (m: { name: string; userNo: string }) => Object.assign(form.value, { empUserName: m.name, empUserNo: m.userNo })
   function pickRange(which: 'license' | 'card', pair: string[]) {
     const [start = '', end = ''] = pair
-    if (which === 'license') Object.assign(form.value, { roaLicenseStartTime: start, roaLicenseTime: end }), (ranges.roaLicenseTimeRange = [start, end])
-    else Object.assign(form.value, { roaCardStartTime: start, roaCardTime: end }), (ranges.roaCardTimeRange = [start, end])
+    if (which === 'license') {
+      Object.assign(form.value, { roaLicenseStartTime: start, roaLicenseTime: end })
+      ranges.roaLicenseTimeRange = [start, end]
+    } else {
+      Object.assign(form.value, { roaCardStartTime: start, roaCardTime: end })
+      ranges.roaCardTimeRange = [start, end]
+    }
   }
 
   const filing = useSubmit(
