@@ -26,5 +26,10 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // test doubles and answers read straight from JSON stand in for whole modules; typing each would restate the code
+    files: ['**/*.test.ts', 'test/**', 'e2e/**'],
+    rules: { '@typescript-eslint/no-explicit-any': 'off' },
+  },
   prettier,
 )

@@ -9,7 +9,7 @@ import { holding, upload } from '@/utils/upload'
 import { translateapp } from '@/framework/translateapp'
 import { LONG_TERM, formattedDate } from '@/utils/documentDates'
 
-type Form = Record<string, any>
+type Form = Record<string, unknown>
 export type OcrData = Record<string, unknown>
 
 /** An entry of a slot's display list, as the upload tile shows it. */

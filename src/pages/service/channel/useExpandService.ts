@@ -15,6 +15,7 @@ import { isMobile } from '@/utils/validators'
 import { throttle } from '@/utils/throttle'
 import { providerPhotoOptions } from '../personal/useCardAlter'
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the server's records are free-form JSON, bound field by field in the forms and templates
 export type Application = Record<string, any>
 
 export const SERVICE_TYPES = [
