@@ -241,7 +241,7 @@ const matches = (path: string, p: string) => (p.endsWith('*') ? path.startsWith(
 const weight = (p: string) => (p.endsWith('*') ? p.length : Number.MAX_SAFE_INTEGER)
 
 /** The right a call needs, by its path and, where the path serves several, its fields. */
-export function rightOf(path: string, q: Record<string, any> = {}): Right | undefined {
+export function rightOf(path: string, q: Record<string, unknown> = {}): Right | undefined {
   // a merchant administrator is added by the merchant; a store's own people by the store too
   if (path === `${APP}/posStaff/pos_staff/addStaff` && String(q.staffType ?? '') === '2') return 'shopAdmin'
   let best: { p: string; right: Right } | undefined
@@ -249,7 +249,7 @@ export function rightOf(path: string, q: Record<string, any> = {}): Right | unde
   return best?.right
 }
 
-type IdentityRecord = Record<string, any>
+type IdentityRecord = Record<string, unknown> & { permissionList?: { permissionCode?: string }[] }
 
 const hasRefundRight = (m: IdentityRecord) => (m.permissionList ?? []).some((p: { permissionCode?: string }) => p.permissionCode === 'refund_btn')
 

@@ -16,6 +16,7 @@ async function takeRefusals(page: Page): Promise<string[]> {
 }
 
 export const test = base.extend<{ policyRefusals: () => Promise<string[]> }>({
+  // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from its first argument's pattern
   baseURL: async ({}, use) => use(process.env.E2E_BASE_URL),
   // every spec runs under the served app's content policy; anything it refuses fails the test unless the test reads it
   page: async ({ page }, use) => {

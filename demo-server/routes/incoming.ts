@@ -216,7 +216,7 @@ export function incomingRoutes(db: Db) {
     return ok(c, null, b.isDraft ? '暂存成功' : '提交成功，请等待审核')
   })
 
-  const echo = (pick: (m: MerchantRecord, q: Record<string, any>) => Form | undefined) => async (c: Ctx) => {
+  const echo = (pick: (m: MerchantRecord, q: Record<string, unknown>) => Form | undefined) => async (c: Ctx) => {
     const q = await fields(c)
     const m = find(q.rpiNo)
     const form = m && pick(m, q)
@@ -509,7 +509,7 @@ export function incomingRoutes(db: Db) {
       : []
     return ok(c, pageOf(rows, q))
   })
-  const aisleOf = (q: Record<string, any>) => {
+  const aisleOf = (q: Record<string, unknown>) => {
     const m = find(q.rpiNo)
     const a = m?.aisles.find((x) => x.oemPolicyNo === String(q.oemPolicyNo ?? '')) ?? m?.aisles[0]
     return { m, a }

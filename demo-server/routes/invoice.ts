@@ -12,6 +12,7 @@ import { unique } from '../ids'
 
 const INVOICE = '/zv-app/app/invoice'
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- seeded demo records are free-form JSON, read field by field as the routes need
 type Form = Record<string, any>
 
 const invoicedTrade = byMerchant((db, code) => paid(tradesOf(db)).find((t) => t.rptOrderCode === code || t.rptAisleOrderCode === code))

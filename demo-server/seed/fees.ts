@@ -3,6 +3,7 @@ import type { Db } from '../db'
 import { DEMO_MERCHANT, STAFF, STORES } from './network'
 import { DAY_MS, dayText, randomSource, timeText, yuan } from './util'
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- seeded demo records are free-form JSON, read field by field as the routes need
 type Form = Record<string, any>
 
 /** The field palette of the designer: kinds 0 to 5 basic, 6 to 9 amounts. */

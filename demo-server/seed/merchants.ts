@@ -7,6 +7,7 @@ import { AISLES, MERCHANTS, POLICIES, PROVIDER, aisleByKind, img, policyByNo, re
 export const EX_STATUS: Record<string, string> = { '-1': '编辑中', '1': '待提交', '2': '待审核', '3': '审核通过', '4': '审核驳回' }
 const USER_TYPE: Record<string, string> = { '0': '企业（无注册资金）', '1': '企业', '2': '个体工商户', '3': '小微商户' }
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- seeded demo records are free-form JSON, read field by field as the routes need
 export type Form = Record<string, any>
 
 export interface MerchantAisleRecord {

@@ -7,6 +7,7 @@ import { errorMessage } from '@/platform/log'
 import { getDictionary, type DictionaryEntry, type RegionNode } from '@/api/dictApi'
 import { getBusinessCardTypeByUserType } from '@/api/incomingApi'
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the server's records are free-form JSON, bound field by field in the forms and templates
 export type StepRecord = Record<string, any>
 
 /** What the wizard uses of every step, by its reference. */
