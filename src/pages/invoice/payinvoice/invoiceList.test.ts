@@ -97,9 +97,10 @@ describe('the invoice list', () => {
     expect(issued.text()).toContain('交易单号')
     expect(issued.find('.invoice-list__buttons').exists()).toBe(false)
 
+    h.ui.modalAnswers.push(false)
     await refund.find('.invoice-list__redflush').trigger('click')
     await settle()
-    expect(h.visits.at(-1)?.query).toMatchObject({ rptOrderCode: 'O1', rptAisleOrderCode: 'A1' })
+    expect(h.visits.find((v) => v.event === 'load' && v.path === 'pages/invoice/payinvoice/invoiceRefund')?.query).toMatchObject({ rptOrderCode: 'O1', rptAisleOrderCode: 'A1' })
     expect(h.topPath()).toBe('pages/invoice/payinvoice/invoiceRefund')
   })
 
