@@ -37,8 +37,6 @@ export const UNBUILT_SCREENS: readonly string[] =
   'pages/merchant/channel/channel',
   'pages/invoice/purchaser/buyList',
   'pages/invoice/purchaser/buyAdd',
-  'pages/invoice/payinvoice/invoiceEmail',
-  'pages/invoice/payinvoice/invoiceView',
   'pages/invoice/taxproduct/taxGoodsList',
   'pages/invoice/taxproduct/taxGoodsAdd',
   'pages/store/warehouse/warehouse',
