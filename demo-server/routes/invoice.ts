@@ -153,7 +153,8 @@ export function invoiceRoutes(db: Db) {
   })
   r.post(`${INVOICE}/addBuyer`, async (c) => {
     const b = await fields(c)
-    const bad = missing(c, b, [['rpiNo', '商户编号不能为空'], ['name', '请填写购方名称'], ['idNo', same(b.buyerType, 1) ? '请填写纳税人识别号' : '请填写证件号码']])
+    // a natural person may be named alone; an organisation needs its taxpayer number
+    const bad = missing(c, b, [['rpiNo', '商户编号不能为空'], ['name', '请填写购方名称'], ...(same(b.buyerType, 1) ? [['idNo', '请填写纳税人识别号'] as [string, string]] : [])])
     if (bad) return bad
     if (given(b.email) && !EMAIL.test(String(b.email))) return fail(c, '邮箱格式不正确')
     const s = state()
