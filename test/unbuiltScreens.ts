@@ -35,8 +35,6 @@ export const UNBUILT_SCREENS: readonly string[] =
   'pages/merchant/other/authorization',
   'pages/merchant/other/setPayParameter',
   'pages/merchant/channel/channel',
-  'pages/invoice/taxproduct/taxGoodsList',
-  'pages/invoice/taxproduct/taxGoodsAdd',
   'pages/store/warehouse/warehouse',
   'pages/merMember/member/memberView',
   'pages/merMember/member/memberViewDetails',
