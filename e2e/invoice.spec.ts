@@ -131,7 +131,7 @@ test('without a second password the red-flush sets one first, then refunds the w
   card = list.locator('.invoice-list__card').first()
   await expect(card.locator('.invoice-list__redflush')).toHaveCount(0)
   await card.locator('.invoice-list__title').click()
-  await expect(topScreen(page, 'pages/invoice/payinvoice/invoiceDetails').getByText('已红冲')).toBeVisible()
+  await expect(topScreen(page, 'pages/invoice/payinvoice/invoiceDetails').locator('.invoice-details__lv')).toHaveText('已红冲')
 })
 
 test('purchasers and tax goods: list, add and choose a tax code from the tree', async ({ page }) => {
