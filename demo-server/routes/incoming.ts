@@ -534,9 +534,9 @@ export function incomingRoutes(db: Db) {
     for (const w of a.wallets.filter((x) => !given(b.custType) || same(x.custType, b.custType))) apply(w)
     return ok(c, null, msg)
   }
-  r.post(`${SET}/cancelReport`, walletAction((w) => Object.assign(w, { reportStatus: 3, reportStatusName: '已撤销', authStatus: 0, authStatusName: '未授权' }), '撤销报备成功'))
-  r.post(`${SET}/resetReport`, walletAction((w) => Object.assign(w, { reportStatus: 1, reportStatusName: '报备成功' }), '重新报备已提交'))
-  r.post(`${SET}/refreshRealStatus`, walletAction((w) => { if (w.reportStatus === 1) Object.assign(w, { authStatus: 1, authStatusName: '已授权' }) }, '状态已刷新'))
+  r.post(`${SET}/cancelReport`, walletAction((w) => Object.assign(w, { reportStatus: 3, reportStatusName: '已撤销', authStatus: 0, authStatusName: '未授权', reportSetType: 1, remark: '授权已撤销' }), '撤销报备成功'))
+  r.post(`${SET}/resetReport`, walletAction((w) => Object.assign(w, { reportStatus: 1, reportStatusName: '报备成功', reportSetType: 0, remark: '已重新报备，待刷新授权状态' }), '重新报备已提交'))
+  r.post(`${SET}/refreshRealStatus`, walletAction((w) => { if (w.reportStatus === 1) Object.assign(w, { authStatus: 1, authStatusName: '已授权', reportSetType: 2, remark: '报备成功' }) }, '状态已刷新'))
 
   r.get(`${QUERY}/aisleParamList`, async (c) => {
     const { a } = aisleOf(await fields(c))

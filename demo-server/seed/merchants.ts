@@ -404,6 +404,9 @@ export function aisleRecord(s: { rpiNo: string; createTime: string }, oemPolicyN
       reportStatusName: opened ? '报备成功' : '未报备',
       authStatus: opened && custType !== 3 ? 1 : 0,
       authStatusName: opened && custType !== 3 ? '已授权' : '未授权',
+      // an authorised wallet may be revoked, one not yet authorised reported again
+      reportSetType: opened ? (custType !== 3 ? 2 : 1) : 0,
+      remark: opened ? (custType !== 3 ? '报备成功' : '待商户在云闪付完成授权') : '商户未开通该通道',
     })),
     rate: policyRate(policy),
     jointStatus: index === 0 && opened ? 1 : -1,
