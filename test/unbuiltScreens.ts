@@ -30,7 +30,6 @@ export const UNBUILT_SCREENS: readonly string[] =
   'pages/merchant/unite/uniteOrder',
   'pages/merchant/unite/uniteOrderDetails',
   'pages/merchant/other/electronicSigning',
-  'pages/merchant/channel/channel',
   'pages/invoice/payinvoice/invoicePage',
   'pages/invoice/payinvoice/invoiceList',
   'pages/invoice/purchaser/buyList',
