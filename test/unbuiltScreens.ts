@@ -26,7 +26,6 @@ export const UNBUILT_SCREENS: readonly string[] =
   'pages/merchant/shop/cashierManagement',
   'pages/merchant/shop/cashierDetails',
   'pages/merchant/other/authRates',
-  'pages/merchant/other/settlement',
   'pages/merchant/unite/uniteOrder',
   'pages/merchant/unite/uniteOrderDetails',
   'pages/merchant/other/electronicSigning',
