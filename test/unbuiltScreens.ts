@@ -28,7 +28,6 @@ export const UNBUILT_SCREENS: readonly string[] =
   'pages/merchant/other/authRates',
   'pages/merchant/unite/uniteOrder',
   'pages/merchant/unite/uniteOrderDetails',
-  'pages/merchant/other/electronicSigning',
   'pages/invoice/payinvoice/invoicePage',
   'pages/invoice/payinvoice/invoiceList',
   'pages/invoice/purchaser/buyList',
