@@ -28,7 +28,9 @@ export function bankActiveRoutes(db: Db) {
   r.get(`${ACTIVE}/activeDetail`, async (c) => {
     const code = String((await fields(c)).activeCode ?? '')
     const a = ACTIVITIES.find((x) => x.activeCode === code)
-    return a ? ok(c, { ...a, aisleKindName: aisleByCode(a.aisleCode)?.aisleKindName ?? '' }) : fail(c, '活动不存在')
+    // the app shows pictures from whole web addresses only
+    const origin = new URL(c.req.url).origin
+    return a ? ok(c, { ...a, content: a.content.replace(/src="\//g, `src="${origin}/`), aisleKindName: aisleByCode(a.aisleCode)?.aisleKindName ?? '' }) : fail(c, '活动不存在')
   })
   r.get(`${ACTIVE}/participateState`, async (c) => {
     const q = await fields(c)

@@ -563,7 +563,7 @@ export function incomingRoutes(db: Db) {
     if (!m || !a) return fail(c, '通道信息不存在')
     const w = a.wallets.find((x) => same(x.custType, q.custType)) ?? a.wallets[0]
     const wallet = { 1: '微信', 2: '支付宝', 3: '银联' }[Number(w.custType) as 1 | 2 | 3] ?? '银联'
-    return ok(c, { aisleRpiNo: a.aisleRpiNo, aisleKindName: a.aisleKindName, oemPolicyName: a.oemPolicyName, subMerchantNo: w.subMerchantNo, custType: w.custType, qrCodeData: img('qr', `${wallet}实名授权-${w.subMerchantNo}`), aisleContractQrCode: img('qr', `${a.aisleKindName}商户认证-${a.aisleRpiNo}`) })
+    return ok(c, { aisleRpiNo: a.aisleRpiNo, aisleKindName: a.aisleKindName, oemPolicyName: a.oemPolicyName, subMerchantNo: w.subMerchantNo, custType: w.custType, qrCodeData: img('qr', `${wallet}实名授权-${w.subMerchantNo}`), aisleContractQrCode: m.aisles.indexOf(a) === 0 ? img('qr', `${a.aisleKindName}商户认证-${a.aisleRpiNo}`) : '' })
   })
   const walletAction = (apply: (w: Form) => void, msg: string) => async (c: Ctx) => {
     const b = await fields(c)

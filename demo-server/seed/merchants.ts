@@ -393,7 +393,8 @@ export function aisleRecord(s: { rpiNo: string; createTime: string }, oemPolicyN
     setParamType: opened ? 1 : 2,
     aisleMerchantType: opened ? 1 : 0,
     params: { wxAppId: 'wx8d2f61c0a1b3e4f5', alipayPid: '2088621935827461', notifyMode: '1' },
-    wallets: [1, 2, 3].map((custType) => ({
+    // a second channel also reports to a wallet kind the app does not name
+    wallets: [1, 2, 3, ...(opened && index === 1 ? [4] : [])].map((custType) => ({
       id: `${s.rpiNo}-${oemPolicyNo}-${custType}`,
       custType,
       aisleKindName: aisle.aisleKindName,
