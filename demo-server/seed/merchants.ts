@@ -414,10 +414,21 @@ export function aisleRecord(s: { rpiNo: string; createTime: string }, oemPolicyN
   }
 }
 
+/** One merchant whose further channels show every registration and signing state side by side. */
+export const SHOWCASE_MERCHANT = 'M330212000103'
+
+function showcaseAisles(s: MerchantSeed): MerchantAisleRecord[] {
+  const unapplied = aisleRecord(s, 'OP20260101', 1, false)
+  const rejected = Object.assign(aisleRecord(s, 'OP20260102', 2, false), { adminState: 2, adminStateName: '审核驳回', remark: '结算账户户名与营业执照名称不一致' })
+  const failed = Object.assign(aisleRecord(s, 'OP20260201', 3, true), { signStatus: 2, signStatusName: '签约失败', setParamType: 2 })
+  return [unapplied, rejected, failed]
+}
+
 function record(s: MerchantSeed): MerchantRecord {
   const opened = s.rpiExStatus === 3
   const aisles = s.policies.map((no, i) => aisleRecord(s, no, i, opened))
   if (s.aisleRemark && aisles[0]) Object.assign(aisles[0], { adminState: 2, adminStateName: '审核驳回', remark: s.aisleRemark })
+  if (s.rpiNo === SHOWCASE_MERCHANT) aisles.push(...showcaseAisles(s))
   const first = aisles[0]
   return {
     rpiNo: s.rpiNo,
