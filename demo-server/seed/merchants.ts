@@ -395,7 +395,8 @@ export function aisleRecord(s: { rpiNo: string; createTime: string }, oemPolicyN
     setParamType: opened ? 1 : 2,
     aisleMerchantType: opened ? 1 : 0,
     params: { wxAppId: 'wx8d2f61c0a1b3e4f5', alipayPid: '2088621935827461', notifyMode: '1' },
-    wallets: [1, 2, 3].map((custType) => ({
+    // a second channel also reports to a wallet kind the app does not name
+    wallets: [1, 2, 3, ...(opened && index === 1 ? [4] : [])].map((custType) => ({
       id: `${s.rpiNo}-${oemPolicyNo}-${custType}`,
       custType,
       aisleKindName: aisle.aisleKindName,
@@ -406,16 +407,30 @@ export function aisleRecord(s: { rpiNo: string; createTime: string }, oemPolicyN
       reportStatusName: opened ? '报备成功' : '未报备',
       authStatus: opened && custType !== 3 ? 1 : 0,
       authStatusName: opened && custType !== 3 ? '已授权' : '未授权',
+      // an authorised wallet may be revoked, one not yet authorised reported again
+      reportSetType: opened ? (custType !== 3 ? 2 : 1) : 0,
+      remark: opened ? (custType !== 3 ? '报备成功' : '待商户在云闪付完成授权') : '商户未开通该通道',
     })),
     rate: policyRate(policy),
     jointStatus: index === 0 && opened ? 1 : -1,
   }
 }
 
+/** One merchant whose further channels show every registration and signing state side by side. */
+export const SHOWCASE_MERCHANT = 'M330212000103'
+
+function showcaseAisles(s: MerchantSeed): MerchantAisleRecord[] {
+  const unapplied = aisleRecord(s, 'OP20260101', 1, false)
+  const rejected = Object.assign(aisleRecord(s, 'OP20260102', 2, false), { adminState: 2, adminStateName: '审核驳回', remark: '结算账户户名与营业执照名称不一致' })
+  const failed = Object.assign(aisleRecord(s, 'OP20260201', 3, true), { signStatus: 2, signStatusName: '签约失败', setParamType: 2 })
+  return [unapplied, rejected, failed]
+}
+
 function record(s: MerchantSeed): MerchantRecord {
   const opened = s.rpiExStatus === 3
   const aisles = s.policies.map((no, i) => aisleRecord(s, no, i, opened))
   if (s.aisleRemark && aisles[0]) Object.assign(aisles[0], { adminState: 2, adminStateName: '审核驳回', remark: s.aisleRemark })
+  if (s.rpiNo === SHOWCASE_MERCHANT) aisles.push(...showcaseAisles(s))
   const first = aisles[0]
   return {
     rpiNo: s.rpiNo,
