@@ -54,6 +54,7 @@ export function topScreen(page: Page, route: string) {
  */
 export const isolatedTest = test.extend<object, { ownServer: string }>({
   ownServer: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from its first argument's pattern
     async ({}, use) => {
       const { startDemoServer } = await import('../demo-server/main')
       const server = await startDemoServer(0, '127.0.0.1', { distDir: fileURLToPath(new URL('../dist-e2e/', import.meta.url)) })

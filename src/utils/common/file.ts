@@ -19,6 +19,8 @@ export function extractFileNameFromUrl(url: unknown): string {
   } catch {
     // a broken escape stays as it came
   }
+  // control characters name no file either
+  // eslint-disable-next-line no-control-regex
   name = name.replace(/[\\/:*?"<>|\u0000-\u001f]/g, '_').trim()
   // a name of dots alone names no file
   return /^\.+$/.test(name) ? '' : name.replace(/^\.+/, '')

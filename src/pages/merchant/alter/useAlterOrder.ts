@@ -10,6 +10,7 @@ import type { ChangeFormHandle } from '../components/alter/useChangeForm'
 import { HEADER_REF, PAPER_REF, changeTypeOf, checksOf } from './changeTypes'
 
 export type AlterMode = 'add' | 'edit' | 'view'
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the order is the server's record, sent back whole with the edit
 type Order = Record<string, any>
 
 /** How long the success toast stands before the page goes back. */
