@@ -25,6 +25,8 @@ declare module 'vue' {
     VanEmpty: typeof import('vant/es/empty')['Empty']
     VanField: typeof import('vant/es/field')['Field']
     VanForm: typeof import('vant/es/form')['Form']
+    VanGrid: typeof import('vant/es/grid')['Grid']
+    VanGridItem: typeof import('vant/es/grid-item')['GridItem']
     VanIcon: typeof import('vant/es/icon')['Icon']
     VanImage: typeof import('vant/es/image')['Image']
     VanImagePreview: typeof import('vant/es/image-preview')['ImagePreview']

@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url'
 import type { Locator, Page } from '@playwright/test'
-import { test, expect, DEMO, routeOf, topScreen } from './fixtures'
+import { isolatedTest as test, expect, DEMO, routeOf, topScreen } from './fixtures'
 import { signIn } from './helpers'
 
 const SHOTS = 'test-results/change-orders'

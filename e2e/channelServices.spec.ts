@@ -1,6 +1,6 @@
 // A provider's channel services for one merchant, walked from the merchant hub with real taps at phone size.
 import type { Page } from '@playwright/test'
-import { test, expect, routeOf, topScreen, DEMO } from './fixtures'
+import { isolatedTest as test, expect, routeOf, topScreen, DEMO } from './fixtures'
 import { signIn } from './helpers'
 
 const SHOTS = process.env.SCREENSHOTS

@@ -1,7 +1,7 @@
 // Invoicing walked with real taps: search and details, an enterprise special invoice, the image viewer and its
 // e-mail, a red-flush after setting the second password, purchasers and tax goods.
 import type { APIRequestContext, Page } from '@playwright/test'
-import { test, expect, DEMO, routeOf, topScreen } from './fixtures'
+import { isolatedTest as test, expect, DEMO, routeOf, topScreen } from './fixtures'
 import { signIn } from './helpers'
 
 const SHOTS = 'test-results/invoice'
