@@ -47,8 +47,6 @@ export const UNBUILT_SCREENS: readonly string[] =
   'pages/invoice/taxproduct/taxGoodsList',
   'pages/invoice/taxproduct/taxGoodsAdd',
   'pages/store/warehouse/warehouse',
-  'pages/merMember/member/memberView',
-  'pages/merMember/member/memberViewDetails',
   'pages/merMember/member/memberList',
   'pages/merMember/member/memberDetails',
   'pages/merMember/ledger/expenditureRecords',
