@@ -47,8 +47,6 @@ export const UNBUILT_SCREENS: readonly string[] =
   'pages/invoice/taxproduct/taxGoodsList',
   'pages/invoice/taxproduct/taxGoodsAdd',
   'pages/store/warehouse/warehouse',
-  'pages/merMember/member/memberList',
-  'pages/merMember/member/memberDetails',
   'pages/merMember/ledger/expenditureRecords',
   'pages/merMember/ledger/expenditureDetails',
   'pages/merMember/ledger/incomeRecords',
