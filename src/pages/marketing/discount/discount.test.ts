@@ -61,6 +61,14 @@ describe('discounts', () => {
     await until(() => h.topPath() === 'pages/marketing/discount/discountList')
   })
 
+  it('an edit shows the switch as the server has it and keeps the days Monday first', async () => {
+    const h = await bootAs(MERCHANT, 'MID-1')
+    await h.open(buildAddress('/pages/marketing/discount/discountAdd', { netType: 'edit', id: '6302' }))
+    await until(() => propsOf(h.app, 'van-checkbox-group')?.modelValue !== undefined && (propsOf(h.app, 'van-checkbox-group')!.modelValue as string[]).length === 2)
+    expect(propsOf(h.app, 'van-radio-group')?.modelValue).toBe('0')
+    expect(propsOf(h.app, 'van-checkbox-group')?.modelValue).toEqual(['6', '7'])
+  })
+
   it.each([
     ['6301', '暂停活动', '确认要暂停活动吗？', 0, '每天'],
     ['6302', '开启活动', '确认要开启活动吗？', 1, '星期六 星期日'],
@@ -75,6 +83,7 @@ describe('discounts', () => {
     await buttons[0].trigger('click')
     await until(() => h.sent.some((s) => s.path === STATUS))
     expect(h.ui.modals.at(-1)!.content).toBe(ask)
+    if (id === '6301') expect(h.screen().text()).toContain('星期一 星期二 星期三 星期四 星期五')
     expect(h.sent.find((s) => s.path === STATUS)!.body).toEqual({ id, isEffective: sent })
     await until(() => h.screen().find('.discount-details__foot .van-button').text() !== button)
   })
