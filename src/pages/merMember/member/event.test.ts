@@ -58,6 +58,25 @@ describe('activity details', () => {
   })
 })
 
+describe('the promotional picture', () => {
+  it('a long press offers 保存图片: saved once chosen, nothing when the sheet is cancelled', async () => {
+    const h = await bootAs(MERCHANT, 'MID-1')
+    await h.open('/pages/merMember/member/eventDetails?id=6201')
+    await until(() => h.screen().text().includes('点击预览图片'))
+    await h.screen().find('.event-details__link').trigger('click')
+    await settle()
+    h.ui.sheetAnswers.push(0)
+    emitFrom(h.app, 'van-image-preview', 'longPress', { index: 0 })
+    await until(() => h.toastTitles().includes('保存成功'))
+    expect(h.ui.sheets.at(-1)).toEqual(['保存图片'])
+    expect(h.media.saved).toHaveLength(1)
+    emitFrom(h.app, 'van-image-preview', 'longPress', { index: 0 })
+    await settle()
+    expect(h.media.saved).toHaveLength(1)
+    expect(h.toastTitles().filter((t) => t === '保存成功')).toHaveLength(1)
+  })
+})
+
 describe('activity form', () => {
   it('a new activity: one tier without a remove icon, tiers added and removed, an empty amount sent as null', async () => {
     const h = await bootAs(MERCHANT, 'MID-1')
