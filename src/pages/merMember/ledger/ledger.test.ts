@@ -6,6 +6,7 @@ import { bootAs, emitFrom, EVERY_KIND, MERCHANT } from '../../../../test/merchan
 import { membersOf } from '../../../../demo-server/seed/marketing'
 import { DEMO_PAY_PASSWORD } from '../../../../demo-server/seed/accounts'
 import { defaultRange, stampOf, mayRefund } from './ledger'
+import { RESULT_UNKNOWN } from '@/composables/usePageRequest'
 
 const RLIST = '/zv-app/app/memberRechargeTrade/list'
 const TLIST = '/zv-app/app/memberTrade/list'
@@ -153,6 +154,24 @@ describe('ledger refund', () => {
     expect(h.toastTitles().at(-1)).toBeTruthy()
     expect((await import('../../../../test/merchantSession')).propsOf(h.app, 'two-pwd')?.show).toBe(true)
     expect(h.screen().find('.ledger-detail__refund').exists()).toBe(true)
+  })
+
+  it('a refund without an answer asks the record again and never sends twice', async () => {
+    const h = await bootAs(EVERY_KIND, 'MID-S1', {
+      timeoutMs: 300,
+      handler: (req) => (new URL(req.url).pathname === RREFUND ? new Promise<Response>(() => undefined) : undefined),
+    })
+    const code = recharge(h).rechargeOrderCode
+    await openRefund(h, code)
+    await type('refund-remark', '顾客要求')
+    await modalConfirm()
+    const asked = h.sent.filter((s) => s.path === RLIST).length
+    emitFrom(h.app, 'two-pwd', 'confirm', { towPwd: DEMO_PAY_PASSWORD })
+    await until(() => h.toastTitles().includes(RESULT_UNKNOWN))
+    await until(() => h.sent.filter((s) => s.path === RLIST).length > asked)
+    expect(h.sent.filter((s) => s.path === RLIST).at(-1)!.query).toMatchObject({ rechargeOrderCode: code })
+    expect(h.screen().find('.ledger-detail__refund').exists()).toBe(false)
+    expect(h.sent.filter((s) => s.path === RREFUND)).toHaveLength(1)
   })
 
   it('a consumption refund carries the remark alone', async () => {
