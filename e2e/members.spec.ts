@@ -1,7 +1,7 @@
 // Members walked with real taps: the statistics hub, a member's stored-value ledger and its refund on the pad,
 // a recharge-bonus activity added and paused; a screenshot of every member and discount screen at 390x844.
 import type { Page } from '@playwright/test'
-import { test, expect, DEMO, routeOf, topScreen } from './fixtures'
+import { isolatedTest as test, expect, DEMO, routeOf, topScreen } from './fixtures'
 import { signIn } from './helpers'
 
 const SHOTS = 'test-results/members'
