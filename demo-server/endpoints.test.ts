@@ -264,7 +264,7 @@ const calls: Call[] = [
   c('memberApi.getActivityList', memberApi.getActivityList, 'merchant', [1, 10, { activityStatus: 1, dateType: 1, rpiNo: M }]),
   c('memberApi.addActivity', memberApi.addActivity, 'merchant', [{ id: '', activityName: '元宵储值季', activityType: '1', activityRange: '1', startDate: '2027-02-01', endDate: '2027-02-28', isPayShow: 1, activityStatus: 1, amountList: [{ rechargeAmount: '200', rewardAmount: '30' }], date: [], rpiNo: M }]),
   c('memberApi.activityInfo', memberApi.activityInfo, 'merchant', ['6201']),
-  c('memberApi.updateStatus', memberApi.updateStatus, 'merchant', [{ id: '6201', activityStatus: 3 }]),
+  c('memberApi.updateStatus', memberApi.updateStatus, 'merchant', [{ id: '6201', activityStatus: 2 }]),
   c('memberTradeApi.getRechargeTradeList', memberTradeApi.getRechargeTradeList, 'merchant', [1, 10, { rpiNo: M }]),
   c('memberTradeApi.getMemberTradeList', memberTradeApi.getMemberTradeList, 'merchant', [1, 10, { rpiNo: M }]),
   c('memberTradeApi.getRechargeStatistics', memberTradeApi.getRechargeStatistics, 'merchant', [M, { isDay: 1, beginTime: '2000-01-01', endTime: '2999-12-31' }]),

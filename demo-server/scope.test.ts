@@ -116,7 +116,7 @@ const cases: Case[] = [
   c('bankActive', P2, 'GET', `${APP}/bankActive/bankActive/participateState`, { rpiNo: M, oemPolicyNo: 'OP20260101' }),
   c('bankActive', M2, 'GET', `${APP}/bankActive/bankActive/participateState`, { rpiNo: M, oemPolicyNo: 'OP20260101' }),
   c('member', M2, 'GET', `${APP}/memberMerchant/info`, { rpiMemberNo: 'HY0001010001' }),
-  c('member', M2, 'POST', `${APP}/memberMerchant/updateStatus`, { id: '6201', activityStatus: 3 }),
+  c('member', M2, 'POST', `${APP}/memberMerchant/updateStatus`, { id: '6201', activityStatus: 2 }),
   c('member', M2, 'POST', `${APP}/memberMerchant/updateDiscountStatus`, { id: '6301', isEffective: 0 }),
   c('member', M2, 'POST', `${APP}/memberRechargeTrade/refund`, () => ({ rechargeOrderCode: recharge, refundRealAmount: '1.00', refundRechargeBalance: '0.00', payPwd: '123456' })),
   c('member', P1, 'POST', `${APP}/memberTrade/refund`, () => ({ tradeOrderCode: consumption, payPwd: '123456' })),

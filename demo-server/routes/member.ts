@@ -120,10 +120,12 @@ export function memberRoutes(db: Db) {
     const b = await fields(c)
     const a = campaigns().activities.find((x) => same(x.id, b.id))
     if (!a) return fail(c, '活动不存在')
-    if (!(same(b.activityStatus, 1) || same(b.activityStatus, 3))) return fail(c, '活动状态不正确')
+    // the app sends 2 to pause (filed as 3, 暂停中) and 1 to resume
+    if (!(same(b.activityStatus, 1) || same(b.activityStatus, 2))) return fail(c, '活动状态不正确')
     if (activityView(a).activityStatus === 4) return fail(c, '活动已结束，无法修改状态')
-    a.activityStatus = Number(b.activityStatus)
-    return ok(c, null, Number(b.activityStatus) === 3 ? '活动已暂停' : '活动已恢复')
+    const pause = same(b.activityStatus, 2)
+    a.activityStatus = pause ? 3 : 1
+    return ok(c, null, pause ? '活动已暂停' : '活动已恢复')
   })
 
   // ---- full-reduction discounts
@@ -142,7 +144,7 @@ export function memberRoutes(db: Db) {
     const wrong = saveTiers(b, ['payAmount', 'discountAmount'], '优惠')
     if (wrong) return fail(c, wrong)
     for (const t of b.amountList as Form[]) if (fen(t.discountAmount) >= fen(t.payAmount)) return fail(c, '减免金额须小于支付门槛')
-    if (!Array.isArray(b.useWeek) || b.useWeek.length === 0) return fail(c, '请选择适用日期')
+    if (given(b.useWeek) && !Array.isArray(b.useWeek)) return fail(c, '适用日期不正确')
     const hours = Number(b.useHour)
     if (given(b.useHour) && (!Number.isInteger(hours) || hours < 1 || hours > 24)) return fail(c, '持续时长为1-24小时')
     const s = campaigns()
@@ -191,7 +193,8 @@ export function memberRoutes(db: Db) {
   r.get(`${RECHARGE}/rechargeStatistics`, async (c) => {
     const q = await fields(c)
     const [from, to] = period(q)
-    const inScope = (x: Form) => x.rpiNo === String(q.rpiNo ?? '') && within(x.rptPayTime, from, to)
+    // only a paid recharge (or a refund) moved money
+    const inScope = (x: Form) => x.rpiNo === String(q.rpiNo ?? '') && within(x.rptPayTime, from, to) && (x.rptTradeType !== 1 || x.rptPayState === undefined || x.rptPayState === 1)
     const rech = people().recharges.filter(inScope)
     const cons = people().consumptions.filter(inScope)
     const sum = (rows: Form[], k: string) => yuan(rows.reduce((s, x) => s + fen(x[k]), 0))
@@ -217,7 +220,7 @@ export function memberRoutes(db: Db) {
     const [from, to] = period(q)
     const rpiNo = String(q.rpiNo ?? '')
     const amounts = !same(q.selectType, 0)
-    const rech = people().recharges.filter((x) => x.rpiNo === rpiNo && within(x.rptPayTime, from, to))
+    const rech = people().recharges.filter((x) => x.rpiNo === rpiNo && within(x.rptPayTime, from, to) && (x.rptTradeType !== 1 || x.rptPayState === 1))
     const cons = people().consumptions.filter((x) => x.rpiNo === rpiNo && within(x.rptPayTime, from, to))
     const figure = (rows: Form[]) => (amounts ? yuan(rows.reduce((s, x) => s + (x.rptTradeType === 1 ? 1 : -1) * fen(x.orderAmount), 0)) : String(rows.length))
     const entry = (name: string, match: (x: Form) => boolean) => ({ name, recharge: figure(rech.filter(match)), trade: figure(cons.filter(match)) })
@@ -240,6 +243,7 @@ export function memberRoutes(db: Db) {
     const rec = s.recharges.find((x) => x.rechargeOrderCode === String(b.rechargeOrderCode) && x.rptTradeType === 1)
     if (!rec) return fail(c, '充值记录不存在')
     if (rec.isRefund) return fail(c, '该充值已退款')
+    if (rec.rptPayState !== 1) return fail(c, '该充值未支付成功，无法退款')
     const member = s.members.find((m) => m.rpiMemberNo === rec.rpiMemberNo)!
     const back = fen(b.refundRealAmount)
     const off = fen(b.refundRechargeBalance)

@@ -10,20 +10,24 @@ type Form = Record<string, any>
 const SURNAMES = ['王', '李', '张', '刘', '陈', '杨', '黄', '赵', '吴', '周', '徐', '孙', '马', '朱', '胡', '郭', '何', '林']
 const GIVEN = ['子涵', '欣怡', '浩然', '梓萱', '宇轩', '雨桐', '俊杰', '诗琪', '一诺', '佳怡', '思远', '晨曦', '可馨', '博文', '若汐', '嘉懿', '明轩', '语嫣']
 
+/** The stored-value pay states as the server names them. */
+export const PAY_STATE: Record<number, string> = { 0: '未支付', 1: '支付成功', 2: '支付失败', 3: '取消支付', 4: '退款中', 5: '已退款', 6: '退款失败' }
+
 function seedMembers(now: number) {
   const rnd = randomSource(314)
   const rpiNo = DEMO_MERCHANT.rpiNo
   const members: Form[] = []
   const recharges: Form[] = []
   const consumptions: Form[] = []
-  for (let i = 0; i < 18; i++) {
+  // more than two pages of ten, so paging reaches its end
+  for (let i = 0; i < 26; i++) {
     const joined = now - (i * 11 + 2) * DAY_MS - rnd.int(0, 80000) * 1000
-    const name = i % 7 === 6 ? '' : `${SURNAMES[i]}${GIVEN[(i * 5) % GIVEN.length]}`
+    const name = i % 7 === 6 ? '' : `${SURNAMES[i % SURNAMES.length]}${GIVEN[(i * 5 + Math.floor(i / 18)) % GIVEN.length]}`
     const member = {
       rpiMemberNo: `HY${rpiNo.slice(-6)}${String(i + 1).padStart(4, '0')}`,
       memberNo: `${6100200 + i * 37}`,
       memberName: name,
-      avatar: name ? img('avatar', name) : '',
+      avatar: name && i % 5 !== 4 ? img('avatar', name) : '',
       mobile: `1${rnd.pick(['35', '37', '38', '39', '58', '59', '86', '87', '88'])}${String(rnd.int(10000000, 99999999))}`,
       createTime: timeText(joined),
       balanceFen: 0,
@@ -67,6 +71,37 @@ function seedMembers(now: number) {
         mobile: member.mobile,
         rptPayTime: timeText(at),
         payTypeName: rnd.pick(['微信支付', '支付宝']),
+      })
+    }
+    if (i >= 18) {
+      // an order that never credited the card: every pay state besides success shows in the ledger
+      const state = [0, 2, 3, 4, 6, 0, 2, 3][i - 18]
+      const at = Math.min(now, joined + DAY_MS)
+      const store = STORES.filter((s) => s.rpiNo === rpiNo)[i % 2]
+      recharges.push({
+        rechargeOrderCode: `CZ${timeText(at).replace(/\D/g, '')}${String(recharges.length).padStart(3, '0')}`,
+        rptOrderCode: `TLV${timeText(at).replace(/\D/g, '')}9${String(recharges.length).padStart(3, '0')}`,
+        originalOrderCode: '',
+        rptTradeType: 1,
+        rptTradeTypeName: '充值',
+        rptPayState: state,
+        rptPayStateName: PAY_STATE[state],
+        rechargeTypeName: '普通充值',
+        orderAmount: yuan(10000),
+        realAmount: yuan(10000),
+        rewardAmount: yuan(0),
+        afterBalance: yuan(member.balanceFen),
+        isRefund: 0,
+        rpiNo,
+        rpiName: DEMO_MERCHANT.rpiName,
+        rpsNo: store.rpsNo,
+        rpsName: store.rpsName,
+        rpiMemberNo: member.rpiMemberNo,
+        memberNo: member.memberNo,
+        memberName: member.memberName,
+        mobile: member.mobile,
+        rptPayTime: timeText(at),
+        payTypeName: '微信支付',
       })
     }
     const spends = rnd.int(0, 4)

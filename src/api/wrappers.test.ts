@@ -261,7 +261,7 @@ const cases: Case[] = [
   ['memberApi.getActivityList', [1, 10, { activityStatus: 1, dateType: 1, rpiNo: 'M1' }], G(`${MEM}/activityList`, { activityStatus: '1', dateType: '1', rpiNo: 'M1', current: '1', size: '10' })],
   ['memberApi.addActivity', [{ id: '', activityName: '储值送', rpiNo: 'M1' }], P(`${MEM}/addActivity`, { id: '', activityName: '储值送', rpiNo: 'M1' })],
   ['memberApi.activityInfo', ['6201'], G(`${MEM}/activityInfo`, { id: '6201' })],
-  ['memberApi.updateStatus', [{ id: '6201', activityStatus: 3 }], P(`${MEM}/updateStatus`, { id: '6201', activityStatus: 3 })],
+  ['memberApi.updateStatus', [{ id: '6201', activityStatus: 2 }], P(`${MEM}/updateStatus`, { id: '6201', activityStatus: 2 })],
   // ---- memberTradeApi
   ['memberTradeApi.getRechargeTradeList', [1, 10, { rpiNo: 'M1', rpiMemberNo: '', rptPayState: '' }], G('/zv-app/app/memberRechargeTrade/list', { rpiNo: 'M1', rpiMemberNo: '', rptPayState: '', current: '1', size: '10' })],
   ['memberTradeApi.getMemberTradeList', [1, 1, { tradeOrderCode: 'XF1' }], G('/zv-app/app/memberTrade/list', { tradeOrderCode: 'XF1', current: '1', size: '1' })],

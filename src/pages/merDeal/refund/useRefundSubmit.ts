@@ -1,16 +1,10 @@
 // What both refunds share: one request until it settles, the server's refusal shown, a time-out never resent,
 // and nothing sent after a success while the page leaves.
 import { watch } from 'vue'
-import Decimal from 'decimal.js'
 import { useSubmit, type Leave } from '@/composables/usePageRequest'
 import { markResultUnknown } from './refundOutcome'
 
-/** A typed amount as a decimal of at most two places; undefined when it is no amount. */
-export function amountOf(text: unknown): Decimal | undefined {
-  const s = String(text ?? '').trim()
-  if (!/^\d+(\.\d{1,2})?$/.test(s) && !/^\d*\.\d{1,2}$/.test(s)) return undefined
-  return new Decimal(s)
-}
+export { amountOf } from '@/utils/amountOf'
 
 /** How long "result unknown" shows before a refund page goes back to its detail. */
 export const UNKNOWN_REFUND_LEAVE_MS = 1500
