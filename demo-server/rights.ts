@@ -29,8 +29,12 @@ export type Right =
   | 'network'
   /** the provider's own money and papers: wallet, certification, card, vouchers, device-mall orders */
   | 'providerOwn'
-  /** a store's details and contact, edited by its provider or its merchant */
+  /** a store's details and contact, and the merchant's administrators: set up by its provider or its merchant */
   | 'storeSetup'
+  /** the merchant's staff, cashiers and devices, read by its provider or by the merchant's side */
+  | 'shopsRead'
+  /** a store's people and devices added, by the merchant's provider or by the merchant and its stores */
+  | 'shopsEdit'
   /** the merchant's records: trades, figures, wallet, orders, stores, staff, devices, marketing lists */
   | 'merchantRead'
   /** deposit rewards, read by either side */
@@ -61,6 +65,8 @@ export const RIGHTS: Record<Right, Record<Kind, Cell>> = {
   providerOwn: row(['providerAdmin']),
   storeSetup: row([...PROVIDERS, 'group', 'merchant']),
   merchantRead: row(MERCHANT_SIDE),
+  shopsRead: row([...PROVIDERS, ...MERCHANT_SIDE]),
+  shopsEdit: row([...PROVIDERS, 'group', 'merchant', 'store', 'storeManager']),
   rewards: row([...PROVIDERS, 'group', 'merchant', 'store', 'storeManager', 'cashierRefund', 'cashier']),
   counter: row(MERCHANT_SIDE),
   refund: row(['group', 'merchant', 'cashierRefund'], { store: 'refund_btn', storeManager: 'refund_btn' }),
@@ -155,8 +161,6 @@ const ROUTE_RIGHTS: Record<Right, string[]> = {
     `${APP}/merchant/*`,
     `${APP}/pledge/*`,
     `${APP}/shiftHandover/*`,
-    `${APP}/posStaff/*`,
-    `${APP}/terminal/*`,
     `${APP}/memberMerchant/*`,
     `${APP}/memberRechargeTrade/*`,
     `${APP}/memberTrade/*`,
@@ -185,10 +189,9 @@ const ROUTE_RIGHTS: Record<Right, string[]> = {
     `${APP}/pledge/zvo_pledge_order/createOrder`,
     '/zv-pay/pay/wxPay/app_wx_pay/wxAppPayYzf',
   ],
+  shopsRead: [`${APP}/posStaff/*`, `${APP}/terminal/*`],
+  shopsEdit: [`${APP}/posStaff/pos_staff/addStaff`, `${APP}/posStaff/cashier/submit`, `${APP}/terminal/submit`],
   storeStaff: [
-    `${APP}/posStaff/pos_staff/addStaff`,
-    `${APP}/posStaff/cashier/submit`,
-    `${APP}/terminal/submit`,
     `${APP}/memberMerchant/open`,
     `${APP}/memberMerchant/addActivity`,
     `${APP}/memberMerchant/updateStatus`,
@@ -235,8 +238,8 @@ const weight = (p: string) => (p.endsWith('*') ? p.length : Number.MAX_SAFE_INTE
 
 /** The right a call needs, by its path and, where the path serves several, its fields. */
 export function rightOf(path: string, q: Record<string, any> = {}): Right | undefined {
-  // a merchant administrator is added by the merchant; a store's own people by the store too
-  if (path === `${APP}/posStaff/pos_staff/addStaff` && String(q.staffType ?? '') === '2') return 'manage'
+  // a merchant administrator is added by the merchant or its provider; a store's own people by the store too
+  if (path === `${APP}/posStaff/pos_staff/addStaff` && String(q.staffType ?? '') === '2') return 'storeSetup'
   let best: { p: string; right: Right } | undefined
   for (const e of ENTRIES) if (matches(path, e.p) && (!best || weight(e.p) > weight(best.p))) best = e
   return best?.right
