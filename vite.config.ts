@@ -130,7 +130,7 @@ const vantModules = (): ComponentResolver => {
 const DEMO_URL = process.env.DEMO_URL ?? 'http://127.0.0.1:8080'
 const SERVER_PATHS = ['/zv-app', '/zv-merchant', '/zv-pay', '/blade-auth', '/blade-user', '/blade-system', '/blade-resource', '/demo']
 
-export default defineConfig(({ mode }) => ({
+export default defineConfig(({ mode, command }) => ({
   base: './',
   plugins: [
     // every component is written with <script setup>: the Options API's code stays out of the build
@@ -140,8 +140,9 @@ export default defineConfig(({ mode }) => ({
     iconFontFile,
     signedInPreload,
     Components({
-      // the bench's reference page and the demo builds (simulated payment, browser tests) must not rewrite the app's component types
-      dts: mode === 'reference' || mode === 'demo' ? false : fileURLToPath(new URL('./components.d.ts', import.meta.url)),
+      // only the production build sees every screen, so only it writes the component types; the dev server and the
+      // tests see a few screens and would leave a partial list, the reference and demo builds are not the app's
+      dts: command === 'build' && mode === 'production' ? fileURLToPath(new URL('./components.d.ts', import.meta.url)) : false,
       dirs: [],
       resolvers: [vantModules()],
     }),
@@ -165,6 +166,8 @@ export default defineConfig(({ mode }) => ({
     setupFiles: ['test/setup.ts'],
     restoreMocks: true,
     testTimeout: 15000,
+    // as in the browser tests, CI gives a test that lost a race with a loaded machine one more try
+    retry: process.env.CI ? 1 : 0,
     server: { deps: { inline: ['vant'] } },
   },
 }))

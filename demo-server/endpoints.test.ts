@@ -454,7 +454,7 @@ describe('every wrapper against the demo server', () => {
         res = await call.run(...args)
       } catch (err: any) {
         if (call.external && unregistered(err?.data)) return ctx.skip()
-        throw new Error(`${call.name} was refused: ${JSON.stringify(err?.data ?? err)}`)
+        throw new Error(`${call.name} was refused: ${JSON.stringify(err?.data ?? err)}`, { cause: err })
       }
       if (call.bare) expect(Array.isArray(res.data.records)).toBe(true)
       else expect(isOk(res.data.code)).toBe(true)

@@ -29,12 +29,8 @@ export type Right =
   | 'network'
   /** the provider's own money and papers: wallet, certification, card, vouchers, device-mall orders */
   | 'providerOwn'
-  /** a store's details and contact, and the merchant's administrators: set up by its provider or its merchant */
+  /** a store's details and contact, edited by its provider or its merchant */
   | 'storeSetup'
-  /** the merchant's staff, cashiers and devices, read by its provider or by the merchant's side */
-  | 'shopsRead'
-  /** a store's people and devices added, by the merchant's provider or by the merchant and its stores */
-  | 'shopsEdit'
   /** the merchant's records: trades, figures, wallet, orders, stores, staff, devices, marketing lists */
   | 'merchantRead'
   /** deposit rewards, read by either side */
@@ -47,6 +43,12 @@ export type Right =
   | 'money'
   /** a store's people, devices and member marketing */
   | 'storeStaff'
+  /** a merchant's staff, cashiers and devices, read by its provider from the hub or by the merchant side */
+  | 'shopRead'
+  /** a merchant's staff, cashiers and devices, kept by its provider or by the merchant, its stores and managers */
+  | 'shopWrite'
+  /** a merchant administrator, added by the merchant's provider or by the merchant */
+  | 'shopAdmin'
   /** the merchant's own settings: stores, administrators, fee forms, invoices, channels of discovery */
   | 'manage'
 
@@ -65,13 +67,14 @@ export const RIGHTS: Record<Right, Record<Kind, Cell>> = {
   providerOwn: row(['providerAdmin']),
   storeSetup: row([...PROVIDERS, 'group', 'merchant']),
   merchantRead: row(MERCHANT_SIDE),
-  shopsRead: row([...PROVIDERS, ...MERCHANT_SIDE]),
-  shopsEdit: row([...PROVIDERS, 'group', 'merchant', 'store', 'storeManager']),
   rewards: row([...PROVIDERS, 'group', 'merchant', 'store', 'storeManager', 'cashierRefund', 'cashier']),
   counter: row(MERCHANT_SIDE),
   refund: row(['group', 'merchant', 'cashierRefund'], { store: 'refund_btn', storeManager: 'refund_btn' }),
   money: row(['group', 'merchant']),
   storeStaff: row(['group', 'merchant', 'store', 'storeManager']),
+  shopRead: row([...PROVIDERS, ...MERCHANT_SIDE]),
+  shopWrite: row([...PROVIDERS, 'group', 'merchant', 'store', 'storeManager']),
+  shopAdmin: row([...PROVIDERS, 'group', 'merchant']),
   manage: row(['group', 'merchant']),
 }
 
@@ -189,8 +192,9 @@ const ROUTE_RIGHTS: Record<Right, string[]> = {
     `${APP}/pledge/zvo_pledge_order/createOrder`,
     '/zv-pay/pay/wxPay/app_wx_pay/wxAppPayYzf',
   ],
-  shopsRead: [`${APP}/posStaff/*`, `${APP}/terminal/*`],
-  shopsEdit: [`${APP}/posStaff/pos_staff/addStaff`, `${APP}/posStaff/cashier/submit`, `${APP}/terminal/submit`],
+  shopRead: [`${APP}/posStaff/*`, `${APP}/terminal/*`],
+  shopWrite: [`${APP}/posStaff/pos_staff/addStaff`, `${APP}/posStaff/cashier/submit`, `${APP}/posStaff/cashier/updateSwitch`, `${APP}/terminal/submit`],
+  shopAdmin: [],
   storeStaff: [
     `${APP}/memberMerchant/open`,
     `${APP}/memberMerchant/addActivity`,
@@ -237,15 +241,15 @@ const matches = (path: string, p: string) => (p.endsWith('*') ? path.startsWith(
 const weight = (p: string) => (p.endsWith('*') ? p.length : Number.MAX_SAFE_INTEGER)
 
 /** The right a call needs, by its path and, where the path serves several, its fields. */
-export function rightOf(path: string, q: Record<string, any> = {}): Right | undefined {
-  // a merchant administrator is added by the merchant or its provider; a store's own people by the store too
-  if (path === `${APP}/posStaff/pos_staff/addStaff` && String(q.staffType ?? '') === '2') return 'storeSetup'
+export function rightOf(path: string, q: Record<string, unknown> = {}): Right | undefined {
+  // a merchant administrator is added by the merchant; a store's own people by the store too
+  if (path === `${APP}/posStaff/pos_staff/addStaff` && String(q.staffType ?? '') === '2') return 'shopAdmin'
   let best: { p: string; right: Right } | undefined
   for (const e of ENTRIES) if (matches(path, e.p) && (!best || weight(e.p) > weight(best.p))) best = e
   return best?.right
 }
 
-type IdentityRecord = Record<string, any>
+type IdentityRecord = Record<string, unknown> & { permissionList?: { permissionCode?: string }[] }
 
 const hasRefundRight = (m: IdentityRecord) => (m.permissionList ?? []).some((p: { permissionCode?: string }) => p.permissionCode === 'refund_btn')
 

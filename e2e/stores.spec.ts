@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, topScreen } from './fixtures'
+import { isolatedTest as test, expect, topScreen } from './fixtures'
 import { signIn } from './helpers'
 
 const SHOTS = 'test-results/stores'

@@ -182,7 +182,6 @@ const timeUntil = (page: Page, act: string, selector: string) =>
   page.evaluate(
     async ({ act, selector }) => {
       const t0 = performance.now()
-      // eslint-disable-next-line no-new-func
       new Function(act)()
       while (!document.querySelector(selector)) {
         if (performance.now() - t0 > 10000) throw new Error(`${selector} did not appear`)

@@ -54,7 +54,7 @@ const lazyHttp: typeof Http = {
 export interface StartOptions {
   platform: Platform
   /** the store, or its code on the way: the sign-in screen draws before it has arrived */
-  createStore(): Store<any> | Promise<Store<any>>
+  createStore(): Store<unknown> | Promise<Store<unknown>>
   /** attached to every screen, e.g. page-residence timing */
   pageObservers?: PageObserver[]
   leave(): void
@@ -181,7 +181,7 @@ const SESSION_SETTLE_MS = 100
  * so it takes the stored one and starts again, on sign-in or at home. It never sends one account's
  * token under another's screens.
  */
-function followSessionElsewhere(storage: Platform['storage'], store: Store<any>): void {
+function followSessionElsewhere(storage: Platform['storage'], store: Store<unknown>): void {
   let timer: ReturnType<typeof setTimeout> | undefined
   storage.watchElsewhere?.(() => {
     clearTimeout(timer)

@@ -35,7 +35,7 @@ export const DEMO_LOGINS = [
   { role: 'service' as const, label: '服务商', account: '18600000010', password: 'Tallivo2027', note: '湖州知远文化, its certification and card change refused' },
 ]
 
-/** The second password of the login with every identity kind (the others set theirs by SMS code). */
+/** The second password of the login with every identity kind and of the second network's provider (the others set theirs by SMS code). */
 export const DEMO_PAY_PASSWORD = process.env.DEMO_PAY_PASSWORD ?? '135790'
 
 const login = (i: number, rest: Omit<Account, 'account' | 'passwordDigest' | 'role' | 'phone' | 'avatar'>): Account => ({
