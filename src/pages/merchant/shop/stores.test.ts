@@ -346,3 +346,28 @@ describe('smart device form resets', () => {
     expect(value(h, '.smart-add__cashier')).toBe('')
   })
 })
+
+describe('an edit whose record failed', () => {
+  it.each([
+    ['store', `/pages/merchant/shop/addStore?id=2001`, '/zv-app/app/posStore/pos_store/detailByApp', '.store-form__submit', '/zv-app/app/posStore/pos_store/submitV3'],
+    ['staff', `/pages/merchant/shop/manageAdd?staffType=0&type=edit&rpiNo=${M}&id=3002`, STAFF_PAGE, '.staff-form__submit', ADD_STAFF],
+    ['cashier', '/pages/merchant/shop/cashierRedact?id=3002', '/zv-app/app/posStaff/cashier/detail', '.cashier-form__submit', '/zv-app/app/posStaff/cashier/submit'],
+  ] as const)('%s: says so with 重新加载, saves nothing, and fills the form once it comes', async (_, url, detail, submit, save) => {
+    let failing = true
+    const h = await bootApp({
+      signedInAs: 'service',
+      handler: (req) => (failing && new URL(req.url).pathname === detail ? json({ code: 500, msg: '服务繁忙', data: null }) : undefined),
+    })
+    await h.open(url as '/pages/merchant/shop/addStore')
+    expect(h.screen().find('.inline-state').text()).toContain('服务繁忙')
+    await tap(h, submit)
+    expect(sentTo(h, save)).toHaveLength(0)
+    expect(h.toastTitles()).toContain('服务繁忙')
+    failing = false
+    await tap(h, '.inline-state__retry')
+    await wait(10)
+    await settle()
+    expect(h.screen().find('.inline-state').exists()).toBe(false)
+    expect(sentTo(h, detail).length).toBeGreaterThan(1)
+  })
+})
