@@ -64,7 +64,7 @@ function seedFees(now: number) {
       formStatus: 1,
       formDefinedVO: [
         field('E1001', 2, '预订人姓名', { isSelect: 1 }),
-        field('E1002', 2, '联系电话', { textType: '2', textTypeName: '手机号码' }),
+        field('E1002', 2, '联系电话', { textType: '2', textTypeName: '手机号码', isSelect: 1 }),
         field('E1003', 4, '用餐日期', { isSelect: 1 }),
         field('E1004', 0, '桌型', { moduleOption: [{ opKey: '10人圆桌', opValue: '' }, { opKey: '12人包厢', opValue: '' }], moduleValue: 0, isSelect: 1 }),
         field('E1005', 7, '定金', { moduleOption: [{ opKey: '预订定金', opValue: '500' }] }),
@@ -83,7 +83,7 @@ function seedFees(now: number) {
       rpstNo: '',
       rpstName: '',
       formStatus: 1,
-      formDefinedVO: [field('E2001', 2, '预订人姓名'), field('E2002', 8, '包厢', { moduleOption: [{ opKey: '西湖厅', opValue: '200' }, { opKey: '断桥厅', opValue: '300' }], moduleValue: '' })],
+      formDefinedVO: [field('E2001', 2, '预订人姓名', { isSelect: 1 }), field('E2002', 8, '包厢', { moduleOption: [{ opKey: '西湖厅', opValue: '200' }, { opKey: '断桥厅', opValue: '300' }], moduleValue: '', isSelect: 1 })],
     },
     {
       formCode: 'JF2026100003',
@@ -98,7 +98,7 @@ function seedFees(now: number) {
       rpstNo: STAFF[1].rpstNo,
       rpstName: STAFF[1].rpstName,
       formStatus: 0,
-      formDefinedVO: [field('E3001', 2, '员工姓名'), field('E3002', 6, '缴费金额')],
+      formDefinedVO: [field('E3001', 2, '员工姓名', { isSelect: 1 }), field('E3002', 6, '缴费金额', { isSelect: 1 })],
     },
     { formCode: 'JF2026120004', formName: '外卖会员年费', frequency: '0', beginDate: '2027-01-01', endDate: '2027-12-31', rpiNo, rpiName: DEMO_MERCHANT.rpiName, rpsNo: '', rpsName: '', rpstNo: '', rpstName: '', formStatus: 2, formDefinedVO: [] },
   ]
@@ -108,7 +108,8 @@ function seedFees(now: number) {
     const f = forms[i % 3 === 2 ? 1 : 0]
     const at = now - (i * 0.9 + 0.1) * DAY_MS - rnd.int(0, 30000) * 1000
     const way = (i % 3) + 1
-    const status = i === 4 ? 2 : 1
+    // one refunded and two left unpaid by their payers
+    const status = i === 4 ? 2 : i === 7 || i === 13 ? 0 : 1
     const amount = f.formCode === 'JF2026120001' ? 50000 : [20000, 30000][i % 2]
     const code = timeText(at).replace(/\D/g, '')
     collections.push({
@@ -126,7 +127,7 @@ function seedFees(now: number) {
       payWay: way,
       payWayName: ['微信', '支付宝', '云闪付'][way - 1],
       payStatus: status,
-      payStatusName: status === 2 ? '退款成功' : '支付成功',
+      payStatusName: ['未支付', '支付成功', '退款成功'][status],
       payTime: timeText(at),
       payAmt: yuan(amount),
       openId: `oX9${code.slice(4)}${i}`,
