@@ -76,12 +76,7 @@ export const UNBUILT_SCREENS: readonly string[] =
   'pages/merStore/cashier/cashierRedact',
   'pages/merStore/store/contactWay',
   'pages/merStore/store/addStore',
-  'pages/payPass/payFees/applyOpen',
-  'pages/payPass/payFees/payFeesPass',
-  'pages/payPass/payFees/payFeesAdd',
   'pages/payPass/payFees/payFeesOrder',
-  'pages/payPass/payFees/payFeesSuccess',
-  'pages/payPass/payFees/payFeesPreview',
   'pages/payPass/collect/collectList',
   'pages/payPass/collect/collectDetails',
 ]

@@ -217,7 +217,7 @@ export function feeFormRoutes(db: Db) {
     const q = await fields(c)
     const f = FUNCS.find((x) => same(x.funcType, q.funcType))
     const a = application(q.rpiNo, q.rootType, q.funcType)
-    return ok(c, a ? { ...a, rootTypeName: { '1': '营销工具', '2': '经营管理', '3': '引流获客', '4': '增值服务' }[String(q.rootType)] ?? '', funcTypeName: f?.funcTypeName ?? '' } : {})
+    return ok(c, a ? { ...a, rootTypeName: { '1': '营销工具', '2': '经营管理', '3': '引流获客', '4': '增值服务' }[String(q.rootType)] ?? '', funcTypeName: f?.funcTypeName ?? '' } : { applyStatus: 0, applyStatusName: APPLY[0] })
   })
   r.post(`${MARKET}/submit`, async (c) => {
     const b = await fields(c)

@@ -1,6 +1,6 @@
 // Fee forms with their field design and collections, market applications, invoices, purchasers and tax goods.
 import type { Db } from '../db'
-import { DEMO_MERCHANT, STAFF, STORES } from './network'
+import { DEMO_MERCHANT, MERCHANTS, STAFF, STORES } from './network'
 import { DAY_MS, dayText, randomSource, timeText, yuan } from './util'
 
 type Form = Record<string, any>
@@ -102,6 +102,14 @@ function seedFees(now: number) {
     },
     { formCode: 'JF2026120004', formName: '外卖会员年费', frequency: '0', beginDate: '2027-01-01', endDate: '2027-12-31', rpiNo, rpiName: DEMO_MERCHANT.rpiName, rpsNo: '', rpsName: '', rpstNo: '', rpstName: '', formStatus: 2, formDefinedVO: [] },
   ]
+  // one form switched off and one stopped by the platform, so that every state is seen
+  forms.push(
+    { formCode: 'JF2026120006', formName: '社区团购押金', frequency: '1', beginDate: '2026-12-20', endDate: '2027-06-30', rpiNo, rpiName: DEMO_MERCHANT.rpiName, rpsNo: '', rpsName: '', rpstNo: '', rpstName: '', formStatus: 0, formDefinedVO: [field('E6001', 2, '团长姓名', { isSelect: 1 }), field('E6002', 7, '押金', { moduleOption: [{ opKey: '团购押金', opValue: '100' }] })] },
+    { formCode: 'JF2026080007', formName: '夏季啤酒节门票', frequency: '0', beginDate: '2026-08-01', endDate: '2027-08-31', rpiNo, rpiName: DEMO_MERCHANT.rpiName, rpsNo: '', rpsName: '', rpstNo: '', rpstName: '', formStatus: 4, formDefinedVO: [field('E7001', 2, '姓名', { isSelect: 1 }), field('E7002', 6, '票价', { isSelect: 1 })] },
+  )
+  // the group head of 18600000006 has fee collection open and one form of its own
+  const group = MERCHANTS.find((m) => m.rpiKind === 1)!
+  forms.push({ formCode: 'JF2026120005', formName: '集团年会报名费', frequency: '0', beginDate: '2026-12-01', endDate: '2027-01-31', rpiNo: group.rpiNo, rpiName: group.rpiName, rpsNo: '', rpsName: '', rpstNo: '', rpstName: '', formStatus: 0, formDefinedVO: [field('E5001', 2, '姓名', { isSelect: 1 }), field('E5002', 6, '报名费', { isSelect: 1 })] })
   const collections: Form[] = []
   const buyers = ['张伟', '李娜', '王芳', '刘洋', '陈静', '杨磊', '黄敏', '赵强']
   for (let i = 0; i < 22; i++) {
@@ -139,6 +147,7 @@ function seedFees(now: number) {
   }
   const market = new Map<string, Form>([
     [`${rpiNo}|2|0`, { flowId: 'LC2026090012', rootType: '2', funcType: 0, applyStatus: 3, applyStatusName: '已开通', auditTime: '2026-09-18 10:22:41', auditContent: '资料齐全，已为您开通缴费业务', applyDesc: '年夜饭预订定金及包厢预订费线上收取' }],
+    [`${group.rpiNo}|2|0`, { flowId: 'LC2026100021', rootType: '2', funcType: 0, applyStatus: 3, applyStatusName: '已开通', auditTime: '2026-10-08 09:12:30', auditContent: '已为集团开通缴费业务', applyDesc: '集团活动报名费线上收取' }],
     // the second network's merchant was turned down and may apply again
     ['M320508000201|2|0', { flowId: 'LC2026110037', rootType: '2', funcType: 0, applyStatus: 2, applyStatusName: '已驳回', auditTime: '2026-11-21 15:06:12', auditContent: '营业执照经营范围不含相关收费项目，请补充材料后重新申请', applyDesc: '面馆会员年卡及团餐预订费线上收取' }],
   ])
