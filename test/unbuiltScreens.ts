@@ -76,7 +76,6 @@ export const UNBUILT_SCREENS: readonly string[] =
   'pages/merStore/cashier/cashierRedact',
   'pages/merStore/store/contactWay',
   'pages/merStore/store/addStore',
-  'pages/payPass/payFees/payFeesOrder',
   'pages/payPass/collect/collectList',
   'pages/payPass/collect/collectDetails',
 ]
