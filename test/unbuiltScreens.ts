@@ -76,6 +76,4 @@ export const UNBUILT_SCREENS: readonly string[] =
   'pages/merStore/cashier/cashierRedact',
   'pages/merStore/store/contactWay',
   'pages/merStore/store/addStore',
-  'pages/payPass/collect/collectList',
-  'pages/payPass/collect/collectDetails',
 ]
