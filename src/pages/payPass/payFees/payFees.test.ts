@@ -9,6 +9,7 @@ const FORM = '/zv-app/app/feetMerForm/feet_mer_form'
 const MARKET = '/zv-app/app/merchantMarket/merchant_market'
 const APPLY = '/pages/payPass/payFees/applyOpen'
 type H = Awaited<ReturnType<typeof bootAs>>
+const body = () => new DOMWrapper(document.body)
 
 afterEach(() => void vi.restoreAllMocks())
 
@@ -160,6 +161,33 @@ describe('a new form', () => {
     expect(h.toastTitles()).toContain('请先选择门店！')
     const stores = h.sent.filter((s) => s.path.endsWith('/listStoreV2'))
     expect(stores.at(-1)!.query).toMatchObject({ rpiNo: 'M330106000101', current: '-1', size: '-1' })
+  })
+
+  it('another store empties the operator and loads its operators; the same store keeps it', async () => {
+    const h = await bootAs(MERCHANT, 'MID-1')
+    await h.open(ADD)
+    const popup = (title: string) => body().findAll('.van-popup').filter((p) => (p.element as HTMLElement).style.display !== 'none' && p.find('.down-select__title').exists() && p.find('.down-select__title').text() === title)[0]
+    const row = (label: string) => h.screen().findAll('.van-field').find((f) => f.find('.van-field__label').text() === label)!
+    async function pick(label: string, index: number) {
+      await row(label).trigger('click')
+      await settle()
+      const p = popup(label)
+      await p.findAll('.down-select__row')[index].trigger('click')
+      await p.find('.down-select__confirm').trigger('click')
+      await settle()
+    }
+    const value = (label: string) => (row(label).find('input').element as HTMLInputElement).value
+    await pick('门店', 0)
+    const storeA = value('门店')
+    await pick('操作员', 0)
+    expect(value('操作员')).not.toBe('')
+    await pick('门店', 0)
+    expect([value('门店'), value('操作员') !== '']).toEqual([storeA, true])
+    await pick('门店', 1)
+    expect(value('门店')).not.toBe(storeA)
+    expect(value('操作员')).toBe('')
+    const asked = h.sent.filter((s) => s.path.endsWith('/posStaff/cashier/list') || s.query.rpsNo !== undefined).map((s) => s.query.rpsNo)
+    expect(asked.length).toBeGreaterThanOrEqual(3)
   })
 
   it('refuses a form without a validity and sends one request for two taps', async () => {

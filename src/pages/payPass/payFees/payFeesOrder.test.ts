@@ -1,8 +1,14 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { DOMWrapper } from '@vue/test-utils'
 import { feesOf } from '../../../../demo-server/seed/fees'
 import { settle, until, wait } from '../../../../test/harness'
 import { bootAs, MERCHANT } from '../../../../test/merchantSession'
+
+// DOMPurify cannot walk happy-dom's tree; its allowlists and hooks run on the stand-in here
+vi.mock('dompurify', async () => {
+  const { standInPurifier } = await import('../../../../test/purifyStandIn')
+  return { default: () => standInPurifier() }
+})
 
 const DEFINED = '/zv-app/app/feetMerFormDefined/feet_mer_form_defined'
 type H = Awaited<ReturnType<typeof bootAs>>
@@ -82,5 +88,17 @@ describe('the designer', () => {
     await settle()
     const sent = h.sent.find((s) => s.path === `${DEFINED}/save`)!.body as { formDefinedVO: Record<string, unknown>[] }
     expect(sent.formDefinedVO.map((f) => f.elementId)).toEqual(['E1001', 'E1003', 'E1004', 'E1005', undefined])
+  })
+
+  it('shows a notice field as sanitised HTML', async () => {
+    const h = await bootAs(MERCHANT, 'MID-1')
+    const form = feesOf(h.demo.db).forms.find((f) => f.formCode === 'JF2026120001')!
+    form.formDefinedVO.push({ ...form.formDefinedVO[0], elementId: 'E1099', moduleAttribute: 3, moduleAttributeName: '文案', moduleKey: '须知', moduleValue: '<p>请准时到店</p><script>window.__hit = 1</script><img src="x" onerror="window.__hit = 2"><img src="/demo/files/a.png" alt="店内">' })
+    await h.open('/pages/payPass/payFees/payFeesOrder?formCode=JF2026120001' as never)
+    const notice = h.screen().findAll('.fees-order__field').at(-1)!
+    expect(notice.text()).toContain('请准时到店')
+    expect(notice.html()).not.toMatch(/<script|onerror|src="x"/)
+    expect(notice.find('img').attributes('src')).toBe('/demo/files/a.png')
+    expect((window as unknown as { __hit?: number }).__hit).toBeUndefined()
   })
 })
