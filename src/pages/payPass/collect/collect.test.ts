@@ -4,6 +4,7 @@ import { feesOf } from '../../../../demo-server/seed/fees'
 import { settle, until } from '../../../../test/harness'
 import { bootAs, EVERY_KIND } from '../../../../test/merchantSession'
 import type { FeeFieldDefinition } from '@/api/feeTradeApi'
+import { RESULT_UNKNOWN } from '@/composables/usePageRequest'
 import { buildSearchList, cardLines, dateText, detailLines, parseOptions, searchQuery } from './components/filters'
 
 const FORM = '/zv-app/app/feetMerForm/feet_mer_form'
@@ -148,5 +149,23 @@ describe('a record and its refund', () => {
     expect(h.toastTitles()).toContain('退款成功')
     expect(paid(h, 2)).toBeTruthy()
     expect(feesOf(h.demo.db).collections.find((c) => c.rptOrderCode === x.rptOrderCode)!.payStatus).toBe(2)
+  })
+
+  it('after a time-out reloads the record and sends nothing more', async () => {
+    const h = await bootAs(EVERY_KIND, 'MID-S1', { timeoutMs: 300 })
+    const x = paid(h)
+    await h.open(`/pages/payPass/collect/collectDetails?rptAisleOrderCode=${x.rptAisleOrderCode}&formCode=JF2026120001` as never)
+    await until(() => h.screen().find('.collect-details__card').exists())
+    h.demo.faults.set([{ path: `${FORM}/refund`, kind: 'hang', ms: 1000 }])
+    await h.screen().findAll('button').find((b) => b.text() === '退款')!.trigger('click')
+    await settle()
+    await body().find('.collect-refund textarea').setValue('超时')
+    await body().find('.collect-refund input[type="password"]').setValue('135790')
+    await refundButton().trigger('click')
+    await until(() => h.toastTitles().includes(RESULT_UNKNOWN))
+    await settle()
+    expect(h.sent.filter((s) => s.path === `${FORM}/detailOneTrade`)).toHaveLength(2)
+    expect(h.screen().findAll('button').find((b) => b.text() === '退款')?.attributes('disabled')).toBeDefined()
+    expect(refunds(h)).toHaveLength(1)
   })
 })
