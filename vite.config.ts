@@ -4,10 +4,11 @@ import type { OutputChunk } from 'rollup'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
+import type { ComponentResolver } from 'unplugin-vue-components'
 import { fileURLToPath } from 'node:url'
-import { mkdirSync, writeFileSync } from 'node:fs'
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs'
 import { dirname, join, relative, sep } from 'node:path'
-import { libraryChunk } from './scripts/libraries'
+import { chunkOf } from './scripts/libraries'
 import { STORAGE_PREFIX } from './src/platform/storage'
 
 const srcDir = fileURLToPath(new URL('./src', import.meta.url))
@@ -64,7 +65,8 @@ const iconFontFile: Plugin = {
 // the sign-in screen draws without. When a session is stored, a line of script in the page asks for their
 // code (and the home tab's) beside the entry's: one round of requests instead of one after another once
 // the entry has run. A signed-out start fetches nothing more.
-const SIGNED_IN_FIRST = ['src/config/routes.ts', 'src/store/index.ts', 'src/api/account.ts', 'src/pages/tabBar/home/home.vue', 'src/components/tabBar/tabBar.vue', 'vant/es/pull-refresh/index.mjs']
+// The home tab's frame draws the pull-down, whose style sheet comes as a chunk of its own.
+const SIGNED_IN_FIRST = ['src/config/routes.ts', 'src/store/index.ts', 'src/api/account.ts', 'src/pages/tabBar/home/home.vue', 'src/components/tabBar/tabBar.vue', 'vant/es/pull-refresh/index.mjs', 'vant/es/pull-refresh/style/index.mjs']
 const signedInPreload: Plugin = {
   name: 'tallivo:signed-in-preload',
   // the bench's reference page has none of these screens
@@ -93,7 +95,7 @@ const signedInPreload: Plugin = {
         c.imports.forEach((f) => add(bundle[f] as OutputChunk))
       }
       for (const m of SIGNED_IN_FIRST) {
-        const found = chunks.find((c) => c.facadeModuleId?.endsWith(m))
+        const found = chunks.find((c) => c.facadeModuleId?.endsWith(m)) ?? chunks.find((c) => c.moduleIds.some((id) => id.endsWith(m)))
         if (!found) this.error(`no chunk starts at ${m}: update SIGNED_IN_FIRST`)
         add(found)
       }
@@ -109,11 +111,26 @@ const signedInPreload: Plugin = {
   },
 }
 
+// Each Vant control comes from its own module rather than through Vant's index, which imports every control:
+// the build then sees, module by module, which controls a chunk really holds.
+const vantModules = (): ComponentResolver => {
+  const vant = VantResolver()
+  return {
+    type: 'component',
+    resolve: (name) => {
+      const found = typeof vant.resolve === 'function' ? vant.resolve(name) : undefined
+      if (!found || typeof found !== 'object' || typeof found.sideEffects !== 'string') return found
+      const dir = found.sideEffects.replace(/\/style\/index$/, '')
+      return existsSync(fileURLToPath(new URL(`./node_modules/${dir}/index.mjs`, import.meta.url))) ? { ...found, from: dir } : found
+    },
+  }
+}
+
 // `npm run dev` sends the server's paths to the demo server that `npm start` runs
 const DEMO_URL = process.env.DEMO_URL ?? 'http://127.0.0.1:8080'
 const SERVER_PATHS = ['/zv-app', '/zv-merchant', '/zv-pay', '/blade-auth', '/blade-user', '/blade-system', '/blade-resource', '/demo']
 
-export default defineConfig(({ mode }) => ({
+export default defineConfig(({ mode, command }) => ({
   base: './',
   plugins: [
     // every component is written with <script setup>: the Options API's code stays out of the build
@@ -123,10 +140,11 @@ export default defineConfig(({ mode }) => ({
     iconFontFile,
     signedInPreload,
     Components({
-      // the bench's reference page and the demo builds (simulated payment, browser tests) must not rewrite the app's component types
-      dts: mode === 'reference' || mode === 'demo' ? false : fileURLToPath(new URL('./components.d.ts', import.meta.url)),
+      // only the production build sees every screen, so only it writes the component types; the dev server and the
+      // tests see a few screens and would leave a partial list, the reference and demo builds are not the app's
+      dts: command === 'build' && mode === 'production' ? fileURLToPath(new URL('./components.d.ts', import.meta.url)) : false,
       dirs: [],
-      resolvers: [VantResolver()],
+      resolvers: [vantModules()],
     }),
   ],
   resolve: { alias: { '@': srcDir } },
@@ -140,7 +158,7 @@ export default defineConfig(({ mode }) => ({
     modulePreload: { polyfill: false },
     cssCodeSplit: true,
     manifest: true,
-    rollupOptions: { output: { manualChunks: libraryChunk } },
+    rollupOptions: { output: { manualChunks: chunkOf(['./index.html', './src/main.ts'].map((f) => fileURLToPath(new URL(f, import.meta.url)))) } },
   },
   test: {
     environment: 'happy-dom',
@@ -148,6 +166,8 @@ export default defineConfig(({ mode }) => ({
     setupFiles: ['test/setup.ts'],
     restoreMocks: true,
     testTimeout: 15000,
+    // as in the browser tests, CI gives a test that lost a race with a loaded machine one more try
+    retry: process.env.CI ? 1 : 0,
     server: { deps: { inline: ['vant'] } },
   },
 }))

@@ -6,10 +6,10 @@ import { fail, paginate } from './envelope'
 export type Ctx = Context<AppEnv>
 
 /** A page of rows by the request's `current` and `size` (10 rows when absent). */
-export const pageOf = <T>(rows: T[], q: Record<string, any>) => paginate(rows, q.current ?? 1, q.size ?? 10)
+export const pageOf = <T>(rows: T[], q: Record<string, unknown>) => paginate(rows, q.current ?? 1, q.size ?? 10)
 
 /** The first of the named keys that the request lacks, refused with the given text. */
-export function missing(c: Ctx, q: Record<string, any>, keys: [string, string][]): Response | null {
+export function missing(c: Ctx, q: Record<string, unknown>, keys: [string, string][]): Response | null {
   for (const [key, text] of keys) {
     const v = q[key]
     if (v === undefined || v === null || String(v).trim() === '') return fail(c, text)
@@ -30,7 +30,7 @@ export function newNo(prefix: string, now: number): string {
 }
 
 /** Removes the keys that only the server writes before a record from the app is stored. */
-export function clean<T extends Record<string, any>>(rec: T): T {
+export function clean<T extends Record<string, unknown>>(rec: T): T {
   const out = { ...rec }
   delete out.current
   delete out.size

@@ -387,6 +387,7 @@ const calls: Call[] = [
   c('cashierApi.getList', cashierApi.getList, 'merchant', [1, 10, { rpiNo: M, rpsNo: MD }]),
   c('cashierApi.getDetailByStaff', cashierApi.getDetailByStaff, 'merchant', ['3002']),
   c('cashierApi.add', cashierApi.add, 'merchant', [{ rpiNo: M, rpsNo: MD, rpstName: '朱小雨', contactName: '朱小雨', rpstPhone: '15700001234', password: 'Zhu2027xy', email: 'zhuxy@163.com', storeStatus: 1 }]),
+  c('cashierApi.updateSwitch', cashierApi.updateSwitch, 'merchant', [{ id: '3002', isRefundBtn: 1 }]),
   c('terminalApi.getQueryMerRptCount', terminalApi.getQueryMerRptCount, 'merchant', [M]),
   c('terminalApi.getQueryStoreRptCount', terminalApi.getQueryStoreRptCount, 'merchant', [MD, 3]),
   c('terminalApi.getPosStore', terminalApi.getPosStore, 'merchant', [-1, -1, { rpiNo: M }]),
@@ -395,6 +396,14 @@ const calls: Call[] = [
   c('terminalApi.modelList', terminalApi.modelList, 'merchant', [-1, -1, { rptNo: '32', rpsNo: 'GYS001' }]),
   c('terminalApi.queryModelByStore', terminalApi.queryModelByStore, 'merchant', ['QX6W2026009999', '32']),
   c('terminalApi.eqSubmit', terminalApi.eqSubmit, 'merchant', [{ rpiNo: M, rptNo: '32', rptName: '智能设备', rsSn: 'QX6W2026009999', rpsNo: 'GYS001', rpsName: '深圳启迅支付技术有限公司', rpmNo: 'QX-Q6', rpmName: '启迅 Q6 智能POS', rtName: '西溪店前台POS', belongType: 0, storeNo: 'MD33010600012', storeName: '味道小馆西溪店', industryName: '' }]),
+  c('terminalApi.getSmartList', terminalApi.getSmartList, 'merchant', [1, 10, { rpiNo: M, rptNo: '32' }]),
+  c('terminalApi.verifyPayPwd', terminalApi.verifyPayPwd, 'merchant', (demo) => {
+    setPayPassword(demo)
+    return [{ payPwd: 'e10adc3949ba59abbe56e057f20f883e' }]
+  }),
+  c('terminalApi.getTerminalDetail', terminalApi.getTerminalDetail, 'merchant', ['QX6W2026001234']),
+  c('terminalApi.getStockSummary', terminalApi.getStockSummary, 'service', []),
+  c('terminalApi.getStockList', terminalApi.getStockList, 'service', [1, 10, { rptNo: '32' }]),
 ]
 
 /** A sheet template with every rate line priced. */
@@ -445,7 +454,7 @@ describe('every wrapper against the demo server', () => {
         res = await call.run(...args)
       } catch (err: any) {
         if (call.external && unregistered(err?.data)) return ctx.skip()
-        throw new Error(`${call.name} was refused: ${JSON.stringify(err?.data ?? err)}`)
+        throw new Error(`${call.name} was refused: ${JSON.stringify(err?.data ?? err)}`, { cause: err })
       }
       if (call.bare) expect(Array.isArray(res.data.records)).toBe(true)
       else expect(isOk(res.data.code)).toBe(true)

@@ -121,10 +121,10 @@ async function bodyOf(c: Context): Promise<Record<string, unknown>> {
 }
 
 /** Query and body fields together, the body's winning; read and checked once per request. */
-export async function fields(c: Context): Promise<Record<string, any>> {
-  const seen = c.get('fields') as Record<string, any> | undefined
+export async function fields(c: Context): Promise<Record<string, unknown>> {
+  const seen = c.get('fields') as Record<string, unknown> | undefined
   if (seen) return seen
-  const q: Record<string, any> = { ...c.req.query(), ...(await bodyOf(c)) }
+  const q: Record<string, unknown> = { ...c.req.query(), ...(await bodyOf(c)) }
   checkShape(q)
   for (const [cur, size] of PAGING_KEYS) {
     pageNumber(q[cur], 1)

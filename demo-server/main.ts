@@ -24,7 +24,7 @@ const defaultDist = join(dirname(fileURLToPath(import.meta.url)), '..', 'dist')
 
 /** The policy the built app runs under: its own scripts and styles, pictures also inline or from https, any web page in the web view. */
 export function contentPolicy(serverUrl = process.env.VITE_SERVER_URL ?? ''): string {
-  let api = ''
+  let api: string
   try {
     api = serverUrl ? new URL(serverUrl).origin : ''
   } catch {

@@ -43,6 +43,12 @@ export type Right =
   | 'money'
   /** a store's people, devices and member marketing */
   | 'storeStaff'
+  /** a merchant's staff, cashiers and devices, read by its provider from the hub or by the merchant side */
+  | 'shopRead'
+  /** a merchant's staff, cashiers and devices, kept by its provider or by the merchant, its stores and managers */
+  | 'shopWrite'
+  /** a merchant administrator, added by the merchant's provider or by the merchant */
+  | 'shopAdmin'
   /** the merchant's own settings: stores, administrators, fee forms, invoices, channels of discovery */
   | 'manage'
 
@@ -66,6 +72,9 @@ export const RIGHTS: Record<Right, Record<Kind, Cell>> = {
   refund: row(['group', 'merchant', 'cashierRefund'], { store: 'refund_btn', storeManager: 'refund_btn' }),
   money: row(['group', 'merchant']),
   storeStaff: row(['group', 'merchant', 'store', 'storeManager']),
+  shopRead: row([...PROVIDERS, ...MERCHANT_SIDE]),
+  shopWrite: row([...PROVIDERS, 'group', 'merchant', 'store', 'storeManager']),
+  shopAdmin: row([...PROVIDERS, 'group', 'merchant']),
   manage: row(['group', 'merchant']),
 }
 
@@ -155,8 +164,6 @@ const ROUTE_RIGHTS: Record<Right, string[]> = {
     `${APP}/merchant/*`,
     `${APP}/pledge/*`,
     `${APP}/shiftHandover/*`,
-    `${APP}/posStaff/*`,
-    `${APP}/terminal/*`,
     `${APP}/memberMerchant/*`,
     `${APP}/memberRechargeTrade/*`,
     `${APP}/memberTrade/*`,
@@ -185,10 +192,10 @@ const ROUTE_RIGHTS: Record<Right, string[]> = {
     `${APP}/pledge/zvo_pledge_order/createOrder`,
     '/zv-pay/pay/wxPay/app_wx_pay/wxAppPayYzf',
   ],
+  shopRead: [`${APP}/posStaff/*`, `${APP}/terminal/*`],
+  shopWrite: [`${APP}/posStaff/pos_staff/addStaff`, `${APP}/posStaff/cashier/submit`, `${APP}/posStaff/cashier/updateSwitch`, `${APP}/terminal/submit`],
+  shopAdmin: [],
   storeStaff: [
-    `${APP}/posStaff/pos_staff/addStaff`,
-    `${APP}/posStaff/cashier/submit`,
-    `${APP}/terminal/submit`,
     `${APP}/memberMerchant/open`,
     `${APP}/memberMerchant/addActivity`,
     `${APP}/memberMerchant/updateStatus`,
@@ -234,15 +241,15 @@ const matches = (path: string, p: string) => (p.endsWith('*') ? path.startsWith(
 const weight = (p: string) => (p.endsWith('*') ? p.length : Number.MAX_SAFE_INTEGER)
 
 /** The right a call needs, by its path and, where the path serves several, its fields. */
-export function rightOf(path: string, q: Record<string, any> = {}): Right | undefined {
+export function rightOf(path: string, q: Record<string, unknown> = {}): Right | undefined {
   // a merchant administrator is added by the merchant; a store's own people by the store too
-  if (path === `${APP}/posStaff/pos_staff/addStaff` && String(q.staffType ?? '') === '2') return 'manage'
+  if (path === `${APP}/posStaff/pos_staff/addStaff` && String(q.staffType ?? '') === '2') return 'shopAdmin'
   let best: { p: string; right: Right } | undefined
   for (const e of ENTRIES) if (matches(path, e.p) && (!best || weight(e.p) > weight(best.p))) best = e
   return best?.right
 }
 
-type IdentityRecord = Record<string, any>
+type IdentityRecord = Record<string, unknown> & { permissionList?: { permissionCode?: string }[] }
 
 const hasRefundRight = (m: IdentityRecord) => (m.permissionList ?? []).some((p: { permissionCode?: string }) => p.permissionCode === 'refund_btn')
 

@@ -26,7 +26,7 @@ export interface Reach {
 export type Owner = { rpiNo: string } | { serviceNo: string }
 
 /** The owner of the record an identifier names; undefined when there is no such record (the area then says so). */
-export type Resolver = (db: Db, value: string, q: Record<string, any>) => Owner | undefined
+export type Resolver = (db: Db, value: string, q: Record<string, unknown>) => Owner | undefined
 
 export interface ScopeRule {
   /** exact paths, or prefixes ending in "*" */

@@ -17,10 +17,10 @@ export type Demo = ReturnType<typeof createDemoApp>
 export const BASIC = `Basic ${demoSettings.clientAuthorization}`
 
 /** The token endpoint's answer for an account and password. */
-export async function tokenAnswer(demo: Demo, account: string, password: string): Promise<{ status: number; body: Record<string, any> }> {
+export async function tokenAnswer(demo: Demo, account: string, password: string): Promise<{ status: number; body: Record<string, unknown> & { access_token: string } }> {
   const q = new URLSearchParams({ tenantId: demoSettings.tenantId, username: account, password: md5(password), grant_type: 'password', scope: 'all' })
   const res = await demo.app.fetch(new Request(`http://demo.test/blade-auth/oauth/token?${q}`, { method: 'POST', headers: { 'Tenant-Id': demoSettings.tenantId, Authorization: BASIC } }))
-  return { status: res.status, body: (await res.json()) as Record<string, any> }
+  return { status: res.status, body: (await res.json()) as Record<string, unknown> & { access_token: string } }
 }
 
 /** A token of a demo login by its account number. */

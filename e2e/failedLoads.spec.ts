@@ -1,57 +1,25 @@
 // Every built screen of the app opened while the server fails: it says so, and no spinner keeps turning.
 // Each worker runs a demo server of its own, so the faults it sets reach no other spec; each role signs in
 // once per worker and every screen starts from that session.
-import { test as base, expect, type Browser, type BrowserContextOptions, type Page } from '@playwright/test'
-import { existsSync } from 'node:fs'
+import { test as base, expect, type Browser, type Page } from '@playwright/test'
 import { fileURLToPath } from 'node:url'
-import { routes, routeSources } from '../src/config/routes'
-import { UNBUILT_SCREENS } from '../test/unbuiltScreens'
 import { startDemoServer } from '../demo-server/main'
 import { API_ROOTS } from '../demo-server/faults'
-import { DEMO } from './fixtures'
-
-type Role = 'service' | 'merchant'
-
-/** The merchant's own areas; every other screen belongs to the provider. */
-const MERCHANT_AREAS = /^pages\/(merDeal|meraccount|merNotice|merMember|merStore|merTerminals|handover|payPass)\/|^pages\/tabBar\/mer|^pages\/shopping\/producombo\//
-const roleOf = (path: string): Role => (MERCHANT_AREAS.test(path) ? 'merchant' : 'service')
+import { BUILT_SCREENS, PHONE, rolesOf, sessionOf, type Session } from './screens'
 
 // the sign-in screen signs in, it loads nothing before a tap
 const NOT_OPENED = new Set(['pages/commonality/login/login'])
+const SCREENS = BUILT_SCREENS.filter((path) => !NOT_OPENED.has(path))
 
-const SCREENS = routes
-  .map((r, i) => ({ path: r.path.slice(1), framework: routeSources[i].framework }))
-  .filter((s) => !s.framework && existsSync(`src/${s.path}.vue`) && !UNBUILT_SCREENS.includes(s.path) && !NOT_OPENED.has(s.path))
-  .map((s) => s.path)
-
-const CONTEXT: BrowserContextOptions = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'zh-CN' }
 const E2E_DIST = fileURLToPath(new URL('../dist-e2e/', import.meta.url))
 
-const test = base.extend<object, { demo: { url: string }; sessions: Record<Role, BrowserContextOptions['storageState']> }>({
+const test = base.extend<object, { demo: { url: string } }>({
   demo: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from its first argument's pattern
     async ({}, use) => {
       const server = await startDemoServer(0, '127.0.0.1', { distDir: E2E_DIST })
       await use({ url: server.url })
       await server.close()
-    },
-    { scope: 'worker' },
-  ],
-  sessions: [
-    async ({ browser, demo }, use) => {
-      const signedIn = async (role: Role) => {
-        const ctx = await browser.newContext({ ...CONTEXT, baseURL: demo.url })
-        const page = await ctx.newPage()
-        await page.goto('/')
-        await page.locator('input[name="username"]').fill(DEMO[role].account)
-        await page.locator('input[name="password"]').fill(DEMO[role].password)
-        await page.locator('.login__agreement .van-checkbox').click()
-        await page.getByRole('button', { name: '登 录' }).click()
-        await expect(page.locator('.page-frame[data-route="pages/tabBar/home/home"]')).toBeVisible()
-        const state = await ctx.storageState()
-        await ctx.close()
-        return state
-      }
-      await use({ service: await signedIn('service'), merchant: await signedIn('merchant') })
     },
     { scope: 'worker' },
   ],
@@ -65,8 +33,8 @@ async function setFaults(url: string, rules: unknown[]) {
 /** What the screen says of the failure: its state, a line of a card, a toast or a dialog. */
 const MESSAGE = '.page-state .page-state__retry:visible, .inline-state[role="alert"]:visible, .van-toast:visible, .van-dialog:visible'
 
-async function openFailing(browser: Browser, demo: { url: string }, state: BrowserContextOptions['storageState'], path: string, fail: (page: Page) => Promise<void>) {
-  const ctx = await browser.newContext({ ...CONTEXT, baseURL: demo.url, storageState: state })
+async function openFailing(browser: Browser, demo: { url: string }, state: Session | undefined, path: string, fail: (page: Page) => Promise<void>) {
+  const ctx = await browser.newContext({ ...PHONE, baseURL: demo.url, storageState: state })
   const page = await ctx.newPage()
   try {
     await page.goto('/')
@@ -110,12 +78,15 @@ for (const [kind, failWith] of FAILURES) {
   test.describe(`every screen under ${kind}`, () => {
     test.afterEach(async ({ demo }) => setFaults(demo.url, []))
     for (const path of SCREENS) {
-      test(`${path} (${roleOf(path)})`, async ({ browser, demo, sessions }) => {
-        const { told, asked, spinning } = await openFailing(browser, demo, sessions[roleOf(path)], path, failWith(demo.url))
-        // a screen that asks the server nothing has nothing to report
-        if (asked) expect(told, 'a message with "重新加载", a card line or a toast').toBe(true)
-        expect(spinning, 'spinners still turning').toBe(0)
-      })
+      for (const role of rolesOf(path)) {
+        test(`${path} (${role})`, async ({ browser, demo }) => {
+          const state = await sessionOf(browser, role, demo.url)
+          const { told, asked, spinning } = await openFailing(browser, demo, state, path, failWith(demo.url))
+          // a screen that asks the server nothing has nothing to report
+          if (asked) expect(told, 'a message with "重新加载", a card line or a toast').toBe(true)
+          expect(spinning, 'spinners still turning').toBe(0)
+        })
+      }
     }
   })
 }

@@ -1,4 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test'
+import { fileURLToPath } from 'node:url'
 
 /** What the content policy refused on the page so far, cleared once read. */
 async function takeRefusals(page: Page): Promise<string[]> {
@@ -15,6 +16,7 @@ async function takeRefusals(page: Page): Promise<string[]> {
 }
 
 export const test = base.extend<{ policyRefusals: () => Promise<string[]> }>({
+  // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from its first argument's pattern
   baseURL: async ({}, use) => use(process.env.E2E_BASE_URL),
   // every spec runs under the served app's content policy; anything it refuses fails the test unless the test reads it
   page: async ({ page }, use) => {
@@ -45,3 +47,21 @@ export function routeOf(page: Page): string {
 export function topScreen(page: Page, route: string) {
   return page.locator(`.page-frame[data-route="${route}"]`)
 }
+
+/**
+ * The same test with a demo server of each worker's own: for specs that change an account another spec signs in
+ * with, or that set the server's faults.
+ */
+export const isolatedTest = test.extend<object, { ownServer: string }>({
+  ownServer: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from its first argument's pattern
+    async ({}, use) => {
+      const { startDemoServer } = await import('../demo-server/main')
+      const server = await startDemoServer(0, '127.0.0.1', { distDir: fileURLToPath(new URL('../dist-e2e/', import.meta.url)) })
+      await use(server.url)
+      await server.close()
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ ownServer }, use) => use(ownServer),
+})

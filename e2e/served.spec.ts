@@ -94,5 +94,6 @@ test("a signed-in start asks for the home tab's code beside the entry; a signed-
   await page.reload()
   await expect(topScreen(page, 'pages/tabBar/home/home')).toBeVisible()
   const asked = await preloads()
-  for (const code of ['routes', 'store', 'home']) expect(asks(asked, code), code).toBe(true)
+  // the registry and the store travel in the app's base
+  for (const code of ['base', 'home']) expect(asks(asked, code), code).toBe(true)
 })

@@ -1,6 +1,6 @@
 // Measures the app as a phone user meets it, beside the stack's own floor, in one run.
 // A tool, not a test: it prints one table; it exits non-zero when it could not measure.
-import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test'
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test'
 import { build } from 'vite'
 import { createServer, type RequestListener, type Server } from 'node:http'
 import { readFileSync, existsSync, statSync } from 'node:fs'
@@ -15,12 +15,14 @@ import { DEMO_LOGINS } from '../demo-server/seed/accounts'
 import { demoSettings } from '../demo-server/settings'
 import { md5 } from '../demo-server/md5'
 import { BuildManifest, firstScreen, kb } from './build-manifest'
+import { COMING_AREAS } from './coming-areas'
 
 const root = join(import.meta.dirname, '..')
 const dist = join(root, 'dist')
 const refDist = join(root, '.bench', 'reference')
 const COLD_RUNS = Number(process.env.BENCH_COLD_RUNS ?? 5)
 const PUSH_RUNS = 20
+const HEAP_CYCLES = 100
 const UNLOADED_RUNS = Number(process.env.BENCH_UNLOADED_RUNS ?? 5)
 const PHONE = { latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 }
 
@@ -180,7 +182,6 @@ const timeUntil = (page: Page, act: string, selector: string) =>
   page.evaluate(
     async ({ act, selector }) => {
       const t0 = performance.now()
-      // eslint-disable-next-line no-new-func
       new Function(act)()
       while (!document.querySelector(selector)) {
         if (performance.now() - t0 > 10000) throw new Error(`${selector} did not appear`)
@@ -239,18 +240,31 @@ const UNLOADED = [
   { what: 'commonality/notice/noticeMore, first rows', hash: '#/pages/commonality/notice/noticeMore', painted: '.page-frame[data-route="pages/commonality/notice/noticeMore"] .notice-list__row' },
 ]
 
-/** Opening each screen of UNLOADED from the signed-in home under phone conditions, each in a fresh browser context. */
-async function openUnloaded(browser: Browser, base: string) {
-  const times = UNLOADED.map(() => [] as number[])
+/**
+ * The largest screen of each coming area, once its file has landed: opened as the screens of UNLOADED are,
+ * until its frame has drawn content. Its query is the author's to add when the screen needs one.
+ */
+const COMING = COMING_AREAS.filter((a) => existsSync(join(root, 'src', `${a.largest}.vue`))).map((a) => ({
+  what: `${a.largest} (${a.area})`,
+  hash: `#/${a.largest}`,
+  painted: `.page-frame[data-route="${a.largest}"] .page-frame__content > *`,
+}))
+
+/** Opening each screen of UNLOADED and COMING from the signed-in home under phone conditions, each run in a fresh browser context. */
+async function openUnloaded(browser: Browser, base: string, settleMs = 0) {
+  const screens = [...UNLOADED, ...COMING]
+  const times = screens.map(() => [] as number[])
   const homes: number[] = []
   for (let i = 0; i < UNLOADED_RUNS; i++) {
     const { ctx, page, homeDrawn } = await signedIn(browser, base, 4, true)
     homes.push(homeDrawn)
     await page.waitForLoadState('networkidle')
-    for (const [k, s] of UNLOADED.entries()) {
+    for (const [k, s] of screens.entries()) {
       times[k].push(await timeUntil(page, `location.hash = ${JSON.stringify(s.hash)}`, s.painted))
       await page.evaluate(() => history.back())
       await page.locator(s.painted).waitFor({ state: 'detached' })
+      // the home tab shown again refreshes its figures: a user's next tap comes after that
+      if (settleMs) await page.waitForTimeout(settleMs)
     }
     await ctx.close()
   }
@@ -259,27 +273,55 @@ async function openUnloaded(browser: Browser, base: string) {
 
 const LIST = '.page-frame[data-route="pages/commonality/notice/noticeMore"]'
 
+/** Bytes of a heap snapshot's nodes by kind: compiled code (which warms up over cycles) apart from the objects the page holds. */
+async function heapObjects(cdp: CDPSession): Promise<{ objects: number; code: number }> {
+  const chunks: string[] = []
+  const take = (e: { chunk: string }) => void chunks.push(e.chunk)
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take)
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false })
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', take)
+  const snap = JSON.parse(chunks.join('')) as { snapshot: { meta: { node_fields: string[]; node_types: [string[]] } }; nodes: number[] }
+  const fields = snap.snapshot.meta.node_fields
+  const width = fields.length
+  const type = fields.indexOf('type')
+  const size = fields.indexOf('self_size')
+  const names = snap.snapshot.meta.node_types[0]
+  let objects = 0
+  let code = 0
+  for (let i = 0; i < snap.nodes.length; i += width) {
+    const kind = names[snap.nodes[i + type]]
+    // the browser's own objects (the DOM, its records of requests) and the snapshot's roots are not the JS heap
+    if (kind === 'native' || kind === 'synthetic') continue
+    if (kind === 'code') code += snap.nodes[i + size]
+    else objects += snap.nodes[i + size]
+  }
+  return { objects, code }
+}
+
 async function heapAfterCycles(browser: Browser, base: string) {
   const { ctx, page } = await signedIn(browser, base, 1)
   const cdp = await ctx.newCDPSession(page)
   const heap = async () => {
     // the browser's own record of every request is not the app's
     await page.evaluate(() => performance.clearResourceTimings())
+    // what the last screen left for its next frames and timers (a closing transition, a swipe's timer) is not kept
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 500)))))
     await cdp.send('HeapProfiler.collectGarbage')
-    return ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize
+    await cdp.send('HeapProfiler.collectGarbage')
+    const used = ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize
+    return { used, ...(await heapObjects(cdp)) }
   }
   const cycle = async () => {
     await timeUntil(page, "location.hash = '#/pages/commonality/notice/noticeMore'", `${LIST} .notice-list__row`)
     await timeUntil(page, 'history.back()', '.service-home')
   }
-  await cycle()
-  const first = await heap()
-  for (let i = 1; i < 10; i++) await cycle()
-  const tenth = await heap()
-  for (let i = 10; i < 50; i++) await cycle()
-  const last = await heap()
+  const at: Record<number, Awaited<ReturnType<typeof heap>>> = {}
+  for (let i = 1; i <= HEAP_CYCLES; i++) {
+    await cycle()
+    if (i === 1 || i === 10 || i === 50 || i === HEAP_CYCLES) at[i] = await heap()
+  }
   await ctx.close()
-  return { first, tenth, last }
+  return { first: at[1], tenth: at[10], fiftieth: at[50], last: at[HEAP_CYCLES] }
 }
 
 /**
@@ -373,36 +415,13 @@ async function main() {
   const notes: string[] = []
   try {
     browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'] })
-    const appRuns: ColdRun[] = []
-    const refRuns: ColdRun[] = []
-    // alternate the two so that the machine's load falls on both alike
-    for (let i = 0; i < COLD_RUNS; i++) {
-      appRuns.push(await coldStart(browser, `${demo.url}/`))
-      refRuns.push(await coldStart(browser, `${refServer.url}/`))
-    }
-    const ratio = (a: number, b: number) => `${ms(a)} (${(a / b).toFixed(2)}x)`
-    const aLcp = median(appRuns.map((r) => r.lcp))
-    const rLcp = median(refRuns.map((r) => r.lcp))
-    const aTap = median(appRuns.map((r) => r.responds))
-    const rTap = median(refRuns.map((r) => r.responds))
-    row(`cold start, LCP (4x CPU, 150 ms RTT, 1.6 Mbps; median of ${COLD_RUNS})`, ratio(aLcp, rLcp), ms(rLcp))
-    row('  range of the runs', spread(appRuns.map((r) => r.lcp)), spread(refRuns.map((r) => r.lcp)))
-    // the run nearest the median speaks for all
-    const typical = (runs: ColdRun[], m: number) => [...runs].sort((a, b) => Math.abs(a.lcp - m) - Math.abs(b.lcp - m))[0]
-    const aRun = typical(appRuns, aLcp)
-    const rRun = typical(refRuns, rLcp)
-    const elementText = (r: ColdRun) => `${r.element}${r.url ? ` (picture ${shortName(r.url)})` : ''}`
-    row('  LCP element', elementText(aRun), elementText(rRun))
-    row('cold start, "登 录" responds', ratio(aTap, rTap), ms(rTap))
-    notes.push(`LCP of the sign-in screen waits for (ms after navigation): ${chainText(waitChain(aRun), aRun.lcp)}`)
-    notes.push(`LCP of the reference waits for: ${chainText(waitChain(rRun), rRun.lcp)}`)
-    notes.push('requests of that sign-in run until its LCP:')
-    for (const r of aRun.requests.filter((q) => q.start <= aRun.lcp).sort((a, b) => a.start - b.start)) {
-      notes.push(`  ${shortName(r.name).padEnd(36)} ${r.kind.padEnd(10)} ${String(Math.round(r.start)).padStart(5)} → ${String(Math.round(r.end)).padStart(5)}`)
-    }
-
+    // BENCH_ONLY=opening measures only the signed-in start and the screens not yet loaded, BENCH_ONLY=heap only the heap
+    const only = process.env.BENCH_ONLY
+    if (only !== 'opening' && only !== 'heap') await coldRows(browser, demo.url, refServer.url, notes)
     // BENCH_ONLY=cold stops after the cold-start rows, for quick rounds on the first screen
-    if (process.env.BENCH_ONLY !== 'cold') await theRest(browser, demo.url)
+    if (only === 'opening') await openingRows(browser, demo.url)
+    else if (only === 'heap') await heapRows(browser, demo.url)
+    else if (only !== 'cold') await theRest(browser, demo.url)
   } finally {
     await browser?.close()
     demo.server.close()
@@ -411,24 +430,82 @@ async function main() {
   printTable(notes)
 }
 
+/** The cold starts of the sign-in screen beside the reference, alternating. */
+async function coldRows(browser: Browser, app: string, reference: string, notes: string[]) {
+  const appRuns: ColdRun[] = []
+  const refRuns: ColdRun[] = []
+  // alternate the two so that the machine's load falls on both alike
+  for (let i = 0; i < COLD_RUNS; i++) {
+    appRuns.push(await coldStart(browser, `${app}/`))
+    refRuns.push(await coldStart(browser, `${reference}/`))
+  }
+  const ratio = (a: number, b: number) => `${ms(a)} (${(a / b).toFixed(2)}x)`
+  const aLcp = median(appRuns.map((r) => r.lcp))
+  const rLcp = median(refRuns.map((r) => r.lcp))
+  const aTap = median(appRuns.map((r) => r.responds))
+  const rTap = median(refRuns.map((r) => r.responds))
+  row(`cold start, LCP (4x CPU, 150 ms RTT, 1.6 Mbps; median of ${COLD_RUNS})`, ratio(aLcp, rLcp), ms(rLcp))
+  row('  range of the runs', spread(appRuns.map((r) => r.lcp)), spread(refRuns.map((r) => r.lcp)))
+  // the run nearest the median speaks for all
+  const typical = (runs: ColdRun[], m: number) => [...runs].sort((a, b) => Math.abs(a.lcp - m) - Math.abs(b.lcp - m))[0]
+  const aRun = typical(appRuns, aLcp)
+  const rRun = typical(refRuns, rLcp)
+  const elementText = (r: ColdRun) => `${r.element}${r.url ? ` (picture ${shortName(r.url)})` : ''}`
+  row('  LCP element', elementText(aRun), elementText(rRun))
+  row('cold start, "登 录" responds', ratio(aTap, rTap), ms(rTap))
+  notes.push(`LCP of the sign-in screen waits for (ms after navigation): ${chainText(waitChain(aRun), aRun.lcp)}`)
+  notes.push(`LCP of the reference waits for: ${chainText(waitChain(rRun), rRun.lcp)}`)
+  notes.push('requests of that sign-in run until its LCP:')
+  for (const r of aRun.requests.filter((q) => q.start <= aRun.lcp).sort((a, b) => a.start - b.start)) {
+    notes.push(`  ${shortName(r.name).padEnd(36)} ${r.kind.padEnd(10)} ${String(Math.round(r.start)).padStart(5)} → ${String(Math.round(r.end)).padStart(5)}`)
+  }
+
+}
+
+/** The signed-in start and the screens whose code it has not loaded. */
+async function openingRows(browser: Browser, base: string) {
+  const unloaded = await openUnloaded(browser, base)
+  row(`signed-in cold start, home tab drawn (phone; median of ${UNLOADED_RUNS})`, `${ms(median(unloaded.homes))} (${spread(unloaded.homes)})`)
+  for (const [k, s] of UNLOADED.entries()) {
+    row(`open a screen of a package not yet loaded: ${s.what} (phone; median of ${UNLOADED_RUNS})`, `${ms(median(unloaded.times[k]))} (${spread(unloaded.times[k])})`)
+  }
+  // the same, each screen opened once the home tab, shown again by the back before it, has its answers:
+  // the rows above open the next screen while those requests hold the connections
+  const settled = await openUnloaded(browser, base, 1500)
+  for (const [k, s] of UNLOADED.entries()) {
+    if (k === 0) continue
+    row(`  ${s.what}, the home tab's refresh settled first`, `${ms(median(settled.times[k]))} (${spread(settled.times[k])})`)
+  }
+  for (const a of COMING_AREAS) {
+    const k = UNLOADED.length + COMING.findIndex((c) => c.hash === `#/${a.largest}`)
+    const what = `open the largest screen of a coming area: ${a.largest} (${a.area}; phone; median of ${UNLOADED_RUNS})`
+    row(what, k < UNLOADED.length ? 'not built' : `${ms(median(unloaded.times[k]))} (${spread(unloaded.times[k])})`)
+  }
+}
+
+/** The JS heap over push/back cycles of the notice list. */
+async function heapRows(browser: Browser, base: string) {
+  const heap = await heapAfterCycles(browser, base)
+  const growth = (a: number, b: number) => `${b >= a ? '+' : '-'}${kb(Math.abs(b - a))}`
+  row('JS heap after 1 push/back of the notice list', kb(heap.first.used))
+  row(`JS heap after ${HEAP_CYCLES} push/back cycles`, `${kb(heap.last.used)} (${growth(heap.first.used, heap.last.used)})`)
+  // warm-up (compiled code, caches) settles within the first cycles; a leak keeps growing after
+  row('  growth from the 10th to the 50th cycle', growth(heap.tenth.used, heap.fiftieth.used))
+  row(`  growth from the 50th to the ${HEAP_CYCLES}th cycle`, growth(heap.fiftieth.used, heap.last.used))
+  // the same heap in a snapshot: what the page holds, and the code the engine compiles as the cycles run hot
+  row('  of which objects, 10th to 50th / 50th to 100th cycle', `${growth(heap.tenth.objects, heap.fiftieth.objects)} / ${growth(heap.fiftieth.objects, heap.last.objects)}`)
+  row('  of which compiled code, 10th to 50th / 50th to 100th cycle', `${growth(heap.tenth.code, heap.fiftieth.code)} / ${growth(heap.fiftieth.code, heap.last.code)}`)
+}
+
 /** Every measure after the cold start. */
 async function theRest(browser: Browser, base: string) {
   const pb = await pushAndBack(browser, `${base}/`)
   row(`push a screen until painted (4x CPU; median of ${PUSH_RUNS})`, ms(pb.push))
   row('back until painted', ms(pb.back))
 
-  const unloaded = await openUnloaded(browser, base)
-  row(`signed-in cold start, home tab drawn (phone; median of ${UNLOADED_RUNS})`, `${ms(median(unloaded.homes))} (${spread(unloaded.homes)})`)
-  for (const [k, s] of UNLOADED.entries()) {
-    row(`open a screen of a package not yet loaded: ${s.what} (phone; median of ${UNLOADED_RUNS})`, `${ms(median(unloaded.times[k]))} (${spread(unloaded.times[k])})`)
-  }
+  await openingRows(browser, base)
 
-  const heap = await heapAfterCycles(browser, base)
-  row('JS heap after 1 push/back of the notice list', kb(heap.first))
-  const growth = (a: number, b: number) => `${b >= a ? '+' : '-'}${kb(Math.abs(b - a))}`
-  row('JS heap after 50 push/back cycles', `${kb(heap.last)} (${growth(heap.first, heap.last)})`)
-  // warm-up (compiled code, caches) settles within the first cycles; a leak keeps growing after
-  row('  growth from the 10th to the 50th cycle', growth(heap.tenth, heap.last))
+  await heapRows(browser, base)
 
   const append = await appendHundredthPage(browser, base)
   row(`append a page of 10 rows at the 91st-100th page, from its answer read until painted (4x CPU; median; ${append.count} rows)`, ms(append.fromAnswer))

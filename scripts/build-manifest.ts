@@ -23,9 +23,13 @@ export class BuildManifest {
   readonly chunks: Record<string, Chunk>
   readonly entry: string
   private sizes = new Map<string, Bytes>()
+  /** source files by the chunk file that holds them, when the build lists them */
+  private readonly contents: Record<string, string[]>
 
   constructor(readonly dir: string) {
     this.chunks = JSON.parse(readFileSync(join(dir, '.vite', 'manifest.json'), 'utf8')) as Record<string, Chunk>
+    const listed = join(dir, '.vite', 'chunks.json')
+    this.contents = existsSync(listed) ? (JSON.parse(readFileSync(listed, 'utf8')) as Record<string, string[]>) : {}
     const entries = Object.keys(this.chunks).filter((k) => this.chunks[k].isEntry)
     if (entries.length !== 1) throw new Error(`expected one entry in ${dir}, found ${entries.length}`)
     this.entry = entries[0]
@@ -35,21 +39,11 @@ export class BuildManifest {
     return key in this.chunks
   }
 
-  /**
-   * The manifest key of the chunk that holds a source module. A module whose chunk other chunks import as well
-   * (a screen sharing code with the chunks it loads later) is listed by its chunk's file, not its own name.
-   */
-  chunkOf(module: string): string | undefined {
-    if (this.has(module)) return module
-    const file = Object.entries(this.contents()).find(([, modules]) => modules.includes(module))?.[0]
+  /** The key of the chunk that holds a source file: its own, or that of a chunk it shares with others. */
+  keyOf(source: string): string | undefined {
+    if (this.has(source)) return source
+    const file = Object.keys(this.contents).find((f) => this.contents[f].includes(source))
     return file ? Object.keys(this.chunks).find((k) => this.chunks[k].file === file) : undefined
-  }
-
-  private contentsCache?: Record<string, string[]>
-  private contents(): Record<string, string[]> {
-    const path = join(this.dir, '.vite', 'chunks.json')
-    this.contentsCache ??= existsSync(path) ? (JSON.parse(readFileSync(path, 'utf8')) as Record<string, string[]>) : {}
-    return this.contentsCache
   }
 
   /** The modules, with everything they import statically: what arrives before they run. */

@@ -1,3 +1,5 @@
+import type { GetManualChunk } from 'rollup'
+
 // Libraries that get a chunk of their own, so that a listing names them and no shared chunk hides them.
 // A heavy one loads only with the screens that use it and is held to its own limit, apart from theirs.
 
@@ -26,4 +28,60 @@ export function libraryChunk(id: string): string | undefined {
   const rest = id.slice(at + '/node_modules/'.length).split('/')
   const pkg = rest[0].startsWith('@') ? `${rest[0]}/${rest[1]}` : rest[0]
   return LIBRARIES.find((l) => l.packages.includes(pkg))?.name
+}
+
+/**
+ * The app's base: the registry, the store with Vuex, the client and the account calls. Every session fetches
+ * all of it once its first screen has drawn (a signed-in start, beside the entry), so it travels as one file:
+ * one request instead of ten, each of which waits for a free connection on a slow link.
+ */
+export const APP_BASE_CHUNK = 'base'
+export const APP_BASE_MODULES = [
+  'src/config/pages.ts',
+  'src/config/routes.ts',
+  'src/framework/store.ts',
+  'src/framework/validatenull.ts',
+  'src/store/index.ts',
+  'src/store/users.ts',
+  'src/store/merUser.ts',
+  'src/api/account.ts',
+  'src/api/request.ts',
+  'src/framework/http.ts',
+  'src/platform/network.ts',
+]
+const inBase = (id: string) => /\/node_modules\/vuex\//.test(id) || APP_BASE_MODULES.some((m) => id.endsWith(`/${m}`))
+
+/**
+ * Chunks of the build: the libraries' own, the app's base, and the entry. A named chunk takes in what it
+ * imports that no named chunk holds, so every module the entry imports is named as the entry's: the base
+ * then imports them from the entry, as before, and never the entry from the base.
+ */
+export function chunkOf(entryModules: string[]): GetManualChunk {
+  let entry: Set<string> | undefined
+  return (id, { getModuleInfo }) => {
+    const library = libraryChunk(id)
+    if (library) return library
+    if (!entry) {
+      entry = new Set()
+      const walk = (m: string) => {
+        if (entry!.has(m)) return
+        entry!.add(m)
+        getModuleInfo(m)?.importedIds.forEach(walk)
+      }
+      entryModules.forEach(walk)
+    }
+    if (entry.has(id)) return 'index'
+    if (inBase(id) || sharedCalls(id, getModuleInfo)) return APP_BASE_CHUNK
+    return undefined
+  }
+}
+
+/**
+ * The server's calls that more than one module uses go with the client: each is a few hundred bytes, which
+ * as a file of its own costs a request of its own for every screen that opens with it.
+ */
+function sharedCalls(id: string, info: Parameters<GetManualChunk>[1]['getModuleInfo']): boolean {
+  if (!/\/src\/api\/[^/]+\.ts$/.test(id) || id.endsWith('.test.ts')) return false
+  const m = info(id)
+  return !!m && m.importers.length + m.dynamicImporters.length > 1
 }

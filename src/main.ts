@@ -36,7 +36,7 @@ const { app } = startApp({
 })
 app.mount('#app')
 bindBrowserHistory(openAddress)
-void openFirstScreen(firstAddress, savedStack())
+void openFirstScreen(firstAddress, savedStack)
 // the list of the other screens and the parts of their frames follow the first one, ahead of the first
 // tap that needs them: a screen opened then fetches its own code alone
 afterFirstScreen(() => {

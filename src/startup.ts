@@ -1,5 +1,5 @@
 // Start-up, once per process, before any screen exists.
-import { createApp, defineAsyncComponent, type App as VueApp, type Component } from 'vue'
+import { createApp, defineComponent, h, markRaw, shallowRef, type App as VueApp, type Component } from 'vue'
 import type { Store } from 'vuex'
 import { installPlatform, type Platform } from '@/platform'
 import { configurePageStack, switchTab, reLaunch, navigateTo, restoreStack, addPageObserver, getCurrentPages, afterFirstScreen, SCREEN_LOAD_FAILED, type PageObserver } from '@/platform/page/stack'
@@ -54,7 +54,7 @@ const lazyHttp: typeof Http = {
 export interface StartOptions {
   platform: Platform
   /** the store, or its code on the way: the sign-in screen draws before it has arrived */
-  createStore(): Store<any> | Promise<Store<any>>
+  createStore(): Store<unknown> | Promise<Store<unknown>>
   /** attached to every screen, e.g. page-residence timing */
   pageObservers?: PageObserver[]
   leave(): void
@@ -106,9 +106,9 @@ export function startApp(o: StartOptions): { app: VueApp } {
   // 5. and 8. the control kit (Vant, imported per control) with its defaults: see controlKitTheme
   applyControlKitTheme(controlKitTheme)
   // 6. widgets every screen may use without declaring them
-  app.component('tabBar', defineAsyncComponent(tabBarCode) as Component)
-  app.component('timePicker', defineAsyncComponent(() => import('@/components/time-picker/timePicker.vue')) as Component)
-  app.component('timePickers', defineAsyncComponent(() => import('@/framework/widgets/timePickers.vue')) as Component)
+  app.component('tabBar', lazyWidget(tabBarCode))
+  app.component('timePicker', lazyWidget(() => import('@/components/time-picker/timePicker.vue')))
+  app.component('timePickers', lazyWidget(() => import('@/framework/widgets/timePickers.vue')))
   // 7. behaviour attached to every screen
   for (const obs of o.pageObservers ?? []) addPageObserver(obs)
   // one place decides what an ended session does
@@ -137,6 +137,32 @@ export function startApp(o: StartOptions): { app: VueApp } {
   return { app }
 }
 
+/**
+ * A widget every screen may draw, its code fetched when it is first drawn; until then it draws nothing.
+ * Vue's own async component would do, but its code would come with the first screen.
+ */
+function lazyWidget(load: () => Promise<{ default: Component }>): Component {
+  let code: Promise<Component> | undefined
+  let loaded: Component | undefined
+  const fetch = () =>
+    (code ??= load().then(
+      (m) => (loaded = markRaw(m.default)),
+      (err: unknown) => {
+        // the next screen that draws it asks again
+        code = undefined
+        throw err
+      },
+    ))
+  return defineComponent({
+    inheritAttrs: false,
+    setup(_, { attrs, slots }) {
+      const view = shallowRef(loaded)
+      if (!loaded) fetch().then((c) => void (view.value = c), (err: unknown) => logError('组件加载失败:', err))
+      return () => (view.value ? h(view.value, attrs, slots) : null)
+    },
+  })
+}
+
 /** A screen the stack may open: every screen but sign-in reads the store, so it opens once the store is here. */
 async function findOpenable(path: string) {
   const found = await findRoute(path)
@@ -155,7 +181,7 @@ const SESSION_SETTLE_MS = 100
  * so it takes the stored one and starts again, on sign-in or at home. It never sends one account's
  * token under another's screens.
  */
-function followSessionElsewhere(storage: Platform['storage'], store: Store<any>): void {
+function followSessionElsewhere(storage: Platform['storage'], store: Store<unknown>): void {
   let timer: ReturnType<typeof setTimeout> | undefined
   storage.watchElsewhere?.(() => {
     clearTimeout(timer)
@@ -191,9 +217,9 @@ export async function openAddress(address: string): Promise<void> {
 
 /**
  * Opens the screen an address names (a reload or a shared link), sign-in first when needed. `saved` is
- * the stack this browser tab had open: when the address is its top, the screens beneath come back too.
+ * the stack this browser tab had open (read only when needed): when the address is its top, the screens beneath come back too.
  */
-export async function openFirstScreen(address: string, saved: string[] = []): Promise<void> {
+export async function openFirstScreen(address: string, saved: string[] | (() => string[]) = []): Promise<void> {
   const signedIn = !!storedToken()
   const asked = withSlash(address)
   const askedPath = asked.split('?')[0]
@@ -214,7 +240,7 @@ export async function openFirstScreen(address: string, saved: string[] = []): Pr
   if (!url || !route || route.path === HOME) return switchTab({ url: HOME })
   if (route.meta.isTabBar) return switchTab({ url: route.path })
   if (!signedIn) return reLaunch({ url })
-  const stack = saved.map(appUrl)
+  const stack = (typeof saved === 'function' ? saved() : saved).map(appUrl)
   if (stack.length > 1 && stack.at(-1) === url && stack.every((a): a is AppUrl => !!a)) {
     return restoreStack(stack).catch(() => openFirstScreen(address))
   }

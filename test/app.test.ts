@@ -78,8 +78,8 @@ describe('screens', () => {
 
   it('a framework screen shows its registry title and the empty panel', async () => {
     const h = await bootApp({ signedInAs: 'service' })
-    await h.open('/pages/store/warehouse/warehouseDetails')
-    expect(h.screen().find('.van-nav-bar__title').text()).toBe('库存详情')
+    await h.open('/pages/store/allot/allotRecord')
+    expect(h.screen().find('.van-nav-bar__title').text()).toBe('调拨记录')
     expect(h.screen().text()).toContain('该功能暂未开放')
   })
 

@@ -67,7 +67,7 @@ export interface BootOptions {
   demo?: ReturnType<typeof createDemoApp>
   timeoutMs?: number
   /** how the store's code arrives; made at once, before the app mounts, unless this says otherwise */
-  makeStore?: (make: () => Store<any>) => Store<any> | Promise<Store<any>>
+  makeStore?: (make: () => Store<unknown>) => Store<unknown> | Promise<Store<unknown>>
   handler?: (req: Request, demo: ReturnType<typeof createDemoApp>) => Response | Promise<Response | undefined> | undefined
 }
 

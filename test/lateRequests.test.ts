@@ -57,7 +57,7 @@ beforeEach(async () => {
   configurePageStack({
     find: (p) => routeOf(p),
     load: async (s) => (s.path === 'p/loader' ? loader : plain),
-    frame: defineComponent({ props: ['ctx'], setup: (_p, { slots }) => () => h('div', slots.default?.()) }),
+    frame: defineComponent({ props: { ctx: Object }, setup: (_p, { slots }) => () => h('div', slots.default?.()) }),
     leave: () => undefined,
   })
   const el = document.createElement('div')

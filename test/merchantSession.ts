@@ -31,7 +31,7 @@ export const EVERY_KIND = '18600000006'
 export const CASHIER_WITHOUT_REFUND = '18600000009'
 
 /** What a mounted component of that name exposes, searched through the whole app. */
-export function exposedOf<T = Record<string, any>>(app: App, name: string): T | undefined {
+export function exposedOf<T = Record<string, unknown>>(app: App, name: string): T | undefined {
   return instanceOf(app, name)?.exposed as T | undefined
 }
 

@@ -8,7 +8,13 @@ import { findMerchant } from '../seed/merchants'
 import { paid, tradesOf } from '../seed/trades'
 import { DAY_MS, dayText, given, startOfDay, yuan } from '../seed/util'
 
-const PAY_STATE: Record<string, string> = { '00': '付款成功', '02': '付款中', '09': '等待付款(记账成功)', '06': '暂缓结算' }
+const PAY_STATE: Record<string, string> = {
+  '00': '付款成功', '01': '未记账', '02': '付款中', '03': '作废', '04': '付款失败', '05': '无需付款',
+  '06': '暂缓结算', '07': '商户冻结算', '08': '记账失败', '09': '等待付款(记账成功)', '10': '已退票',
+}
+const CODES = Object.keys(PAY_STATE)
+/** days of settlements the demo keeps */
+const SETTLED_DAYS = 60
 
 const compactDay = (text: string) => text.replace(/-/g, '')
 
@@ -53,12 +59,22 @@ export function channelOpsRoutes(db: Db) {
       d.count++
       days.set(day, d)
     }
-    const todayKey = compactDay(dayText(today))
-    const yesterdayKey = compactDay(dayText(today - DAY_MS))
+    // a settlement for each of the last days: the day's paid trades, or a small day of its own where there were none
+    for (let i = 0; i < SETTLED_DAYS; i++) {
+      const day = compactDay(dayText(today - i * DAY_MS))
+      if (days.has(day)) continue
+      if (given(q.stlStartDate) && day < String(q.stlStartDate)) continue
+      if (given(q.stlEndDate) && day > String(q.stlEndDate)) continue
+      const fen = 12000 + ((i * 7919) % 48000)
+      days.set(day, { fen, fee: Math.round((fen * 38) / 10000), count: 1 + (i % 9) })
+    }
+    const ageOf = (day: string) => Math.round((startOfDay(db.now()) - new Date(`${day.slice(0, 4)}-${day.slice(4, 6)}-${day.slice(6)}T00:00:00`).getTime()) / DAY_MS)
     const rows = [...days.entries()]
       .sort((a, b) => (a[0] < b[0] ? 1 : -1))
       .map(([day, d]) => {
-        const code = day >= todayKey ? '09' : day === yesterdayKey ? '02' : '00'
+        const age = ageOf(day)
+        // today waits, yesterday is paying, and now and then an older day has another state
+        const code = age <= 0 ? '09' : age === 1 ? '02' : age % 4 === 0 ? CODES[(age / 4) % CODES.length] : '00'
         return {
           tradeDate: `${day.slice(0, 4)}-${day.slice(4, 6)}-${day.slice(6)}`,
           stlDate: day,

@@ -9,6 +9,9 @@ import { areaList } from '../seed/areaData'
 import { buildRegionTree, type RegionTree } from '../seed/regions'
 
 /** The region tree of this app instance; the bank branches are drawn from it too. */
+/** A division of the plain cascade without cities below it. */
+const OVERSEAS = { code: '900000', name: '海外地区' }
+
 export const regionsOf = (db: Db): RegionTree => db.slice('regions', () => buildRegionTree(areaList))
 
 const MAX_MCC_RESULTS = 50
@@ -51,7 +54,8 @@ export function dictRoutes(db: Db) {
   r.get('/blade-system/region/select', (c) => {
     const code = (c.req.query('code') ?? '').trim()
     const tree = regionsOf(db)
-    if (!code) return ok(c, tree.provinces.map((p) => ({ code: p.code, name: p.name, parentCode: '00', level: 1 })))
+    // the last entry has no cities of its own
+    if (!code) return ok(c, [...tree.provinces.map((p) => ({ code: p.code, name: p.name, parentCode: '00', level: 1 })), { ...OVERSEAS, parentCode: '00', level: 1 }])
     const province = tree.province(code)
     if (province) return ok(c, province.cities.map((ci) => ({ code: ci.code, name: ci.name, parentCode: province.code, level: 2 })))
     const hit = tree.city(code)

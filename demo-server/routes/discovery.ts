@@ -13,6 +13,7 @@ import { ticketByCode } from './ticket'
 const INFO = '/zv-app/app/channels/channels_wx_info'
 const VIDEO = '/zv-app/app/channels/channels_wx_video'
 const QR_TTL_MS = 180_000
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- seeded demo records are free-form JSON, read field by field as the routes need
 type Form = Record<string, any>
 
 const UNBOUND = (rpiNo: string) => ({ uniqId: '', isEnable: 0, nickName: '', headImgUrl: '', rpiNo })

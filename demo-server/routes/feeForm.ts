@@ -14,6 +14,7 @@ import { unique } from '../ids'
 const FORM = '/zv-app/app/feetMerForm/feet_mer_form'
 const DEFINED = '/zv-app/app/feetMerFormDefined/feet_mer_form_defined'
 const MARKET = '/zv-app/app/merchantMarket/merchant_market'
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- seeded demo records are free-form JSON, read field by field as the routes need
 type Form = Record<string, any>
 
 const FUNCS = [

@@ -55,6 +55,29 @@ export function aisleView(m: MerchantRecord, a: MerchantAisleRecord) {
   }
 }
 
+/** The signed contract of a channel registration as the demo draws it: a one-page PDF. */
+export function contractPdf(rpiNo: string, oemPolicyNo: string): Uint8Array<ArrayBuffer> {
+  const safe = (t: string) => t.replace(/[^\w.-]/g, '')
+  const text = `BT /F1 18 Tf 72 760 Td (Tallivo demo contract) Tj 0 -32 Td /F1 12 Tf (Merchant ${safe(rpiNo)}) Tj 0 -18 Td (Policy ${safe(oemPolicyNo)}) Tj ET`
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 5 0 R >> >> /Contents 4 0 R >>',
+    `<< /Length ${text.length} >>\nstream\n${text}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ]
+  let out = '%PDF-1.4\n'
+  const offsets: number[] = []
+  objects.forEach((o, i) => {
+    offsets.push(out.length)
+    out += `${i + 1} 0 obj\n${o}\nendobj\n`
+  })
+  const xref = out.length
+  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n${offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('')}`
+  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`
+  return new Uint8Array(new TextEncoder().encode(out))
+}
+
 /**
  * Picture fields of a saved form get an address to show them from: an uploaded picture's own link (a form sent back
  * whole may still carry the address of a picture it has since replaced), else the address it came with.
@@ -216,7 +239,7 @@ export function incomingRoutes(db: Db) {
     return ok(c, null, b.isDraft ? '暂存成功' : '提交成功，请等待审核')
   })
 
-  const echo = (pick: (m: MerchantRecord, q: Record<string, any>) => Form | undefined) => async (c: Ctx) => {
+  const echo = (pick: (m: MerchantRecord, q: Record<string, unknown>) => Form | undefined) => async (c: Ctx) => {
     const q = await fields(c)
     const m = find(q.rpiNo)
     const form = m && pick(m, q)
@@ -496,7 +519,22 @@ export function incomingRoutes(db: Db) {
   })
   r.get(`${QUERY}/signList`, async (c) => {
     const m = find((await fields(c)).rpiNo)
-    return ok(c, m ? m.aisles.filter((a) => a.adminState === 4).map((a) => aisleView(m, a)) : [])
+    const origin = new URL(c.req.url).origin
+    // the web view and the download take whole addresses only
+    return ok(
+      c,
+      m
+        ? m.aisles
+            .filter((a) => a.adminState === 4)
+            .map((a) => aisleView(m, a))
+            .map((a) => ({ ...a, signContractUrl: `${origin}${a.signContractUrl}`, contractUrl: `${origin}/demo/contracts/${encodeURIComponent(`电子协议-${a.oemPolicyNo}.pdf`)}?rpiNo=${m.rpiNo}` }))
+        : [],
+    )
+  })
+  r.get('/demo/contracts/:name', (c) => {
+    if (!/\.pdf$/.test(c.req.param('name'))) return c.notFound()
+    const policy = /电子协议-(\w+)\.pdf$/.exec(c.req.param('name'))?.[1] ?? ''
+    return c.body(contractPdf(c.req.query('rpiNo') ?? '', policy), 200, { 'Content-Type': 'application/pdf' })
   })
   r.get(`${QUERY}/rpiRealList`, async (c) => {
     const q = await fields(c)
@@ -509,7 +547,7 @@ export function incomingRoutes(db: Db) {
       : []
     return ok(c, pageOf(rows, q))
   })
-  const aisleOf = (q: Record<string, any>) => {
+  const aisleOf = (q: Record<string, unknown>) => {
     const m = find(q.rpiNo)
     const a = m?.aisles.find((x) => x.oemPolicyNo === String(q.oemPolicyNo ?? '')) ?? m?.aisles[0]
     return { m, a }
@@ -525,7 +563,7 @@ export function incomingRoutes(db: Db) {
     if (!m || !a) return fail(c, '通道信息不存在')
     const w = a.wallets.find((x) => same(x.custType, q.custType)) ?? a.wallets[0]
     const wallet = { 1: '微信', 2: '支付宝', 3: '银联' }[Number(w.custType) as 1 | 2 | 3] ?? '银联'
-    return ok(c, { aisleRpiNo: a.aisleRpiNo, aisleKindName: a.aisleKindName, oemPolicyName: a.oemPolicyName, subMerchantNo: w.subMerchantNo, custType: w.custType, qrCodeData: img('qr', `${wallet}实名授权-${w.subMerchantNo}`), aisleContractQrCode: img('qr', `${a.aisleKindName}商户认证-${a.aisleRpiNo}`) })
+    return ok(c, { aisleRpiNo: a.aisleRpiNo, aisleKindName: a.aisleKindName, oemPolicyName: a.oemPolicyName, subMerchantNo: w.subMerchantNo, custType: w.custType, qrCodeData: img('qr', `${wallet}实名授权-${w.subMerchantNo}`), aisleContractQrCode: m.aisles.indexOf(a) === 0 ? img('qr', `${a.aisleKindName}商户认证-${a.aisleRpiNo}`) : '' })
   })
   const walletAction = (apply: (w: Form) => void, msg: string) => async (c: Ctx) => {
     const b = await fields(c)
@@ -534,9 +572,9 @@ export function incomingRoutes(db: Db) {
     for (const w of a.wallets.filter((x) => !given(b.custType) || same(x.custType, b.custType))) apply(w)
     return ok(c, null, msg)
   }
-  r.post(`${SET}/cancelReport`, walletAction((w) => Object.assign(w, { reportStatus: 3, reportStatusName: '已撤销', authStatus: 0, authStatusName: '未授权' }), '撤销报备成功'))
-  r.post(`${SET}/resetReport`, walletAction((w) => Object.assign(w, { reportStatus: 1, reportStatusName: '报备成功' }), '重新报备已提交'))
-  r.post(`${SET}/refreshRealStatus`, walletAction((w) => { if (w.reportStatus === 1) Object.assign(w, { authStatus: 1, authStatusName: '已授权' }) }, '状态已刷新'))
+  r.post(`${SET}/cancelReport`, walletAction((w) => Object.assign(w, { reportStatus: 3, reportStatusName: '已撤销', authStatus: 0, authStatusName: '未授权', reportSetType: 1, remark: '授权已撤销' }), '撤销报备成功'))
+  r.post(`${SET}/resetReport`, walletAction((w) => Object.assign(w, { reportStatus: 1, reportStatusName: '报备成功', reportSetType: 0, remark: '已重新报备，待刷新授权状态' }), '重新报备已提交'))
+  r.post(`${SET}/refreshRealStatus`, walletAction((w) => { if (w.reportStatus === 1) Object.assign(w, { authStatus: 1, authStatusName: '已授权', reportSetType: 2, remark: '报备成功' }) }, '状态已刷新'))
 
   r.get(`${QUERY}/aisleParamList`, async (c) => {
     const { a } = aisleOf(await fields(c))

@@ -12,6 +12,7 @@ import { unique } from '../ids'
 
 const INVOICE = '/zv-app/app/invoice'
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- seeded demo records are free-form JSON, read field by field as the routes need
 type Form = Record<string, any>
 
 const invoicedTrade = byMerchant((db, code) => paid(tradesOf(db)).find((t) => t.rptOrderCode === code || t.rptAisleOrderCode === code))
@@ -22,6 +23,7 @@ export const invoiceScope: ScopeRule[] = [
   { paths: ['productInfo', 'addProduct', 'delProduct'].map((p) => `${INVOICE}/${p}`), keys: { id: byMerchant((db, id) => invoicesOf(db).products.find((x) => same(x.id, id))) } },
 ]
 
+const UPLOAD: Record<string, string> = { '00': '未上传', '01': '待上传', '02': '上传中', '03': '排队中', '04': '上传成功', '05': '上传失败' }
 const LV: Record<number, string> = { [-2]: '开票失败', [-1]: '已红冲', 0: '待开票', 1: '开票中', 2: '已开票', 7: '退款待红冲' }
 
 export function invoiceRoutes(db: Db) {
@@ -33,14 +35,18 @@ export function invoiceRoutes(db: Db) {
     const map = state().invoices
     if (!map.has(t.rptOrderCode)) {
       const n = Number(t.id)
-      const lv = t.refundedFen >= t.amountFen ? -1 : n % 9 === 0 ? 7 : n % 7 === 0 ? -2 : n % 3 === 0 ? 0 : 2
+      const lv = t.refundedFen >= t.amountFen ? -1 : n % 9 === 0 ? 7 : n % 7 === 0 ? -2 : n % 11 === 0 ? 1 : n % 3 === 0 ? 0 : 2
       const issued = lv === 2 || lv === 7 || lv === -1
+      // every upload state shows somewhere: pending ones while issuing, a queued one among those not issued
+      const upload = issued ? '04' : lv === -2 ? '05' : lv === 1 ? (n % 2 ? '01' : '02') : n % 4 === 0 ? '03' : '00'
       map.set(t.rptOrderCode, {
         processLv: lv,
-        syncChangeStatus: 0,
-        isChange: 0,
-        uploadStatus: issued ? '04' : lv === -2 ? '05' : '00',
-        uploadStatusName: issued ? '上传成功' : lv === -2 ? '上传失败' : '未上传',
+        // a pending invoice whose change is still syncing offers nothing yet
+        syncChangeStatus: lv === 0 && n % 5 === 0 ? 1 : 0,
+        // some issued invoices were already reissued once
+        isChange: lv === 2 && n % 4 === 1 ? 1 : 0,
+        uploadStatus: upload,
+        uploadStatusName: UPLOAD[upload],
         invoiceCode: issued ? `2633200000${String(n).padStart(10, '0')}` : '',
         invoiceWay: 1,
         invoiceWayName: '数电发票',
@@ -62,11 +68,12 @@ export function invoiceRoutes(db: Db) {
     return {
       ...inv,
       processLvName: LV[inv.processLv] ?? '',
-      isChangeName: inv.isChange ? '已换开' : '',
+      isChangeName: inv.isChange ? '已换开' : '未换开',
       rptOrderCode: t.rptOrderCode,
       rptAisleOrderCode: t.rptAisleOrderCode,
       rptOtherPayCode: t.rptOtherPayCode,
-      rptTradeType: 1,
+      // a share of the payments are invoiced under their order number
+      rptTradeType: Number(t.id) % 5 === 0 ? 2 : 1,
       registeredName: t.rpiName,
       rpiNo: t.rpiNo,
       rptPayType: t.custType,
@@ -127,6 +134,7 @@ export function invoiceRoutes(db: Db) {
     if (!EMAIL.test(String(b.email ?? ''))) return fail(c, '请输入正确的邮箱地址')
     const t = paidTrade(b.rptOrderCode)
     if (!t || invoiceOf(t).processLv !== 2) return fail(c, '发票尚未开具，暂不能发送')
+    state().emails.push({ email: String(b.email), rptOrderCode: t.rptOrderCode, time: timeText(db.now()) })
     return ok(c, null, `发票已发送至${b.email}`)
   })
 
@@ -146,7 +154,8 @@ export function invoiceRoutes(db: Db) {
   })
   r.post(`${INVOICE}/addBuyer`, async (c) => {
     const b = await fields(c)
-    const bad = missing(c, b, [['rpiNo', '商户编号不能为空'], ['name', '请填写购方名称'], ['idNo', same(b.buyerType, 1) ? '请填写纳税人识别号' : '请填写证件号码']])
+    // a natural person may be named alone; an organisation needs its taxpayer number
+    const bad = missing(c, b, [['rpiNo', '商户编号不能为空'], ['name', '请填写购方名称'], ...(same(b.buyerType, 1) ? [['idNo', '请填写纳税人识别号'] as [string, string]] : [])])
     if (bad) return bad
     if (given(b.email) && !EMAIL.test(String(b.email))) return fail(c, '邮箱格式不正确')
     const s = state()

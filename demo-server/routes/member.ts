@@ -15,6 +15,7 @@ const MEMBER = '/zv-app/app/memberMerchant'
 const RECHARGE = '/zv-app/app/memberRechargeTrade'
 const TRADE = '/zv-app/app/memberTrade'
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- seeded demo records are free-form JSON, read field by field as the routes need
 type Form = Record<string, any>
 
 const activity = byMerchant((db, id) => campaignsOf(db).activities.find((a) => same(a.id, id)))

@@ -9,6 +9,8 @@ import { ONBOARDING_POLICIES, aisleByKind, policyByNo } from '../seed/network'
 import { ADMIN_STATE, CHANGE_TYPES, aisleRecord, findMerchant, merchantsOf, policyRate, type ChangeOrder, type Form, type MerchantRecord } from '../seed/merchants'
 import { given, same, timeText } from '../seed/util'
 import { aisleView } from './incoming'
+import { payPwdError } from './trade'
+import { ownDataRecord } from '../seed/changeRecords'
 import { byMerchant, mayName, type ScopeRule } from '../scope'
 import { counter, unique } from '../ids'
 
@@ -25,24 +27,11 @@ const pickKeys = (form: Form, keys: string[]) => Object.fromEntries(keys.map((k)
 
 /** The record a change form of a type starts from: the merchant's data as it stands. */
 function beforeRecord(m: MerchantRecord, changeType: string, oemPolicyNo: unknown): Form {
+  const own = ownDataRecord(m, changeType)
+  if (own) return own
   const b = m.basic
-  const k = m.business
   const a = m.aisles.find((x) => x.oemPolicyNo === String(oemPolicyNo ?? '')) ?? m.aisles[0]
   switch (changeType) {
-    case '1':
-      return pickKeys(b, ['userShortName', 'mccCd', 'mccName', 'businessScope', 'mercProvCode', 'mercCityCode', 'mercAreaCode', 'mercProvinceCityArea', 'businessAddress'])
-    case '2':
-      return pickKeys(b, ['licensePic', 'licensePicUrl', 'registeredName', 'businessLicenceNo', 'businessRegisteredCapital', 'businessLicenceSDate', 'businessLicenceEDate', 'businessLicenceDate'])
-    case '3':
-      return pickKeys(b, ['cardFront', 'cardFrontUrl', 'cardReverse', 'cardReverseUrl', 'legalPersonName', 'legalCardType', 'legalCardTypeName', 'legalPersonId', 'legalPersonIdSdate', 'legalPersonIdEdate', 'crpGender', 'crpProfession', 'crpProfessionName', 'legalPersonPhone', 'legalProvince', 'legalCity', 'legalArea', 'legalProvinceCityArea', 'crpAddr'])
-    case '4':
-      return pickKeys(k, ['contactsName', 'contactsPhone', 'contactsEmail', 'contactCardType', 'contactCardNo', 'contactProvince', 'contactCity', 'contactArea', 'contactAddress'])
-    case '5':
-      return { receiptorName: k.receiptorName ?? b.legalPersonName ?? '', receiptorShare: k.receiptorShare ?? '100', receiptorCardNo: b.legalPersonId ?? '' }
-    case '6':
-      return { holdPrsnName: k.holdPrsnName ?? b.legalPersonName ?? '', holdPrsnCardNo: b.legalPersonId ?? '', holdPrsnPhone: b.legalPersonPhone ?? '' }
-    case '7':
-      return { loginAccount: k.contactsPhone ?? b.legalPersonPhone ?? '', newLoginAccount: '' }
     case '21':
       return { ...pickKeys(b, ['userShortName', 'registeredName', 'mccCd', 'mccName', 'businessAddress']), aisleRpiNo: a?.aisleRpiNo ?? '' }
     case '22':
@@ -55,6 +44,22 @@ function beforeRecord(m: MerchantRecord, changeType: string, oemPolicyNo: unknow
       return {}
   }
 }
+
+/** An order's record as sent: an object, or the JSON text of one; anything else is an empty record. */
+function recordOf(v: unknown): Form {
+  let r: unknown = v
+  if (typeof v === 'string') {
+    try {
+      r = JSON.parse(v)
+    } catch {
+      r = undefined
+    }
+  }
+  return r && typeof r === 'object' && !Array.isArray(r) ? { ...(r as Form) } : {}
+}
+
+/** Review states in which an order is still open: another of its type waits until it is decided. */
+const OPEN_STATES = new Set([0, 3])
 
 const decimalOf = (v: unknown): Decimal | undefined => {
   try {
@@ -133,9 +138,20 @@ export function merchantChangeRoutes(db: Db) {
     if (kind === '2' && !given(b.oemPolicyNo)) return fail(c, '请选择结算政策')
     const s = state()
     const now = timeText(db.now())
-    const after = typeof b.changeInfo === 'string' ? b.changeInfo : JSON.stringify(b.changeInfo ?? {})
     const existing = given(b.changeNo) ? s.changes.find((o) => o.changeNo === String(b.changeNo)) : undefined
     if (existing && existing.adminState !== 2) return fail(c, '该变更单当前状态不可修改')
+    const policy = kind === '2' ? String(b.oemPolicyNo) : ''
+    const open = s.changes.find((o) => o !== existing && o.rpiNo === m.rpiNo && o.changeType === type && OPEN_STATES.has(o.adminState) && (kind === '1' || String(o.oemPolicyNo ?? '') === policy))
+    if (open) return fail(c, `该商户已有审核中的${CHANGE_TYPES[type]}，请等待审核完成`)
+    const record = recordOf(b.changeInfo)
+    if (type === '7') {
+      // the filing provider confirms with its own second password; only its digest is kept
+      const wrong = payPwdError(db, c.get('account'), record.payPassword || record.password)
+      if (wrong) return fail(c, wrong)
+      if (!/^1\d{10}$/.test(String(record.loginAccount ?? ''))) return fail(c, '变更登录账户格式不正确')
+      delete record.password
+    }
+    const after = JSON.stringify(record)
     const { changeInfo: _ci, ...rest } = b
     const order: ChangeOrder = {
       ...(existing ?? {}),

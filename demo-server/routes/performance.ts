@@ -58,7 +58,7 @@ export function performanceRoutes(db: Db) {
         .map((m) => m.rpiNo),
     )
   }
-  const select = (c: Ctx, q: Record<string, any>, countType = q.countType) => {
+  const select = (c: Ctx, q: Record<string, unknown>, countType = q.countType) => {
     const ids = scope(c, countType, q.serviceNo)
     return tradesOf(db).filter(
       (t) => ids.has(t.rpiNo) && within(t.payTime, q.beginTime, q.endTime) && (!given(q.aisleCode) || t.aisleCode === String(q.aisleCode)) && (!given(q.rpiNo) || t.rpiNo === String(q.rpiNo)),
@@ -104,7 +104,7 @@ export function performanceRoutes(db: Db) {
       .map((s) => ({ serviceNo: s.serviceNo, serviceName: s.serviceName, ...figures(select(c, { ...q, serviceNo: s.serviceNo }, 3)) }))
     return c.json(pageOf(rows, q))
   })
-  const merchantRows = (c: Ctx, q: Record<string, any>, countType: unknown) => {
+  const merchantRows = (c: Ctx, q: Record<string, unknown>, countType: unknown) => {
     const ids = scope(c, countType, q.serviceNo)
     return network(c)
       .filter((m) => ids.has(m.rpiNo) && m.rpiKind !== 1)
@@ -150,7 +150,7 @@ export function performanceRoutes(db: Db) {
   })
 
   // ---- one merchant's figures and trades, with trade-type, pay-type and card filters
-  const merchantTrades = (c: Ctx, q: Record<string, any>) =>
+  const merchantTrades = (c: Ctx, q: Record<string, unknown>) =>
     select(c, q, q.countType || 1)
       .filter((t) => !given(q.rptPayType) || same(t.custType, q.rptPayType))
       .filter((t) => !given(q.cardType) || t.cardType === { '1': '借记卡', '2': '贷记卡' }[String(q.cardType)])

@@ -39,7 +39,7 @@ const number = (v: unknown) => (typeof v === 'number' || (typeof v === 'string' 
  * One line of a price sheet as a server checks it: a rate that is a number from 0, a cap (where the line has one)
  * from 0, a settlement share from 0 to 100 %. Rates below the policy's floor are the screen's warning, not a refusal.
  */
-export function rateLineError(name: string, line: Record<string, any>): string | null {
+export function rateLineError(name: string, line: Record<string, unknown>): string | null {
   if (blank(line.rate)) return `请填写${name}结算费率`
   const rate = number(line.rate)
   if (!Number.isFinite(rate)) return `${name}结算费率不正确`
@@ -94,8 +94,8 @@ export function serviceRoutes(db: Db) {
   })
   r.post('/zv-app/app/authExamine/auth_examine/editInfo', async (c) => {
     const b = await fields(c)
-    const authForm = (b.authForm ?? {}) as Record<string, any>
-    const bankForm = (b.bankForm ?? {}) as Record<string, any>
+    const authForm = (b.authForm ?? {}) as Record<string, unknown>
+    const bankForm = (b.bankForm ?? {}) as Record<string, unknown>
     const bad = missing(c, authForm, [['roaName', '请填写姓名'], ['roaCardNo', '请填写身份证号']]) ?? missing(c, bankForm, [['robBankNo', '请填写开户账号'], ['robBank', '请填写开户行']])
     if (bad) return bad
     const s = state(c)
@@ -179,7 +179,7 @@ export function serviceRoutes(db: Db) {
     const b = await fields(c)
     const bad = missing(c, b, [['serviceNo', '渠道编号不能为空'], ['policyNo', '通道政策不能为空']])
     if (bad) return bad
-    for (const o of (b.orderTypeList ?? []) as any[])
+    for (const o of (b.orderTypeList ?? []) as { kindTypeList?: { tradeKindName?: string; rateList?: Record<string, unknown>[] }[] }[])
       for (const k of o.kindTypeList ?? [])
         for (const line of k.rateList ?? []) {
           const wrong = rateLineError(`${k.tradeKindName ?? ''}${line.cardTypeName ?? ''}`, line)

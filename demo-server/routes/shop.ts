@@ -18,7 +18,7 @@ const MOBILE = /^1[02-9]\d{9}$/
 
 /** A provider's own record among every provider's. */
 const providerRecord =
-  (pick: (p: ProviderState) => Record<string, any>[], key: string): Resolver =>
+  (pick: (p: ProviderState) => Record<string, unknown>[], key: string): Resolver =>
   (db, value) => {
     const hit = allProviders(db).find(([, p]) => pick(p).some((x) => String(x[key]) === value))
     return hit && { serviceNo: hit[0] }
@@ -78,7 +78,7 @@ export function shopRoutes(db: Db) {
   // the mall's goods by category, four levels: the leaves carry their third level's code and name
   r.get('/zv-app/app/shop/goods/categoryTree', (c) => ok(c, CATEGORY_TREE))
 
-  const validAddress = (b: Record<string, any>): string | null => {
+  const validAddress = (b: Record<string, unknown>): string | null => {
     if (!String(b.shopConsignee ?? '').trim()) return '收货人不能为空'
     if (/\s/.test(String(b.shopConsignee))) return '收货人不能有空格'
     if (!MOBILE.test(String(b.shopConsigneePhone ?? ''))) return '联系方式格式不正确'
@@ -123,7 +123,7 @@ export function shopRoutes(db: Db) {
       { dictKey: '3', dictValue: '流量卡奖励券' },
     ]),
   )
-  const vouchers = (c: Ctx, q: Record<string, any>) =>
+  const vouchers = (c: Ctx, q: Record<string, unknown>) =>
     state(c)
       .vouchers.filter((v) => !given(q.couponMode) || v.couponMode === String(q.couponMode))
       .filter((v) => !given(q.aisleCode) || v.aisleCode === String(q.aisleCode))

@@ -17,7 +17,7 @@ const MOBILE = /^1[3-9]\d{9}$/
 
 const staffById = byMerchant((db, id) => shopsOf(db).staff.find((s) => same(s.id, id)))
 
-export const staffScope: ScopeRule[] = [{ paths: [`${STAFF}/staffPage`, `${STAFF}/addStaff`, `${CASHIER}/detail`, `${CASHIER}/submit`], keys: { id: staffById } }]
+export const staffScope: ScopeRule[] = [{ paths: [`${STAFF}/staffPage`, `${STAFF}/addStaff`, `${CASHIER}/detail`, `${CASHIER}/submit`, `${CASHIER}/updateSwitch`], keys: { id: staffById } }]
 
 export function staffRoutes(db: Db) {
   const r = new Hono<AppEnv>()
@@ -113,6 +113,19 @@ export function staffRoutes(db: Db) {
       s.staff.push({ ...values, id, rpstNo: unique(db, () => `SY${store.rpiNo.slice(1, 7)}${String(++s.serial).padStart(6, '0')}`), staffType: '0', isRefundBtn: 0, produceTime: timeText(db.now()) })
     }
     return ok(c, null, existing ? '修改收银员成功！' : '新增收银员成功！')
+  })
+
+  // one switch of a cashier at a time: enabled, or the refund right
+  r.post(`${CASHIER}/updateSwitch`, async (c) => {
+    const b = await fields(c)
+    const x = state().staff.find((s) => same(s.id, b.id) && s.staffType === '0')
+    if (!x) return fail(c, '收银员不存在')
+    const key = given(b.isOn) ? 'isOn' : given(b.isRefundBtn) ? 'isRefundBtn' : ''
+    if (!key) return fail(c, '请选择开关')
+    const value = b[key]
+    if (!(same(value, 0) || same(value, 1))) return fail(c, '开关状态不正确')
+    x[key] = Number(value)
+    return ok(c, null, '设置成功')
   })
 
   return r

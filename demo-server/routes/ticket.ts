@@ -11,6 +11,7 @@ import { byMerchant, mayName, type ScopeRule } from '../scope'
 import { unique } from '../ids'
 
 const TICKET = '/zv-app/app/ticket'
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- seeded demo records are free-form JSON, read field by field as the routes need
 type Form = Record<string, any>
 
 export const ticketByCode = byMerchant((db, code) => campaignsOf(db).tickets.find((t) => t.ticketCode === code))

@@ -35,7 +35,7 @@ export function publicTrade(t: TradeRecord) {
 }
 
 /** Trades of one scope: a merchant, a group, a store or a cashier. */
-export function scopeFilter(q: Record<string, any>) {
+export function scopeFilter(q: Record<string, unknown>) {
   if (given(q.rpstNo)) return (t: TradeRecord) => t.rpstNo === String(q.rpstNo)
   if (given(q.rpsNo)) return (t: TradeRecord) => t.rpsNo === String(q.rpsNo)
   if (given(q.rpiGroup)) {
@@ -47,7 +47,7 @@ export function scopeFilter(q: Record<string, any>) {
 }
 
 /** The board's scope: `userNo` read by the identity kind. */
-const boardScope = (q: Record<string, any>) => {
+const boardScope = (q: Record<string, unknown>) => {
   const type = Number(q.userMerchantType ?? 2)
   return scopeFilter(type === 1 ? { rpiGroup: q.userNo } : type === 3 ? { rpsNo: q.userNo } : type === 4 ? { rpstNo: q.userNo } : { rpiNo: q.userNo })
 }
@@ -86,7 +86,7 @@ export function payPwdError(db: Db, account: Account, given: unknown): string | 
  */
 export function mayRefund(account: Account, t: TradeRecord): boolean {
   return account.identityIds.some((id) => {
-    const m = IDENTITIES[id] as Record<string, any> | undefined
+    const m = IDENTITIES[id] as (Record<string, unknown> & { rpiNo: string; permissionList?: { permissionCode?: string }[] }) | undefined
     if (!m) return false
     const type = Number(m.userMerchantType)
     const sees = type === 1 ? groupMembers(m.rpiNo).includes(t.rpiNo) : type === 3 ? t.rpsNo === m.rpsNo : type === 4 ? t.rpstNo === m.rpstNo : t.rpiNo === m.rpiNo
@@ -102,7 +102,7 @@ export function tradeRoutes(db: Db) {
   const r = new Hono<AppEnv>()
   const STORE = '/zv-app/app/posStore/pos_store'
 
-  const query = (q: Record<string, any>) =>
+  const query = (q: Record<string, unknown>) =>
     tradesOf(db)
       .filter(scopeFilter(q))
       .filter((t) => (given(q.searchKey) ? matches(t as never, q.searchKey, ['rptOrderCode', 'rptAisleOrderCode', 'rptOtherPayCode', 'rsSn']) : within(t.payTime, q.beginTime, q.endTime)))
@@ -182,7 +182,7 @@ export function tradeRoutes(db: Db) {
     // the form carries no second password; one that is sent must be right
     const wrong = given(b.payPwd) ? payPwdError(db, c.get('account'), b.payPwd) : null
     if (wrong) return fail(c, wrong)
-    const list = Array.isArray(b.refundList) ? (b.refundList as Record<string, any>[]) : []
+    const list = Array.isArray(b.refundList) ? (b.refundList as Record<string, unknown>[]) : []
     const limits = new Map(recipients(t).map((x) => [x.recRpiNo, { name: x.recRpiName, left: fen(x.canRefundAmount) }]))
     // lines for one recipient add up: naming it twice gets no more than naming it once
     const asked = new Map<string, number>()
@@ -250,7 +250,7 @@ export function tradeRoutes(db: Db) {
   })
 
   // ---- the history dashboard
-  const boardRows = (q: Record<string, any>) => paid(tradesOf(db).filter(boardScope(q))).filter((t) => within(t.payTime, q.beginTime, q.endTime))
+  const boardRows = (q: Record<string, unknown>) => paid(tradesOf(db).filter(boardScope(q))).filter((t) => within(t.payTime, q.beginTime, q.endTime))
   r.get(`${STORE}/queryHomePageMerchantAmount`, async (c) => ok(c, boardFigures(boardRows(await fields(c)))))
   r.get(`${STORE}/queryPaymentStructure`, async (c) => ok(c, paymentStructure(boardRows(await fields(c)))))
   const perGroup = (rows: TradeRecord[], keyOf: (t: TradeRecord) => string, named: (key: string) => Record<string, string>) => {
@@ -307,7 +307,7 @@ export function tradeRoutes(db: Db) {
     return ok(c, { showType: '0', rpiNo: m.rpiNo, rpiName: m.rpiName, list: STORES.filter((s) => s.rpiNo === m.rpiNo).map((s) => ({ rpiNo: m.rpiNo, storeNo: s.rpsNo, storeName: s.rpsName })) })
   })
   /** The month and day queries, read by their level (`showType`): a group, a merchant or one of its stores, a store or one of its cashiers, a cashier. */
-  const historyRows = (q: Record<string, any>) => {
+  const historyRows = (q: Record<string, unknown>) => {
     const rows = paid(tradesOf(db))
     if (given(q.rpiGroup)) return rows.filter(scopeFilter({ rpiGroup: q.rpiGroup }))
     const no = String(q.rpiNo ?? '')

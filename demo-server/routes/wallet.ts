@@ -141,7 +141,7 @@ export function walletRoutes(db: Db) {
   const refundable = (o: PledgeOrder) =>
     o.orderProductList
       .filter((p) => p.ifRefund === 1)
-      .map((p): Record<string, any> => {
+      .map((p): Record<string, unknown> => {
         const due = fen(p.ifRefundAmt) * p.num
         const deduct = Math.min(due, Math.round((o.returnedFen * fen(p.price) * p.num) / Math.max(1, o.orderAmtFen)))
         return { ...p, deductReturnAmt: yuan(deduct), refundAmt: yuan(Math.max(0, due - deduct)) }

@@ -35,7 +35,7 @@ export const DEMO_LOGINS = [
   { role: 'service' as const, label: '服务商', account: '18600000010', password: 'Tallivo2027', note: '湖州知远文化, its certification and card change refused' },
 ]
 
-/** The second password of the login with every identity kind (the others set theirs by SMS code). */
+/** The second password of the login with every identity kind and of the second network's provider (the others set theirs by SMS code). */
 export const DEMO_PAY_PASSWORD = process.env.DEMO_PAY_PASSWORD ?? '135790'
 
 const login = (i: number, rest: Omit<Account, 'account' | 'passwordDigest' | 'role' | 'phone' | 'avatar'>): Account => ({
@@ -51,7 +51,7 @@ export function seedAccounts(): Account[] {
   return [
     login(0, { userId: '1700000000000000001', realName: PROVIDER.serviceName, nickName: PROVIDER.userName, adminFlag: 1, identityIds: [], serviceNo: PROVIDER.serviceNo }),
     login(1, { userId: '1700000000000000002', realName: '林晓雯', nickName: '晓雯', adminFlag: 0, identityIds: ['MID-1'] }),
-    login(2, { userId: '1700000000000000003', realName: SECOND_PROVIDER.serviceName, nickName: SECOND_PROVIDER.userName, adminFlag: 1, identityIds: [], serviceNo: SECOND_PROVIDER.serviceNo }),
+    login(2, { userId: '1700000000000000003', realName: SECOND_PROVIDER.serviceName, nickName: SECOND_PROVIDER.userName, adminFlag: 1, identityIds: [], serviceNo: SECOND_PROVIDER.serviceNo, payPassword: DEMO_PAY_PASSWORD }),
     login(3, { userId: '1700000000000000004', realName: '顾文涛', nickName: '文涛', adminFlag: 0, identityIds: ['MID-2'] }),
     login(4, { userId: '1700000000000000005', realName: NEW_PROVIDER.serviceName, nickName: NEW_PROVIDER.userName, adminFlag: 1, identityIds: [], serviceNo: NEW_PROVIDER.serviceNo }),
     login(5, { userId: '1700000000000000006', realName: '陈思远', nickName: '思远', adminFlag: 0, identityIds: ['MID-G1', 'MID-M2', 'MID-S1', 'MID-C1', 'MID-C2', 'MID-A1', 'MID-T1'], payPassword: DEMO_PAY_PASSWORD }),

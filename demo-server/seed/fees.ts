@@ -3,6 +3,7 @@ import type { Db } from '../db'
 import { DEMO_MERCHANT, MERCHANTS, STAFF, STORES } from './network'
 import { DAY_MS, dayText, randomSource, timeText, yuan } from './util'
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- seeded demo records are free-form JSON, read field by field as the routes need
 type Form = Record<string, any>
 
 /** The field palette of the designer: kinds 0 to 5 basic, 6 to 9 amounts. */
@@ -166,7 +167,24 @@ function seedInvoices() {
     { id: '7202', itemName: '外卖配送', taxNo: '3070402000000000000', productName: '外卖餐饮服务', taxRate: '6', price: '', amount: '', specification: '', unit: '单', productCount: '1', discountPolicy: '', discountPolicyName: '', isDefault: 0, rpiNo },
     { id: '7203', itemName: '中秋月饼礼盒', taxNo: '1030201020000000000', productName: '月饼', taxRate: '13', price: '168.00', amount: '168.00', specification: '6枚装', unit: '盒', productCount: '1', discountPolicy: '', discountPolicyName: '', isDefault: 0, rpiNo },
   ]
-  return { buyers, products, invoices: new Map<string, Form>(), serial: 20 }
+  // enough of each for a second page
+  const names = ['杭州青禾文化传媒有限公司', '浙江禾川贸易有限公司', '杭州远帆物流有限公司', '宁波港城酒店管理有限公司', '绍兴兰亭茶业有限公司', '嘉兴南湖科技有限公司', '温州瓯江建设有限公司', '湖州太湖旅游发展有限公司']
+  const people = ['周婷', '吴昊', '郑洁', '孙鹏']
+  names.forEach((name, i) => buyers.push({ id: String(7111 + i), buyerType: 1, name, idNo: `9133010${i}MA2K${String(1000 + i * 37)}X${i}Q`, country: '156', countryName: '中国', idType: 1, idTypeName: '身份证', phone: `0571-8${String(6100000 + i * 4211)}`, address: `杭州市拱墅区莫干山路${100 + i * 11}号`, bankName: '中国建设银行杭州分行', bankNo: `3300161${String(10000000 + i * 7331)}`, email: '', isDefault: 0, rpiNo }))
+  people.forEach((name, i) => buyers.push({ id: String(7121 + i), buyerType: 2, name, idNo: `33010619${90 + i}0${i + 1}1${i}${2200 + i * 13}`, country: '156', countryName: '中国', idType: 1, idTypeName: '身份证', phone: `1390571${String(1000 + i * 97)}`, address: '', bankName: '', bankNo: '', email: '', isDefault: 0, rpiNo }))
+  const goods: [string, string, string, string, string][] = [
+    ['堂食套餐', '3070401000000000000', '餐饮服务', '6', '58.00'],
+    ['商务午餐', '3070401000000000000', '餐饮服务', '6', '88.00'],
+    ['包厢服务', '3070401000000000000', '餐饮服务', '6', '200.00'],
+    ['外卖套餐', '3070402000000000000', '外卖餐饮服务', '6', '39.90'],
+    ['蛋黄酥礼盒', '1030201010000000000', '糕点', '13', '68.00'],
+    ['手工面包', '1030201030000000000', '面包', '13', '12.50'],
+    ['桂花糕', '1030201010000000000', '糕点', '13', '18.00'],
+    ['鲜肉月饼', '1030201020000000000', '月饼', '13', '6.50'],
+    ['客房住宿', '3070402010000000000', '住宿服务', '6', '328.00'],
+  ]
+  goods.forEach(([itemName, taxNo, productName, taxRate, price], i) => products.push({ id: String(7211 + i), itemName, taxNo, productName, taxRate, price, amount: price, specification: '', unit: '份', productCount: '1', discountPolicy: '', discountPolicyName: '', isDefault: 0, rpiNo }))
+  return { buyers, products, invoices: new Map<string, Form>(), emails: [] as { email: string; rptOrderCode: string; time: string }[], serial: 40 }
 }
 
 export const feesOf = (db: Db) => db.slice('fees', () => seedFees(db.now()))

@@ -4,6 +4,7 @@ import type { Db } from '../db'
 import { DEMO_MERCHANT, DEVICES, STAFF, STORES, img } from './network'
 import { DAY_MS, dayText, randomSource, timeText, yuan } from './util'
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- seeded demo records are free-form JSON, read field by field as the routes need
 type Form = Record<string, any>
 
 const SURNAMES = ['王', '李', '张', '刘', '陈', '杨', '黄', '赵', '吴', '周', '徐', '孙', '马', '朱', '胡', '郭', '何', '林']

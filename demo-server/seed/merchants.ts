@@ -1,11 +1,13 @@
 // Merchants as onboarding and the provider's queries see them: the list row, the four step forms,
 // the channels with their rates, contracts and wallet reports, and change orders.
 import type { Db } from '../db'
+import { ownDataRecord } from './changeRecords'
 import { AISLES, MERCHANTS, POLICIES, PROVIDER, aisleByKind, img, policyByNo, regionText, type MerchantSeed } from './network'
 
 export const EX_STATUS: Record<string, string> = { '-1': '编辑中', '1': '待提交', '2': '待审核', '3': '审核通过', '4': '审核驳回' }
 const USER_TYPE: Record<string, string> = { '0': '企业（无注册资金）', '1': '企业', '2': '个体工商户', '3': '小微商户' }
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- seeded demo records are free-form JSON, read field by field as the routes need
 export type Form = Record<string, any>
 
 export interface MerchantAisleRecord {
@@ -393,7 +395,8 @@ export function aisleRecord(s: { rpiNo: string; createTime: string }, oemPolicyN
     setParamType: opened ? 1 : 2,
     aisleMerchantType: opened ? 1 : 0,
     params: { wxAppId: 'wx8d2f61c0a1b3e4f5', alipayPid: '2088621935827461', notifyMode: '1' },
-    wallets: [1, 2, 3].map((custType) => ({
+    // a second channel also reports to a wallet kind the app does not name
+    wallets: [1, 2, 3, ...(opened && index === 1 ? [4] : [])].map((custType) => ({
       id: `${s.rpiNo}-${oemPolicyNo}-${custType}`,
       custType,
       aisleKindName: aisle.aisleKindName,
@@ -404,16 +407,30 @@ export function aisleRecord(s: { rpiNo: string; createTime: string }, oemPolicyN
       reportStatusName: opened ? '报备成功' : '未报备',
       authStatus: opened && custType !== 3 ? 1 : 0,
       authStatusName: opened && custType !== 3 ? '已授权' : '未授权',
+      // an authorised wallet may be revoked, one not yet authorised reported again
+      reportSetType: opened ? (custType !== 3 ? 2 : 1) : 0,
+      remark: opened ? (custType !== 3 ? '报备成功' : '待商户在云闪付完成授权') : '商户未开通该通道',
     })),
     rate: policyRate(policy),
     jointStatus: index === 0 && opened ? 1 : -1,
   }
 }
 
+/** One merchant whose further channels show every registration and signing state side by side. */
+export const SHOWCASE_MERCHANT = 'M330212000103'
+
+function showcaseAisles(s: MerchantSeed): MerchantAisleRecord[] {
+  const unapplied = aisleRecord(s, 'OP20260101', 1, false)
+  const rejected = Object.assign(aisleRecord(s, 'OP20260102', 2, false), { adminState: 2, adminStateName: '审核驳回', remark: '结算账户户名与营业执照名称不一致' })
+  const failed = Object.assign(aisleRecord(s, 'OP20260201', 3, true), { signStatus: 2, signStatusName: '签约失败', setParamType: 2 })
+  return [unapplied, rejected, failed]
+}
+
 function record(s: MerchantSeed): MerchantRecord {
   const opened = s.rpiExStatus === 3
   const aisles = s.policies.map((no, i) => aisleRecord(s, no, i, opened))
   if (s.aisleRemark && aisles[0]) Object.assign(aisles[0], { adminState: 2, adminStateName: '审核驳回', remark: s.aisleRemark })
+  if (s.rpiNo === SHOWCASE_MERCHANT) aisles.push(...showcaseAisles(s))
   const first = aisles[0]
   return {
     rpiNo: s.rpiNo,
@@ -501,13 +518,14 @@ export const ADMIN_STATE: Record<number, string> = { 0: '待审核', 1: '审核�
 
 function seedChanges(list: MerchantRecord[]): ChangeOrder[] {
   const demo = list[0]
-  const mk = (n: number, changeType: string, adminState: number, submitDate: string, before: Form, after: Form, adminResult = ''): ChangeOrder => {
+  const mk = (n: number, changeType: string, adminState: number, submitDate: string, change: Form, adminResult = '', m: MerchantRecord = demo): ChangeOrder => {
     const kind = Number(changeType) > 20 ? '2' : '1'
-    const aisle = demo.aisles[0]
+    const aisle = m.aisles[0]
+    const before = ownDataRecord(m, changeType) ?? Object.fromEntries(Object.keys(change).map((k) => [k, '']))
     return {
       id: String(5000 + n),
       changeNo: `BG${submitDate.replace(/\D/g, '').slice(0, 8)}${String(n).padStart(4, '0')}`,
-      rpiNo: demo.rpiNo,
+      rpiNo: m.rpiNo,
       changeKind: kind,
       changeType,
       changeTypeName: CHANGE_TYPES[changeType],
@@ -527,17 +545,23 @@ function seedChanges(list: MerchantRecord[]): ChangeOrder[] {
       adminStateName: ADMIN_STATE[adminState],
       adminResult,
       beforeData: JSON.stringify(before),
-      afterData: JSON.stringify(after),
+      afterData: JSON.stringify({ ...before, ...change }),
       process: [
         { nodeName: '提交申请', operator: PROVIDER.userName, time: submitDate, remark: '' },
         ...(adminState === 0 ? [] : [{ nodeName: '平台审核', operator: '审核员', time: submitDate.replace(/ \d\d:/, ' 18:'), remark: adminResult || ADMIN_STATE[adminState] }]),
       ],
     }
   }
+  const shop = list.find((m) => m.rpiNo === 'M330108000104') ?? demo
+  // every review state, of several types; open ones (0, 3) block another order of their type
   return [
-    mk(1, '4', 1, '2026-09-12 10:18:33', { contactsName: '林晓雯', contactsPhone: '13757100218' }, { contactsName: '林晓雯', contactsPhone: '18600000002' }, '联系人信息已更新'),
-    mk(2, '1', 2, '2026-11-03 15:42:07', { userShortName: '味道小馆' }, { userShortName: '西湖味道小馆' }, '商户简称与门头照不一致，请核实'),
-    mk(3, '23', 0, '2026-12-29 09:05:48', { settleType: 1, settleTypeName: 'D1结算' }, { settleType: 2, settleTypeName: 'D0结算' }),
+    mk(1, '4', 1, '2026-09-12 10:18:33', { contactsName: '林晓雯', contactsPhone: '18600000002' }, '联系人信息已更新'),
+    mk(2, '1', 2, '2026-11-03 15:42:07', { rpiLevel: '2', rpiLevelName: '分店', masterRpiNo: 'G330100000001' }, '总店商户编号与集团不一致，请核实'),
+    mk(3, '23', 0, '2026-12-29 09:05:48', { settleType: 2, settleTypeName: 'D0结算' }),
+    mk(4, '3', 2, '2026-12-18 11:26:40', { legalPersonPhone: '13600001111', crpAddr: '浙江省杭州市西湖区文三路259号' }, '法人身份证国徽面照片模糊，请重新上传'),
+    mk(5, '2', 3, '2026-12-27 16:02:19', { businessScope: '便利店零售；预包装食品销售；日用百货' }, '', shop),
+    mk(6, '5', 4, '2026-10-21 14:37:02', { receiptorShare: '80' }, '服务商已撤回'),
+    mk(7, '6', 0, '2026-12-30 10:44:51', { holdPrsnMobile: '13600002222' }),
   ]
 }
 

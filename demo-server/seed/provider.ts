@@ -4,6 +4,7 @@ import type { Db } from '../db'
 import { AISLES, MANAGERS, MERCHANTS, NEW_PROVIDER, POLICIES, PROVIDER, REFUSED_PROVIDER, SECOND_MANAGERS, SECOND_PROVIDER, SECOND_SUB_PROVIDERS, SUB_PROVIDERS, aisleByKind, img, type SubProvider } from './network'
 import { DAY_MS, dayText, randomSource, timeText, yuan } from './util'
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- seeded demo records are free-form JSON, read field by field as the routes need
 type Form = Record<string, any>
 
 function sheet(serviceNo: string, policyNo: string, id: string, createTime: string, priced: boolean): Form {

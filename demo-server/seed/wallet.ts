@@ -3,6 +3,7 @@ import type { Db } from '../db'
 import { DEMO_MERCHANT, MERCHANTS, img } from './network'
 import { DAY_MS, fen, randomSource, timeText, yuan } from './util'
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- seeded demo records are free-form JSON, read field by field as the routes need
 type Form = Record<string, any>
 
 export const MEALS = [

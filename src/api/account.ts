@@ -53,7 +53,7 @@ export const getUrl = (tenantId: string) => login.request({ method: 'GET', url: 
 
 export const unsubscribe = () => send({ method: 'GET', url: '/blade-user/unsubscribe', params: {} })
 
-export const getSmsCode = (body: SmsCodeRequest) => login.request({ method: 'POST', url: '/zv-app/smsCode', data: body })
+export const getSmsCode = (body: SmsCodeRequest) => login.request<{ code?: unknown; msg?: string }>({ method: 'POST', url: '/zv-app/smsCode', data: body })
 
 export const serviceRegister = (body: Record<string, unknown>) =>
   login.request({ method: 'POST', url: '/blade-user/register/service-register', header: { 'User-Type': userTypeHeader() }, data: body })
@@ -74,7 +74,7 @@ export const updatePayPwd = (body: Record<string, unknown>) => send({ method: 'P
 export const getPhone = () => send({ method: 'GET', url: '/blade-user/userHasInfo' })
 
 // takes an argument at some call sites, but the endpoint needs none
-export const userHasInfo = (_ignored?: unknown) => send({ method: 'GET', url: '/blade-user/userHasInfo' })
+export const userHasInfo = (_ignored?: unknown) => send<{ hasPayPwd?: unknown }>({ method: 'GET', url: '/blade-user/userHasInfo' })
 
 /** A signed-in user's new login password, confirmed by a password-reset code; sent as registration sends it. */
 export const passwordLogin = (body: { smsCode: string; password: string }) => send({ method: 'POST', url: '/blade-user/password-login', data: body })

@@ -25,3 +25,6 @@ export interface CashierForm {
 
 /** Without `id` a new cashier, with it an edit. */
 export const add = (record: CashierForm) => send<null>({ method: 'POST', url: `${CASHIER}/submit`, data: record })
+
+/** One switch at a time: `isOn` (enabled) or `isRefundBtn` (refund right), 1 on, 0 off. */
+export const updateSwitch = (body: { id: string | number; isOn?: number; isRefundBtn?: number }) => send<null>({ method: 'POST', url: `${CASHIER}/updateSwitch`, data: body })

@@ -9,7 +9,7 @@ export type { ClientResult, Envelope, RequestRecord, ResultPage }
 export const ALL_ROWS = '-1'
 
 /** Hands a request record to the session client and returns its pending result unchanged. */
-export function send<T = any>(record: RequestRecord): Promise<ClientResult<T>> {
+export function send<T = unknown>(record: RequestRecord): Promise<ClientResult<T>> {
   return http.request<T>(record)
 }
 

@@ -35,3 +35,55 @@ export const queryModelByStore = (rsSn: string, rptNo: string) =>
 export type TerminalForm = Partial<TerminalRecord> & Pick<TerminalRecord, 'rptNo'>
 
 export const eqSubmit = (record: TerminalForm) => send<null>({ method: 'POST', url: `${TERMINAL}/submit`, data: record })
+
+/** A device as the smart-device list and its detail show it. */
+export interface SmartDevice {
+  rsSn: string
+  rtNo: string
+  rtName: string
+  rptNo: string
+  rptName: string
+  rpmNo: string
+  rpmName: string
+  rpsNo: string
+  rpsName: string
+  rpiNo: string
+  rpiName: string
+  storeNo: string
+  storeName: string
+  rpstNo: string
+  rpstName: string
+  macTrmNo: string
+  activeCode: string
+  activeStateName: string
+  activeRemark: string
+  createTime: string
+}
+
+export const getSmartList = (current: PageArg, size: PageArg, query: { rpiNo?: string; rptNo?: string } & Query = {}): Paged<SmartDevice> =>
+  get(`${TERMINAL}/smartList`, { ...query, ...pageKeys(current, size) })
+
+/** The second password as its MD5 digest, before a device's details show. */
+export const verifyPayPwd = (body: { payPwd: string }) => send<null>({ method: 'POST', url: `${TERMINAL}/verifyPayPwd`, data: body })
+
+export const getTerminalDetail = (rsSn: string) => get<SmartDevice>(`${TERMINAL}/detail`, { rsSn })
+
+export interface StockSummary {
+  totalAmount: number
+  equipmentList: { rptNo: string; rptName: string; amount: number }[]
+  storeModel: { id: number | string; imageUrl: string; label: string; count: number | string; badge: number | string; badgeName: string }[]
+}
+
+export const getStockSummary = () => get<StockSummary>('/zv-app/app/stock/stockSummary')
+
+export interface StockEntry {
+  rsSn: string
+  rptNo: string
+  rptName: string
+  rpmName: string
+  stockStateName: string
+  inTime: string
+}
+
+export const getStockList = (current: PageArg, size: PageArg, query: { rptNo?: string } & Query = {}): Paged<StockEntry> =>
+  get('/zv-app/app/stock/stockList', { ...query, ...pageKeys(current, size) })

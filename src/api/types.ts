@@ -8,6 +8,7 @@ export type Query = Record<string, unknown>
 export type PageArg = number | string
 
 /** A server record whose fields the callers read as they need. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the server's records are free-form JSON, bound field by field in the forms and templates
 export type Row = Record<string, any>
 
 export type Paged<T = Row> = Promise<ClientResult<ResultPage<T>>>

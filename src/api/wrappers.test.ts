@@ -377,6 +377,7 @@ const cases: Case[] = [
   ['cashierApi.getList', ['-1', '-1', { rpsNo: 'MD1' }], G('/zv-app/app/posStaff/cashier/page', { rpsNo: 'MD1', current: '-1', size: '-1' })],
   ['cashierApi.getDetailByStaff', ['3002'], G('/zv-app/app/posStaff/cashier/detail', { id: '3002' })],
   ['cashierApi.add', [{ rpsNo: 'MD1', rpstName: '孙磊' }], P('/zv-app/app/posStaff/cashier/submit', { rpsNo: 'MD1', rpstName: '孙磊' })],
+  ['cashierApi.updateSwitch', [{ id: '3002', isOn: 0 }], P('/zv-app/app/posStaff/cashier/updateSwitch', { id: '3002', isOn: 0 })],
   ['terminalApi.getQueryMerRptCount', ['M1'], G('/zv-app/app/terminal/queryMerRptCount', { rpiNo: 'M1' })],
   ['terminalApi.getQueryStoreRptCount', ['MD1', 3], G('/zv-app/app/terminal/queryStoreRptCount', { userNo: 'MD1', userMerchantType: '3' })],
   ['terminalApi.getPosStore', [-1, -1, { rpiNo: 'M1' }], G('/zv-app/app/terminal/storeList', { rpiNo: 'M1', current: '-1', size: '-1' })],
@@ -385,6 +386,11 @@ const cases: Case[] = [
   ['terminalApi.modelList', [-1, -1, { rptNo: '32', rpsNo: 'GYS001' }], G('/zv-app/app/terminal/modelList', { rptNo: '32', rpsNo: 'GYS001', current: '-1', size: '-1' })],
   ['terminalApi.queryModelByStore', ['QX6W1', '32'], G('/zv-app/app/terminal/queryModelBySn', { rsSn: 'QX6W1', rptNo: '32' })],
   ['terminalApi.eqSubmit', [{ rpiNo: 'M1', rsSn: 'QX6W1' }], P('/zv-app/app/terminal/submit', { rpiNo: 'M1', rsSn: 'QX6W1' })],
+  ['terminalApi.getSmartList', [1, 10, { rpiNo: 'M1', rptNo: '32' }], G('/zv-app/app/terminal/smartList', { rpiNo: 'M1', rptNo: '32', current: '1', size: '10' })],
+  ['terminalApi.verifyPayPwd', [{ payPwd: 'e10adc3949ba59abbe56e057f20f883e' }], P('/zv-app/app/terminal/verifyPayPwd', { payPwd: 'e10adc3949ba59abbe56e057f20f883e' })],
+  ['terminalApi.getTerminalDetail', ['QX6W1'], G('/zv-app/app/terminal/detail', { rsSn: 'QX6W1' })],
+  ['terminalApi.getStockSummary', [], G('/zv-app/app/stock/stockSummary')],
+  ['terminalApi.getStockList', [1, 10, { rptNo: '32' }], G('/zv-app/app/stock/stockList', { rptNo: '32', current: '1', size: '10' })],
 ]
 
 let t: ReturnType<typeof testPlatform>

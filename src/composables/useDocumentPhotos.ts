@@ -9,7 +9,7 @@ import { holding, upload } from '@/utils/upload'
 import { translateapp } from '@/framework/translateapp'
 import { LONG_TERM, formattedDate } from '@/utils/documentDates'
 
-type Form = Record<string, any>
+type Form = Record<string, unknown>
 export type OcrData = Record<string, unknown>
 
 /** An entry of a slot's display list, as the upload tile shows it. */
@@ -164,7 +164,7 @@ export function useDocumentPhotos<F extends Form>(options: DocumentPhotoOptions<
       return await imageToBase64(res.tempFilePath)
     } catch (err) {
       logError(`${PREVIEW_FAILED}：`, err)
-      throw new Error(PREVIEW_FAILED)
+      throw new Error(PREVIEW_FAILED, { cause: err })
     }
   }
 

@@ -295,7 +295,7 @@ const sub_property = [
 const sub_store = [
   { path: 'rate/setRateManagement', style: { navigationBarTitleText: '机具费率' }, framework: true },
   { path: 'rate/rateManagement', style: { navigationBarTitleText: '机具费率管理', navigationStyle: 'custom', enablePullDownRefresh: true, app: { pullToRefresh: { style: 'circle', color: PULL_COLOR } } }, framework: true },
-  { path: 'warehouse/warehouse', style: { navigationBarTitleText: '库存管理' } },
+  { path: 'warehouse/warehouse', style: { navigationBarTitleText: '库存管理', navigationBarBackgroundColor: '#4663FD', navigationBarTextStyle: 'white' } },
   { path: 'warehouse/warehouseDetails', style: { navigationBarTitleText: '库存详情' }, framework: true },
   { path: 'equipment/equipment', style: { navigationBarTitleText: '', navigationStyle: 'custom', enablePullDownRefresh: true, app: { pullToRefresh: { style: 'circle', color: PULL_COLOR } } }, framework: true },
   { path: 'allot/allotRecord', style: { navigationBarTitleText: '调拨记录', enablePullDownRefresh: true, app: { pullToRefresh: { style: 'circle', color: PULL_COLOR } } }, framework: true },

@@ -17,7 +17,7 @@ export interface RequestRecord {
   bare?: true
 }
 
-export interface Envelope<T = any> {
+export interface Envelope<T = unknown> {
   code: number | string
   msg: string
   data: T
@@ -25,7 +25,7 @@ export interface Envelope<T = any> {
 }
 
 /** What a call completes with, on either path: `data` is the answer's body. */
-export interface ClientResult<T = any> {
+export interface ClientResult<T = unknown> {
   data: Envelope<T>
   statusCode?: number
 }
@@ -114,7 +114,7 @@ async function exchange(rec: RequestRecord, header: Record<string, string>): Pro
 }
 
 /** Sends as the signed-in user; completes when the envelope's code is 200, fails otherwise. */
-export async function sessionRequest<T = any>(rec: RequestRecord): Promise<ClientResult<T>> {
+export async function sessionRequest<T = unknown>(rec: RequestRecord): Promise<ClientResult<T>> {
   // the session this call belongs to: a late refusal of an older one must not end a newer one
   const token = storedToken()
   const res = await exchange(rec, sessionHeaders())
@@ -134,13 +134,13 @@ export async function sessionRequest<T = any>(rec: RequestRecord): Promise<Clien
 
 export const http = {
   request: sessionRequest,
-  get<T = any>(url: string, options: { params?: Record<string, unknown> } = {}) {
+  get<T = unknown>(url: string, options: { params?: Record<string, unknown> } = {}) {
     return sessionRequest<T>({ method: 'GET', url, params: options.params })
   },
-  post<T = any>(url: string, data?: unknown) {
+  post<T = unknown>(url: string, data?: unknown) {
     return sessionRequest<T>({ method: 'POST', url, data })
   },
-  middleware<T = any>(rec: RequestRecord & { custom?: unknown }) {
+  middleware<T = unknown>(rec: RequestRecord & { custom?: unknown }) {
     const { custom: _custom, ...plain } = rec
     return sessionRequest<T>(plain)
   },
@@ -152,7 +152,7 @@ export interface LoginRecord extends RequestRecord {
 
 /** Calls that need no session. Completes with whatever the server answered, refusals included. */
 export const login = {
-  async request<T = any>(rec: LoginRecord): Promise<{ data: T; statusCode: number }> {
+  async request<T = unknown>(rec: LoginRecord): Promise<{ data: T; statusCode: number }> {
     const res = await exchange(rec, { Authorization: clientAuthorization(), 'Tenant-Id': AppConfig.tenantId, ...rec.header })
     if (res.data === '' || typeof res.data !== 'object') throw failure(res.statusCode, BAD_ANSWER)
     return { data: res.data as T, statusCode: res.statusCode }

@@ -18,7 +18,7 @@ export function roleRecord(kind: string, userType?: 'service' | 'merchant'): Web
   }
 }
 
-export const website: Module<WebsiteState, any> = {
+export const website: Module<WebsiteState, unknown> = {
   state: () => {
     const stored = getStorageSync('websiteKey')
     return { websiteKey: stored && typeof stored === 'object' ? (stored as Partial<WebsiteKey>) : {} }
@@ -43,7 +43,7 @@ export const website: Module<WebsiteState, any> = {
  * and the counted-page list is written again once a session exists (sign-out clears all storage). The
  * app writes it at start too, once its first screen has drawn (`writePagesList`).
  */
-function sessionPlugin(store: Store<any>) {
+function sessionPlugin<S>(store: Store<S>) {
   store.subscribe((m) => {
     if (m.type === 'SET_USER_INFO') {
       const kind = (m.payload as { user_type?: unknown } | undefined)?.user_type
@@ -53,17 +53,19 @@ function sessionPlugin(store: Store<any>) {
   })
 }
 
-export function createRootStore(modules: Record<string, Module<any, any>>, getters: GetterTree<any, any>): Store<any> {
-  const all: Record<string, Module<any, any>> = { website, ...modules }
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each module keeps its own state type; the root knows only the whole
+export function createRootStore<S extends object>(modules: Record<string, Module<any, S>>, getters: GetterTree<S, S>): Store<S> {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the modules' states differ, as above
+  const all: Record<string, Module<any, S>> = { website, ...modules }
   return createStore({
     modules: all,
     getters,
     plugins: [sessionPlugin],
     mutations: {
       // every module takes its state out of storage again, as at start-up (storage changed under it)
-      READ_STORED_SESSION(state: Record<string, object>) {
+      READ_STORED_SESSION(state: S) {
         for (const [name, m] of Object.entries(all)) {
-          if (typeof m.state === 'function') Object.assign(state[name], (m.state as () => object)())
+          if (typeof m.state === 'function') Object.assign((state as Record<string, object>)[name], (m.state as () => object)())
         }
       },
     },

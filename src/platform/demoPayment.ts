@@ -17,7 +17,7 @@ export function simulatedWxpay(): PaymentProvider {
         confirmText: '确认支付',
       })
       if (!confirm) throw { errMsg: 'requestPayment:fail cancel' }
-      let status = 0
+      let status: number
       try {
         status = (await platform().network.request({ url: `${AppConfig.domain}${DEMO_PAY_NOTIFY}`, method: 'POST', data: { prepayid } })).statusCode
       } catch {

@@ -28,7 +28,7 @@ export type AppEvent = keyof AppEvents
 
 type Args<E extends AppEvent> = AppEvents[E] extends void ? [] : [AppEvents[E]]
 type Handler<E extends AppEvent> = (...args: Args<E>) => void
-type AnyHandler = ((...args: any[]) => void) & { original?: (...args: any[]) => void }
+type AnyHandler = ((...args: unknown[]) => void) & { original?: (...args: unknown[]) => void }
 
 const handlers = new Map<AppEvent, AnyHandler[]>()
 

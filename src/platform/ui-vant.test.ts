@@ -33,7 +33,7 @@ describe('text inputs', () => {
   it("stop at the server's limit unless they set their own", async () => {
     const { mount } = await import('@vue/test-utils')
     const { h: render, ref } = await import('vue')
-    const { Field } = await import('vant')
+    const { Field } = await import('vant/es/field')
     const { SERVER_TEXT_LIMIT } = await import('./ui-vant')
     const typed = async (props: Record<string, unknown>, sel: string) => {
       const value = ref('')

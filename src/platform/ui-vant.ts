@@ -1,5 +1,6 @@
 import { createApp, h, ref, watch, type Ref } from 'vue'
-import { Field, showToast, showLoadingToast, closeToast } from 'vant'
+import { showToast, showLoadingToast, closeToast } from 'vant/es/toast'
+import { Field } from 'vant/es/field'
 import { useGlobalZIndex } from 'vant/es/composables/use-global-z-index'
 import 'vant/es/toast/style'
 import './ui-vant.css'

@@ -1,17 +1,18 @@
 import { describe, expect, it } from 'vitest'
 import { createApp, defineComponent, h } from 'vue'
 import { createStore } from 'vuex'
-import { merUser, type MerUser } from './merUser'
+import { merUser, type MerUser, type MerUserState } from './merUser'
 import { IdentityKind, identityKind, narrowingKeys, useActingMerchant, userNoOf, type ActingMerchant } from './actingMerchant'
 import { installPlatform } from '@/platform'
 import { testPlatform } from '../../test/doubles'
 
 const base = { rpiNo: 'M1', rpsNo: 'S1', rpstNo: 'T1', rpiKind: 0 }
 const REFUND = [{ permissionCode: 'refund_btn' }]
+type MerUserRoot = { merUser: MerUserState }
 
 function acting(rec: MerUser, into: { store?: ReturnType<typeof createStore> } = {}): ActingMerchant {
   installPlatform(testPlatform(() => new Response('{}')).platform)
-  const store = createStore({ modules: { merUser }, getters: { merUser: (s: any) => s.merUser.selectMer, power: (s: any) => s.merUser.power } })
+  const store = createStore({ modules: { merUser }, getters: { merUser: (s: MerUserRoot) => s.merUser.selectMer, power: (s: MerUserRoot) => s.merUser.power } })
   void store.dispatch('ActSelectMerchant', rec)
   into.store = store
   let got!: ActingMerchant

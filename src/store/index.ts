@@ -1,9 +1,16 @@
 import type { GetterTree, Store } from 'vuex'
 import { createRootStore } from '@/framework/store'
-import { createUsers, type AccountEndpoints } from './users'
-import { merUser } from './merUser'
+import type { WebsiteState } from '@/framework/store'
+import { createUsers, type AccountEndpoints, type UsersState } from './users'
+import { merUser, type MerUserState } from './merUser'
 
-export const getters: GetterTree<any, any> = {
+export interface AppState {
+  website: WebsiteState
+  users: UsersState
+  merUser: MerUserState
+}
+
+export const getters: GetterTree<AppState, AppState> = {
   token: (s) => s.users.token,
   tenantId: (s) => s.users.tenantId,
   userInfo: (s) => s.users.userInfo,
@@ -15,6 +22,6 @@ export const getters: GetterTree<any, any> = {
   power: (s) => s.merUser.power,
 }
 
-export function createAppStore(account: AccountEndpoints): Store<any> {
+export function createAppStore(account: AccountEndpoints): Store<AppState> {
   return createRootStore({ users: createUsers(account), merUser }, getters)
 }

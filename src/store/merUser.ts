@@ -35,7 +35,7 @@ function storedIdentity(): MerUser {
   return v && typeof v === 'object' ? (v as MerUser) : {}
 }
 
-export const merUser: Module<MerUserState, any> = {
+export const merUser: Module<MerUserState, unknown> = {
   state: () => {
     const selectMer = storedIdentity()
     return { selectMer, power: Array.isArray(selectMer.permissionList) ? selectMer.permissionList : [] }

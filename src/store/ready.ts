@@ -4,7 +4,7 @@
 import { shallowRef } from 'vue'
 import type { Store } from 'vuex'
 
-type AnyStore = Store<any>
+type AnyStore = Store<unknown>
 
 const current = shallowRef<AnyStore>()
 let pending: Promise<AnyStore> | undefined

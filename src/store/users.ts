@@ -46,7 +46,7 @@ export interface AccountEndpoints {
 export interface UsersState {
   tenantId: string
   token: string
-  userInfo: Record<string, any>
+  userInfo: Record<string, unknown>
   userPic: { loginImg?: string; serviceRegisterImg?: string; inviteCode?: string }
   serviceRate: unknown
   onShelves: unknown
@@ -71,7 +71,7 @@ export function clearSession(commit: (type: string, payload?: unknown) => void):
   clearStorageSync()
 }
 
-export const createUsers = (account: AccountEndpoints): Module<UsersState, any> => ({
+export const createUsers = (account: AccountEndpoints): Module<UsersState, unknown> => ({
   state: () => ({
     tenantId: AppConfig.tenantId,
     token: stored('token', ''),
@@ -83,7 +83,7 @@ export const createUsers = (account: AccountEndpoints): Module<UsersState, any> 
   mutations: {
     SET_TOKEN: (s, v: string) => set(s, 'token', v),
     SET_TENANT_ID: (s, v: string) => set(s, 'tenantId', v),
-    SET_USER_INFO: (s, v: Record<string, any>) => {
+    SET_USER_INFO: (s, v: Record<string, unknown>) => {
       const info = { ...v }
       if (validatenull(info.avatar)) info.avatar = DEFAULT_AVATAR
       set(s, 'userInfo', info)
@@ -103,7 +103,7 @@ export const createUsers = (account: AccountEndpoints): Module<UsersState, any> 
           showToast({ title: errorMessage(err), icon: 'none' })
           throw err
         })
-      const answer = (res.data ?? {}) as Record<string, any>
+      const answer = (res.data ?? {}) as Record<string, unknown>
       if (answer.error_description) {
         showToast({ title: String(answer.error_description), icon: 'error', duration: 1500 })
         throw new Error(String(answer.error_description))

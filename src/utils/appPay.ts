@@ -55,7 +55,7 @@ export async function appPay(params: WxAppPayParams, on: AppPayReactions): Promi
   const orderInfo = paymentOrder(params)
   const providers = await getProvider('payment').catch(() => [] as string[])
   if (!providers.includes('wxpay')) return 'unavailable'
-  let errMsg = ''
+  let errMsg: string
   let made: boolean
   try {
     await requestPayment({ provider: 'wxpay', orderInfo })

@@ -51,7 +51,7 @@ describe('marivexTable', () => {
     await rows[0].trigger('click')
     await rows[1].trigger('click')
     await rows[2].trigger('click')
-    const events = w.emitted('on-selection-change')!.map((e) => e[0] as { old: any; new: any })
+    const events = w.emitted('on-selection-change')!.map((e) => e[0] as { old: unknown; new: unknown })
     expect(events).toHaveLength(2)
     expect(events[1].old).toMatchObject({ index: 1 })
     expect(events[1].new).toMatchObject({ index: 2, item: { name: '上城店', $checked: true } })

@@ -1,15 +1,15 @@
 // What the two chip grids share: options that are records (marked with `selected`) or plain values.
 import { reactive } from 'vue'
 
-export type ChipOption = Record<string, any> | string | number
+export type ChipOption = Record<string, unknown> | string | number
 
-export const isRecord = (o: ChipOption): o is Record<string, any> => typeof o === 'object' && o !== null
+export const isRecord = (o: ChipOption): o is Record<string, unknown> => typeof o === 'object' && o !== null
 
 /**
  * Marks on the host's own option list: records carry `selected` themselves, so the host sees them;
  * plain values keep theirs beside the list.
  */
-export function useChips(props: { list: ChipOption[]; type: string; isCheck: boolean }, onChange: (option: Record<string, any>) => void) {
+export function useChips(props: { list: ChipOption[]; type: string; isCheck: boolean }, onChange: (option: Record<string, unknown>) => void) {
   // the grid keeps the list it was created with
   const options = reactive(props.list) as ChipOption[]
   const plainMarks = reactive<boolean[]>([])

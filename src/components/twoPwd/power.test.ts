@@ -5,11 +5,12 @@ import Power from './power.vue'
 
 enableAutoUnmount(afterEach)
 
-async function guarded(options: { payPassword?: string; answer?: boolean } = {}) {
+async function guarded(options: { payPassword?: string; answer?: boolean; serverDown?: boolean } = {}) {
   const h = await bootApp({ signedInAs: 'merchant' })
   await h.tab('/pages/tabBar/home/home')
   if (options.payPassword) for (const a of h.demo.db.accounts) a.payPassword = options.payPassword
   if (options.answer !== undefined) h.ui.modalAnswers.push(options.answer)
+  if (options.serverDown) h.demo.faults.set([{ path: '/blade-user/userHasInfo', kind: 'http500' }])
   const w = mount(Power)
   await (w.vm as unknown as { getUserHasInfo(): Promise<void> }).getUserHasInfo()
   await settle()
@@ -32,5 +33,12 @@ describe('second-password guard', () => {
   it('says nothing to a user who has one', async () => {
     const h = await guarded({ payPassword: '135790' })
     expect(h.ui.modals).toEqual([])
+  })
+
+  it('says so when the check fails, and sends the user nowhere', async () => {
+    const h = await guarded({ serverDown: true })
+    expect(h.ui.modals).toEqual([])
+    expect(h.toastTitles()).toHaveLength(1)
+    expect(h.topPath()).toBe('pages/tabBar/home/home')
   })
 })

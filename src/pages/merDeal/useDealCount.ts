@@ -22,7 +22,7 @@ export function useDealCount(now: () => number = Date.now) {
   const keyword = ref('')
   let filter: TableFilter = {}
   const topData = shallowRef<Partial<BoardFigures>>({})
-  const delList = shallowRef<Record<string, any>[]>([])
+  const delList = shallowRef<Record<string, unknown>[]>([])
   const tableLoading = ref(false)
   const ring = shallowRef<RingSegment[]>([])
   const summary = usePageRequest()
@@ -98,7 +98,7 @@ export function useDealCount(now: () => number = Date.now) {
     void loadTable()
   }
 
-  function picked(rec: Record<string, any>) {
+  function picked(rec: Record<string, unknown>) {
     const p = subject.value.picker
     if (!p) return
     keyword.value = String(rec[p.name] ?? '')

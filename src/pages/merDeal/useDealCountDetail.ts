@@ -7,7 +7,7 @@ import type { TableFilter } from './useDealCount'
 
 /** The handed-over record; a text that is no such record gives today's report of the stores. */
 export function readParam(text: string | undefined, now: number): DealCountParam {
-  let v: Partial<DealCountParam> = {}
+  let v: Partial<DealCountParam>
   try {
     v = JSON.parse(text ?? '') ?? {}
   } catch {
@@ -31,7 +31,7 @@ export function useDealCountDetail(route: Record<string, string>, now: () => num
   let filter: TableFilter = {}
 
   const query = () => ({ ...statisticsQuery(serachForm, param.currentMer), ...filter })
-  const rows = useListPage<Record<string, any>>((current, size, q) => subject.fetch(current, size, q), { pageSize: 20, query })
+  const rows = useListPage<Record<string, unknown>>((current, size, q) => subject.fetch(current, size, q), { pageSize: 20, query })
 
   function reloadWithoutFilter() {
     keyword.value = ''
@@ -49,7 +49,7 @@ export function useDealCountDetail(route: Record<string, string>, now: () => num
   }
 
   const search = () => filtered(keyword.value ? { rtName: keyword.value } : {})
-  function picked(rec: Record<string, any>) {
+  function picked(rec: Record<string, unknown>) {
     const p = subject.picker
     if (!p) return
     keyword.value = String(rec[p.name] ?? '')

@@ -7,6 +7,7 @@ import { errorMessage } from '@/platform/log'
 import { buildAddress, navigateTo } from '@/platform/page'
 import { useActingMerchant } from '@/store/actingMerchant'
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the server's records are free-form JSON, bound field by field in the forms and templates
 type Row = Record<string, any>
 export type MonthQuery = { isRpi?: string; rpiNo?: string; storeNo?: string; rpiGroup?: string; showType?: string; monthTrade?: string }
 export type DealParam = Partial<Record<'rpiNo' | 'rpsNo' | 'rpstNo' | 'rpiGroup', string>>

@@ -4,7 +4,7 @@ import type { Query } from './query'
 
 export type HookName = 'load' | 'show' | 'hide' | 'unload' | 'pullDownRefresh' | 'reachBottom' | 'pageScroll'
 
-type Hook = (arg?: any) => unknown
+type Hook = (arg?: unknown) => unknown
 
 /** A scrolling element inside a screen whose position survives the screen being covered. */
 interface ScrollArea {

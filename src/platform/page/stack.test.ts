@@ -48,7 +48,7 @@ beforeEach(async () => {
   configurePageStack((baseConfig = {
     find: (p) => (SCREENS.includes(p) ? routeOf(p) : undefined),
     load: async (s) => screen(s.path),
-    frame: defineComponent({ props: ['ctx'], setup: (_p, { slots }) => () => h('div', { class: 'frame' }, slots.default?.()) }),
+    frame: defineComponent({ props: { ctx: Object }, setup: (_p, { slots }) => () => h('div', { class: 'frame' }, slots.default?.()) }),
     leave: () => void left++,
     onTopChange: (a) => (mirrored = a),
   }))
@@ -208,7 +208,7 @@ describe('page stack lifecycle', () => {
             return () => h('i')
           },
         }),
-      frame: defineComponent({ props: ['ctx'], setup: (_p, { slots }) => () => h('div', slots.default?.()) }),
+      frame: defineComponent({ props: { ctx: Object }, setup: (_p, { slots }) => () => h('div', slots.default?.()) }),
       leave: () => undefined,
     })
     await navigateTo({ url: '/p/one' as AppUrl })
@@ -231,7 +231,7 @@ describe('resetting the stack between tests', () => {
 })
 
 describe('opening screens', () => {
-  const frame = defineComponent({ props: ['ctx'], setup: (_p, { slots }) => () => h('div', { class: 'frame' }, slots.default?.()) })
+  const frame = defineComponent({ props: { ctx: Object }, setup: (_p, { slots }) => () => h('div', { class: 'frame' }, slots.default?.()) })
   let failures: (string | undefined)[]
   const known = (p: string) => (SCREENS.includes(p) ? routeOf(p) : undefined)
   const configure = (load: (s: RouteSource) => Promise<ReturnType<typeof defineComponent>>, find: StackConfig['find'] = known) => {

@@ -219,7 +219,9 @@ export async function navigationIdle(): Promise<void> {
 }
 
 async function settle() {
-  mirrorTop()
+  // the address bar and the saved stack wait for the first paint, which they would hold up; later changes go at once
+  if (firstDrawn) mirrorTop()
+  else afterFirstScreen(mirrorTop)
   await nextTick()
 }
 

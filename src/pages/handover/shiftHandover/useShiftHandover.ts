@@ -133,7 +133,7 @@ export function useShiftHandover(route: Record<string, string>, now: () => numbe
   const printing = useSubmit(
     async () => {
       if (rsSn.value) return printOn(id, rsSn.value, page)
-      let printers: Record<string, any>[] = []
+      let printers: Record<string, unknown>[] = []
       try {
         printers = (await page.run(() => terminalPageList('-1', '-1', { rpiNo: rpiNo() }))).data.data?.records ?? []
       } catch (err) {

@@ -98,7 +98,7 @@ export function useMerchantNet() {
     } catch (err) {
       laterFailed = true
       logError('入网步骤加载失败：', err)
-      throw new Error(SCREEN_LOAD_FAILED)
+      throw new Error(SCREEN_LOAD_FAILED, { cause: err })
     }
     if (laterMounted()) return
     await new Promise<void>((resolve) => {

@@ -12,7 +12,9 @@ import { getDateDataList, getOptionList, getRpiDataList, getRpiDataTrade, getTot
 import { getAisleList, getServiceDataList, getServiceRpiDataList } from '@/api/tradeDataApi'
 import { definePageResidence } from '@/composables/pageResidence'
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the server's records are free-form JSON, bound field by field in the forms and templates
 export type Query = Record<string, any>
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the server's records are free-form JSON, bound field by field in the forms and templates
 export type Row = Record<string, any>
 export type MemberName = 'statisticsDetails' | 'channelStatisticsDetails' | 'directStatisticsDetails' | 'enterprise' | 'channelDetails'
 type Page = { records: Row[]; total: number }

@@ -15,6 +15,7 @@ import { isMobile } from '@/utils/validators'
 import { throttle } from '@/utils/throttle'
 import { providerPhotoOptions } from '../personal/useCardAlter'
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the server's records are free-form JSON, bound field by field in the forms and templates
 export type Application = Record<string, any>
 
 export const SERVICE_TYPES = [
@@ -190,8 +191,13 @@ export function useExpandService() {
   const pickManager = (m: { name: string; userNo: string }) => Object.assign(form.value, { empUserName: m.name, empUserNo: m.userNo })
   function pickRange(which: 'license' | 'card', pair: string[]) {
     const [start = '', end = ''] = pair
-    if (which === 'license') Object.assign(form.value, { roaLicenseStartTime: start, roaLicenseTime: end }), (ranges.roaLicenseTimeRange = [start, end])
-    else Object.assign(form.value, { roaCardStartTime: start, roaCardTime: end }), (ranges.roaCardTimeRange = [start, end])
+    if (which === 'license') {
+      Object.assign(form.value, { roaLicenseStartTime: start, roaLicenseTime: end })
+      ranges.roaLicenseTimeRange = [start, end]
+    } else {
+      Object.assign(form.value, { roaCardStartTime: start, roaCardTime: end })
+      ranges.roaCardTimeRange = [start, end]
+    }
   }
 
   const filing = useSubmit(

@@ -6,7 +6,9 @@ import { buildAddress, redirectTo } from '@/platform/page'
 import { addAppServicePolicy, appServicePolicyInfo, appServicePolicyTemplate } from '@/api/serviceApi'
 import { usePageLoad, useSubmit } from '@/composables/usePageRequest'
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the server's records are free-form JSON, bound field by field in the forms and templates
 export type Sheet = Record<string, any>
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the server's records are free-form JSON, bound field by field in the forms and templates
 export type RateLine = Record<string, any>
 export type Column = 'rate' | 'feeMax' | 'rateScale'
 

@@ -5,6 +5,7 @@ import { useListPage } from '@/composables/useListPage'
 import { usePageLoad } from '@/composables/usePageRequest'
 import { getDealStatisticsDay, getList, getdealStatisticsMonth } from '@/api/dealCountApi'
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the server's records are free-form JSON, bound field by field in the forms and templates
 export type Row = Record<string, any>
 export interface Provider {
   serviceName: string

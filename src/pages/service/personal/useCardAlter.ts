@@ -9,6 +9,7 @@ import { recognised, useDocumentPhotos } from '@/composables/useDocumentPhotos'
 import { usePageLoad, useSubmit } from '@/composables/usePageRequest'
 import { isMobile } from '@/utils/validators'
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the server's records are free-form JSON, bound field by field in the forms and templates
 export type CardRecord = Record<string, any>
 
 export const emptyCard = (): CardRecord => ({

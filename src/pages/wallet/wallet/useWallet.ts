@@ -26,7 +26,7 @@ export function canWithdraw(balance: unknown): boolean {
 }
 
 export function useWallet() {
-  const accountData = ref<Record<string, any>>({})
+  const accountData = ref<Record<string, unknown>>({})
   const serviceType = ref<{ serviceType: unknown; serviceTypeName?: unknown }>({ serviceType: 0 })
   const isInstitution = ref<string>()
   const carList = reactive<WalletCard[]>([
@@ -53,7 +53,7 @@ export function useWallet() {
       return
     }
     accountLoaded.value = true
-    const data = (res.data.data ?? {}) as Record<string, any>
+    const data = (res.data.data ?? {}) as Record<string, unknown>
     accountData.value = data
     if (!Object.keys(data).length) return showToast({ title: String(res.data.msg ?? ''), icon: 'none' })
     serviceType.value = { serviceType: data.serviceType, serviceTypeName: data.serviceTypeName }

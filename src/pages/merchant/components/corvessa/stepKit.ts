@@ -5,7 +5,9 @@ import type { FieldRule, FormInstance } from 'vant'
 import { logError } from '@/platform'
 import { errorMessage } from '@/platform/log'
 import { getDictionary, type DictionaryEntry, type RegionNode } from '@/api/dictApi'
+import { getBusinessCardTypeByUserType } from '@/api/incomingApi'
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the server's records are free-form JSON, bound field by field in the forms and templates
 export type StepRecord = Record<string, any>
 
 /** What the wizard uses of every step, by its reference. */
@@ -148,4 +150,17 @@ export const loadedPair = (record: StepRecord, start: string, end: string): stri
 export interface PickedEntry {
   code: string | number
   name: string
+}
+
+/** The card type that belongs to a merchant type; none when the lookup fails or names none. */
+export async function businessCardTypeOf(send: <T>(s: () => Promise<T>) => Promise<T>, userType: string | number): Promise<{ businessCardType: number | string; businessCardTypeName: string } | undefined> {
+  let res
+  try {
+    res = await send(() => getBusinessCardTypeByUserType(userType))
+  } catch (err) {
+    logError('证件类型加载失败：', err)
+    return undefined
+  }
+  const d = res.data.data
+  return d && d.businessCardType !== undefined && d.businessCardType !== null && d.businessCardType !== '' ? { businessCardType: d.businessCardType, businessCardTypeName: d.businessCardTypeName } : undefined
 }

@@ -3,13 +3,13 @@
 // the merchant type, and tells the other steps the merchant type and the two names.
 import { usePage } from '@/platform/page'
 import { reactive, ref, watch } from 'vue'
-import { $emit, logError } from '@/platform'
-import { basicInfoEcho, getBusinessCardTypeByUserType } from '@/api/incomingApi'
+import { $emit } from '@/platform'
+import { basicInfoEcho } from '@/api/incomingApi'
 import type { DictionaryEntry, MccEntry, RegionNode } from '@/api/dictApi'
 import { LONG_TERM } from '@/utils/documentDates'
 import { isIdCard, isMobile } from '@/utils/validators'
 import { emblemValidity, fills, licenceValidity, recognised, useDocumentPhotos } from '@/composables/useDocumentPhotos'
-import { dictionary, loadedPair, savedRecord, loadedRegion, passes, required, writeRegion, useStepForm, type PickedEntry, type StepRecord } from './stepKit'
+import { businessCardTypeOf, dictionary, loadedPair, savedRecord, loadedRegion, passes, required, writeRegion, useStepForm, type PickedEntry, type StepRecord } from './stepKit'
 
 export function initialBasics(): StepRecord {
   return {
@@ -249,20 +249,11 @@ export function useBasics(netType: () => string, reportStep: (n: unknown) => voi
   async function userTypeConfirm(p: PickedEntry) {
     confirm('userType', p)
     $emit('userType', p.code)
-    let res
-    try {
-      res = await send(() => getBusinessCardTypeByUserType(p.code))
-    } catch (err) {
-      logError('证件类型加载失败：', err)
-      return
-    }
+    const found = await businessCardTypeOf(send, p.code)
     // an answer for a type the user has since changed is not the one to show
-    if (String(inputForm.value.userType) !== String(p.code)) return
-    const d = res.data.data
-    if (d && d.businessCardType !== undefined && d.businessCardType !== null && d.businessCardType !== '') {
-      Object.assign(inputForm.value, { businessCardType: d.businessCardType, businessCardTypeName: d.businessCardTypeName })
-      check('businessCardType')
-    }
+    if (!found || String(inputForm.value.userType) !== String(p.code)) return
+    Object.assign(inputForm.value, found)
+    check('businessCardType')
   }
 
   function mccConfirm(e: MccEntry) {

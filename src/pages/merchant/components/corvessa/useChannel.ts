@@ -119,7 +119,7 @@ export function useChannel() {
   }
 
   /** A kind, also the same one again: the policy and the edited rates go. */
-  function aisleKindConfirm(p: PickedEntry & { item?: Record<string, any> }) {
+  function aisleKindConfirm(p: PickedEntry & { item?: Record<string, unknown> }) {
     const f = inputForm.value
     Object.assign(f, { aisleKindName: p.name, aisleKind: p.code, oemPolicyName: '', oemPolicyNo: '' })
     shown.kind = false

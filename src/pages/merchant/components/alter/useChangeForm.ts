@@ -1,0 +1,115 @@
+// What the change forms of the order page share: the mode, the record and its echo, the rows' validation,
+// photos (through the onboarding photo machinery), the region picker, validity ranges and dictionaries.
+import { nextTick, reactive, ref } from 'vue'
+import type { RegionNode } from '@/api/dictApi'
+import { useDocumentPhotos, type PhotoSlot } from '@/composables/useDocumentPhotos'
+import { dictionary, useStepForm, writeRegion, type StepRecord } from '../corvessa/stepKit'
+import { usePage } from '@/platform/page'
+
+export type AlterMode = 'add' | 'edit' | 'view'
+
+/** What the order page uses of a change form, by its reference name. */
+export interface ChangeFormHandle {
+  inputForm: StepRecord
+  validate(): Promise<void>
+  getInfoViewEcho(mode: string, data: unknown): void
+}
+
+/** A region row: its display field and the record's three code fields. */
+export interface RegionRow {
+  key: string
+  codes: readonly [string, string, string]
+  names: readonly [string, string, string]
+}
+
+/** A validity row: start, end and the pair the rule checks. */
+export interface ValidityRow {
+  start: string
+  end: string
+  pair: string
+}
+
+export interface ChangeFormOptions {
+  netType: () => string | undefined
+  initial: () => StepRecord
+  slots?: Record<string, PhotoSlot>
+  regions?: RegionRow[]
+  validities?: ValidityRow[]
+  /** keys this form adds to an echoed record before it shows it */
+  derive?: (copy: StepRecord) => void
+  /** the basic and login-account forms show the record as it comes */
+  plainEcho?: boolean
+}
+
+const asRecord = (v: unknown): StepRecord => (v && typeof v === 'object' && !Array.isArray(v) ? (v as StepRecord) : {})
+/** A deep copy of plain data, as an echo takes it. */
+const copyOf = (v: unknown): StepRecord => JSON.parse(JSON.stringify(asRecord(v))) as StepRecord
+
+export function useChangeForm(options: ChangeFormOptions) {
+  const send = usePage().run
+  const step = useStepForm()
+  const inputType = ref<string>(options.netType() || 'add')
+  const inputForm = ref<StepRecord>(options.initial())
+  const photos = useDocumentPhotos({ form: () => inputForm.value, slots: options.slots ?? {} })
+  const regions = options.regions ?? []
+  const validities = options.validities ?? []
+  const regionKey = ref('')
+  const isShowRegion = ref(false)
+  /** the open range picker, by its pair field */
+  const rangeOpen = reactive<Record<string, boolean>>(Object.fromEntries(validities.map((v) => [v.pair, false])))
+  /** Fills the form: the record itself when new, the order's after-change record otherwise. */
+  function getInfoViewEcho(mode: string, data: unknown) {
+    inputType.value = mode
+    const copy = mode === 'edit' || mode === 'view' ? copyOf(asRecord(data).afterData) : copyOf(data)
+    if (!options.plainEcho) {
+      if (options.slots) void photos.showSaved(copy)
+      for (const r of regions) if (copy[r.names[2]]) copy[r.key] = `${copy[r.names[0]] ?? ''}/${copy[r.names[1]] ?? ''}/${copy[r.names[2]]}`
+      for (const v of validities) copy[v.pair] = copy[v.start] ? [copy[v.start], copy[v.end] ?? ''] : []
+    }
+    options.derive?.(copy)
+    void nextTick(() => {
+      inputForm.value = copy
+      void step.quiet()
+    })
+  }
+
+  function handleRegion(key: string) {
+    regionKey.value = key
+    isShowRegion.value = true
+  }
+
+  /** A picked district: its codes and the row's text; the names that came with the record stay. */
+  function addressConfirm(d: RegionNode) {
+    const row = regions.find((r) => r.key === regionKey.value)
+    if (row) writeRegion(inputForm.value, row.key, row.codes, [], d)
+    isShowRegion.value = false
+  }
+
+  function openRange(pair: string) {
+    rangeOpen[pair] = true
+  }
+
+  function rangeConfirm(pair: string, e: { value: string[] }) {
+    const v = validities.find((x) => x.pair === pair)
+    if (v) Object.assign(inputForm.value, { [v.start]: e.value[0] ?? '', [v.end]: e.value[1] ?? '', [v.pair]: [...e.value] })
+    rangeOpen[pair] = false
+    step.check(pair)
+  }
+
+  const loadDictionary = (code: string) => dictionary(send, code)
+
+  const handle = {
+    inputForm,
+    validate: step.validate,
+    validateField: step.check,
+    getInfoViewEcho,
+    getPlatFormPreview: photos.getPlatFormPreview,
+    getNetworkImage: photos.getNetworkImage,
+    afterRead: photos.afterRead,
+    deletePic: photos.deletePic,
+    uploadFilePromise: photos.uploadFilePromise,
+    formattedDate: photos.formattedDate,
+  }
+
+  return { ...step, send, inputType, inputForm, photos, regionKey, isShowRegion, rangeOpen, getInfoViewEcho, handleRegion, addressConfirm, openRange, rangeConfirm, loadDictionary, handle }
+}
