@@ -1,7 +1,7 @@
 // Fee collection walked with real taps: a form created, designed, switched on and its QR code opened; a seeded
 // form's records filtered by a field and one refunded; a merchant without the feature applying for it.
 import type { Page } from '@playwright/test'
-import { test, expect, routeOf, topScreen } from './fixtures'
+import { isolatedTest as test, expect, routeOf, topScreen } from './fixtures'
 import { signIn } from './helpers'
 
 const PASSWORD = 'Tallivo2027'
