@@ -19,12 +19,4 @@ export const UNBUILT_SCREENS: readonly string[] =
   'pages/marketing/coupon/billRecords',
   'pages/marketing/coupon/billDetails',
   'pages/marketing/coupon/couponStatus',
-  'pages/payPass/payFees/applyOpen',
-  'pages/payPass/payFees/payFeesPass',
-  'pages/payPass/payFees/payFeesAdd',
-  'pages/payPass/payFees/payFeesOrder',
-  'pages/payPass/payFees/payFeesSuccess',
-  'pages/payPass/payFees/payFeesPreview',
-  'pages/payPass/collect/collectList',
-  'pages/payPass/collect/collectDetails',
 ]

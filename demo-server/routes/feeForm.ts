@@ -28,7 +28,34 @@ const FUNCS = [
   { funcType: 6, funcTypeName: '新增交班', rootType: '2' },
   { funcType: 7, funcTypeName: '交班记录', rootType: '2' },
 ]
+/** How long the demo's review of an application takes. */
+export const REVIEW_MS = 30_000
 const APPLY: Record<number, string> = { 0: '未申请', 1: '审核中', 2: '已驳回', 3: '已开通' }
+
+/** The kinds the collection records may be filtered by: choices, texts, dates, typed and chosen amounts. */
+const SEARCHABLE = new Set([0, 2, 4, 6, 8])
+
+/** `elementId:value` pairs joined by "|"; a pair without its ":" is dropped. */
+export function filterPairs(text: unknown): [string, string][] {
+  return String(text ?? '')
+    .split('|')
+    .map((p) => p.split(':'))
+    .filter((p) => p.length >= 2 && p[0] !== '')
+    .map(([id, ...rest]) => [id, rest.join(':')])
+}
+
+/** Every pair of the three filters holds on the payment's answers; a Radio's value is its option's position. */
+export function answersMatch(form: Form | undefined, answers: Form, q: Form): boolean {
+  const fieldOf = (id: string) => (form?.formDefinedVO ?? []).find((f: Form) => String(f.elementId) === id)
+  const answer = (id: string) => String(answers?.[id] ?? '')
+  const radio = filterPairs(q.searchRadio).every(([id, v]) => {
+    const option = (fieldOf(id)?.moduleOption ?? [])[Number(v)]
+    return option !== undefined && /^\d+$/.test(v) && answer(id) === String(option.opKey)
+  })
+  const text = filterPairs(q.searchText).every(([id, v]) => answer(id).includes(v))
+  const date = filterPairs(q.searchDate).every(([id, v]) => answer(id).startsWith(v))
+  return radio && text && date
+}
 
 const collection = (key: 'rptAisleOrderCode' | 'rptOrderCode') => byMerchant((db, code) => feesOf(db).collections.find((x) => x[key] === code))
 
@@ -117,7 +144,13 @@ export function feeFormRoutes(db: Db) {
     for (const m of MODULES) if (list.filter((x) => Number(x.moduleAttribute) === m.moduleAttribute).length > Number(m.moduleMax)) return fail(c, `${m.moduleAttributeName}最多添加${m.moduleMax}个`)
     for (const x of list) if (!String(x.moduleKey ?? '').trim()) return fail(c, '字段名称不能为空')
     const s = state()
-    f.formDefinedVO = list.map((x) => ({ ...x, elementId: x.elementId || `E${++s.serial}${Math.floor(db.now() % 1000)}` }))
+    // a copied field may arrive with its source's id: one id on two fields would mix their answers
+    const seen = new Set<string>()
+    f.formDefinedVO = list.map((x) => {
+      const known = x.elementId && !seen.has(String(x.elementId)) ? String(x.elementId) : `E${++s.serial}${Math.floor(db.now() % 1000)}`
+      seen.add(known)
+      return { ...x, elementId: known, isSelect: SEARCHABLE.has(Number(x.moduleAttribute)) ? 1 : -1 }
+    })
     if (f.formStatus === 2) f.formStatus = 0
     return ok(c, null, '缴费单保存成功!')
   })
@@ -135,7 +168,7 @@ export function feeFormRoutes(db: Db) {
       .filter((x) => matches(x, q.orderCode, ['orderCode']) && matches(x, q.rptOrderCode, ['rptOrderCode']) && matches(x, q.rptOtherPayCode, ['rptOtherPayCode']) && matches(x, q.rtNo, ['rtNo']))
       .filter((x) => (!given(q.payStatus) || same(x.payStatus, q.payStatus)) && (!given(q.payWay) || same(x.payWay, q.payWay)))
       .filter((x) => within(x.payTime, q.beginTime, q.endTime))
-      .filter((x) => [q.searchText, q.searchDate].every((v) => !given(v) || Object.values(x.additional as Form).some((a) => String(a).includes(String(v)))))
+      .filter((x) => answersMatch(formOf(x.formCode), x.additional as Form, q))
       .sort((a, b) => (a.payTime < b.payTime ? 1 : -1))
     return ok(c, pageOf(rows, q))
   })
@@ -164,7 +197,15 @@ export function feeFormRoutes(db: Db) {
   })
 
   // ---- the merchant market
-  const application = (rpiNo: unknown, rootType: unknown, funcType: unknown) => state().market.get(`${rpiNo}|${rootType}|${funcType}`)
+  const application = (rpiNo: unknown, rootType: unknown, funcType: unknown) => review(state().market.get(`${rpiNo}|${rootType}|${funcType}`))
+  // the demo's reviewer decides a filed application REVIEW_MS after it came: a description holding "驳回" is turned down
+  const review = (a: Form | undefined) => {
+    if (a && a.applyStatus === 1 && typeof a.filedAt === 'number' && db.now() - a.filedAt >= REVIEW_MS) {
+      const no = String(a.applyDesc).includes('驳回')
+      Object.assign(a, { applyStatus: no ? 2 : 3, applyStatusName: APPLY[no ? 2 : 3], auditTime: timeText(db.now()), auditContent: no ? '申请资料不完整，请补充后重新申请' : '审核通过，已为您开通缴费业务' })
+    }
+    return a
+  }
   r.get(`${MARKET}/listRpi`, async (c) => {
     const q = await fields(c)
     const rows = FUNCS.filter((f) => !given(q.rootType) || f.rootType === String(q.rootType)).map((f) => {
@@ -177,7 +218,7 @@ export function feeFormRoutes(db: Db) {
     const q = await fields(c)
     const f = FUNCS.find((x) => same(x.funcType, q.funcType))
     const a = application(q.rpiNo, q.rootType, q.funcType)
-    return ok(c, a ? { ...a, rootTypeName: { '1': '营销工具', '2': '经营管理', '3': '引流获客', '4': '增值服务' }[String(q.rootType)] ?? '', funcTypeName: f?.funcTypeName ?? '' } : {})
+    return ok(c, a ? { ...a, rootTypeName: { '1': '营销工具', '2': '经营管理', '3': '引流获客', '4': '增值服务' }[String(q.rootType)] ?? '', funcTypeName: f?.funcTypeName ?? '' } : { applyStatus: 0, applyStatusName: APPLY[0] })
   })
   r.post(`${MARKET}/submit`, async (c) => {
     const b = await fields(c)
@@ -187,7 +228,7 @@ export function feeFormRoutes(db: Db) {
     const key = `${b.rpiNo}|${b.rootType}|${b.funcType}`
     const a = state().market.get(key)
     if (a && (a.applyStatus === 1 || a.applyStatus === 3)) return fail(c, a.applyStatus === 1 ? '申请审核中，请勿重复提交' : '该功能已开通')
-    state().market.set(key, { flowId: `LC${timeText(db.now()).replace(/\D/g, '').slice(0, 10)}`, rootType: String(b.rootType), funcType: Number(b.funcType), applyStatus: 1, applyStatusName: APPLY[1], auditTime: '', auditContent: '', applyDesc: String(b.applyDesc) })
+    state().market.set(key, { flowId: `LC${timeText(db.now()).replace(/\D/g, '').slice(0, 10)}`, rootType: String(b.rootType), funcType: Number(b.funcType), applyStatus: 1, applyStatusName: APPLY[1], auditTime: '', auditContent: '', applyDesc: String(b.applyDesc), filedAt: db.now() })
     return ok(c, null, '已提交，请等待审核...')
   })
 

@@ -1,6 +1,6 @@
 // Fee forms with their field design and collections, market applications, invoices, purchasers and tax goods.
 import type { Db } from '../db'
-import { DEMO_MERCHANT, STAFF, STORES } from './network'
+import { DEMO_MERCHANT, MERCHANTS, STAFF, STORES } from './network'
 import { DAY_MS, dayText, randomSource, timeText, yuan } from './util'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- seeded demo records are free-form JSON, read field by field as the routes need
@@ -65,7 +65,7 @@ function seedFees(now: number) {
       formStatus: 1,
       formDefinedVO: [
         field('E1001', 2, '预订人姓名', { isSelect: 1 }),
-        field('E1002', 2, '联系电话', { textType: '2', textTypeName: '手机号码' }),
+        field('E1002', 2, '联系电话', { textType: '2', textTypeName: '手机号码', isSelect: 1 }),
         field('E1003', 4, '用餐日期', { isSelect: 1 }),
         field('E1004', 0, '桌型', { moduleOption: [{ opKey: '10人圆桌', opValue: '' }, { opKey: '12人包厢', opValue: '' }], moduleValue: 0, isSelect: 1 }),
         field('E1005', 7, '定金', { moduleOption: [{ opKey: '预订定金', opValue: '500' }] }),
@@ -84,7 +84,7 @@ function seedFees(now: number) {
       rpstNo: '',
       rpstName: '',
       formStatus: 1,
-      formDefinedVO: [field('E2001', 2, '预订人姓名'), field('E2002', 8, '包厢', { moduleOption: [{ opKey: '西湖厅', opValue: '200' }, { opKey: '断桥厅', opValue: '300' }], moduleValue: '' })],
+      formDefinedVO: [field('E2001', 2, '预订人姓名', { isSelect: 1 }), field('E2002', 8, '包厢', { moduleOption: [{ opKey: '西湖厅', opValue: '200' }, { opKey: '断桥厅', opValue: '300' }], moduleValue: '', isSelect: 1 })],
     },
     {
       formCode: 'JF2026100003',
@@ -99,17 +99,26 @@ function seedFees(now: number) {
       rpstNo: STAFF[1].rpstNo,
       rpstName: STAFF[1].rpstName,
       formStatus: 0,
-      formDefinedVO: [field('E3001', 2, '员工姓名'), field('E3002', 6, '缴费金额')],
+      formDefinedVO: [field('E3001', 2, '员工姓名', { isSelect: 1 }), field('E3002', 6, '缴费金额', { isSelect: 1 })],
     },
     { formCode: 'JF2026120004', formName: '外卖会员年费', frequency: '0', beginDate: '2027-01-01', endDate: '2027-12-31', rpiNo, rpiName: DEMO_MERCHANT.rpiName, rpsNo: '', rpsName: '', rpstNo: '', rpstName: '', formStatus: 2, formDefinedVO: [] },
   ]
+  // one form switched off and one stopped by the platform, so that every state is seen
+  forms.push(
+    { formCode: 'JF2026120006', formName: '社区团购押金', frequency: '1', beginDate: '2026-12-20', endDate: '2027-06-30', rpiNo, rpiName: DEMO_MERCHANT.rpiName, rpsNo: '', rpsName: '', rpstNo: '', rpstName: '', formStatus: 0, formDefinedVO: [field('E6001', 2, '团长姓名', { isSelect: 1 }), field('E6002', 7, '押金', { moduleOption: [{ opKey: '团购押金', opValue: '100' }] })] },
+    { formCode: 'JF2026080007', formName: '夏季啤酒节门票', frequency: '0', beginDate: '2026-08-01', endDate: '2027-08-31', rpiNo, rpiName: DEMO_MERCHANT.rpiName, rpsNo: '', rpsName: '', rpstNo: '', rpstName: '', formStatus: 4, formDefinedVO: [field('E7001', 2, '姓名', { isSelect: 1 }), field('E7002', 6, '票价', { isSelect: 1 })] },
+  )
+  // the group head of 18600000006 has fee collection open and one form of its own
+  const group = MERCHANTS.find((m) => m.rpiKind === 1)!
+  forms.push({ formCode: 'JF2026120005', formName: '集团年会报名费', frequency: '0', beginDate: '2026-12-01', endDate: '2027-01-31', rpiNo: group.rpiNo, rpiName: group.rpiName, rpsNo: '', rpsName: '', rpstNo: '', rpstName: '', formStatus: 0, formDefinedVO: [field('E5001', 2, '姓名', { isSelect: 1 }), field('E5002', 6, '报名费', { isSelect: 1 })] })
   const collections: Form[] = []
   const buyers = ['张伟', '李娜', '王芳', '刘洋', '陈静', '杨磊', '黄敏', '赵强']
   for (let i = 0; i < 22; i++) {
     const f = forms[i % 3 === 2 ? 1 : 0]
     const at = now - (i * 0.9 + 0.1) * DAY_MS - rnd.int(0, 30000) * 1000
     const way = (i % 3) + 1
-    const status = i === 4 ? 2 : 1
+    // one refunded and two left unpaid by their payers
+    const status = i === 4 ? 2 : i === 7 || i === 13 ? 0 : 1
     const amount = f.formCode === 'JF2026120001' ? 50000 : [20000, 30000][i % 2]
     const code = timeText(at).replace(/\D/g, '')
     collections.push({
@@ -127,7 +136,7 @@ function seedFees(now: number) {
       payWay: way,
       payWayName: ['微信', '支付宝', '云闪付'][way - 1],
       payStatus: status,
-      payStatusName: status === 2 ? '退款成功' : '支付成功',
+      payStatusName: ['未支付', '支付成功', '退款成功'][status],
       payTime: timeText(at),
       payAmt: yuan(amount),
       openId: `oX9${code.slice(4)}${i}`,
@@ -139,6 +148,7 @@ function seedFees(now: number) {
   }
   const market = new Map<string, Form>([
     [`${rpiNo}|2|0`, { flowId: 'LC2026090012', rootType: '2', funcType: 0, applyStatus: 3, applyStatusName: '已开通', auditTime: '2026-09-18 10:22:41', auditContent: '资料齐全，已为您开通缴费业务', applyDesc: '年夜饭预订定金及包厢预订费线上收取' }],
+    [`${group.rpiNo}|2|0`, { flowId: 'LC2026100021', rootType: '2', funcType: 0, applyStatus: 3, applyStatusName: '已开通', auditTime: '2026-10-08 09:12:30', auditContent: '已为集团开通缴费业务', applyDesc: '集团活动报名费线上收取' }],
     // the second network's merchant was turned down and may apply again
     ['M320508000201|2|0', { flowId: 'LC2026110037', rootType: '2', funcType: 0, applyStatus: 2, applyStatusName: '已驳回', auditTime: '2026-11-21 15:06:12', auditContent: '营业执照经营范围不含相关收费项目，请补充材料后重新申请', applyDesc: '面馆会员年卡及团餐预订费线上收取' }],
   ])

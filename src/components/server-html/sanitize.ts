@@ -19,9 +19,14 @@ const ATTRS = ['href', 'src', 'alt', 'title', 'width', 'height', 'colspan', 'row
 
 const purifier = DOMPurify()
 
-// a link or a picture may only point at a web page: no script, data, blob, hash or relative addresses
-purifier.addHook('uponSanitizeAttribute', (_node, event) => {
-  if ((event.attrName === 'href' || event.attrName === 'src') && !isWebAddress(event.attrValue)) event.keepAttr = false
+// a link or a picture may only point at a web page: no script, data, blob, hash or relative addresses;
+// a picture may also be a picture file at this server's own path, as the uploads answer them ("/….png",
+// never "//…", never one of the server's endpoints)
+const ownPath = (v: string) => /^\/(?![/\\])[^?#:]*\.(png|jpe?g|gif|webp|bmp)$/i.test(v.trim())
+purifier.addHook('uponSanitizeAttribute', (node, event) => {
+  if (event.attrName !== 'href' && event.attrName !== 'src') return
+  const ownPicture = event.attrName === 'src' && node.nodeName === 'IMG' && ownPath(event.attrValue)
+  if (!isWebAddress(event.attrValue) && !ownPicture) event.keepAttr = false
 })
 
 /**
