@@ -31,7 +31,8 @@ const chunkContents: Plugin = {
     const root = fileURLToPath(new URL('.', import.meta.url))
     const contents: Record<string, string[]> = {}
     for (const c of Object.values(bundle)) {
-      if (c.type === 'chunk') contents[c.fileName] = c.moduleIds.filter((id) => id.startsWith(root)).map((id) => id.slice(root.length))
+      if (c.type === 'chunk')
+        contents[c.fileName] = c.moduleIds.filter((id) => id.startsWith(root)).map((id) => id.slice(root.length))
     }
     this.emitFile({ type: 'asset', fileName: '.vite/chunks.json', source: JSON.stringify(contents) })
   },
@@ -66,7 +67,15 @@ const iconFontFile: Plugin = {
 // code (and the home tab's) beside the entry's: one round of requests instead of one after another once
 // the entry has run. A signed-out start fetches nothing more.
 // The home tab's frame draws the pull-down, whose style sheet comes as a chunk of its own.
-const SIGNED_IN_FIRST = ['src/config/routes.ts', 'src/store/index.ts', 'src/api/account.ts', 'src/pages/tabBar/home/home.vue', 'src/components/tabBar/tabBar.vue', 'vant/es/pull-refresh/index.mjs', 'vant/es/pull-refresh/style/index.mjs']
+const SIGNED_IN_FIRST = [
+  'src/config/routes.ts',
+  'src/store/index.ts',
+  'src/api/account.ts',
+  'src/pages/tabBar/home/home.vue',
+  'src/components/tabBar/tabBar.vue',
+  'vant/es/pull-refresh/index.mjs',
+  'vant/es/pull-refresh/style/index.mjs',
+]
 const signedInPreload: Plugin = {
   name: 'tallivo:signed-in-preload',
   // the bench's reference page has none of these screens
@@ -95,7 +104,9 @@ const signedInPreload: Plugin = {
         c.imports.forEach((f) => add(bundle[f] as OutputChunk))
       }
       for (const m of SIGNED_IN_FIRST) {
-        const found = chunks.find((c) => c.facadeModuleId?.endsWith(m)) ?? chunks.find((c) => c.moduleIds.some((id) => id.endsWith(m)))
+        const found =
+          chunks.find((c) => c.facadeModuleId?.endsWith(m)) ??
+          chunks.find((c) => c.moduleIds.some((id) => id.endsWith(m)))
         if (!found) this.error(`no chunk starts at ${m}: update SIGNED_IN_FIRST`)
         add(found)
       }
@@ -106,7 +117,10 @@ const signedInPreload: Plugin = {
       // a script of its own (the page's content policy allows no inline one), fetched beside the entry
       // without holding up the page; before the style sheet, which a script after it would wait for
       const html = String(page.source)
-      page.source = html.replace(/(\s*)<link rel="stylesheet"/, (m, space: string) => `${space}<script async src="./${script}"></script>${m}`)
+      page.source = html.replace(
+        /(\s*)<link rel="stylesheet"/,
+        (m, space: string) => `${space}<script async src="./${script}"></script>${m}`,
+      )
     },
   },
 }
@@ -121,14 +135,25 @@ const vantModules = (): ComponentResolver => {
       const found = typeof vant.resolve === 'function' ? vant.resolve(name) : undefined
       if (!found || typeof found !== 'object' || typeof found.sideEffects !== 'string') return found
       const dir = found.sideEffects.replace(/\/style\/index$/, '')
-      return existsSync(fileURLToPath(new URL(`./node_modules/${dir}/index.mjs`, import.meta.url))) ? { ...found, from: dir } : found
+      return existsSync(fileURLToPath(new URL(`./node_modules/${dir}/index.mjs`, import.meta.url)))
+        ? { ...found, from: dir }
+        : found
     },
   }
 }
 
 // `npm run dev` sends the server's paths to the demo server that `npm start` runs
 const DEMO_URL = process.env.DEMO_URL ?? 'http://127.0.0.1:8080'
-const SERVER_PATHS = ['/zv-app', '/zv-merchant', '/zv-pay', '/blade-auth', '/blade-user', '/blade-system', '/blade-resource', '/demo']
+const SERVER_PATHS = [
+  '/zv-app',
+  '/zv-merchant',
+  '/zv-pay',
+  '/blade-auth',
+  '/blade-user',
+  '/blade-system',
+  '/blade-resource',
+  '/demo',
+]
 
 export default defineConfig(({ mode, command }) => ({
   base: './',
@@ -142,13 +167,18 @@ export default defineConfig(({ mode, command }) => ({
     Components({
       // only the production build sees every screen, so only it writes the component types; the dev server and the
       // tests see a few screens and would leave a partial list, the reference and demo builds are not the app's
-      dts: command === 'build' && mode === 'production' ? fileURLToPath(new URL('./components.d.ts', import.meta.url)) : false,
+      dts:
+        command === 'build' && mode === 'production'
+          ? fileURLToPath(new URL('./components.d.ts', import.meta.url))
+          : false,
       dirs: [],
       resolvers: [vantModules()],
     }),
   ],
   resolve: { alias: { '@': srcDir } },
-  server: { proxy: Object.fromEntries(SERVER_PATHS.map((p) => [p, { target: DEMO_URL, changeOrigin: true, xfwd: true }])) },
+  server: {
+    proxy: Object.fromEntries(SERVER_PATHS.map((p) => [p, { target: DEMO_URL, changeOrigin: true, xfwd: true }])),
+  },
   build: {
     target: 'es2020',
     // terser's second pass packs the first screen tighter than the default minifier
@@ -158,7 +188,11 @@ export default defineConfig(({ mode, command }) => ({
     modulePreload: { polyfill: false },
     cssCodeSplit: true,
     manifest: true,
-    rollupOptions: { output: { manualChunks: chunkOf(['./index.html', './src/main.ts'].map((f) => fileURLToPath(new URL(f, import.meta.url)))) } },
+    rollupOptions: {
+      output: {
+        manualChunks: chunkOf(['./index.html', './src/main.ts'].map((f) => fileURLToPath(new URL(f, import.meta.url)))),
+      },
+    },
   },
   test: {
     environment: 'happy-dom',

@@ -36,7 +36,8 @@ export interface DemoOptions {
 /** A positive whole number of seconds from a setting, as milliseconds. */
 function secondsSetting(name: string, text: string | undefined, fallbackMs: number): number {
   if (text === undefined || text === '') return fallbackMs
-  if (!/^\d+$/.test(text) || Number(text) <= 0) throw new Error(`${name} must be a whole number of seconds, not "${text}"`)
+  if (!/^\d+$/.test(text) || Number(text) <= 0)
+    throw new Error(`${name} must be a whole number of seconds, not "${text}"`)
   return Number(text) * 1000
 }
 
@@ -65,7 +66,10 @@ function loopbackHost(text: string): boolean {
 }
 
 export function createDemoApp(options: DemoOptions = {}): { app: Hono<AppEnv>; db: Db; faults: Faults } {
-  const db = createDb(options.now, options.tokenTtlMs ?? secondsSetting('DEMO_TOKEN_TTL', process.env.DEMO_TOKEN_TTL, DAY_MS))
+  const db = createDb(
+    options.now,
+    options.tokenTtlMs ?? secondsSetting('DEMO_TOKEN_TTL', process.env.DEMO_TOKEN_TTL, DAY_MS),
+  )
   const faults = new Faults()
   const problem = faults.set(options.faults ?? parseFaults(process.env.DEMO_FAULTS))
   if (problem) throw new Error(`faults: ${problem}`)
@@ -87,8 +91,12 @@ export function createDemoApp(options: DemoOptions = {}): { app: Hono<AppEnv>; d
   app.use('*', (c, next) => (UPLOADS.has(c.req.path) ? uploadLimit : limit)(c, next))
 
   // the control endpoint, from this machine only: GET lists, PUT replaces, DELETE clears
-  app.use('/demo/faults', async (c, next) => (fromLoopback(c) ? next() : c.json({ error: 'the fault control answers on a loopback address only' }, 403)))
-  app.use('/demo/sms/latest', async (c, next) => (fromLoopback(c) ? next() : c.json({ error: 'the test hooks answer on a loopback address only' }, 403)))
+  app.use('/demo/faults', async (c, next) =>
+    fromLoopback(c) ? next() : c.json({ error: 'the fault control answers on a loopback address only' }, 403),
+  )
+  app.use('/demo/sms/latest', async (c, next) =>
+    fromLoopback(c) ? next() : c.json({ error: 'the test hooks answer on a loopback address only' }, 403),
+  )
   app.get('/demo/faults', (c) => c.json(faults.list()))
   app.put('/demo/faults', async (c) => {
     let rules: unknown
@@ -106,7 +114,10 @@ export function createDemoApp(options: DemoOptions = {}): { app: Hono<AppEnv>; d
   })
 
   app.use('*', injectFaults(faults))
-  const api = (mw: MiddlewareHandler<AppEnv>): MiddlewareHandler<AppEnv> => (c, next) => (isApiPath(c.req.path) ? mw(c, next) : next())
+  const api =
+    (mw: MiddlewareHandler<AppEnv>): MiddlewareHandler<AppEnv> =>
+    (c, next) =>
+      isApiPath(c.req.path) ? mw(c, next) : next()
   app.use('*', async (c, next) => {
     c.set('db', db)
     return next()
@@ -121,7 +132,15 @@ export function createDemoApp(options: DemoOptions = {}): { app: Hono<AppEnv>; d
   )
   app.use('*', api(requireSession(db)))
   app.use('*', api(rightsLayer()))
-  app.use('*', api(scopeLayer(db, areas.flatMap((a) => a.scope))))
+  app.use(
+    '*',
+    api(
+      scopeLayer(
+        db,
+        areas.flatMap((a) => a.scope),
+      ),
+    ),
+  )
   app.use('*', api(moneyOnce(db)))
   app.get('/demo/assets/:name', (c) => {
     const name = c.req.param('name')

@@ -47,7 +47,13 @@ export function createDb(now: () => number = Date.now, tokenTtlMs = DAY_MS) {
     snapshot(): string {
       // a stored picture by its size and a digest of its bytes: its bytes as JSON would be ten times their size
       return JSON.stringify([...slices.entries(), this.accounts, [...this.signInFailures]], (_k, v) =>
-        v instanceof Map ? [...v] : v instanceof Set ? [...v] : v instanceof Uint8Array ? `${v.length} bytes ${createHash('sha1').update(v).digest('hex')}` : v,
+        v instanceof Map
+          ? [...v]
+          : v instanceof Set
+            ? [...v]
+            : v instanceof Uint8Array
+              ? `${v.length} bytes ${createHash('sha1').update(v).digest('hex')}`
+              : v,
       )
     },
     nextId(): number {

@@ -15,7 +15,9 @@ let demo: ReturnType<typeof createDemoApp>
 let token = ''
 
 async function get(path: string, withSession = true): Promise<{ status: number; body: any }> {
-  const res = await demo.app.fetch(new Request(`http://demo.test${path}`, { headers: withSession ? { 'Blade-Auth': `bearer ${token}` } : {} }))
+  const res = await demo.app.fetch(
+    new Request(`http://demo.test${path}`, { headers: withSession ? { 'Blade-Auth': `bearer ${token}` } : {} }),
+  )
   return { status: res.status, body: await res.json() }
 }
 
@@ -27,11 +29,38 @@ beforeEach(async () => {
 
 // every code a screen asks for
 const ASKED = [
-  'merchant_root_type', 'rpi_model', 'merchant_type', 'user_income_type', 'rpi_level', 'real_card_type', 'crp_gender', 'crp_profession',
-  'settle_acc_type', 'mer_biz_type', 'rpi_other_pic', 'change_rate_type', 'settle_change_type', 'aisle_change_type', 'system_change_type',
-  'policy_trade_status', 'policy_allot_status', 'policy_open_rpi_status', 'discount_activity_type', 'activity_range', 'activity_type',
-  'ticket_type', 'recharge_type', 'give_person_type', 'give_limit_type', 'use_limit_type', 'ticket_status', 'give_type', 'invoice_country',
-  'id_type', 'discount_policy_type', 'feet_text_type',
+  'merchant_root_type',
+  'rpi_model',
+  'merchant_type',
+  'user_income_type',
+  'rpi_level',
+  'real_card_type',
+  'crp_gender',
+  'crp_profession',
+  'settle_acc_type',
+  'mer_biz_type',
+  'rpi_other_pic',
+  'change_rate_type',
+  'settle_change_type',
+  'aisle_change_type',
+  'system_change_type',
+  'policy_trade_status',
+  'policy_allot_status',
+  'policy_open_rpi_status',
+  'discount_activity_type',
+  'activity_range',
+  'activity_type',
+  'ticket_type',
+  'recharge_type',
+  'give_person_type',
+  'give_limit_type',
+  'use_limit_type',
+  'ticket_status',
+  'give_type',
+  'invoice_country',
+  'id_type',
+  'discount_policy_type',
+  'feet_text_type',
 ]
 
 describe('dictionaries', () => {
@@ -39,7 +68,12 @@ describe('dictionaries', () => {
     const { body } = await get(`/blade-system/dict/dictionary?code=${code}`)
     expect(body.code).toBe(200)
     expect(body.data.length).toBeGreaterThan(0)
-    for (const e of body.data) expect(e).toMatchObject({ dictKey: expect.any(String), dictValue: expect.stringMatching(/\S/), id: expect.any(String) })
+    for (const e of body.data)
+      expect(e).toMatchObject({
+        dictKey: expect.any(String),
+        dictValue: expect.stringMatching(/\S/),
+        id: expect.any(String),
+      })
     expect(new Set(body.data.map((e: any) => e.dictKey)).size).toBe(body.data.length)
     expect(DICTIONARY_CODES).toContain(code)
   })
@@ -58,7 +92,8 @@ describe('dictionaries', () => {
   })
 
   it('keeps the change types as the keys of the change-kind dictionaries', async () => {
-    const keys = async (code: string) => (await get(`/blade-system/dict/dictionary?code=${code}`)).body.data.map((e: any) => e.dictKey)
+    const keys = async (code: string) =>
+      (await get(`/blade-system/dict/dictionary?code=${code}`)).body.data.map((e: any) => e.dictKey)
     expect(await keys('system_change_type')).toEqual(['1', '2', '3', '4', '5', '6', '7'])
     expect(await keys('aisle_change_type')).toEqual(['21', '22', '23', '24'])
   })
@@ -108,13 +143,16 @@ describe('regions', () => {
 
   it('gives a city without districts itself as its one district', async () => {
     const districts = (await get('/zv-app/app/incomingQuery/regionList?code=441900')).body.data
-    expect(districts).toEqual([expect.objectContaining({ areaCode: '441900', areaName: '东莞市', provinceName: '广东省' })])
+    expect(districts).toEqual([
+      expect.objectContaining({ areaCode: '441900', areaName: '东莞市', provinceName: '广东省' }),
+    ])
   })
 
   it('answers the store form cascade as {code, name} by level', async () => {
     const top = (await get('/blade-system/region/select?code=')).body.data
     expect(top[0]).toMatchObject({ code: '110000', name: '北京市' })
-    const names = async (code: string) => (await get(`/blade-system/region/select?code=${code}`)).body.data.map((n: any) => n.name)
+    const names = async (code: string) =>
+      (await get(`/blade-system/region/select?code=${code}`)).body.data.map((n: any) => n.name)
     expect(await names('110000')).toEqual(['北京市'])
     expect(await names('110100')).toEqual(['东城区'])
   })
@@ -149,7 +187,9 @@ describe('banks', () => {
   })
 
   it('looks up a bank’s branches in a city', async () => {
-    const { body } = await get('/zv-app/app/incomingQuery/bankBranchList?current=1&size=100&bankCode=102&cityCode=330100')
+    const { body } = await get(
+      '/zv-app/app/incomingQuery/bankBranchList?current=1&size=100&bankCode=102&cityCode=330100',
+    )
     expect(body.code).toBeUndefined()
     const names = body.records.map((b: any) => b.bankBranchName)
     expect(names).toEqual(['中国工商银行杭州分行营业部', '中国工商银行杭州上城支行', '中国工商银行杭州西湖支行'])
@@ -162,6 +202,9 @@ describe('banks', () => {
     ['no city', 'bankCode=102'],
     ['an unknown city', 'bankCode=102&cityCode=123400'],
   ])('answers %s with no branches', async (_n, q) => {
-    expect((await get(`/zv-app/app/incomingQuery/bankBranchList?current=1&size=100&${q}`)).body).toMatchObject({ records: [], total: 0 })
+    expect((await get(`/zv-app/app/incomingQuery/bankBranchList?current=1&size=100&${q}`)).body).toMatchObject({
+      records: [],
+      total: 0,
+    })
   })
 })

@@ -57,7 +57,13 @@ export function paginate<T>(rows: T[], current: unknown, size: unknown): Page<T>
   if (cur === -1 || sz === -1) return { records: rows, total: rows.length, size: rows.length, current: 1, pages: 1 }
   const capped = Math.min(sz, MAX_PAGE_SIZE)
   const start = (cur - 1) * capped
-  return { records: rows.slice(start, start + capped), total: rows.length, size: capped, current: cur, pages: Math.ceil(rows.length / capped) }
+  return {
+    records: rows.slice(start, start + capped),
+    total: rows.length,
+    size: capped,
+    current: cur,
+    pages: Math.ceil(rows.length / capped),
+  }
 }
 
 /** A paging value: a whole number from 1, or -1; absent gives the default; anything else is refused. */
@@ -80,7 +86,8 @@ export const MAX_DEPTH = 32
 export const MAX_KEY = 200
 
 /** Names of fields that hold one number or text (amounts, paging, numbers, codes, names, passwords, states); dates may come as ranges. */
-const SCALAR_KEY = /(amount|amt|size|current|pagenum|pagesize|pwd|password|no|code|id|type|status|state|name|phone|mobile|rate|fee|price|num)$/i
+const SCALAR_KEY =
+  /(amount|amt|size|current|pagenum|pagesize|pwd|password|no|code|id|type|status|state|name|phone|mobile|rate|fee|price|num)$/i
 
 /**
  * Every text and field name at any depth within its cap, no deeper nesting than allowed, and no list or record

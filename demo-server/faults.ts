@@ -18,7 +18,15 @@ export interface FaultRule {
 }
 
 /** Where the API lives; everything else is the app's own files and the demo's pages. */
-export const API_ROOTS = ['/zv-app/', '/zv-merchant/', '/zv-pay/', '/blade-auth/', '/blade-user/', '/blade-system/', '/blade-resource/']
+export const API_ROOTS = [
+  '/zv-app/',
+  '/zv-merchant/',
+  '/zv-pay/',
+  '/blade-auth/',
+  '/blade-user/',
+  '/blade-system/',
+  '/blade-resource/',
+]
 export const isApiPath = (path: string) => API_ROOTS.some((r) => path.startsWith(r))
 
 const KINDS: FaultKind[] = ['delay', 'error', 'http500', 'notJson', 'hang', 'unauthorized']
@@ -41,9 +49,12 @@ export function faultProblem(rules: unknown): string | null {
     if (!API_ROOTS.some((root) => prefix.startsWith(root))) return `${at}: path must lie under ${API_ROOTS.join(', ')}`
     if (!KINDS.includes(r.kind as FaultKind)) return `${at}: kind must be one of ${KINDS.join(', ')}`
     const limit = r.kind === 'hang' ? HANG_LIMIT_MS : DELAY_LIMIT_MS
-    if (r.ms !== undefined && (!Number.isInteger(r.ms) || (r.ms as number) < 0 || (r.ms as number) > limit)) return `${at}: ms must be a whole number from 0 to ${limit}`
-    if (r.msg !== undefined && (typeof r.msg !== 'string' || r.msg.length > MSG_LIMIT)) return `${at}: msg must be a text of at most ${MSG_LIMIT} characters`
-    if (r.times !== undefined && (!Number.isInteger(r.times) || (r.times as number) < 0)) return `${at}: times must be a whole number from 0`
+    if (r.ms !== undefined && (!Number.isInteger(r.ms) || (r.ms as number) < 0 || (r.ms as number) > limit))
+      return `${at}: ms must be a whole number from 0 to ${limit}`
+    if (r.msg !== undefined && (typeof r.msg !== 'string' || r.msg.length > MSG_LIMIT))
+      return `${at}: msg must be a text of at most ${MSG_LIMIT} characters`
+    if (r.times !== undefined && (!Number.isInteger(r.times) || (r.times as number) < 0))
+      return `${at}: times must be a whole number from 0`
   }
   return null
 }
@@ -69,7 +80,9 @@ export class Faults {
   /** The rule that hits this request, counting it down. */
   take(path: string): FaultRule | undefined {
     if (!isApiPath(path)) return undefined
-    const rule = this.rules.find((r) => (r.path.endsWith('*') ? path.startsWith(r.path.slice(0, -1)) : path === r.path) && r.times !== 0)
+    const rule = this.rules.find(
+      (r) => (r.path.endsWith('*') ? path.startsWith(r.path.slice(0, -1)) : path === r.path) && r.times !== 0,
+    )
     if (rule?.times !== undefined) rule.times -= 1
     return rule
   }

@@ -22,7 +22,14 @@ describe('numbers of new records', () => {
         // a demo of its own, so each filing is the first after the seeds
         const demo = newDemo()
         const token = await tokenOf(demo, as)
-        const body = await json(call(demo, token, 'POST', `${APP}/incomingbasic/zvp_incoming_basic/basicInfoSubmit`, { legalPersonName: '张三', legalPersonId: '330102199001011234', userShortName: `新店${area}`, mercAreaCode: area }))
+        const body = await json(
+          call(demo, token, 'POST', `${APP}/incomingbasic/zvp_incoming_basic/basicInfoSubmit`, {
+            legalPersonName: '张三',
+            legalPersonId: '330102199001011234',
+            userShortName: `新店${area}`,
+            mercAreaCode: area,
+          }),
+        )
         expect(body.code).toBe(200)
         const no = String(body.data.rpiNo)
         expect(no).toMatch(new RegExp(`^M${area}\\d{6}$`))
@@ -31,7 +38,10 @@ describe('numbers of new records', () => {
         for (const m of seeded) expect(merchantsOf(demo.db).list.filter((x) => x.rpiNo === m.rpiNo)).toHaveLength(1)
         const own = demo.db.accounts.find((a) => a.account === as)!.serviceNo
         const foreign = seeded.filter((m) => !m.serviceNo.startsWith(own!.slice(0, 4)) && m.serviceNo !== own)
-        for (const m of foreign.slice(0, 2)) expect((await call(demo, token, 'GET', `${APP}/merchantQuery/merchantInfo`, { rpiNo: m.rpiNo })).status).toBe(403)
+        for (const m of foreign.slice(0, 2))
+          expect((await call(demo, token, 'GET', `${APP}/merchantQuery/merchantInfo`, { rpiNo: m.rpiNo })).status).toBe(
+            403,
+          )
       }
   })
 
@@ -39,11 +49,26 @@ describe('numbers of new records', () => {
     const demo = newDemo()
     const token = await tokenOf(demo, P1)
     // the area of the second network's merchant, whose number ends in the first serial
-    const body = await json(call(demo, token, 'POST', `${APP}/incomingbasic/zvp_incoming_basic/basicInfoSubmit`, { legalPersonName: '张三', legalPersonId: '330102199001011234', userShortName: '新店', mercAreaCode: '320508' }))
+    const body = await json(
+      call(demo, token, 'POST', `${APP}/incomingbasic/zvp_incoming_basic/basicInfoSubmit`, {
+        legalPersonName: '张三',
+        legalPersonId: '330102199001011234',
+        userShortName: '新店',
+        mercAreaCode: '320508',
+      }),
+    )
     expect(body.data.rpiNo).not.toBe('M320508000201')
-    for (const path of ['/merchantQuery/merchantInfo', '/posStore/pos_store/listV2', '/terminal/queryMerRptCount', '/merchantQuery/merchantTrade', '/pledge/pledge_reward/pageList'])
+    for (const path of [
+      '/merchantQuery/merchantInfo',
+      '/posStore/pos_store/listV2',
+      '/terminal/queryMerRptCount',
+      '/merchantQuery/merchantTrade',
+      '/pledge/pledge_reward/pageList',
+    ])
       expect((await call(demo, token, 'GET', `${APP}${path}`, { rpiNo: 'M320508000201' })).status).toBe(403)
-    const list = (await json(call(demo, token, 'GET', `${APP}/merchantQuery/merchantPage`, { current: -1, size: -1 }))).data.records.map((r: any) => r.rpiNo)
+    const list = (
+      await json(call(demo, token, 'GET', `${APP}/merchantQuery/merchantPage`, { current: -1, size: -1 }))
+    ).data.records.map((r: any) => r.rpiNo)
     expect(list).not.toContain('M320508000201')
   })
 
@@ -53,14 +78,35 @@ describe('numbers of new records', () => {
     const storesBefore = shopsOf(demo.db).stores.map((s) => s.rpsNo)
     const areas = [...new Set(storesBefore.map((no) => no.slice(2, 8)))]
     for (const area of areas) {
-      const body = await json(call(demo, token, 'POST', `${APP}/posStore/pos_store/submitV3`, { rpiNo: 'M330106000101', rpsName: `新门店${area}`, address: '文三路1号', contactName: '王浩', contactPhone: '13588026417', province: '330000', city: '330100', area }))
+      const body = await json(
+        call(demo, token, 'POST', `${APP}/posStore/pos_store/submitV3`, {
+          rpiNo: 'M330106000101',
+          rpsName: `新门店${area}`,
+          address: '文三路1号',
+          contactName: '王浩',
+          contactPhone: '13588026417',
+          province: '330000',
+          city: '330100',
+          area,
+        }),
+      )
       expect(body.code).toBe(200)
     }
-    const added = shopsOf(demo.db).stores.map((s) => s.rpsNo).filter((no, i, all) => all.indexOf(no) === i)
+    const added = shopsOf(demo.db)
+      .stores.map((s) => s.rpsNo)
+      .filter((no, i, all) => all.indexOf(no) === i)
     expect(added).toHaveLength(shopsOf(demo.db).stores.length)
     // the second network's merchant lists only its own stores
     const m2 = await tokenOf(demo, M2)
-    const theirs = (await json(call(demo, m2, 'GET', `${APP}/posStore/pos_store/listStoreV2`, { rpiNo: 'M320508000201', current: -1, size: -1 }))).data
+    const theirs = (
+      await json(
+        call(demo, m2, 'GET', `${APP}/posStore/pos_store/listStoreV2`, {
+          rpiNo: 'M320508000201',
+          current: -1,
+          size: -1,
+        }),
+      )
+    ).data
     const names = (theirs?.records ?? theirs ?? []).map((s: any) => String(s.rpsName))
     expect(names.some((n: string) => n.startsWith('新门店'))).toBe(false)
   })

@@ -29,7 +29,8 @@ export function unique(db: Db, next: () => string): string {
 }
 
 /** Six digits of an area code as sent, else the default; nothing else goes into a number. */
-export const areaDigits = (v: unknown, fallback: string) => (/^\d{6}/.test(String(v ?? '')) ? String(v).slice(0, 6) : fallback)
+export const areaDigits = (v: unknown, fallback: string) =>
+  /^\d{6}/.test(String(v ?? '')) ? String(v).slice(0, 6) : fallback
 
 /** Candidates counting up from a start. */
 export function counter(start: number, make: (n: number) => string): () => string {

@@ -17,7 +17,18 @@ beforeEach(async () => {
   token = await tokenOf(demo, '18600000002')
 })
 
-const all = async () => (await json(call(demo, token, 'GET', `${INVOICE}/invoiceList`, { rpiNo: M, rptPayTimeBegin: '2000-01-01', rptPayTimeEnd: '2999-12-31', current: 1, size: 1000 }))).data.records as Record<string, any>[]
+const all = async () =>
+  (
+    await json(
+      call(demo, token, 'GET', `${INVOICE}/invoiceList`, {
+        rpiNo: M,
+        rptPayTimeBegin: '2000-01-01',
+        rptPayTimeEnd: '2999-12-31',
+        current: 1,
+        size: 1000,
+      }),
+    )
+  ).data.records as Record<string, any>[]
 
 describe('the demo invoices', () => {
   it('hold every processing and upload state, reissued ones and order-keyed ones', async () => {
@@ -33,12 +44,30 @@ describe('the demo invoices', () => {
   it('a whole refund red-flushes the invoice, and an e-mail is kept', async () => {
     demo.db.accounts.find((a) => a.account === '18600000002')!.payPassword = '123456'
     const t = (await all()).find((r) => r.processLv === 7)!
-    const res = await json(call(demo, token, 'POST', '/zv-app/app/trade/pos_trade/refundOrder', { orderCode: t.rptOrderCode, refundAmount: t.rptAmount, refundReason: '退单', payPwd: md5('123456') }))
+    const res = await json(
+      call(demo, token, 'POST', '/zv-app/app/trade/pos_trade/refundOrder', {
+        orderCode: t.rptOrderCode,
+        refundAmount: t.rptAmount,
+        refundReason: '退单',
+        payPwd: md5('123456'),
+      }),
+    )
     expect(res.code).toBe(200)
-    const after = (await json(call(demo, token, 'GET', `${INVOICE}/invoiceInfo`, { rptAisleOrderCode: t.rptAisleOrderCode }))).data
+    const after = (
+      await json(call(demo, token, 'GET', `${INVOICE}/invoiceInfo`, { rptAisleOrderCode: t.rptAisleOrderCode }))
+    ).data
     expect(after.processLv).toBe(-1)
     const issued = (await all()).find((r) => r.processLv === 2)!
-    expect((await json(call(demo, token, 'POST', '/zv-pay/icbcPay/pay/sendEmail', { email: 'a@b.cn', rptOrderCode: issued.rptOrderCode }))).code).toBe(200)
+    expect(
+      (
+        await json(
+          call(demo, token, 'POST', '/zv-pay/icbcPay/pay/sendEmail', {
+            email: 'a@b.cn',
+            rptOrderCode: issued.rptOrderCode,
+          }),
+        )
+      ).code,
+    ).toBe(200)
     expect(invoicesOf(demo.db).emails).toMatchObject([{ email: 'a@b.cn', rptOrderCode: issued.rptOrderCode }])
   })
 

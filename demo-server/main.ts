@@ -60,9 +60,14 @@ function headers(policy: string): MiddlewareHandler {
   }
 }
 
-export function startDemoServer(port = Number(process.env.PORT ?? 8080), host = process.env.HOST ?? '127.0.0.1', options: ServeOptions = {}): Promise<RunningServer> {
+export function startDemoServer(
+  port = Number(process.env.PORT ?? 8080),
+  host = process.env.HOST ?? '127.0.0.1',
+  options: ServeOptions = {},
+): Promise<RunningServer> {
   const distDir = (options.distDir ?? defaultDist).replace(/\/?$/, '/')
-  if (!existsSync(`${distDir}index.html`)) throw new Error(`${distDir}index.html is missing: run \`npm run build\` first`)
+  if (!existsSync(`${distDir}index.html`))
+    throw new Error(`${distDir}index.html is missing: run \`npm run build\` first`)
   const root = relative(process.cwd(), distDir) || '.'
   const { app: api } = createDemoApp()
   const app = new Hono()
@@ -74,7 +79,11 @@ export function startDemoServer(port = Number(process.env.PORT ?? 8080), host = 
   const server = createAdaptorServer({ fetch: app.fetch })
   return new Promise((resolve, reject) => {
     server.once('error', (err: NodeJS.ErrnoException) =>
-      reject(err.code === 'EADDRINUSE' ? new Error(`port ${port} on ${host} is already in use; set PORT to another port`) : err),
+      reject(
+        err.code === 'EADDRINUSE'
+          ? new Error(`port ${port} on ${host} is already in use; set PORT to another port`)
+          : err,
+      ),
     )
     server.listen(port, host, () => {
       const info = server.address() as AddressInfo

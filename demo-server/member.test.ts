@@ -19,18 +19,41 @@ beforeAll(async () => {
 
 describe('member area', () => {
   it('pauses with 2 (filed as 暂停中) and resumes with 1; refuses 3', async () => {
-    const status = async () => (await json(await call(demo, token, 'GET', `${APP}/memberMerchant/activityInfo`, { id: '6201' }))).data.activityStatusName
-    expect((await json(await call(demo, token, 'POST', `${APP}/memberMerchant/updateStatus`, { id: '6201', activityStatus: 3 }))).code).not.toBe(200)
-    expect((await json(await call(demo, token, 'POST', `${APP}/memberMerchant/updateStatus`, { id: '6201', activityStatus: 2 }))).code).toBe(200)
+    const status = async () =>
+      (await json(await call(demo, token, 'GET', `${APP}/memberMerchant/activityInfo`, { id: '6201' }))).data
+        .activityStatusName
+    expect(
+      (
+        await json(
+          await call(demo, token, 'POST', `${APP}/memberMerchant/updateStatus`, { id: '6201', activityStatus: 3 }),
+        )
+      ).code,
+    ).not.toBe(200)
+    expect(
+      (
+        await json(
+          await call(demo, token, 'POST', `${APP}/memberMerchant/updateStatus`, { id: '6201', activityStatus: 2 }),
+        )
+      ).code,
+    ).toBe(200)
     expect(await status()).toBe('暂停中')
-    const paused = await json(await call(demo, token, 'GET', `${APP}/memberMerchant/activityList`, { rpiNo: M, activityStatus: 3, current: 1, size: 10 }))
+    const paused = await json(
+      await call(demo, token, 'GET', `${APP}/memberMerchant/activityList`, {
+        rpiNo: M,
+        activityStatus: 3,
+        current: 1,
+        size: 10,
+      }),
+    )
     expect(paused.data.records.map((a: any) => a.id)).toContain('6201')
     await call(demo, token, 'POST', `${APP}/memberMerchant/updateStatus`, { id: '6201', activityStatus: 1 })
     expect(await status()).toBe('进行中')
   })
 
   it('holds more than two pages of members and recharges in every pay state', async () => {
-    const list = await json(await call(demo, token, 'GET', `${APP}/memberMerchant/list`, { rpiNo: M, current: 3, size: 10 }))
+    const list = await json(
+      await call(demo, token, 'GET', `${APP}/memberMerchant/list`, { rpiNo: M, current: 3, size: 10 }),
+    )
     expect(list.data.total).toBeGreaterThan(20)
     expect(list.data.records.length).toBeGreaterThan(0)
     const states = new Set(membersOf(demo.db).recharges.map((r) => r.rptPayState))
@@ -39,12 +62,35 @@ describe('member area', () => {
 
   it('refuses to refund a recharge that was never paid', async () => {
     const unpaid = membersOf(demo.db).recharges.find((r) => r.rptPayState === 2)!
-    const r = await json(await call(demo, token, 'POST', `${APP}/memberRechargeTrade/refund`, { rechargeOrderCode: unpaid.rechargeOrderCode, refundRealAmount: '1.00', refundRechargeBalance: '0.00', payPwd: '123456', refundRemark: 'x' }))
+    const r = await json(
+      await call(demo, token, 'POST', `${APP}/memberRechargeTrade/refund`, {
+        rechargeOrderCode: unpaid.rechargeOrderCode,
+        refundRealAmount: '1.00',
+        refundRechargeBalance: '0.00',
+        payPwd: '123456',
+        refundRemark: 'x',
+      }),
+    )
     expect(r.code).not.toBe(200)
   })
 
   it('accepts a discount with no weekday chosen', async () => {
-    const r = await json(await call(demo, token, 'POST', `${APP}/memberMerchant/addDiscount`, { id: '', activityName: '早餐立减', activityType: '1', activityRange: '1', amountList: [{ payAmount: '20', discountAmount: '2' }], useWeek: [], useStartTime: '07:00', useHour: 2, isEffective: 1, startDate: '2027-01-01', endDate: '2027-02-01', rpiNo: M }))
+    const r = await json(
+      await call(demo, token, 'POST', `${APP}/memberMerchant/addDiscount`, {
+        id: '',
+        activityName: '早餐立减',
+        activityType: '1',
+        activityRange: '1',
+        amountList: [{ payAmount: '20', discountAmount: '2' }],
+        useWeek: [],
+        useStartTime: '07:00',
+        useHour: 2,
+        isEffective: 1,
+        startDate: '2027-01-01',
+        endDate: '2027-02-01',
+        rpiNo: M,
+      }),
+    )
     expect(r.code).toBe(200)
   })
 })

@@ -16,10 +16,53 @@ async function as(demo: Demo, account: string, method: string, path: string, q: 
 describe('before-change records', () => {
   it.each([
     ['1', ['rpiModel', 'userType', 'mccCd', 'rpiLevel', 'masterRpiNo']],
-    ['2', ['businessCardType', 'businessLicenseImg', 'businessLicenseImgUrl', 'registeredName', 'province', 'areaName', 'businessLicenceSDate']],
-    ['3', ['legalCardFront', 'legalCardFrontUrl', 'legalCardReverse', 'legalCardReverseUrl', 'legalPersonName', 'legalAreaName', 'crpProfession']],
-    ['4', ['contactCardFront', 'contactCardFrontUrl', 'contactsName', 'contactPersonId', 'idValiddateBegin', 'contactAreaName', 'isLegal']],
-    ['5', ['receiptorCardFront', 'receiptorCardReverseUrl', 'receiptorName', 'receiptorCertNo', 'receiptorCountyName', 'receiptorShare']],
+    [
+      '2',
+      [
+        'businessCardType',
+        'businessLicenseImg',
+        'businessLicenseImgUrl',
+        'registeredName',
+        'province',
+        'areaName',
+        'businessLicenceSDate',
+      ],
+    ],
+    [
+      '3',
+      [
+        'legalCardFront',
+        'legalCardFrontUrl',
+        'legalCardReverse',
+        'legalCardReverseUrl',
+        'legalPersonName',
+        'legalAreaName',
+        'crpProfession',
+      ],
+    ],
+    [
+      '4',
+      [
+        'contactCardFront',
+        'contactCardFrontUrl',
+        'contactsName',
+        'contactPersonId',
+        'idValiddateBegin',
+        'contactAreaName',
+        'isLegal',
+      ],
+    ],
+    [
+      '5',
+      [
+        'receiptorCardFront',
+        'receiptorCardReverseUrl',
+        'receiptorName',
+        'receiptorCertNo',
+        'receiptorCountyName',
+        'receiptorShare',
+      ],
+    ],
     ['6', ['holdPrsnCardFront', 'holdPrsnCertName', 'holdPrsnCertMfgDate', 'holdPrsnCountyName', 'holdPrsnMobile']],
     ['7', ['oldLoginAccount', 'loginAccount', 'payPassword', 'password']],
   ])('type %s answers the form keys', async (type, keys) => {
@@ -43,34 +86,68 @@ describe('seeded orders', () => {
     const states = new Set<number>()
     for (const rpiNo of [M, 'M330108000104'])
       for (const changeKind of ['1', '2']) {
-        const body = await as(demo, '18600000001', 'GET', 'merchantChangePage', { rpiNo, changeKind, current: 1, size: 50 })
+        const body = await as(demo, '18600000001', 'GET', 'merchantChangePage', {
+          rpiNo,
+          changeKind,
+          current: 1,
+          size: 50,
+        })
         for (const r of body.data.records) states.add(r.adminState)
       }
     expect([...states].sort()).toEqual([0, 1, 2, 3, 4])
-    const rows = (await as(demo, '18600000001', 'GET', 'merchantChangePage', { rpiNo: M, changeKind: '1', current: 1, size: 50 })).data.records
+    const rows = (
+      await as(demo, '18600000001', 'GET', 'merchantChangePage', { rpiNo: M, changeKind: '1', current: 1, size: 50 })
+    ).data.records
     expect(rows.find((r: any) => r.adminState === 2 && r.adminResult)).toBeTruthy()
-    const order = (await as(demo, '18600000001', 'GET', 'merchantChangeInfo', { changeNo: rows.find((r: any) => r.changeType === '3').changeNo })).data
-    expect(JSON.parse(order.afterData)).toMatchObject({ legalCardFrontUrl: expect.any(String), legalPersonPhone: '13600001111' })
+    const order = (
+      await as(demo, '18600000001', 'GET', 'merchantChangeInfo', {
+        changeNo: rows.find((r: any) => r.changeType === '3').changeNo,
+      })
+    ).data
+    expect(JSON.parse(order.afterData)).toMatchObject({
+      legalCardFrontUrl: expect.any(String),
+      legalPersonPhone: '13600001111',
+    })
   })
 })
 
 describe('filing', () => {
   it('refuses a second open order of a type and takes one of a decided type', async () => {
     const demo = newDemo()
-    const open = await as(demo, '18600000001', 'POST', 'addMerchantChange', { rpiNo: M, changeKind: '1', changeType: '6', changeInfo: {} })
+    const open = await as(demo, '18600000001', 'POST', 'addMerchantChange', {
+      rpiNo: M,
+      changeKind: '1',
+      changeType: '6',
+      changeInfo: {},
+    })
     expect(open.code).not.toBe(200)
     expect(open.msg).toContain('实际控制人信息变更')
-    const ok = await as(demo, '18600000001', 'POST', 'addMerchantChange', { rpiNo: M, changeKind: '1', changeType: '3', changeInfo: { legalPersonName: '林晓雯' } })
+    const ok = await as(demo, '18600000001', 'POST', 'addMerchantChange', {
+      rpiNo: M,
+      changeKind: '1',
+      changeType: '3',
+      changeInfo: { legalPersonName: '林晓雯' },
+    })
     expect(ok.code).toBe(200)
-    const again = await as(demo, '18600000001', 'POST', 'addMerchantChange', { rpiNo: M, changeKind: '1', changeType: '3', changeInfo: {} })
+    const again = await as(demo, '18600000001', 'POST', 'addMerchantChange', {
+      rpiNo: M,
+      changeKind: '1',
+      changeType: '3',
+      changeInfo: {},
+    })
     expect(again.code).not.toBe(200)
   })
 
   it('lets a rejected order be filed again under its number', async () => {
     const demo = newDemo()
-    const rows = (await as(demo, '18600000001', 'GET', 'merchantChangePage', { rpiNo: M, changeKind: '1', current: 1, size: 50 })).data.records
+    const rows = (
+      await as(demo, '18600000001', 'GET', 'merchantChangePage', { rpiNo: M, changeKind: '1', current: 1, size: 50 })
+    ).data.records
     const rejected = rows.find((r: any) => r.changeType === '3')
-    const body = await as(demo, '18600000001', 'POST', 'addMerchantChange', { ...rejected, changeInfo: { legalPersonName: '林小雯' } })
+    const body = await as(demo, '18600000001', 'POST', 'addMerchantChange', {
+      ...rejected,
+      changeInfo: { legalPersonName: '林小雯' },
+    })
     expect(body.code).toBe(200)
     const order = (await as(demo, '18600000001', 'GET', 'merchantChangeInfo', { changeNo: rejected.changeNo })).data
     expect(order).toMatchObject({ adminState: 0, changeNo: rejected.changeNo })
@@ -83,21 +160,40 @@ describe('filing', () => {
     ['a wrong password', { password: '123456', payPassword: md5('123456') }, 'refused'],
   ] as const)('a login-account order with %s', async (_n, secret, result) => {
     const demo = newDemo()
-    const body = await as(demo, '18600000003', 'POST', 'addMerchantChange', { rpiNo: SECOND, changeKind: '1', changeType: '7', changeInfo: JSON.stringify({ oldLoginAccount: '18600000004', loginAccount: '13900001234', ...secret }) })
+    const body = await as(demo, '18600000003', 'POST', 'addMerchantChange', {
+      rpiNo: SECOND,
+      changeKind: '1',
+      changeType: '7',
+      changeInfo: JSON.stringify({ oldLoginAccount: '18600000004', loginAccount: '13900001234', ...secret }),
+    })
     if (result === 'refused') {
       expect(body.code).not.toBe(200)
       expect(body.msg).toBe('二级密码错误')
       return
     }
     expect(body.code).toBe(200)
-    const rows = (await as(demo, '18600000003', 'GET', 'merchantChangePage', { rpiNo: SECOND, changeKind: '1', current: 1, size: 10 })).data.records
-    const after = JSON.parse((await as(demo, '18600000003', 'GET', 'merchantChangeInfo', { changeNo: rows[0].changeNo })).data.afterData)
+    const rows = (
+      await as(demo, '18600000003', 'GET', 'merchantChangePage', {
+        rpiNo: SECOND,
+        changeKind: '1',
+        current: 1,
+        size: 10,
+      })
+    ).data.records
+    const after = JSON.parse(
+      (await as(demo, '18600000003', 'GET', 'merchantChangeInfo', { changeNo: rows[0].changeNo })).data.afterData,
+    )
     expect(after).not.toHaveProperty('password')
     expect(after.payPassword).toBe(md5('135790'))
   })
 
   it('refuses a login-account order of a provider without a second password', async () => {
-    const body = await as(newDemo(), '18600000001', 'POST', 'addMerchantChange', { rpiNo: M, changeKind: '1', changeType: '7', changeInfo: { loginAccount: '13900001234', password: '135790' } })
+    const body = await as(newDemo(), '18600000001', 'POST', 'addMerchantChange', {
+      rpiNo: M,
+      changeKind: '1',
+      changeType: '7',
+      changeInfo: { loginAccount: '13900001234', password: '135790' },
+    })
     expect(body).toMatchObject({ msg: '请先设置二级密码' })
   })
 })

@@ -23,12 +23,28 @@ beforeEach(async () => {
 
 const answer = async (res: Response | Promise<Response>) => (await res).json() as Promise<Record<string, any>>
 const fresh = (division: boolean, pattern = 2) =>
-  tradesOf(demo.db).find((t) => t.rpiNo === M && t.refundOn && t.refundedFen === 0 && t.isDivision === (division ? 1 : 0) && (!division || t.divisionPattern === pattern) && t.amountFen >= 1000)!
+  tradesOf(demo.db).find(
+    (t) =>
+      t.rpiNo === M &&
+      t.refundOn &&
+      t.refundedFen === 0 &&
+      t.isDivision === (division ? 1 : 0) &&
+      (!division || t.divisionPattern === pattern) &&
+      t.amountFen >= 1000,
+  )!
 
 describe('refunds', () => {
   it('the same full refund twice: the second finds nothing left', async () => {
     const t = fresh(false)
-    const refund = () => answer(call(demo, token, 'POST', `${TRADE}/refundOrder`, { orderCode: t.rptOrderCode, refundAmount: t.rptAmount, refundReason: '退菜', payPwd: '123456' }))
+    const refund = () =>
+      answer(
+        call(demo, token, 'POST', `${TRADE}/refundOrder`, {
+          orderCode: t.rptOrderCode,
+          refundAmount: t.rptAmount,
+          refundReason: '退菜',
+          payPwd: '123456',
+        }),
+      )
     expect(await refund()).toMatchObject({ code: 200, msg: '退款成功' })
     later()
     expect(await refund()).toMatchObject({ code: 400, msg: '该交易不可退款' })
@@ -37,10 +53,22 @@ describe('refunds', () => {
 
   describe('divided', () => {
     let t: TradeRecord
-    const calc = async () => (await answer(call(demo, token, 'GET', `${TRADE}/divRefundCalc`, { rptOrderCode: t.rptOrderCode, refundAmount: '' }))).data.refundList as { recRpiNo: string; canRefundAmount: string }[]
+    const calc = async () =>
+      (
+        await answer(
+          call(demo, token, 'GET', `${TRADE}/divRefundCalc`, { rptOrderCode: t.rptOrderCode, refundAmount: '' }),
+        )
+      ).data.refundList as { recRpiNo: string; canRefundAmount: string }[]
     const total = (lines: [string, string][]) => yuan(lines.reduce((s, [, v]) => s + Math.round(Number(v) * 100), 0))
     const refund = (lines: [string, string][], extra: Record<string, unknown> = {}) =>
-      answer(call(demo, token, 'POST', `${TRADE}/handDivRefund`, { rptOrderCode: t.rptOrderCode, refundAmount: total(lines), refundList: lines.map(([recRpiNo, refundAmount]) => ({ recRpiNo, recRpiName: '', refundAmount })), ...extra }))
+      answer(
+        call(demo, token, 'POST', `${TRADE}/handDivRefund`, {
+          rptOrderCode: t.rptOrderCode,
+          refundAmount: total(lines),
+          refundList: lines.map(([recRpiNo, refundAmount]) => ({ recRpiNo, recRpiName: '', refundAmount })),
+          ...extra,
+        }),
+      )
     beforeEach(() => {
       t = fresh(true)
     })
@@ -49,7 +77,12 @@ describe('refunds', () => {
       const [own, partner] = await calc()
       const before = demo.db.snapshot()
       // the recipient named twice, each line within its limit, together over it
-      expect(await refund([[own.recRpiNo, own.canRefundAmount], [own.recRpiNo, '0.01']])).toMatchObject({ code: 400, msg: expect.stringContaining('退款金额超过可退金额') })
+      expect(
+        await refund([
+          [own.recRpiNo, own.canRefundAmount],
+          [own.recRpiNo, '0.01'],
+        ]),
+      ).toMatchObject({ code: 400, msg: expect.stringContaining('退款金额超过可退金额') })
       expect(demo.db.snapshot()).toBe(before)
       expect(await refund([[own.recRpiNo, own.canRefundAmount]])).toMatchObject({ code: 200 })
       expect((await calc()).map((x) => x.canRefundAmount)).toEqual(['0.00', partner.canRefundAmount])
@@ -62,14 +95,24 @@ describe('refunds', () => {
     it('a recipient the trade does not have, or a wrong second password, is refused', async () => {
       expect(await refund([['M330105000102', '0.01']])).toMatchObject({ code: 400, msg: '分账退款对象不正确' })
       const [own] = await calc()
-      expect(await refund([[own.recRpiNo, '0.01']], { payPwd: '654321' })).toMatchObject({ code: 400, msg: '二级密码错误' })
+      expect(await refund([[own.recRpiNo, '0.01']], { payPwd: '654321' })).toMatchObject({
+        code: 400,
+        msg: '二级密码错误',
+      })
       expect(t.refundedFen).toBe(0)
     })
   })
 })
 
 describe('withdrawals', () => {
-  const withdraw = (orderCode: string, withdrawAmount: string) => answer(call(demo, token, 'GET', '/zv-app/app/merchant/merchant_withdraw/applyWithdraw', { rpiNo: M, orderCode, withdrawAmount }))
+  const withdraw = (orderCode: string, withdrawAmount: string) =>
+    answer(
+      call(demo, token, 'GET', '/zv-app/app/merchant/merchant_withdraw/applyWithdraw', {
+        rpiNo: M,
+        orderCode,
+        withdrawAmount,
+      }),
+    )
 
   it('repeated requests take what is left and no more, and the wallet falls with each', async () => {
     const o = walletOf(demo.db).orders.find((x) => x.orderCode === 'YJ2026100300158')!
@@ -81,14 +124,22 @@ describe('withdrawals', () => {
     later()
     expect(await withdraw(o.orderCode, yuan(step))).toMatchObject({ code: 200 })
     later()
-    expect(await withdraw(o.orderCode, yuan(step))).toMatchObject({ code: 400, msg: `提现金额不能大于可提余额${yuan(left - 2 * step)}元` })
+    expect(await withdraw(o.orderCode, yuan(step))).toMatchObject({
+      code: 400,
+      msg: `提现金额不能大于可提余额${yuan(left - 2 * step)}元`,
+    })
     expect(w.balanceFen).toBe(balance - 2 * step)
-    expect(walletOf(demo.db).withdrawals.filter((x) => x.orderCode === o.orderCode && x.auditStatus === 0)).toHaveLength(2)
+    expect(
+      walletOf(demo.db).withdrawals.filter((x) => x.orderCode === o.orderCode && x.auditStatus === 0),
+    ).toHaveLength(2)
   })
 
   it('never more than the wallet holds', async () => {
     walletOf(demo.db).wallets.get(M)!.balanceFen = 1000
-    expect(await withdraw('YJ2026081900021', '10.01')).toMatchObject({ code: 400, msg: '提现金额不能大于可提余额10.00元' })
+    expect(await withdraw('YJ2026081900021', '10.01')).toMatchObject({
+      code: 400,
+      msg: '提现金额不能大于可提余额10.00元',
+    })
     expect(await withdraw('YJ2026081900021', '10.00')).toMatchObject({ code: 200 })
   })
 })
@@ -101,8 +152,24 @@ describe('the refund right and the trading demo data', () => {
     // a divided trade the cashier took
     const divided = fresh(true)
     divided.rpstNo = 'SY330106000102'
-    expect(await answer(call(demo, cashier, 'POST', `${TRADE}/refundOrder`, { orderCode: own.rptOrderCode, refundAmount: '1.00', refundReason: '退菜', payPwd: '123456' }))).toMatchObject({ code: 403, msg: '无权访问该数据' })
-    expect(await answer(call(demo, cashier, 'POST', `${TRADE}/handDivRefund`, { rptOrderCode: divided.rptOrderCode, refundList: [{ recRpiNo: M, refundAmount: '1.00' }] }))).toMatchObject({ code: 403, msg: '无权访问该数据' })
+    expect(
+      await answer(
+        call(demo, cashier, 'POST', `${TRADE}/refundOrder`, {
+          orderCode: own.rptOrderCode,
+          refundAmount: '1.00',
+          refundReason: '退菜',
+          payPwd: '123456',
+        }),
+      ),
+    ).toMatchObject({ code: 403, msg: '无权访问该数据' })
+    expect(
+      await answer(
+        call(demo, cashier, 'POST', `${TRADE}/handDivRefund`, {
+          rptOrderCode: divided.rptOrderCode,
+          refundList: [{ recRpiNo: M, refundAmount: '1.00' }],
+        }),
+      ),
+    ).toMatchObject({ code: 403, msg: '无权访问该数据' })
     expect([own.refundedFen, divided.refundedFen]).toEqual([0, 0])
   })
 
@@ -114,29 +181,41 @@ describe('the refund right and the trading demo data', () => {
     ])
     const d = new Date(demo.db.now() - 86_400_000)
     const yesterday = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
-    const divided = rows.filter((t) => t.payTime.startsWith(yesterday) && t.isDivision === 1 && t.refundedFen === 0 && t.divRefundOn)
+    const divided = rows.filter(
+      (t) => t.payTime.startsWith(yesterday) && t.isDivision === 1 && t.refundedFen === 0 && t.divRefundOn,
+    )
     expect(new Set(divided.map((t) => t.divisionPattern))).toEqual(new Set([1, 2]))
   })
 })
 
 describe('deposit refunds', () => {
   const ORDER = '/zv-app/app/pledge/zvo_pledge_order'
-  const apply = (orderCode: string, productCode: string) => answer(call(demo, token, 'GET', `${ORDER}/applyRefund`, { rpiNo: M, orderCode, productCode, applyRemark: '门店转让' }))
+  const apply = (orderCode: string, productCode: string) =>
+    answer(
+      call(demo, token, 'GET', `${ORDER}/applyRefund`, { rpiNo: M, orderCode, productCode, applyRemark: '门店转让' }),
+    )
   const listed = async (orderCode: string) =>
-    ((await answer(call(demo, token, 'GET', `${ORDER}/pageList`, { rpiNo: M, queryType: 3, current: -1, size: -1 }))).data.records as Record<string, any>[]).find((o) => o.orderCode === orderCode)
+    (
+      (await answer(call(demo, token, 'GET', `${ORDER}/pageList`, { rpiNo: M, queryType: 3, current: -1, size: -1 })))
+        .data.records as Record<string, any>[]
+    ).find((o) => o.orderCode === orderCode)
 
   it('an order already being refunded takes no other application', async () => {
     const o = walletOf(demo.db).orders.find((x) => x.orderStatusName === '退款中')!
     const product = o.orderProductList.find((p) => p.ifRefund === 1)!
     const before = o.refundList.length
-    expect(await apply(o.orderCode, product.productCode)).toMatchObject({ code: 400, msg: '该订单退款中，请勿重复申请' })
+    expect(await apply(o.orderCode, product.productCode)).toMatchObject({
+      code: 400,
+      msg: '该订单退款中，请勿重复申请',
+    })
     expect(o.refundList).toHaveLength(before)
   })
 
   it('after an application the order shows "退款中" and no longer offers a refund', async () => {
     const code = 'YJ2026100300158'
     expect(await listed(code)).toMatchObject({ ifRefund: 1 })
-    const [item] = (await answer(call(demo, token, 'GET', `${ORDER}/canRefundList`, { rpiNo: M, orderCode: code }))).data
+    const [item] = (await answer(call(demo, token, 'GET', `${ORDER}/canRefundList`, { rpiNo: M, orderCode: code })))
+      .data
     expect(await apply(code, item.productCode)).toMatchObject({ code: 200 })
     expect(await listed(code)).toMatchObject({ orderStatusName: '退款中', ifRefund: 0 })
     later()

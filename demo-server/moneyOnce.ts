@@ -32,7 +32,12 @@ interface Answer {
 /** The same keys in one order, so two bodies that differ only in their order are the same request. */
 function canonical(v: unknown): unknown {
   if (Array.isArray(v)) return v.map(canonical)
-  if (v && typeof v === 'object') return Object.fromEntries(Object.keys(v).sort().map((k) => [k, canonical((v as Record<string, unknown>)[k])]))
+  if (v && typeof v === 'object')
+    return Object.fromEntries(
+      Object.keys(v)
+        .sort()
+        .map((k) => [k, canonical((v as Record<string, unknown>)[k])]),
+    )
   return v
 }
 
@@ -50,7 +55,8 @@ export function moneyOnce(db: Db): MiddlewareHandler<AppEnv> {
     // wait for the one before; when it was refused, the next in line runs, and the rest wait for that one
     for (let earlier = recent.get(key); earlier; earlier = recent.get(key)) {
       const first = await earlier.answer
-      if (first.accepted && recent.get(key) === earlier) return c.body(first.body, first.status as 200, { 'Content-Type': 'application/json' })
+      if (first.accepted && recent.get(key) === earlier)
+        return c.body(first.body, first.status as 200, { 'Content-Type': 'application/json' })
     }
     let settle!: (a: Answer) => void
     const entry = { at: now, answer: new Promise<Answer>((resolve) => (settle = resolve)) }

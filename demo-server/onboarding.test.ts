@@ -37,7 +37,11 @@ describe('who may save the channel step', () => {
     ['another network', '18600000003', M],
     ['its own provider for another network', '18600000001', OTHER],
   ])('%s is refused', async (_n, account, rpiNo) => {
-    const { status, body } = await send(account, 'submitMerchantRate', { rpiNo, oemPolicyNo: 'OP20261001', merchantTradDTO: tableWith('0.60') })
+    const { status, body } = await send(account, 'submitMerchantRate', {
+      rpiNo,
+      oemPolicyNo: 'OP20261001',
+      merchantTradDTO: tableWith('0.60'),
+    })
     expect([status, body.msg]).toEqual([403, '无权访问该数据'])
   })
 })
@@ -49,7 +53,11 @@ describe('rates judged against the policy', () => {
     ['0.60', '19.99', 400, 'POS收单银联刷卡借记卡封顶金额不能低于最低值'],
     ['abc', undefined, 400, 'POS收单银联刷卡借记卡签约费率格式不正确'],
   ])('rate %s, cap %s', async (rate, fee, code, msg) => {
-    const { body } = await send('18600000001', 'submitMerchantRate', { rpiNo: M, oemPolicyNo: 'OP20261001', merchantTradDTO: tableWith(rate, fee) })
+    const { body } = await send('18600000001', 'submitMerchantRate', {
+      rpiNo: M,
+      oemPolicyNo: 'OP20261001',
+      merchantTradDTO: tableWith(rate, fee),
+    })
     expect(body.code).toBe(code)
     if (msg) expect(body.msg).toBe(msg)
   })
@@ -57,8 +65,20 @@ describe('rates judged against the policy', () => {
   it('minimums sent back lowered are not trusted; a draft is kept as it is', async () => {
     const t = tableWith('0.01')
     t.orderTradList[0].kindRateList[0].settlementList[0].tradeTypeList[0].rateList[0].rateMin = 0
-    expect((await send('18600000001', 'submitMerchantRate', { rpiNo: M, oemPolicyNo: 'OP20261001', merchantTradDTO: t })).body.code).toBe(400)
-    expect((await send('18600000001', 'submitMerchantRate', { rpiNo: M, oemPolicyNo: 'OP20261001', merchantTradDTO: t, isDraft: true })).body.code).toBe(200)
+    expect(
+      (await send('18600000001', 'submitMerchantRate', { rpiNo: M, oemPolicyNo: 'OP20261001', merchantTradDTO: t }))
+        .body.code,
+    ).toBe(400)
+    expect(
+      (
+        await send('18600000001', 'submitMerchantRate', {
+          rpiNo: M,
+          oemPolicyNo: 'OP20261001',
+          merchantTradDTO: t,
+          isDraft: true,
+        })
+      ).body.code,
+    ).toBe(200)
   })
 })
 
@@ -69,16 +89,27 @@ describe('the bank check of the settlement step', () => {
     ['the refused card without the check', BANK_CHECK_FAILS, true, 200],
     ['a card too short', '62220212', false, 400],
   ])('%s', async (_n, card, ignoreCheck, code) => {
-    const { body } = await send('18600000001', 'settleInfoSubmit', { rpiNo: M, balanceAccCardNo: card, bankMobile: '13967123456', ignoreCheck })
+    const { body } = await send('18600000001', 'settleInfoSubmit', {
+      rpiNo: M,
+      balanceAccCardNo: card,
+      bankMobile: '13967123456',
+      ignoreCheck,
+    })
     expect(body.code).toBe(code)
   })
 })
 
 describe('a new application between its first saves', () => {
   it('step 2 answers its initial record with the merchant type; nothing saved answers an empty record', async () => {
-    const first = await send('18600000001', 'basicInfoSubmit', { userType: '3', legalPersonName: '骆思琪', legalPersonId: '330106199904115523', userShortName: '晨光早餐' })
+    const first = await send('18600000001', 'basicInfoSubmit', {
+      userType: '3',
+      legalPersonName: '骆思琪',
+      legalPersonId: '330106199904115523',
+      userShortName: '晨光早餐',
+    })
     const rpiNo = first.body.data.rpiNo as string
-    const echo = async (path: string, q: Record<string, unknown> = {}) => (await send('18600000001', path, { rpiNo, ...q }, 'GET')).body.data
+    const echo = async (path: string, q: Record<string, unknown> = {}) =>
+      (await send('18600000001', path, { rpiNo, ...q }, 'GET')).body.data
     expect(await echo('businessInfoEcho')).toMatchObject({
       rpiNo,
       userType: '3',

@@ -15,15 +15,45 @@ beforeEach(async () => {
 })
 
 const json = async (res: Response | Promise<Response>) => (await res).json() as Promise<Record<string, any>>
-const notify = (prepayid: string) => demo.app.request(PAY_NOTIFY, { method: 'POST', body: JSON.stringify({ prepayid }), headers: { 'Content-Type': 'application/json' } })
-const paidCodes = async () => (await json(call(demo, token, 'GET', '/zv-app/app/pledge/zvo_pledge_order/pageList', { rpiNo: M, queryType: 1, current: 1, size: 50 }))).data.records.map((o: any) => o.orderCode)
+const notify = (prepayid: string) =>
+  demo.app.request(PAY_NOTIFY, {
+    method: 'POST',
+    body: JSON.stringify({ prepayid }),
+    headers: { 'Content-Type': 'application/json' },
+  })
+const paidCodes = async () =>
+  (
+    await json(
+      call(demo, token, 'GET', '/zv-app/app/pledge/zvo_pledge_order/pageList', {
+        rpiNo: M,
+        queryType: 1,
+        current: 1,
+        size: 50,
+      }),
+    )
+  ).data.records.map((o: any) => o.orderCode)
 
 describe('buying a deposit package', () => {
   it('a priced package answers payment parameters and shows as paid only after the report', async () => {
-    const res = await json(call(demo, token, 'POST', '/zv-app/app/pledge/zvo_pledge_order/createOrder', { mealCode: 'TC202602', num: 3, rpiNo: M, remark: '门口收银台' }))
+    const res = await json(
+      call(demo, token, 'POST', '/zv-app/app/pledge/zvo_pledge_order/createOrder', {
+        mealCode: 'TC202602',
+        num: 3,
+        rpiNo: M,
+        remark: '门口收银台',
+      }),
+    )
     expect(res.data.hasPay).toBe(true)
     const params = JSON.parse(res.data.payData)
-    expect(Object.keys(params).sort()).toEqual(['appId', 'nonceStr', 'packageValue', 'partnerId', 'prepay_id', 'sign', 'timeStamp'])
+    expect(Object.keys(params).sort()).toEqual([
+      'appId',
+      'nonceStr',
+      'packageValue',
+      'partnerId',
+      'prepay_id',
+      'sign',
+      'timeStamp',
+    ])
     const order = walletOf(demo.db).orders[0]
     expect(order).toMatchObject({ paid: false, orderAmtFen: 99_00 * 3 + 20_00 })
     expect(await paidCodes()).not.toContain(order.orderCode)
@@ -35,7 +65,13 @@ describe('buying a deposit package', () => {
   })
 
   it('a free package is paid at once without a payment', async () => {
-    const res = await json(call(demo, token, 'POST', '/zv-app/app/pledge/zvo_pledge_order/createOrder', { mealCode: 'TC202701', num: 1, rpiNo: M }))
+    const res = await json(
+      call(demo, token, 'POST', '/zv-app/app/pledge/zvo_pledge_order/createOrder', {
+        mealCode: 'TC202701',
+        num: 1,
+        rpiNo: M,
+      }),
+    )
     expect(res.data).toEqual({ hasPay: false, payData: '' })
     expect(await paidCodes()).toContain(walletOf(demo.db).orders[0].orderCode)
   })

@@ -13,8 +13,15 @@ const DOCS = join(__dirname, 'assets', 'documents')
 async function upload(demo: Demo, account: string, type: string) {
   const form = new FormData()
   form.append('type', type)
-  form.append('file', new Blob([readFileSync(join(DOCS, 'permit-zhiyuan-culture.png'))], { type: 'image/png' }), 'permit-zhiyuan-culture.png')
-  const headers = { 'Blade-Auth': `bearer ${await tokenOf(demo, account)}`, Authorization: `Basic ${demoSettings.clientAuthorization}` }
+  form.append(
+    'file',
+    new Blob([readFileSync(join(DOCS, 'permit-zhiyuan-culture.png'))], { type: 'image/png' }),
+    'permit-zhiyuan-culture.png',
+  )
+  const headers = {
+    'Blade-Auth': `bearer ${await tokenOf(demo, account)}`,
+    Authorization: `Basic ${demoSettings.clientAuthorization}`,
+  }
   const res = await demo.app.fetch(new Request(`http://demo.test${OCR_FILE}`, { method: 'POST', headers, body: form }))
   return { status: res.status, body: (await res.json()) as Record<string, any> }
 }
@@ -54,11 +61,12 @@ describe('changing the login mobile', () => {
 })
 
 describe('a new login password', () => {
-  it('needs the reset code of the account\'s mobile; five wrong tries void it; a good one ends the sessions', async () => {
+  it("needs the reset code of the account's mobile; five wrong tries void it; a good one ends the sessions", async () => {
     const demo = newDemo()
     const token = await tokenOf(demo, '18600000001')
     codeSent(demo, '18600000001', '3')
-    const send = (smsCode: string, password = 'newpass88') => call(demo, token, 'POST', '/blade-user/password-login', { smsCode, password }).then(body)
+    const send = (smsCode: string, password = 'newpass88') =>
+      call(demo, token, 'POST', '/blade-user/password-login', { smsCode, password }).then(body)
     expect((await send('246810', '12345')).msg).toBe('密码长度为6-18位')
     for (let i = 0; i < 4; i++) expect((await send('000000')).msg).toBe('验证码错误')
     expect((await send('000000')).msg).toBe('验证码已失效，请重新获取')
@@ -74,13 +82,23 @@ describe('the combined change', () => {
   it('filing and withdrawing it returns to the state before the filing', async () => {
     const demo = newDemo()
     const token = await tokenOf(demo, '18600000005')
-    const status = async () => (await body(await call(demo, token, 'GET', '/zv-app/app/serviceInfo/service_info/baseInfo'))).data.authAuditStatus
+    const status = async () =>
+      (await body(await call(demo, token, 'GET', '/zv-app/app/serviceInfo/service_info/baseInfo'))).data.authAuditStatus
     expect(await status()).toBe(4)
-    const filed = await body(await call(demo, token, 'POST', '/zv-app/app/authExamine/auth_examine/editInfo', { authForm: { roaName: '许志远', roaCardNo: '330106199204183517' }, bankForm: { robBankNo: '6222021202041234501', robBank: '中国工商银行' } }))
+    const filed = await body(
+      await call(demo, token, 'POST', '/zv-app/app/authExamine/auth_examine/editInfo', {
+        authForm: { roaName: '许志远', roaCardNo: '330106199204183517' },
+        bankForm: { robBankNo: '6222021202041234501', robBank: '中国工商银行' },
+      }),
+    )
     expect(filed.code).toBe(200)
     expect(await status()).toBe(3)
-    expect((await body(await call(demo, token, 'POST', '/zv-app/app/authExamine/auth_examine/cancel'))).msg).toBe('退回变更成功！')
+    expect((await body(await call(demo, token, 'POST', '/zv-app/app/authExamine/auth_examine/cancel'))).msg).toBe(
+      '退回变更成功！',
+    )
     expect(await status()).toBe(4)
-    expect((await body(await call(demo, token, 'POST', '/zv-app/app/authExamine/auth_examine/cancel'))).msg).toBe('当前没有待审核的变更')
+    expect((await body(await call(demo, token, 'POST', '/zv-app/app/authExamine/auth_examine/cancel'))).msg).toBe(
+      '当前没有待审核的变更',
+    )
   })
 })

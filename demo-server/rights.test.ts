@@ -22,7 +22,12 @@ const LOGINS: Record<Kind, { account?: string; identity?: string }> = {
 function loginOf(demo: Demo, kind: Kind): Account {
   const { account, identity } = LOGINS[kind]
   if (account) return demo.db.accounts.find((a) => a.account === account)!
-  const a: Account = { ...demo.db.accounts.find((x) => x.account === '18600000006')!, userId: `17999${KINDS.indexOf(kind)}`, account: `1869999000${KINDS.indexOf(kind)}`, identityIds: [identity!] }
+  const a: Account = {
+    ...demo.db.accounts.find((x) => x.account === '18600000006')!,
+    userId: `17999${KINDS.indexOf(kind)}`,
+    account: `1869999000${KINDS.indexOf(kind)}`,
+    identityIds: [identity!],
+  }
   demo.db.accounts.push(a)
   return a
 }
@@ -42,8 +47,15 @@ function sessionRoutes(demo: Demo): { method: string; path: string }[] {
 const LAST = ['/blade-auth/oauth/logout', '/blade-user/unsubscribe']
 
 async function send(demo: Demo, token: string, method: string, path: string) {
-  const headers: Record<string, string> = { 'Blade-Auth': `bearer ${token}`, 'Tenant-Id': demoSettings.tenantId, Authorization: `Basic ${demoSettings.clientAuthorization}` }
-  const init: RequestInit = method === 'GET' ? { method, headers } : { method, headers: { ...headers, 'Content-Type': 'application/json' }, body: '{}' }
+  const headers: Record<string, string> = {
+    'Blade-Auth': `bearer ${token}`,
+    'Tenant-Id': demoSettings.tenantId,
+    Authorization: `Basic ${demoSettings.clientAuthorization}`,
+  }
+  const init: RequestInit =
+    method === 'GET'
+      ? { method, headers }
+      : { method, headers: { ...headers, 'Content-Type': 'application/json' }, body: '{}' }
   const res = await demo.app.fetch(new Request(`http://demo.test${path}`, init))
   const body = (await res.json().catch(() => ({}))) as { msg?: string }
   if (process.env.DBG) console.log(res.status, JSON.stringify(body).slice(0, 100), path)
@@ -74,11 +86,17 @@ describe('rights by role and identity kind', () => {
 
   it('names a right for every session route', () => {
     const demo = newDemo()
-    expect(sessionRoutes(demo).filter((r) => !rightOf(r.path)).map((r) => `${r.method} ${r.path}`)).toEqual([])
+    expect(
+      sessionRoutes(demo)
+        .filter((r) => !rightOf(r.path))
+        .map((r) => `${r.method} ${r.path}`),
+    ).toEqual([])
   })
 
   it('every route as every kind is refused where the table says no, and only there', () => {
-    const wrong = results.filter((r) => r.refused !== r.expected).map((r) => `${r.kind} ${r.method} ${r.path}: ${r.refused ? 'refused' : 'answered'}`)
+    const wrong = results
+      .filter((r) => r.refused !== r.expected)
+      .map((r) => `${r.kind} ${r.method} ${r.path}: ${r.refused ? 'refused' : 'answered'}`)
     expect(wrong).toEqual([])
   })
 
@@ -96,11 +114,14 @@ describe('rights by role and identity kind', () => {
     ['merchant', 'GET', '/zv-app/app/merchantQuery/merchantTrade'],
     ['merchant', 'GET', '/zv-app/app/incomingbasic/incoming_basic/detailPosIncoming'],
   ] as [Kind, string, string][])('%s %s %s is refused', (kind, method, path) => {
-    expect(results.find((r) => r.kind === kind && r.method === method && r.path === path)).toMatchObject({ refused: true })
+    expect(results.find((r) => r.kind === kind && r.method === method && r.path === path)).toMatchObject({
+      refused: true,
+    })
   })
 
   it('keeps what the screens of each kind call', () => {
-    const answered = (kind: Kind, path: string) => results.find((r) => r.kind === kind && r.path === path)?.refused === false
+    const answered = (kind: Kind, path: string) =>
+      results.find((r) => r.kind === kind && r.path === path)?.refused === false
     expect(answered('providerStaff', '/zv-app/app/trade/pos_trade/profitStatistics')).toBe(true)
     expect(answered('cashier', '/zv-app/app/merchant/merchant_wallet/selectOne')).toBe(true)
     expect(answered('cashier', '/zv-app/app/shiftHandover/add')).toBe(true)
@@ -117,7 +138,15 @@ describe('rights by role and identity kind', () => {
         new Request('http://demo.test/zv-app/app/posStaff/pos_staff/addStaff', {
           method: 'POST',
           headers: { 'Blade-Auth': `bearer ${token}`, 'Content-Type': 'application/json' },
-          body: JSON.stringify({ name: '新店员', mobile: '13900001111', staffType, rpiNo: 'M330106000101', rpsNo: 'MD33010600012', password: 'abc123', checkPass: 'abc123' }),
+          body: JSON.stringify({
+            name: '新店员',
+            mobile: '13900001111',
+            staffType,
+            rpiNo: 'M330106000101',
+            rpsNo: 'MD33010600012',
+            password: 'abc123',
+            checkPass: 'abc123',
+          }),
         }),
       )
     expect((await add('2')).status).toBe(403)
@@ -133,8 +162,16 @@ describe("a provider's staff login", () => {
   it("reads the provider's profile for its forms, without the administrator's certification record", async () => {
     const demo = newDemo()
     const get = async (account: string) => {
-      const token = issueToken(demo.db, demo.db.accounts.find((a) => a.account === account)!, demoSettings.tenantId)
-      const res = await demo.app.fetch(new Request('http://demo.test/zv-app/app/serviceInfo/service_info/info', { headers: { 'Blade-Auth': `bearer ${token}` } }))
+      const token = issueToken(
+        demo.db,
+        demo.db.accounts.find((a) => a.account === account)!,
+        demoSettings.tenantId,
+      )
+      const res = await demo.app.fetch(
+        new Request('http://demo.test/zv-app/app/serviceInfo/service_info/info', {
+          headers: { 'Blade-Auth': `bearer ${token}` },
+        }),
+      )
       return ((await res.json()) as { data: Record<string, unknown> }).data
     }
     const admin = await get('18600000001')

@@ -8,7 +8,16 @@ import { TEXTS, fail, fields } from './envelope'
 import { IDENTITIES } from './seed/identities'
 
 /** The kinds of login and identity the rights are told by. */
-export const KINDS = ['providerAdmin', 'providerStaff', 'group', 'merchant', 'store', 'storeManager', 'cashierRefund', 'cashier'] as const
+export const KINDS = [
+  'providerAdmin',
+  'providerStaff',
+  'group',
+  'merchant',
+  'store',
+  'storeManager',
+  'cashierRefund',
+  'cashier',
+] as const
 export type Kind = (typeof KINDS)[number]
 
 export const KIND_NAMES: Record<Kind, string> = {
@@ -193,7 +202,12 @@ const ROUTE_RIGHTS: Record<Right, string[]> = {
     '/zv-pay/pay/wxPay/app_wx_pay/wxAppPayYzf',
   ],
   shopRead: [`${APP}/posStaff/*`, `${APP}/terminal/*`],
-  shopWrite: [`${APP}/posStaff/pos_staff/addStaff`, `${APP}/posStaff/cashier/submit`, `${APP}/posStaff/cashier/updateSwitch`, `${APP}/terminal/submit`],
+  shopWrite: [
+    `${APP}/posStaff/pos_staff/addStaff`,
+    `${APP}/posStaff/cashier/submit`,
+    `${APP}/posStaff/cashier/updateSwitch`,
+    `${APP}/terminal/submit`,
+  ],
   shopAdmin: [],
   storeStaff: [
     `${APP}/memberMerchant/open`,
@@ -234,7 +248,9 @@ const ROUTE_RIGHTS: Record<Right, string[]> = {
   ],
 }
 
-const ENTRIES = (Object.entries(ROUTE_RIGHTS) as [Right, string[]][]).flatMap(([right, paths]) => paths.map((p) => ({ p, right })))
+const ENTRIES = (Object.entries(ROUTE_RIGHTS) as [Right, string[]][]).flatMap(([right, paths]) =>
+  paths.map((p) => ({ p, right })),
+)
 
 const matches = (path: string, p: string) => (p.endsWith('*') ? path.startsWith(p.slice(0, -1)) : path === p)
 /** an exact path before any prefix, a longer prefix before a shorter */
@@ -251,7 +267,8 @@ export function rightOf(path: string, q: Record<string, unknown> = {}): Right | 
 
 type IdentityRecord = Record<string, unknown> & { permissionList?: { permissionCode?: string }[] }
 
-const hasRefundRight = (m: IdentityRecord) => (m.permissionList ?? []).some((p: { permissionCode?: string }) => p.permissionCode === 'refund_btn')
+const hasRefundRight = (m: IdentityRecord) =>
+  (m.permissionList ?? []).some((p: { permissionCode?: string }) => p.permissionCode === 'refund_btn')
 
 /** The kind of one merchant identity, by its kind number and label. */
 export function identityKind(m: IdentityRecord): Kind {
@@ -265,7 +282,8 @@ export function identityKind(m: IdentityRecord): Kind {
 /** A provider login's kind. */
 export const providerKind = (account: Account): Kind => (account.adminFlag === 1 ? 'providerAdmin' : 'providerStaff')
 
-const cellAllows = (cell: Cell, m?: IdentityRecord) => cell === true || (cell === 'refund_btn' && !!m && hasRefundRight(m))
+const cellAllows = (cell: Cell, m?: IdentityRecord) =>
+  cell === true || (cell === 'refund_btn' && !!m && hasRefundRight(m))
 
 /**
  * Whether the account may make a call needing the right; for a merchant login also the identities through which

@@ -76,7 +76,11 @@ export function reachOf(db: Db, account: Account, identityIds: string[] = accoun
   if (account.role === 'service') {
     const own = account.serviceNo ?? ''
     const providers = new Set([own, ...providerOf(db, own).subs.map((s) => s.serviceNo)])
-    const merchants = new Set(merchantsOf(db).list.filter((m) => providers.has(m.serviceNo)).map((m) => m.rpiNo))
+    const merchants = new Set(
+      merchantsOf(db)
+        .list.filter((m) => providers.has(m.serviceNo))
+        .map((m) => m.rpiNo),
+    )
     return { role: 'service', merchants, providers }
   }
   const merchants = new Set<string>()
@@ -85,12 +89,14 @@ export function reachOf(db: Db, account: Account, identityIds: string[] = accoun
     if (!identity) continue
     const rpiNo = String(identity.rpiNo)
     merchants.add(rpiNo)
-    if (Number(identity.userMerchantType) === 1) for (const m of merchantsOf(db).list) if (m.rpiGroup === rpiNo) merchants.add(m.rpiNo)
+    if (Number(identity.userMerchantType) === 1)
+      for (const m of merchantsOf(db).list) if (m.rpiGroup === rpiNo) merchants.add(m.rpiNo)
   }
   return { role: 'merchant', merchants, providers: new Set() }
 }
 
-const reaches = (reach: Reach, owner: Owner) => ('rpiNo' in owner ? reach.merchants.has(owner.rpiNo) : reach.providers.has(owner.serviceNo))
+const reaches = (reach: Reach, owner: Owner) =>
+  'rpiNo' in owner ? reach.merchants.has(owner.rpiNo) : reach.providers.has(owner.serviceNo)
 
 const matches = (path: string, p: string) => (p.endsWith('*') ? path.startsWith(p.slice(0, -1)) : path === p)
 

@@ -7,7 +7,9 @@ import type { Reach } from './scope'
 import { fail } from './envelope'
 
 /** `acting`: the identities through which a merchant login makes the call, as the rights check found them */
-export type AppEnv = { Variables: { account: Account; db: Db; fields: Record<string, unknown>; reach: Reach; acting?: string[] } }
+export type AppEnv = {
+  Variables: { account: Account; db: Db; fields: Record<string, unknown>; reach: Reach; acting?: string[] }
+}
 
 export function issueToken(db: Db, account: Account, tenantId: string): string {
   const token = randomBytes(24).toString('base64url')

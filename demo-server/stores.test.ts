@@ -15,24 +15,58 @@ async function send(demo: Demo, account: string, method: string, path: string, q
 describe('cashier switches', () => {
   it('keeps each switch as set and refuses a value that is not 0 or 1', async () => {
     const demo = newDemo()
-    expect((await send(demo, '18600000001', 'POST', `${CASHIER}/updateSwitch`, { id: '3002', isOn: 0 })).body.code).toBe(200)
-    expect((await send(demo, '18600000001', 'POST', `${CASHIER}/updateSwitch`, { id: '3002', isRefundBtn: 1 })).body.code).toBe(200)
+    expect(
+      (await send(demo, '18600000001', 'POST', `${CASHIER}/updateSwitch`, { id: '3002', isOn: 0 })).body.code,
+    ).toBe(200)
+    expect(
+      (await send(demo, '18600000001', 'POST', `${CASHIER}/updateSwitch`, { id: '3002', isRefundBtn: 1 })).body.code,
+    ).toBe(200)
     const detail = (await send(demo, '18600000001', 'GET', `${CASHIER}/detail`, { id: '3002' })).body.data
     expect([detail.isOn, detail.isRefundBtn]).toEqual([0, 1])
-    expect((await send(demo, '18600000001', 'POST', `${CASHIER}/updateSwitch`, { id: '3002', isOn: 2 })).body.msg).toBe('开关状态不正确')
+    expect((await send(demo, '18600000001', 'POST', `${CASHIER}/updateSwitch`, { id: '3002', isOn: 2 })).body.msg).toBe(
+      '开关状态不正确',
+    )
     // another network's cashier is out of reach
-    expect((await send(demo, '18600000003', 'POST', `${CASHIER}/updateSwitch`, { id: '3002', isOn: 1 })).status).toBe(403)
+    expect((await send(demo, '18600000003', 'POST', `${CASHIER}/updateSwitch`, { id: '3002', isOn: 1 })).status).toBe(
+      403,
+    )
   })
 })
 
 describe('smart devices', () => {
   it('a bound device joins the list with every field, newest first', async () => {
     const demo = newDemo()
-    const bind = { rpiNo: 'M320508000201', rptNo: '32', rptName: '智能设备', rsSn: 'QX6W2027009001', rpmNo: 'QX-Q6', rtName: '观前街收银POS', storeNo: 'MD32050800011', belongType: 0 }
+    const bind = {
+      rpiNo: 'M320508000201',
+      rptNo: '32',
+      rptName: '智能设备',
+      rsSn: 'QX6W2027009001',
+      rpmNo: 'QX-Q6',
+      rtName: '观前街收银POS',
+      storeNo: 'MD32050800011',
+      belongType: 0,
+    }
     expect((await send(demo, '18600000003', 'POST', `${TERMINAL}/submit`, bind)).body.msg).toBe('终端绑定成功')
-    const rows = (await send(demo, '18600000003', 'GET', `${TERMINAL}/smartList`, { rpiNo: 'M320508000201', rptNo: '32', current: 1, size: 10 })).body.data.records
+    const rows = (
+      await send(demo, '18600000003', 'GET', `${TERMINAL}/smartList`, {
+        rpiNo: 'M320508000201',
+        rptNo: '32',
+        current: 1,
+        size: 10,
+      })
+    ).body.data.records
     expect(rows.map((r: { rsSn: string }) => r.rsSn)).toEqual(['QX6W2027009001', 'M8MY2026003108'])
-    for (const key of ['rtNo', 'rtName', 'rpmName', 'storeName', 'macTrmNo', 'activeCode', 'activeStateName', 'createTime']) expect(rows[0][key]).not.toBe('')
+    for (const key of [
+      'rtNo',
+      'rtName',
+      'rpmName',
+      'storeName',
+      'macTrmNo',
+      'activeCode',
+      'activeStateName',
+      'createTime',
+    ])
+      expect(rows[0][key]).not.toBe('')
     expect(rows[1].rpstName).toBe('沈丽娟')
   })
 
@@ -41,7 +75,8 @@ describe('smart devices', () => {
     ['XQ002027000001', { rpmNo: 'XQ-N1' }],
     ['ZZ99', {}],
   ])('serial %s answers %j', async (rsSn, found) => {
-    const data = (await send(newDemo(), '18600000003', 'GET', `${TERMINAL}/queryModelBySn`, { rsSn, rptNo: '32' })).body.data
+    const data = (await send(newDemo(), '18600000003', 'GET', `${TERMINAL}/queryModelBySn`, { rsSn, rptNo: '32' })).body
+      .data
     expect(data).toMatchObject(found)
     if (!('rpsNo' in found)) expect(data).not.toHaveProperty('rpsNo')
   })
@@ -62,7 +97,10 @@ describe('stock and regions', () => {
     const kinds = summary.equipmentList.reduce((n: number, k: { amount: number }) => n + k.amount, 0)
     expect(summary.totalAmount).toBe(kinds)
     const pos = summary.equipmentList.find((k: { rptNo: string }) => k.rptNo === '32').amount
-    expect((await send(demo, '18600000003', 'GET', '/zv-app/app/stock/stockList', { rptNo: '32', current: 1, size: 100 })).body.data.total).toBe(pos)
+    expect(
+      (await send(demo, '18600000003', 'GET', '/zv-app/app/stock/stockList', { rptNo: '32', current: 1, size: 100 }))
+        .body.data.total,
+    ).toBe(pos)
     expect((await send(demo, '18600000002', 'GET', '/zv-app/app/stock/stockSummary')).status).toBe(403)
   })
 
@@ -71,6 +109,8 @@ describe('stock and regions', () => {
     const provinces = (await send(demo, '18600000002', 'GET', '/blade-system/region/select', { code: '' })).body.data
     const last = provinces.at(-1)
     expect(last.name).toBe('海外地区')
-    expect((await send(demo, '18600000002', 'GET', '/blade-system/region/select', { code: last.code })).body.data).toEqual([])
+    expect(
+      (await send(demo, '18600000002', 'GET', '/blade-system/region/select', { code: last.code })).body.data,
+    ).toEqual([])
   })
 })

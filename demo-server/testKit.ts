@@ -17,9 +17,24 @@ export type Demo = ReturnType<typeof createDemoApp>
 export const BASIC = `Basic ${demoSettings.clientAuthorization}`
 
 /** The token endpoint's answer for an account and password. */
-export async function tokenAnswer(demo: Demo, account: string, password: string): Promise<{ status: number; body: Record<string, unknown> & { access_token: string } }> {
-  const q = new URLSearchParams({ tenantId: demoSettings.tenantId, username: account, password: md5(password), grant_type: 'password', scope: 'all' })
-  const res = await demo.app.fetch(new Request(`http://demo.test/blade-auth/oauth/token?${q}`, { method: 'POST', headers: { 'Tenant-Id': demoSettings.tenantId, Authorization: BASIC } }))
+export async function tokenAnswer(
+  demo: Demo,
+  account: string,
+  password: string,
+): Promise<{ status: number; body: Record<string, unknown> & { access_token: string } }> {
+  const q = new URLSearchParams({
+    tenantId: demoSettings.tenantId,
+    username: account,
+    password: md5(password),
+    grant_type: 'password',
+    scope: 'all',
+  })
+  const res = await demo.app.fetch(
+    new Request(`http://demo.test/blade-auth/oauth/token?${q}`, {
+      method: 'POST',
+      headers: { 'Tenant-Id': demoSettings.tenantId, Authorization: BASIC },
+    }),
+  )
   return { status: res.status, body: (await res.json()) as Record<string, unknown> & { access_token: string } }
 }
 
@@ -30,21 +45,50 @@ export async function tokenOf(demo: Demo, account: string): Promise<string> {
 }
 
 /** A call as a token: a GET's fields go in the query, anything else's in a JSON body. */
-export function call(demo: Demo, token: string, method: string, path: string, q: Record<string, unknown> = {}): Promise<Response> {
+export function call(
+  demo: Demo,
+  token: string,
+  method: string,
+  path: string,
+  q: Record<string, unknown> = {},
+): Promise<Response> {
   const url = new URL(`http://demo.test${path}`)
-  const headers: Record<string, string> = { 'Blade-Auth': `bearer ${token}`, 'Tenant-Id': demoSettings.tenantId, Authorization: BASIC }
+  const headers: Record<string, string> = {
+    'Blade-Auth': `bearer ${token}`,
+    'Tenant-Id': demoSettings.tenantId,
+    Authorization: BASIC,
+  }
   if (method === 'GET') {
     for (const [k, v] of Object.entries(q)) url.searchParams.set(k, String(v))
     return Promise.resolve(demo.app.fetch(new Request(url, { method, headers })))
   }
-  return Promise.resolve(demo.app.fetch(new Request(url, { method, headers: { ...headers, 'Content-Type': 'application/json' }, body: JSON.stringify(q) })))
+  return Promise.resolve(
+    demo.app.fetch(
+      new Request(url, {
+        method,
+        headers: { ...headers, 'Content-Type': 'application/json' },
+        body: JSON.stringify(q),
+      }),
+    ),
+  )
 }
 
 /** A demo whose areas are all seeded, so a read-back compares records and not which areas were first read. */
 export function newDemo(options: DemoOptions = {}): Demo {
   const demo = createDemoApp(options)
   const db = demo.db
-  for (const seed of [tradesOf, merchantsOf, shopsOf, feesOf, invoicesOf, walletOf, membersOf, campaignsOf, discoveryOf]) seed(db)
+  for (const seed of [
+    tradesOf,
+    merchantsOf,
+    shopsOf,
+    feesOf,
+    invoicesOf,
+    walletOf,
+    membersOf,
+    campaignsOf,
+    discoveryOf,
+  ])
+    seed(db)
   providerOf(db, PROVIDER.serviceNo)
   return demo
 }

@@ -25,7 +25,9 @@ for (const path of BUILT_SCREENS) {
         await page.waitForLoadState('networkidle')
         await expect(frame.locator('.page-state .van-loading, .inline-state .van-loading')).toHaveCount(0)
         const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze()
-        const found = result.violations.map((v) => `${path} (${role}): ${v.id} ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)
+        const found = result.violations.map(
+          (v) => `${path} (${role}): ${v.id} ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
+        )
         expect(found).toEqual([])
       })
     })

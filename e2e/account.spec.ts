@@ -20,9 +20,13 @@ async function openMine(page: Page) {
   await expect.poll(() => routeOf(page)).toBe('pages/tabBar/mine/mine')
 }
 
-const func = (page: Page, name: string) => topScreen(page, 'pages/tabBar/mine/mine').locator('.mine__func', { hasText: name })
+const func = (page: Page, name: string) =>
+  topScreen(page, 'pages/tabBar/mine/mine').locator('.mine__func', { hasText: name })
 
-test('the approved provider changes its settlement card, sets its second password, changes its login mobile and signs in with it', async ({ page, request }) => {
+test('the approved provider changes its settlement card, sets its second password, changes its login mobile and signs in with it', async ({
+  page,
+  request,
+}) => {
   await signIn(page, ACCOUNT, PASSWORD)
   await expect.poll(() => routeOf(page)).toBe('pages/tabBar/home/home')
   await openMine(page)
@@ -39,7 +43,9 @@ test('the approved provider changes its settlement card, sets its second passwor
   // the stored proof goes, a new one is read
   await card.locator('.custom-upload[data-name="robCardPublicImg"] .custom-upload__delete').click()
   const chooser = page.waitForEvent('filechooser')
-  const answered = page.waitForResponse((r) => r.request().method() === 'POST' && r.url().includes('/zv-app/app/ocr/ocrCard'))
+  const answered = page.waitForResponse(
+    (r) => r.request().method() === 'POST' && r.url().includes('/zv-app/app/ocr/ocrCard'),
+  )
   await card.locator('.custom-upload[data-name="robCardPublicImg"] .custom-upload__tile').click()
   await page.locator('.van-action-sheet__item', { hasText: '从相册选择' }).click()
   await (await chooser).setFiles(`${DOCS}permit-zhiyuan-culture.png`)
@@ -58,7 +64,13 @@ test('the approved provider changes its settlement card, sets its second passwor
 
   await func(page, '账户安全').click()
   const secure = topScreen(page, 'pages/service/personal/secure')
-  await expect(secure.locator('.van-cell__title')).toHaveText(['头像', '更换手机号', '更换密码', '二级密码', '注销账号'])
+  await expect(secure.locator('.van-cell__title')).toHaveText([
+    '头像',
+    '更换手机号',
+    '更换密码',
+    '二级密码',
+    '注销账号',
+  ])
   await shot(page, 'secure')
 
   await secure.locator('.van-cell', { hasText: '二级密码' }).click()
@@ -96,7 +108,9 @@ test('the approved provider changes its settlement card, sets its second passwor
   await expect.poll(() => routeOf(page)).toBe('pages/tabBar/home/home')
 })
 
-test('the cancellation asks for the notice first; the login-password form and the personal information show their rows', async ({ page }) => {
+test('the cancellation asks for the notice first; the login-password form and the personal information show their rows', async ({
+  page,
+}) => {
   await signIn(page, '18600000001', PASSWORD)
   await expect.poll(() => routeOf(page)).toBe('pages/tabBar/home/home')
   await openMine(page)
@@ -116,7 +130,15 @@ test('the cancellation asks for the notice first; the login-password form and th
   await shot(page, 'alter-password')
   await page.goto('/#/pages/service/personal/personalInfo')
   const info = topScreen(page, 'pages/service/personal/personalInfo')
-  await expect(info.locator('.van-cell__title')).toHaveText(['头像', '绑定手机', '收货地址', '在线客服', '客服热线', '支持与帮助', '账户安全'])
+  await expect(info.locator('.van-cell__title')).toHaveText([
+    '头像',
+    '绑定手机',
+    '收货地址',
+    '在线客服',
+    '客服热线',
+    '支持与帮助',
+    '账户安全',
+  ])
   await expect(info.locator('.van-cell', { hasText: '绑定手机' })).toContainText('18600000001')
   await shot(page, 'personal-info')
 })
@@ -137,7 +159,9 @@ test('an administrator opens its wallet from "提现" and lists its deposit-acti
   await shot(page, 'active-deposit')
 })
 
-test('a provider with a refused change sees it with its photos; an uncertified one picks its type', async ({ page }) => {
+test('a provider with a refused change sees it with its photos; an uncertified one picks its type', async ({
+  page,
+}) => {
   await signIn(page, '18600000010', PASSWORD)
   await expect.poll(() => routeOf(page)).toBe('pages/tabBar/home/home')
   await openMine(page)

@@ -33,7 +33,9 @@ async function openHub(page: Page, search: string) {
   return topScreen(page, 'pages/merchant/information/merchantDetails')
 }
 
-test('a provider files a legal-person change with the demo ID pictures, finds it in the records and refiles a rejected order', async ({ page }) => {
+test('a provider files a legal-person change with the demo ID pictures, finds it in the records and refiles a rejected order', async ({
+  page,
+}) => {
   const hub = await openHub(page, '味道小馆')
   await hub.locator('.hub__cell', { hasText: '信息变更' }).click()
   await expect.poll(() => routeOf(page)).toBe(SORT)
@@ -114,7 +116,12 @@ test('every own-data form at phone size, and the detail view', async ({ page }) 
 test('the document-type picker and the region picker of a person form open with real taps', async ({ page }) => {
   await signIn(page, DEMO.service.account, DEMO.service.password)
   await expect(page.locator('.service-home')).toBeVisible()
-  const q = new URLSearchParams({ rpiNo: 'M330106000101', changeKind: '1', changeType: '5', changeTypeName: '受益人信息变更' })
+  const q = new URLSearchParams({
+    rpiNo: 'M330106000101',
+    changeKind: '1',
+    changeType: '5',
+    changeTypeName: '受益人信息变更',
+  })
   await page.goto(`/#/${ORDER}?${q}`)
   const order = topScreen(page, ORDER)
   await order.locator('[data-field="receiptorCardType"]').click()

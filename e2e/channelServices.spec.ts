@@ -18,7 +18,10 @@ async function hub(page: Page) {
   await expect(page.locator('.hub__cell').first()).toBeVisible()
 }
 
-test('electronic signing: resend, the sign code, signed, and the contract saved under its clean name', async ({ page, context }) => {
+test('electronic signing: resend, the sign code, signed, and the contract saved under its clean name', async ({
+  page,
+  context,
+}) => {
   await hub(page)
   await page.locator('.hub__cell', { hasText: '电子签约' }).click()
   await expect.poll(() => routeOf(page)).toBe('pages/merchant/other/electronicSigning')
@@ -89,9 +92,15 @@ test('real-name: the wallet cards revoke, and the parameters save and show again
   await shot(page, 'setPayParameter')
   await form.getByRole('button', { name: '确认' }).click()
   await expect.poll(() => routeOf(page)).toBe('pages/merchant/other/weChatAuth')
-  await page.goto(`/#/pages/merchant/other/setPayParameter?type=2&item=${encodeURIComponent(JSON.stringify({ rpiNo: RPI, oemPolicyNo: 'OP20260101' }))}`)
-  await page.goto(`/#/pages/merchant/other/setPayParameter?type=1&item=${encodeURIComponent(JSON.stringify({ rpiNo: RPI, oemPolicyNo: 'OP20260101' }))}`)
-  await expect(topScreen(page, 'pages/merchant/other/setPayParameter').locator('input[name="wxAppId"]')).toHaveValue('wx0e2e0000000001')
+  await page.goto(
+    `/#/pages/merchant/other/setPayParameter?type=2&item=${encodeURIComponent(JSON.stringify({ rpiNo: RPI, oemPolicyNo: 'OP20260101' }))}`,
+  )
+  await page.goto(
+    `/#/pages/merchant/other/setPayParameter?type=1&item=${encodeURIComponent(JSON.stringify({ rpiNo: RPI, oemPolicyNo: 'OP20260101' }))}`,
+  )
+  await expect(topScreen(page, 'pages/merchant/other/setPayParameter').locator('input[name="wxAppId"]')).toHaveValue(
+    'wx0e2e0000000001',
+  )
 })
 
 test('channels, settlements and joint acquiring', async ({ page }) => {

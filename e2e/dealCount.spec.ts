@@ -5,7 +5,9 @@ import { signIn } from './helpers'
 
 const SCREEN = 'pages/service/dealCount/dealCountList'
 
-test('a provider chosen, then a search that drops it: the placeholder is chosen and a day opens for all providers', async ({ page }) => {
+test('a provider chosen, then a search that drops it: the placeholder is chosen and a day opens for all providers', async ({
+  page,
+}) => {
   await signIn(page, DEMO.service.account, DEMO.service.password)
   await expect(page.locator('.service-home')).toBeVisible()
   const months: (string | null)[] = []

@@ -26,14 +26,25 @@ const test = base.extend<object, { demo: { url: string } }>({
 })
 
 async function setFaults(url: string, rules: unknown[]) {
-  const res = await fetch(`${url}/demo/faults`, { method: rules.length ? 'PUT' : 'DELETE', headers: { 'content-type': 'application/json' }, body: rules.length ? JSON.stringify(rules) : undefined })
+  const res = await fetch(`${url}/demo/faults`, {
+    method: rules.length ? 'PUT' : 'DELETE',
+    headers: { 'content-type': 'application/json' },
+    body: rules.length ? JSON.stringify(rules) : undefined,
+  })
   expect(res.ok).toBe(true)
 }
 
 /** What the screen says of the failure: its state, a line of a card, a toast or a dialog. */
-const MESSAGE = '.page-state .page-state__retry:visible, .inline-state[role="alert"]:visible, .van-toast:visible, .van-dialog:visible'
+const MESSAGE =
+  '.page-state .page-state__retry:visible, .inline-state[role="alert"]:visible, .van-toast:visible, .van-dialog:visible'
 
-async function openFailing(browser: Browser, demo: { url: string }, state: Session | undefined, path: string, fail: (page: Page) => Promise<void>) {
+async function openFailing(
+  browser: Browser,
+  demo: { url: string },
+  state: Session | undefined,
+  path: string,
+  fail: (page: Page) => Promise<void>,
+) {
   const ctx = await browser.newContext({ ...PHONE, baseURL: demo.url, storageState: state })
   const page = await ctx.newPage()
   try {
@@ -56,7 +67,8 @@ async function openFailing(browser: Browser, demo: { url: string }, state: Sessi
       .then(() => true)
       .catch(() => false)
     await page.waitForTimeout(300)
-    if (process.env.SCREENSHOTS) await page.screenshot({ path: `${process.env.SCREENSHOTS}/failed-${path.replace(/\//g, '_')}.png` })
+    if (process.env.SCREENSHOTS)
+      await page.screenshot({ path: `${process.env.SCREENSHOTS}/failed-${path.replace(/\//g, '_')}.png` })
     const spinning = await frame.locator('.van-loading:visible, .van-overlay:visible .van-loading').count()
     return { told, asked, spinning }
   } finally {
@@ -65,11 +77,21 @@ async function openFailing(browser: Browser, demo: { url: string }, state: Sessi
 }
 
 const FAILURES: [string, (url: string) => (page: Page) => Promise<void>][] = [
-  ['HTTP 500', (url) => () => setFaults(url, API_ROOTS.map((root) => ({ path: `${root}*`, kind: 'http500' })))],
+  [
+    'HTTP 500',
+    (url) => () =>
+      setFaults(
+        url,
+        API_ROOTS.map((root) => ({ path: `${root}*`, kind: 'http500' })),
+      ),
+  ],
   [
     'a dropped connection',
     () => async (page) => {
-      await page.route((u) => API_ROOTS.some((root) => u.pathname.startsWith(root)), (r) => r.abort('connectionreset'))
+      await page.route(
+        (u) => API_ROOTS.some((root) => u.pathname.startsWith(root)),
+        (r) => r.abort('connectionreset'),
+      )
     },
   ],
 ]

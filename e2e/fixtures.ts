@@ -23,7 +23,9 @@ export const test = base.extend<{ policyRefusals: () => Promise<string[]> }>({
     await page.addInitScript(() => {
       const w = window as unknown as { __csp: string[] }
       w.__csp = []
-      document.addEventListener('securitypolicyviolation', (e) => w.__csp.push(`${e.effectiveDirective} ${e.blockedURI || '(inline)'} ${e.sourceFile ?? ''}:${e.lineNumber}`))
+      document.addEventListener('securitypolicyviolation', (e) =>
+        w.__csp.push(`${e.effectiveDirective} ${e.blockedURI || '(inline)'} ${e.sourceFile ?? ''}:${e.lineNumber}`),
+      )
     })
     await use(page)
     expect(await takeRefusals(page), 'refused by the content policy').toEqual([])
@@ -57,7 +59,9 @@ export const isolatedTest = test.extend<object, { ownServer: string }>({
     // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from its first argument's pattern
     async ({}, use) => {
       const { startDemoServer } = await import('../demo-server/main')
-      const server = await startDemoServer(0, '127.0.0.1', { distDir: fileURLToPath(new URL('../dist-e2e/', import.meta.url)) })
+      const server = await startDemoServer(0, '127.0.0.1', {
+        distDir: fileURLToPath(new URL('../dist-e2e/', import.meta.url)),
+      })
       await use(server.url)
       await server.close()
     },

@@ -15,7 +15,12 @@ export default async function globalSetup() {
     build: {
       outDir: E2E_DIST,
       emptyOutDir: true,
-      rollupOptions: { input: { app: fileURLToPath(new URL('../index.html', import.meta.url)), editor: fileURLToPath(new URL('./harness/editor.html', import.meta.url)) } },
+      rollupOptions: {
+        input: {
+          app: fileURLToPath(new URL('../index.html', import.meta.url)),
+          editor: fileURLToPath(new URL('./harness/editor.html', import.meta.url)),
+        },
+      },
     },
   })
   const server = await startDemoServer(0, '127.0.0.1', { distDir: E2E_DIST })

@@ -12,7 +12,9 @@ async function shot(page: Page, name: string) {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` })
 }
 
-test('a merchant with several identities picks one, sees its tiles, pays "付款" and opens a notice', async ({ page }) => {
+test('a merchant with several identities picks one, sees its tiles, pays "付款" and opens a notice', async ({
+  page,
+}) => {
   await signIn(page, '18600000006', PASSWORD)
   // none is stored yet: the switcher opens by itself
   await expect.poll(() => routeOf(page)).toBe('pages/merchant/other/selectMerchant')
@@ -20,12 +22,25 @@ test('a merchant with several identities picks one, sees its tiles, pays "付款
   await expect(switcher.locator('.identity-card')).toHaveCount(7)
   await expect(switcher.locator('.identity-card').nth(3)).toContainText('所属门店：味道小馆文三路店')
   await shot(page, 'switcher')
-  await switcher.locator('.identity-card').filter({ has: page.locator('.identity-card__name', { hasText: /^杭州拱墅区茶语轩茶饮店$/ }) }).click()
+  await switcher
+    .locator('.identity-card')
+    .filter({ has: page.locator('.identity-card__name', { hasText: /^杭州拱墅区茶语轩茶饮店$/ }) })
+    .click()
 
   await expect.poll(() => routeOf(page)).toBe('pages/tabBar/home/home')
   const home = page.locator('.merchant-home')
   await expect(home.locator('.merchant-home__name')).toHaveText('杭州拱墅区茶语轩茶饮店')
-  await expect(home.locator('.merchant-home__tile-title')).toHaveText(['今日交易', '历史交易', '交易统计', '终端设备', '门店管理', '店员管理', '付款', '会员管理', '支付即开票'])
+  await expect(home.locator('.merchant-home__tile-title')).toHaveText([
+    '今日交易',
+    '历史交易',
+    '交易统计',
+    '终端设备',
+    '门店管理',
+    '店员管理',
+    '付款',
+    '会员管理',
+    '支付即开票',
+  ])
   await expect(home.locator('.merchant-home__amount')).toHaveText(/^\d+\.\d{2}$/)
   await shot(page, 'merchant-home')
 
@@ -36,11 +51,22 @@ test('a merchant with several identities picks one, sees its tiles, pays "付款
   await expect(page.locator('.van-toast', { hasText: '支付成功' })).toBeVisible()
   // the tile goes once the server reports the entry paid, at the next load
   await page.reload()
-  await expect(home.locator('.merchant-home__tile-title')).toHaveText(['今日交易', '历史交易', '交易统计', '终端设备', '门店管理', '店员管理', '会员管理', '支付即开票'])
+  await expect(home.locator('.merchant-home__tile-title')).toHaveText([
+    '今日交易',
+    '历史交易',
+    '交易统计',
+    '终端设备',
+    '门店管理',
+    '店员管理',
+    '会员管理',
+    '支付即开票',
+  ])
 
   // the name in the header opens the switcher again, the current identity drawn as chosen
   await home.locator('.merchant-home__who').click()
-  await expect(topScreen(page, 'pages/merchant/other/selectMerchant').locator('.identity-card--current')).toContainText('商户杭州拱墅区茶语轩茶饮店')
+  await expect(topScreen(page, 'pages/merchant/other/selectMerchant').locator('.identity-card--current')).toContainText(
+    '商户杭州拱墅区茶语轩茶饮店',
+  )
   await page.goBack()
   await expect.poll(() => routeOf(page)).toBe('pages/tabBar/home/home')
 
@@ -108,7 +134,13 @@ test('a provider may onboard only with the permission; its data and mine tabs wo
   await page.locator('.tab-bar__item', { hasText: '我的' }).click()
   const mine = topScreen(page, 'pages/tabBar/mine/mine')
   await expect(mine.locator('.account-head__name')).toHaveText('云汇支付')
-  await expect(mine.locator('.mine__func .van-cell__title')).toHaveText(['实名认证', '结算信息', '客服热线', '支持与帮助', '账户安全'])
+  await expect(mine.locator('.mine__func .van-cell__title')).toHaveText([
+    '实名认证',
+    '结算信息',
+    '客服热线',
+    '支持与帮助',
+    '账户安全',
+  ])
   await shot(page, 'service-mine')
   await mine.locator('.mine__func', { hasText: '账户安全' }).click()
   await expect.poll(() => routeOf(page)).toBe('pages/service/personal/secure')

@@ -5,7 +5,8 @@ import { isolatedTest as test, expect, DEMO, routeOf, topScreen } from './fixtur
 import { signIn } from './helpers'
 
 const SHOTS = 'test-results/invoice'
-const PNG = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg=='
+const PNG =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg=='
 
 async function openList(page: Page) {
   await signIn(page, DEMO.merchant.account, DEMO.merchant.password)
@@ -31,7 +32,9 @@ test('searches, opens the details and issues an enterprise special invoice', asy
 
   // the first pending invoice that may be special
   const make = topScreen(page, 'pages/invoice/payinvoice/invoiceMake')
-  const issuable = list.locator('.invoice-list__card', { has: page.locator('.invoice-list__issue', { hasText: '去开票' }) })
+  const issuable = list.locator('.invoice-list__card', {
+    has: page.locator('.invoice-list__issue', { hasText: '去开票' }),
+  })
   let serial = ''
   for (let i = 0; i < (await issuable.count()); i++) {
     const card = issuable.nth(i)
@@ -103,7 +106,10 @@ async function setSecondPassword(page: Page, request: APIRequestContext, account
   await expect(page.getByText('设置成功')).toBeVisible()
 }
 
-test('without a second password the red-flush sets one first, then refunds the whole amount', async ({ page, request }) => {
+test('without a second password the red-flush sets one first, then refunds the whole amount', async ({
+  page,
+  request,
+}) => {
   const list = await openList(page)
   // a refund record awaiting its red-flush, searched over the last 90 days if need be
   let card = list.locator('.invoice-list__card', { has: page.locator('.invoice-list__redflush') }).first()
@@ -135,7 +141,9 @@ test('without a second password the red-flush sets one first, then refunds the w
   card = list.locator('.invoice-list__card').first()
   await expect(card.locator('.invoice-list__redflush')).toHaveCount(0)
   await card.locator('.invoice-list__title').click()
-  await expect(topScreen(page, 'pages/invoice/payinvoice/invoiceDetails').locator('.invoice-details__lv')).toHaveText('已红冲')
+  await expect(topScreen(page, 'pages/invoice/payinvoice/invoiceDetails').locator('.invoice-details__lv')).toHaveText(
+    '已红冲',
+  )
 })
 
 test('purchasers and tax goods: list, add and choose a tax code from the tree', async ({ page }) => {

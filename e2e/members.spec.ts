@@ -13,7 +13,11 @@ async function asStore(page: Page) {
   await signIn(page, '18600000006', DEMO.merchant.password)
   await expect.poll(() => routeOf(page)).toBe('pages/merchant/other/selectMerchant')
   const switcher = topScreen(page, 'pages/merchant/other/selectMerchant')
-  await switcher.locator('.identity-card').filter({ has: page.locator('.identity-card__name', { hasText: /味道小馆文三路店/ }) }).first().click()
+  await switcher
+    .locator('.identity-card')
+    .filter({ has: page.locator('.identity-card__name', { hasText: /味道小馆文三路店/ }) })
+    .first()
+    .click()
   await expect(page.locator('.merchant-home')).toBeVisible()
 }
 

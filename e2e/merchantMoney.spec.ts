@@ -54,7 +54,9 @@ test('a merchant withdraws from a deposit order and sees the lower balance and t
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/wallet.png` })
 })
 
-test('a merchant follows its deposit orders by view, reads the cash-back and applies for a refund', async ({ page }) => {
+test('a merchant follows its deposit orders by view, reads the cash-back and applies for a refund', async ({
+  page,
+}) => {
   await signIn(page, DEMO.merchant.account, DEMO.merchant.password)
   await expect(page.locator('.merchant-home')).toBeVisible()
   await page.locator('.tab-bar__item', { hasText: '我的' }).click()
@@ -101,7 +103,9 @@ test('a merchant follows its deposit orders by view, reads the cash-back and app
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/orderFilter.png` })
 })
 
-test('a merchant buys a combo at a quantity above one, confirms the simulated payment and finds the order under "查看订单"', async ({ page }) => {
+test('a merchant buys a combo at a quantity above one, confirms the simulated payment and finds the order under "查看订单"', async ({
+  page,
+}) => {
   await signIn(page, DEMO.merchant.account, DEMO.merchant.password)
   await expect(page.locator('.merchant-home')).toBeVisible()
   await page.locator('.tab-bar__item', { hasText: '发现' }).click()
@@ -151,7 +155,9 @@ test('a merchant buys a combo at a quantity above one, confirms the simulated pa
   await expect(first).toContainText('实付款 ¥218.00')
 })
 
-test('a provider follows its mall orders by tab, reads a logistics trace and pays an unpaid order', async ({ page }) => {
+test('a provider follows its mall orders by tab, reads a logistics trace and pays an unpaid order', async ({
+  page,
+}) => {
   await signIn(page, DEMO.service.account, DEMO.service.password)
   await expect(page.locator('.service-home')).toBeVisible()
   await page.evaluate(() => (location.hash = '#/pages/shopping/goods/sort'))
@@ -173,7 +179,10 @@ test('a provider follows its mall orders by tab, reads a logistics trace and pay
   await page.goBack()
 
   await orders.getByRole('tab', { name: '待付款' }).click()
-  await orders.locator('.shop-orders__card', { hasText: 'SO2026122800017' }).getByRole('button', { name: '去支付' }).click()
+  await orders
+    .locator('.shop-orders__card', { hasText: 'SO2026122800017' })
+    .getByRole('button', { name: '去支付' })
+    .click()
   const unpaid = topScreen(page, 'pages/shopping/order/orderDetails')
   await expect(unpaid.locator('.van-nav-bar__title')).toHaveText('待付款')
   await unpaid.getByRole('button', { name: '立即付款' }).click()

@@ -4,7 +4,9 @@ import { signIn } from './helpers'
 const SHOTS = 'test-results/merchants'
 const MY = 'pages/merchant/information/myMerchant'
 
-test('a provider finds a merchant in 我的商户, opens its hub, switches the report and opens a channel panel', async ({ page }) => {
+test('a provider finds a merchant in 我的商户, opens its hub, switches the report and opens a channel panel', async ({
+  page,
+}) => {
   await signIn(page, DEMO.service.account, DEMO.service.password)
   await page.getByText('我的商户', { exact: true }).first().click()
   const my = topScreen(page, MY)
@@ -56,7 +58,9 @@ test('a provider copies a signing link in the channel list', async ({ page, cont
   await expect(my.locator('.channel-card')).toHaveCount(2)
   await my.getByRole('button', { name: '复制链接' }).click()
   await expect(page.getByText('复制成功!')).toBeVisible()
-  expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/contract-sign\.html\?rpiNo=M330106000112&oemPolicyNo=OP20260102$/)
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(
+    /contract-sign\.html\?rpiNo=M330106000112&oemPolicyNo=OP20260102$/,
+  )
   await page.screenshot({ path: `${SHOTS}/channel-list.png` })
   await expect(page.getByText('复制成功!')).toBeHidden()
   await my.getByRole('button', { name: '签约验证码' }).click()

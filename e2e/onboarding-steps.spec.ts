@@ -10,12 +10,15 @@ const SHOTS = 'test-results/onboarding'
 const wizard = (page: Page) => topScreen(page, WIZARD)
 /** The shown step's form. */
 const step = (page: Page) => wizard(page).locator('.merchant-net__forms > *:visible')
-const rowOf = (page: Page, name: string) => step(page).locator(`[data-field="${name}"], .van-field:has([name="${name}"])`).first()
+const rowOf = (page: Page, name: string) =>
+  step(page).locator(`[data-field="${name}"], .van-field:has([name="${name}"])`).first()
 
 /** Taps a picker row, chooses the entry and confirms. */
 async function pick(page: Page, name: string, title: string, entry: string | RegExp) {
   await rowOf(page, name).click()
-  const popup = page.locator('.down-select:visible').filter({ has: page.locator('.down-select__title', { hasText: title }) })
+  const popup = page
+    .locator('.down-select:visible')
+    .filter({ has: page.locator('.down-select__title', { hasText: title }) })
   await popup.locator('.down-select__row', { hasText: entry }).first().click()
   await popup.locator('.down-select__confirm').click()
   await expect(popup).toBeHidden()
@@ -49,7 +52,9 @@ async function next(page: Page, activeAfter: number) {
 
 /** A picture of the phone's screen once the overlays, sheets and toasts have gone. */
 async function shot(page: Page, name: string, fullPage = false) {
-  await expect(page.locator('.van-overlay:visible, .van-action-sheet:visible, .van-toast:visible')).toHaveCount(0, { timeout: 8000 })
+  await expect(page.locator('.van-overlay:visible, .van-action-sheet:visible, .van-toast:visible')).toHaveCount(0, {
+    timeout: 8000,
+  })
   await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage })
 }
 
@@ -78,7 +83,8 @@ test('one onboarding from the first step to the success page, past the bank chec
   await next(page, 1)
 
   // step 2: the legal person is contact, beneficiary and controller
-  for (const radios of await step(page).locator('.van-radio-group').all()) await radios.locator('.van-radio', { hasText: /^法人$/ }).click()
+  for (const radios of await step(page).locator('.van-radio-group').all())
+    await radios.locator('.van-radio', { hasText: /^法人$/ }).click()
   await fill(step(page).locator('input[name="contactsEmail"]'), 'xuzhiyuan@zhiyuan.cn')
   await next(page, 2)
 
@@ -91,7 +97,9 @@ test('one onboarding from the first step to the success page, past the bank chec
   await fill(debit, '0.50')
   await expect(page.locator('.van-toast', { hasText: 'POS收单银联刷卡借记卡签约费率不能低于最低值!' })).toBeVisible()
   await fill(debit, '0.58')
-  await step(page).locator('.rate-editor__card[data-order="2010"] [data-role="settleType"] .van-radio', { hasText: '定时结算' }).click()
+  await step(page)
+    .locator('.rate-editor__card[data-order="2010"] [data-role="settleType"] .van-radio', { hasText: '定时结算' })
+    .click()
   await expect(step(page).locator('.rate-editor__card[data-order="1020"]')).toBeVisible()
   await shot(page, '3-channel', true)
   await next(page, 3)
@@ -117,7 +125,9 @@ test('one onboarding from the first step to the success page, past the bank chec
 
   // step 5: business type of this channel, no joint acquiring, the shop photos and one further picture
   await pick(page, 'bizType', '业务类型', '线下收单')
-  await rowOf(page, 'isBankUnion').locator('.van-radio', { hasText: /^参加$/ }).click()
+  await rowOf(page, 'isBankUnion')
+    .locator('.van-radio', { hasText: /^参加$/ })
+    .click()
   await pick(page, 'projectBank', '请选择联合收单银行', '杭州银行')
   await pick(page, 'bankBranch', '请选择联合收单支行', '杭州银行西湖支行')
   await pick(page, 'bankManager', '客户经理', '蔡文静')

@@ -15,7 +15,10 @@ async function shot(page: Page, name: string) {
 }
 
 /** The one popup on screen with this title. */
-const popup = (page: Page, title: string) => page.locator('.van-popup:visible').filter({ has: page.locator('.down-select__title, .cascader__title', { hasText: title }) })
+const popup = (page: Page, title: string) =>
+  page
+    .locator('.van-popup:visible')
+    .filter({ has: page.locator('.down-select__title, .cascader__title', { hasText: title }) })
 
 async function pick(page: Page, wizard: Locator, field: string, title: string, entry: string) {
   await wizard.locator(`[data-field="${field}"]`).click()
@@ -38,7 +41,9 @@ async function pickRegion(page: Page, wizard: Locator, field: string, [province,
 /** Chooses a demo document picture in a slot's tile and waits for its answer. */
 async function choose(page: Page, wizard: Locator, slot: string, file: string) {
   const chooser = page.waitForEvent('filechooser')
-  const answered = page.waitForResponse((r) => r.request().method() === 'POST' && /ocrCard|put-file-private/.test(r.url()))
+  const answered = page.waitForResponse(
+    (r) => r.request().method() === 'POST' && /ocrCard|put-file-private/.test(r.url()),
+  )
   await wizard.locator(`.custom-upload[data-name="${slot}"] .custom-upload__tile`).click()
   await page.locator('.van-action-sheet__item', { hasText: '从相册选择' }).click()
   await (await chooser).setFiles(`${DOCS}${file}.png`)
@@ -61,7 +66,9 @@ async function newApplication(page: Page) {
 const input = (wizard: Locator, name: string) => wizard.locator(`input[name="${name}"]`)
 const shownStep = (wizard: Locator) => wizard.locator('.van-step--process')
 
-test('a provider starts a merchant, saves step 1 with recognised documents, keeps step 2 for later and resumes it', async ({ page }) => {
+test('a provider starts a merchant, saves step 1 with recognised documents, keeps step 2 for later and resumes it', async ({
+  page,
+}) => {
   const wizard = await newApplication(page)
   await expect(wizard.locator('.van-nav-bar__title')).toHaveText('商户入网')
   await expect(wizard.locator('[data-field="rpiModel"]')).toContainText('实体商户')
@@ -101,7 +108,8 @@ test('a provider starts a merchant, saves step 1 with recognised documents, keep
   await expect.poll(() => wizard.locator('.page-frame__body').evaluate((el) => el.scrollTop)).toBe(0)
   await shot(page, 'wizard-2-new')
 
-  for (const type of ['isLegal', 'receiptorIsLegal']) await wizard.locator(`[data-field="${type}"] .van-radio`, { hasText: /^法人$/ }).click()
+  for (const type of ['isLegal', 'receiptorIsLegal'])
+    await wizard.locator(`[data-field="${type}"] .van-radio`, { hasText: /^法人$/ }).click()
   await wizard.locator('[data-field="holdPrsnIsLegal"] .van-radio', { hasText: '非法人' }).click()
   await choose(page, wizard, 'holdPrsnCertMfgPic', 'idcard-front-shen-guoliang')
   await expect(input(wizard, 'holdPrsnCertName')).toHaveValue('沈国良')
@@ -110,7 +118,12 @@ test('a provider starts a merchant, saves step 1 with recognised documents, keep
 
   const draft = page.waitForRequest((r) => r.url().includes('/businessInfoSubmit'))
   await wizard.locator('.merchant-net__storage').click()
-  expect((await draft).postDataJSON()).toMatchObject({ rpiNo, isDraft: true, holdPrsnIsLegal: '0', holdPrsnCertName: '沈国良' })
+  expect((await draft).postDataJSON()).toMatchObject({
+    rpiNo,
+    isDraft: true,
+    holdPrsnIsLegal: '0',
+    holdPrsnCertName: '沈国良',
+  })
   await expect(page.getByText('信息暂存成功')).toBeVisible()
   await expect(page.locator('.service-home')).toBeVisible()
 
@@ -127,7 +140,9 @@ test('a provider starts a merchant, saves step 1 with recognised documents, keep
   await expect(resumed.locator('[data-field="businessLicenceDate"]')).toContainText('长期')
 })
 
-test('the wizard says what is missing, refuses a file that is no picture, and shows why an application cannot be opened', async ({ page }) => {
+test('the wizard says what is missing, refuses a file that is no picture, and shows why an application cannot be opened', async ({
+  page,
+}) => {
   const wizard = await newApplication(page)
   await expect(wizard.locator('[data-field="rpiModel"]')).toContainText('实体商户')
 
@@ -144,8 +159,12 @@ test('the wizard says what is missing, refuses a file that is no picture, and sh
   const chooser = page.waitForEvent('filechooser')
   await wizard.locator('.custom-upload[data-name="cardFront"] .custom-upload__tile').click()
   await page.locator('.van-action-sheet__item', { hasText: '从相册选择' }).click()
-  await (await chooser).setFiles({ name: 'scan.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 not a picture') })
-  await expect(wizard.locator('.custom-upload[data-name="cardFront"]')).toContainText('仅支持上传 jpg、png、gif、webp 格式的图片')
+  await (
+    await chooser
+  ).setFiles({ name: 'scan.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 not a picture') })
+  await expect(wizard.locator('.custom-upload[data-name="cardFront"]')).toContainText(
+    '仅支持上传 jpg、png、gif、webp 格式的图片',
+  )
   await wizard.locator('.custom-upload[data-name="cardFront"]').scrollIntoViewIfNeeded()
   await shot(page, 'wizard-1-upload-refused')
   await choose(page, wizard, 'handHeld', 'handheld-xu-zhiyuan')
@@ -153,8 +172,18 @@ test('the wizard says what is missing, refuses a file that is no picture, and sh
   await shot(page, 'wizard-1-no-licence')
 
   // an application on a further channel whose policy cannot be checked now
-  await page.route('**/checkNoAuthPolicy**', (r) => r.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ code: 500, msg: '政策校验服务繁忙，请稍后重试', data: null }) }))
-  await page.evaluate((w) => (location.hash = `#/${w}?netType=create&merchantId=M330102000107&aisleKind=1&aisleCode=YSPAY&oemPolicyNo=OP20260101`), WIZARD)
+  await page.route('**/checkNoAuthPolicy**', (r) =>
+    r.fulfill({
+      status: 500,
+      contentType: 'application/json',
+      body: JSON.stringify({ code: 500, msg: '政策校验服务繁忙，请稍后重试', data: null }),
+    }),
+  )
+  await page.evaluate(
+    (w) =>
+      (location.hash = `#/${w}?netType=create&merchantId=M330102000107&aisleKind=1&aisleCode=YSPAY&oemPolicyNo=OP20260101`),
+    WIZARD,
+  )
   const create = topScreen(page, WIZARD)
   await expect(create.getByText('政策校验服务繁忙，请稍后重试')).toBeVisible()
   await expect(create.locator('.merchant-net__foot')).toHaveCount(0)

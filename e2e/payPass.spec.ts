@@ -17,7 +17,11 @@ async function asIdentity(page: Page, account: string, name?: RegExp) {
   if (name) {
     await expect.poll(() => routeOf(page)).toBe('pages/merchant/other/selectMerchant')
     const switcher = topScreen(page, 'pages/merchant/other/selectMerchant')
-    await switcher.locator('.identity-card').filter({ has: page.locator('.identity-card__name', { hasText: name }) }).first().click()
+    await switcher
+      .locator('.identity-card')
+      .filter({ has: page.locator('.identity-card__name', { hasText: name }) })
+      .first()
+      .click()
   }
   await expect.poll(() => routeOf(page)).toBe('pages/tabBar/home/home')
 }
@@ -35,7 +39,9 @@ async function feeTile(page: Page) {
   await tile.tap()
 }
 
-test('a merchant creates a form, designs a choice and an amount, saves, switches it on and opens its QR code', async ({ page }) => {
+test('a merchant creates a form, designs a choice and an amount, saves, switches it on and opens its QR code', async ({
+  page,
+}) => {
   await asIdentity(page, '18600000002')
   await feeTile(page)
   await expect.poll(() => routeOf(page)).toBe('pages/payPass/payFees/payFeesPass')
@@ -109,7 +115,10 @@ test('a merchant creates a form, designs a choice and an amount, saves, switches
   await expect(card).toContainText('未开启')
   await card.getByRole('button', { name: '编辑' }).tap()
   await page.locator('.van-action-sheet__item', { hasText: '开启' }).tap()
-  await page.locator('.van-dialog').getByRole('button', { name: /确认|确定/ }).tap()
+  await page
+    .locator('.van-dialog')
+    .getByRole('button', { name: /确认|确定/ })
+    .tap()
   await expect(page.locator('.van-toast', { hasText: '开启成功' })).toBeVisible()
   await expect(card).toContainText('收款中')
 
@@ -124,7 +133,10 @@ test("a store of 味道小馆 filters a form's records by a field and refunds on
   await asIdentity(page, '18600000006', /文三路店/)
   await page.goto('/#/pages/payPass/payFees/payFeesPass')
   const pass = topScreen(page, 'pages/payPass/payFees/payFeesPass')
-  await pass.locator('.fees-pass__card', { hasText: '2027年年夜饭预订定金' }).getByRole('button', { name: '收款记录' }).tap()
+  await pass
+    .locator('.fees-pass__card', { hasText: '2027年年夜饭预订定金' })
+    .getByRole('button', { name: '收款记录' })
+    .tap()
   await expect.poll(() => routeOf(page)).toBe('pages/payPass/collect/collectList')
   const list = topScreen(page, 'pages/payPass/collect/collectList')
   await expect(list.locator('.collect-list__card').first()).toContainText('预订人姓名')

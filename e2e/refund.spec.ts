@@ -71,7 +71,10 @@ test('a full refund is typed on the pad as 茶语轩 and the trade shows it refu
   await signIn(page, '18600000006', DEMO.merchant.password)
   await expect.poll(() => routeOf(page)).toBe('pages/merchant/other/selectMerchant')
   const switcher = topScreen(page, 'pages/merchant/other/selectMerchant')
-  await switcher.locator('.identity-card').filter({ has: page.locator('.identity-card__name', { hasText: /^杭州拱墅区茶语轩茶饮店$/ }) }).click()
+  await switcher
+    .locator('.identity-card')
+    .filter({ has: page.locator('.identity-card__name', { hasText: /^杭州拱墅区茶语轩茶饮店$/ }) })
+    .click()
   await expect(page.locator('.merchant-home__name')).toHaveText('杭州拱墅区茶语轩茶饮店')
   await openYesterday(page)
   const detail = await openRefundable(page, false, '.deal-detail__refund')
@@ -97,7 +100,10 @@ async function setSecondPassword(page: Page, request: APIRequestContext, account
   await expect(page.getByText('设置成功')).toBeVisible()
 }
 
-test('a merchant without a second password sets one first, then refunds in full on the pad', async ({ page, request }) => {
+test('a merchant without a second password sets one first, then refunds in full on the pad', async ({
+  page,
+  request,
+}) => {
   await signIn(page, DEMO.merchant.account, DEMO.merchant.password)
   await expect(page.locator('.merchant-home')).toBeVisible()
   await openYesterday(page)
@@ -119,7 +125,10 @@ test('a merchant without a second password sets one first, then refunds in full 
   await expect(detail.locator('.deal-detail__refund')).toHaveCount(0)
 })
 
-test('a divided refund sends nothing while its recalculation failed, then the shares of the answer', async ({ page, request }) => {
+test('a divided refund sends nothing while its recalculation failed, then the shares of the answer', async ({
+  page,
+  request,
+}) => {
   await signIn(page, DEMO.merchant.account, DEMO.merchant.password)
   await expect(page.locator('.merchant-home')).toBeVisible()
   await openYesterday(page)
@@ -146,7 +155,11 @@ test('a divided refund sends nothing while its recalculation failed, then the sh
   expect(found).toBe(true)
 
   const total = refund.locator('input[name="refundAmount"]')
-  const shares = refund.locator('.division-refund__recipient .van-cell', { has: page.locator('.van-cell__title', { hasText: /^退款金额$/ }) }).locator('.van-cell__value')
+  const shares = refund
+    .locator('.division-refund__recipient .van-cell', {
+      has: page.locator('.van-cell__title', { hasText: /^退款金额$/ }),
+    })
+    .locator('.van-cell__value')
   await total.fill('1')
   await refund.locator('textarea').tap()
   await expect(shares.first()).toHaveText(/^\d+\.\d{2}$/)
@@ -172,7 +185,9 @@ test('a divided refund sends nothing while its recalculation failed, then the sh
   await refund.getByRole('button', { name: '提 交' }).tap()
   const body = (await sent).postDataJSON()
   expect(body.refundAmount).toBe('2')
-  expect(body.refundList.reduce((s: number, r: { refundAmount: string }) => s + Math.round(Number(r.refundAmount) * 100), 0)).toBe(200)
+  expect(
+    body.refundList.reduce((s: number, r: { refundAmount: string }) => s + Math.round(Number(r.refundAmount) * 100), 0),
+  ).toBe(200)
   await expect(page.getByText('分账退款申请成功')).toBeVisible()
   await page.screenshot({ path: `${SHOTS}/division-recalc-answered.png` })
 })

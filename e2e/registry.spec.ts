@@ -6,7 +6,13 @@ import { UNBUILT_SCREENS } from '../test/unbuiltScreens'
 
 // what a screen without a file of its own says
 const placeholderOf = (path: string, framework: boolean) =>
-  existsSync(`src/${path}.vue`) ? '' : UNBUILT_SCREENS.includes(path) ? '该页面正在建设中' : framework ? '该功能暂未开放' : 'missing'
+  existsSync(`src/${path}.vue`)
+    ? ''
+    : UNBUILT_SCREENS.includes(path)
+      ? '该页面正在建设中'
+      : framework
+        ? '该功能暂未开放'
+        : 'missing'
 
 // screens that name themselves at once by what they show
 const RENAMED: Record<string, RegExp> = { 'pages/merDeal/historyDealListDetail': /^(门店|收银员|设备)详情$/ }
@@ -32,10 +38,16 @@ test('every registered screen opens by its address with its title and window set
       if (title !== r.window.navigationBarTitleText && !RENAMED[path]?.test(title)) wrong.push(`${path}: title`)
     }
     const body = frame.locator(':scope > .page-frame__body')
-    if (!!r.window.disableScroll !== (await body.evaluate((el) => el.classList.contains('page-frame__body--fixed')))) wrong.push(`${path}: scroll`)
-    if (!!r.window.enablePullDownRefresh !== ((await body.locator('.page-frame__pull').count()) > 0)) wrong.push(`${path}: pull`)
+    if (!!r.window.disableScroll !== (await body.evaluate((el) => el.classList.contains('page-frame__body--fixed'))))
+      wrong.push(`${path}: scroll`)
+    if (!!r.window.enablePullDownRefresh !== (await body.locator('.page-frame__pull').count()) > 0)
+      wrong.push(`${path}: pull`)
     const expected = placeholderOf(path, routeSources[i].framework)
-    const shown = (await frame.locator('.screen-placeholder .van-empty__description').textContent({ timeout: 50 }).catch(() => '')) ?? ''
+    const shown =
+      (await frame
+        .locator('.screen-placeholder .van-empty__description')
+        .textContent({ timeout: 50 })
+        .catch(() => '')) ?? ''
     if (shown !== expected) wrong.push(`${path}: placeholder "${shown}" instead of "${expected}"`)
   }
   expect(wrong).toEqual([])

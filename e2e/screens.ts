@@ -10,13 +10,22 @@ import { signIn } from './helpers'
 export type Role = 'public' | 'service' | 'merchant'
 export type Session = Awaited<ReturnType<BrowserContext['storageState']>>
 
-export const PHONE: BrowserContextOptions = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'zh-CN' }
+export const PHONE: BrowserContextOptions = {
+  viewport: { width: 390, height: 844 },
+  isMobile: true,
+  hasTouch: true,
+  locale: 'zh-CN',
+}
 
 // sign-in, registration and the password reset are open to all
 const PUBLIC = [/^pages\/commonality\/login\//]
 // both roles reach these: the home tab draws either dashboard, notices and web pages serve both, and both
 // the merchant's combo and the provider's shop order end on the payment result
-const SHARED = [/^pages\/tabBar\/home\/home$/, /^pages\/commonality\/(notice|publicPage)\//, /^pages\/shopping\/prepayment\/paymentStatus$/]
+const SHARED = [
+  /^pages\/tabBar\/home\/home$/,
+  /^pages\/commonality\/(notice|publicPage)\//,
+  /^pages\/shopping\/prepayment\/paymentStatus$/,
+]
 // the merchant's side of the app (its tabs, trading, accounts, handover, the deposit combos of its discovery
 // tab, the identity switcher); the provider's is the rest
 const MERCHANT = [
@@ -34,7 +43,9 @@ export function rolesOf(path: string): Role[] {
 }
 
 /** Every screen the app draws: its own that have landed, and the framework's it draws in their place. */
-export const BUILT_SCREENS: readonly string[] = routeSources.map((s) => s.path).filter((path) => existsSync(`src/${path}.vue`) && !UNBUILT_SCREENS.includes(path))
+export const BUILT_SCREENS: readonly string[] = routeSources
+  .map((s) => s.path)
+  .filter((path) => existsSync(`src/${path}.vue`) && !UNBUILT_SCREENS.includes(path))
 
 const sessions = new Map<string, Promise<Session>>()
 

@@ -29,7 +29,14 @@ test("the app's files carry the content policy and the other security headers", 
 
 test('a cross-origin preflight is answered for the dev server only', async ({ request }) => {
   const preflight = (origin: string) =>
-    request.fetch('/zv-app/app/home/noticePage', { method: 'OPTIONS', headers: { Origin: origin, 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'blade-auth,tenant-id,user-type' } })
+    request.fetch('/zv-app/app/home/noticePage', {
+      method: 'OPTIONS',
+      headers: {
+        Origin: origin,
+        'Access-Control-Request-Method': 'GET',
+        'Access-Control-Request-Headers': 'blade-auth,tenant-id,user-type',
+      },
+    })
   const dev = await preflight('http://localhost:5173')
   expect(dev.status()).toBe(204)
   expect(dev.headers()['access-control-allow-origin']).toBe('http://localhost:5173')
@@ -43,13 +50,19 @@ for (const role of ['service', 'merchant'] as const)
     await signIn(page, DEMO[role].account, DEMO[role].password)
     await expect(page.locator(role === 'service' ? '.service-home' : '.merchant-home')).toBeVisible()
     // pictures of the demo data (SVG from the server) are shown
-    await expect.poll(() => page.locator('img').evaluateAll((imgs) => imgs.filter((i) => (i as HTMLImageElement).naturalWidth > 0).length)).toBeGreaterThan(0)
+    await expect
+      .poll(() =>
+        page.locator('img').evaluateAll((imgs) => imgs.filter((i) => (i as HTMLImageElement).naturalWidth > 0).length),
+      )
+      .toBeGreaterThan(0)
     await page.locator('.tab-bar__item', { hasText: '我的' }).click()
     await expect(page.locator('.tab-bar__item[aria-selected="true"]')).toHaveText('我的')
     await page.evaluate(() => (location.hash = '#/pages/commonality/notice/noticeMore'))
     const list = topScreen(page, 'pages/commonality/notice/noticeMore')
     await list.locator('.notice-list__row').first().click()
-    await expect(topScreen(page, 'pages/commonality/notice/noticeDetail').locator('.notice-detail__title')).not.toBeEmpty()
+    await expect(
+      topScreen(page, 'pages/commonality/notice/noticeDetail').locator('.notice-detail__title'),
+    ).not.toBeEmpty()
   })
 
 test('the web view frames a page under the policy', async ({ page, baseURL }) => {
@@ -83,7 +96,10 @@ test('the rich-text editor loads, keeps inline formats and edits under the polic
 })
 
 test("a signed-in start asks for the home tab's code beside the entry; a signed-out one does not", async ({ page }) => {
-  const preloads = () => page.evaluate(() => [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((l) => new URL(l.href).pathname))
+  const preloads = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((l) => new URL(l.href).pathname),
+    )
   const asks = (paths: string[], code: string) => paths.some((p) => new RegExp(`/assets/${code}-[\\w-]+\\.js$`).test(p))
   await page.goto('/')
   await expect.poll(() => routeOf(page)).toBe('pages/commonality/login/login')

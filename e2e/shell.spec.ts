@@ -18,7 +18,9 @@ async function showPolicy(page: Page, content: string) {
     outside.push(route.request().url())
     return route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<title>外部页面</title><p>外部页面</p>' })
   })
-  await page.route('**/zv-app/app/policy/detail?*', (route) => route.fulfill({ json: { code: 200, msg: '', data: { id: 'x', title: '协议', content } } }))
+  await page.route('**/zv-app/app/policy/detail?*', (route) =>
+    route.fulfill({ json: { code: 200, msg: '', data: { id: 'x', title: '协议', content } } }),
+  )
   await page.goto('/#/pages/commonality/publicPage/richText?id=x')
   const body = topScreen(page, 'pages/commonality/publicPage/richText').locator('.rich-text__body')
   await expect(body).toBeVisible()
@@ -54,7 +56,9 @@ test('a link in server HTML opens the web view above the screen; a hash link ope
   await expect.poll(() => routeOf(page)).toBe('pages/commonality/publicPage/webView')
   const frame = topScreen(page, 'pages/commonality/publicPage/webView').locator('iframe')
   await expect(frame).toHaveAttribute('src', 'https://www.example.com/news?id=1&t=%E4%B8%AD')
-  await expect(topScreen(page, 'pages/commonality/publicPage/webView').frameLocator('iframe').locator('p')).toHaveText('外部页面')
+  await expect(topScreen(page, 'pages/commonality/publicPage/webView').frameLocator('iframe').locator('p')).toHaveText(
+    '外部页面',
+  )
   // the app is still the page: the link did not replace it
   expect(page.url()).toContain('#/pages/commonality/publicPage/webView')
   await page.goBack()

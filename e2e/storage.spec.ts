@@ -1,11 +1,16 @@
 import { test, expect, DEMO, routeOf, topScreen } from './fixtures'
 import { signIn } from './helpers'
 
-test('another tab signing in as another role relaunches this one at home; its sign-out, at sign-in', async ({ page, context }) => {
+test('another tab signing in as another role relaunches this one at home; its sign-out, at sign-in', async ({
+  page,
+  context,
+}) => {
   await signIn(page, DEMO.service.account, DEMO.service.password)
   await expect(page.locator('.service-home')).toBeVisible()
   await page.evaluate(() => (location.hash = '#/pages/commonality/notice/noticeMore'))
-  await expect(topScreen(page, 'pages/commonality/notice/noticeMore').locator('.notice-list__row').first()).toBeVisible()
+  await expect(
+    topScreen(page, 'pages/commonality/notice/noticeMore').locator('.notice-list__row').first(),
+  ).toBeVisible()
   const other = await context.newPage()
   await other.goto('/#/pages/commonality/login/login')
   await expect.poll(() => routeOf(other)).toBe('pages/commonality/login/login')
@@ -21,7 +26,9 @@ test('another tab signing in as another role relaunches this one at home; its si
   await expect(page.locator('.tab-bar__item', { hasText: '发现' })).toBeVisible()
   const asked = page.waitForRequest((r) => r.url().includes('/noticePage'))
   await page.evaluate(() => (location.hash = '#/pages/commonality/notice/noticeMore'))
-  const token = await other.evaluate(() => (JSON.parse(localStorage.getItem('tallivo:token') ?? '{}') as { v?: string }).v)
+  const token = await other.evaluate(
+    () => (JSON.parse(localStorage.getItem('tallivo:token') ?? '{}') as { v?: string }).v,
+  )
   expect((await asked).headers()).toMatchObject({ 'user-type': 'merchant', 'blade-auth': `bearer ${token}` })
 
   // a sign-out there empties the stored session
@@ -35,7 +42,13 @@ test('another tab signing in as another role relaunches this one at home; its si
 for (const [kind, script] of [
   [
     'denied',
-    () => Object.defineProperty(window, 'localStorage', { configurable: true, get: () => { throw new DOMException('Access is denied for this document.', 'SecurityError') } }),
+    () =>
+      Object.defineProperty(window, 'localStorage', {
+        configurable: true,
+        get: () => {
+          throw new DOMException('Access is denied for this document.', 'SecurityError')
+        },
+      }),
   ],
   [
     'full',
@@ -46,7 +59,9 @@ for (const [kind, script] of [
     },
   ],
 ] as const) {
-  test(`storage that is ${kind}: the app starts, says the session will not be kept, and signs in for this visit`, async ({ page }) => {
+  test(`storage that is ${kind}: the app starts, says the session will not be kept, and signs in for this visit`, async ({
+    page,
+  }) => {
     const errors: string[] = []
     page.on('pageerror', (e) => errors.push(e.message))
     await page.addInitScript(script)

@@ -25,7 +25,9 @@ async function pick(page: Page, text: string) {
   await popup.locator('.down-select__confirm').click()
 }
 
-test('a provider adds a store from a hub, a cashier for it, finds it under 收银员管理 and switches it off', async ({ page }) => {
+test('a provider adds a store from a hub, a cashier for it, finds it under 收银员管理 and switches it off', async ({
+  page,
+}) => {
   const hub = await openHub(page)
   await hub.locator('.hub__cell', { hasText: '门店管理' }).click()
   const stores = topScreen(page, 'pages/merchant/shop/storeManagement')
@@ -50,7 +52,10 @@ test('a provider adds a store from a hub, a cashier for it, finds it under 收�
   await form.getByRole('button', { name: '提 交' }).click()
   await expect(stores.locator('.store-card', { hasText: '同德兴面馆观前街店' })).toBeVisible()
 
-  await stores.locator('.store-card', { hasText: '同德兴面馆观前街店' }).getByRole('button', { name: '管理门店' }).click()
+  await stores
+    .locator('.store-card', { hasText: '同德兴面馆观前街店' })
+    .getByRole('button', { name: '管理门店' })
+    .click()
   const details = topScreen(page, 'pages/merchant/shop/storeDetails')
   await expect(details.getByText('观前街88号')).toBeVisible()
   await page.screenshot({ path: `${SHOTS}/store-details.png` })
@@ -86,7 +91,10 @@ test('a provider adds a store from a hub, a cashier for it, finds it under 收�
   await page.goBack()
 
   await hub.locator('.hub__cell', { hasText: '门店管理' }).click()
-  await stores.locator('.store-card', { hasText: '同德兴面馆观前街店' }).getByRole('button', { name: '管理门店' }).click()
+  await stores
+    .locator('.store-card', { hasText: '同德兴面馆观前街店' })
+    .getByRole('button', { name: '管理门店' })
+    .click()
   await details.locator('.details-card__goto-1').click()
   const cashiers = topScreen(page, 'pages/merchant/shop/cashierManagement')
   await expect(cashiers.locator('.cashier-card', { hasText: '钱小满' })).toBeVisible()
@@ -101,7 +109,9 @@ test('a provider adds a store from a hub, a cashier for it, finds it under 收�
   await page.screenshot({ path: `${SHOTS}/cashier-details.png` })
 })
 
-test('a provider binds a smart POS by serial, finds it in the list and opens it behind the second password', async ({ page }) => {
+test('a provider binds a smart POS by serial, finds it in the list and opens it behind the second password', async ({
+  page,
+}) => {
   const hub = await openHub(page)
   await hub.locator('.hub__cell', { hasText: '设备管理' }).click()
   const kinds = topScreen(page, 'pages/terminal/equipment/equipment')
@@ -172,12 +182,16 @@ test('a merchant opens its stores, staff and devices from its tiles', async ({ p
   // a division without cities empties the lower columns and cannot be confirmed
   const provinces = page.locator('.region-picker .van-picker-column').first()
   await provinces.locator('.van-picker-column__item', { hasText: '海外地区' }).dispatchEvent('click')
-  await expect(page.locator('.region-picker .van-picker-column').nth(1).locator('.van-picker-column__item')).toHaveCount(0)
+  await expect(
+    page.locator('.region-picker .van-picker-column').nth(1).locator('.van-picker-column__item'),
+  ).toHaveCount(0)
   await page.locator('.region-picker').getByRole('button', { name: '确认' }).click()
   await expect(page.getByText('请选择 区/县')).toBeVisible()
   await page.screenshot({ path: `${SHOTS}/mer-region-empty.png` })
   await provinces.locator('.van-picker-column__item', { hasText: '浙江省' }).dispatchEvent('click')
-  await expect(page.locator('.region-picker .van-picker-column').nth(1).locator('.van-picker-column__item', { hasText: '杭州市' })).toHaveCount(1)
+  await expect(
+    page.locator('.region-picker .van-picker-column').nth(1).locator('.van-picker-column__item', { hasText: '杭州市' }),
+  ).toHaveCount(1)
   await page.waitForTimeout(400)
   await page.locator('.region-picker').getByRole('button', { name: '确认' }).click()
   await expect(form.locator('.store-form__region input')).toHaveValue('浙江省/杭州市/上城区')
@@ -218,7 +232,16 @@ test('back from a staff card keeps the list where it was scrolled', async ({ pag
     const current = Number(url.searchParams.get('current') ?? 1)
     const records = Array.from({ length: 10 }, (_, i) => {
       const n = (current - 1) * 10 + i + 1
-      return { id: `9${n}`, rpstName: `店员${n}`, rpstPhone: `1391234${String(n).padStart(4, '0')}`, staffType: '0', rpiName: '苏州姑苏区同德兴面馆', rpsName: '同德兴面馆十全街店', isOn: 1, isRefundBtn: 0 }
+      return {
+        id: `9${n}`,
+        rpstName: `店员${n}`,
+        rpstPhone: `1391234${String(n).padStart(4, '0')}`,
+        staffType: '0',
+        rpiName: '苏州姑苏区同德兴面馆',
+        rpsName: '同德兴面馆十全街店',
+        isOn: 1,
+        isRefundBtn: 0,
+      }
     })
     await route.fulfill({ json: { code: 200, msg: '', data: { records, total: 30 } } })
   })

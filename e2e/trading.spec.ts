@@ -11,11 +11,14 @@ async function pullDown(page: Page, target: Locator) {
   const x = box.x + box.width / 2
   const y = box.y + 20
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] })
-  for (let i = 1; i <= 12; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + i * 20 }] })
+  for (let i = 1; i <= 12; i++)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + i * 20 }] })
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
 }
 
-test('a merchant walks the history to a day, refunds a divided trade by amounts and sees it marked after a pull', async ({ page }) => {
+test('a merchant walks the history to a day, refunds a divided trade by amounts and sees it marked after a pull', async ({
+  page,
+}) => {
   await signIn(page, DEMO.merchant.account, DEMO.merchant.password)
   await expect(page.locator('.merchant-home')).toBeVisible()
   await page.getByText('历史交易', { exact: true }).click()
@@ -72,7 +75,9 @@ test('a merchant walks the history to a day, refunds a divided trade by amounts 
   await page.goBack()
 
   await pullDown(page, query.locator('.deal-query__list'))
-  const marked = query.locator('.deal-query__row', { has: page.locator('.deal-query__division') }).filter({ hasText: '有退款' })
+  const marked = query
+    .locator('.deal-query__row', { has: page.locator('.deal-query__division') })
+    .filter({ hasText: '有退款' })
   await expect(marked.first()).toBeVisible()
   await marked.first().click()
   await expect(detail.locator('.deal-detail__mark')).toHaveText('(有退款)')

@@ -48,11 +48,11 @@ function tapArea(target: Locator): Promise<{ width: number; height: number }> {
   })
 }
 
-test.describe('the confirm dialog looks like Vant\'s own', () => {
+test.describe("the confirm dialog looks like Vant's own", () => {
   const cases = [
     { name: 'styles as the app loads them', restyle: false },
     // a later screen's sheets arriving after the dialog's must not redraw its buttons
-    { name: 'every earlier style sheet loaded again after the dialog\'s', restyle: true },
+    { name: "every earlier style sheet loaded again after the dialog's", restyle: true },
   ]
   for (const { name, restyle } of cases) {
     test(name, async ({ page }, info) => {
@@ -87,14 +87,22 @@ test.describe('the confirm dialog looks like Vant\'s own', () => {
           }
         }),
       )
-      const flat = { border: ['0px', '0px', '0px', '0px'], radius: '0px', height: '48px', background: 'rgb(255, 255, 255)' }
+      const flat = {
+        border: ['0px', '0px', '0px', '0px'],
+        radius: '0px',
+        height: '48px',
+        background: 'rgb(255, 255, 255)',
+      }
       expect(buttons).toEqual([
         // the app's text colour, from its tokens
         { text: '取消', ...flat, color: 'rgb(31, 34, 51)' },
         { text: '确定', ...flat, color: APP_BLUE },
       ])
       // the two buttons meet in the middle, split only by the hairline
-      const [cancel, confirm] = await Promise.all([dialog.getByRole('button', { name: '取消' }).boundingBox(), dialog.getByRole('button', { name: '确定' }).boundingBox()])
+      const [cancel, confirm] = await Promise.all([
+        dialog.getByRole('button', { name: '取消' }).boundingBox(),
+        dialog.getByRole('button', { name: '确定' }).boundingBox(),
+      ])
       expect(confirm!.x).toBeCloseTo(cancel!.x + cancel!.width, 0)
       await page.screenshot({ path: info.outputPath(`dialog${restyle ? '-restyled' : ''}.png`) })
     })
@@ -126,7 +134,12 @@ test('toasts are as wide as their text and leave no character alone on a line', 
   await page.unroute('**/zv-app/smsCode')
 
   // messages of the server, short and long: balanced lines, none of a single character
-  const messages = ['该手机号已注册', '获取验证码过于频繁，请一分钟后再试', '今日获取验证码的次数已达上限，请明天再试', '该手机号今日获取验证码的次数已达上限，请明天再试或联系客服']
+  const messages = [
+    '该手机号已注册',
+    '获取验证码过于频繁，请一分钟后再试',
+    '今日获取验证码的次数已达上限，请明天再试',
+    '该手机号今日获取验证码的次数已达上限，请明天再试或联系客服',
+  ]
   for (const [i, msg] of messages.entries()) {
     await page.route('**/zv-app/smsCode', (route) => route.fulfill({ json: { code: 400, msg } }))
     await page.locator('.code-field__button').click()
@@ -152,7 +165,13 @@ test('"登录中" has ended when the home screen shows', async ({ page }) => {
     ;(window as unknown as { __overHome: string[] }).__overHome = seen
     const sample = () => {
       const loading = document.querySelector<HTMLElement>('.van-toast--loading')
-      if (document.querySelector('.service-home') && loading && getComputedStyle(loading).display !== 'none' && loading.getBoundingClientRect().width > 0) seen.push(loading.textContent ?? '')
+      if (
+        document.querySelector('.service-home') &&
+        loading &&
+        getComputedStyle(loading).display !== 'none' &&
+        loading.getBoundingClientRect().width > 0
+      )
+        seen.push(loading.textContent ?? '')
       requestAnimationFrame(sample)
     }
     requestAnimationFrame(sample)
@@ -224,7 +243,10 @@ test('small controls of the sign-in screen take taps over at least 44x44', async
   for (const neighbour of [page.locator('.van-field:has(input[name="password"])'), page.locator('.login__submit')]) {
     const box = (await neighbour.boundingBox())!
     for (const y of [box.y + 0.5, box.y + box.height - 0.5]) {
-      const hit = await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('.van-field, .login__submit')?.className ?? '', [box.x + box.width - 20, y])
+      const hit = await page.evaluate(
+        ([x, y]) => document.elementFromPoint(x, y)?.closest('.van-field, .login__submit')?.className ?? '',
+        [box.x + box.width - 20, y],
+      )
       expect(hit).not.toBe('')
     }
   }

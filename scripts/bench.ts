@@ -75,19 +75,37 @@ function serveDir(dir: string, rest?: RequestListener): Promise<{ url: string; s
       return void res.writeHead(404).end()
     }
     const type = TYPES[extname(file)] ?? 'application/octet-stream'
-    if (!GZIP || !/^(text|application\/json|image\/svg)/.test(type) || !/\bgzip\b/.test(String(req.headers['accept-encoding']))) {
+    if (
+      !GZIP ||
+      !/^(text|application\/json|image\/svg)/.test(type) ||
+      !/\bgzip\b/.test(String(req.headers['accept-encoding']))
+    ) {
       return void res.writeHead(200, { 'Content-Type': type }).end(readFileSync(file))
     }
     let body = packed.get(file)
     if (!body) packed.set(file, (body = gzipSync(readFileSync(file))))
     res.writeHead(200, { 'Content-Type': type, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' }).end(body)
   })
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve({ url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, server })))
+  return new Promise((resolve) =>
+    server.listen(0, '127.0.0.1', () =>
+      resolve({ url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, server }),
+    ),
+  )
 }
 
 // ---------- browser measurements ----------
-async function phoneContext(browser: Browser, cpu: number, network: boolean): Promise<{ ctx: BrowserContext; page: Page }> {
-  const ctx = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' })
+async function phoneContext(
+  browser: Browser,
+  cpu: number,
+  network: boolean,
+): Promise<{ ctx: BrowserContext; page: Page }> {
+  const ctx = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+  })
   const page = await ctx.newPage()
   const cdp = await ctx.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu })
@@ -143,11 +161,22 @@ async function coldStart(browser: Browser, url: string): Promise<ColdRun> {
     const res = performance.getEntriesByType('resource') as PerformanceResourceTiming[]
     return {
       lcp: (window as unknown as { __lcp: { t: number; element: string; url: string } }).__lcp,
-      requests: [nav, ...res].map((r) => ({ name: r.name.split('?')[0], kind: r.initiatorType, start: r.startTime, end: r.responseEnd })),
+      requests: [nav, ...res].map((r) => ({
+        name: r.name.split('?')[0],
+        kind: r.initiatorType,
+        start: r.startTime,
+        end: r.responseEnd,
+      })),
     }
   })
   await ctx.close()
-  return { lcp: found.lcp.t, responds, element: found.lcp.element, url: found.lcp.url.split('?')[0], requests: found.requests }
+  return {
+    lcp: found.lcp.t,
+    responds,
+    element: found.lcp.element,
+    url: found.lcp.url.split('?')[0],
+    requests: found.requests,
+  }
 }
 
 /** A request as the table names it: the file without its hash, or the API path. */
@@ -175,7 +204,10 @@ function waitChain(run: ColdRun): Request[] {
 }
 
 const chainText = (chain: Request[], lcp: number) =>
-  [...chain.map((r) => `${shortName(r.name)} ${Math.round(r.start)}-${Math.round(r.end)}`), `paint ${Math.round(lcp)}`].join(' → ')
+  [
+    ...chain.map((r) => `${shortName(r.name)} ${Math.round(r.start)}-${Math.round(r.end)}`),
+    `paint ${Math.round(lcp)}`,
+  ].join(' → ')
 
 /** Runs in the page: time from `act` until `selector` is present and a frame has been painted. */
 const timeUntil = (page: Page, act: string, selector: string) =>
@@ -201,8 +233,16 @@ async function pushAndBack(browser: Browser, url: string) {
   const back: number[] = []
   for (let i = 0; i < PUSH_RUNS; i++) {
     // the policy link has no tap throttle, so cycles can follow each other at once
-    push.push(await timeUntil(page, "document.querySelector('.login__agreement .agreement__link').click()", '.page-frame[data-route="pages/commonality/publicPage/richText"]'))
-    back.push(await timeUntil(page, 'history.back()', '.page-frame[data-route="pages/commonality/login/login"] .login__submit'))
+    push.push(
+      await timeUntil(
+        page,
+        "document.querySelector('.login__agreement .agreement__link').click()",
+        '.page-frame[data-route="pages/commonality/publicPage/richText"]',
+      ),
+    )
+    back.push(
+      await timeUntil(page, 'history.back()', '.page-frame[data-route="pages/commonality/login/login"] .login__submit'),
+    )
     await page.waitForTimeout(50)
   }
   await ctx.close()
@@ -212,10 +252,25 @@ async function pushAndBack(browser: Browser, url: string) {
 /** A context signed in as the demo provider, through the real token endpoint. */
 async function signedIn(browser: Browser, base: string, cpu: number, network = false) {
   const { ctx, page } = await phoneContext(browser, cpu, network)
-  const q = new URLSearchParams({ tenantId: demoSettings.tenantId, username: DEMO_LOGINS[0].account, password: md5(DEMO_LOGINS[0].password), grant_type: 'password', scope: 'all', type: 'account', cid: '' })
-  const res = await fetch(`${base}/blade-auth/oauth/token?${q}`, { method: 'POST', headers: { 'Tenant-Id': demoSettings.tenantId, Authorization: `Basic ${demoSettings.clientAuthorization}` } })
+  const q = new URLSearchParams({
+    tenantId: demoSettings.tenantId,
+    username: DEMO_LOGINS[0].account,
+    password: md5(DEMO_LOGINS[0].password),
+    grant_type: 'password',
+    scope: 'all',
+    type: 'account',
+    cid: '',
+  })
+  const res = await fetch(`${base}/blade-auth/oauth/token?${q}`, {
+    method: 'POST',
+    headers: { 'Tenant-Id': demoSettings.tenantId, Authorization: `Basic ${demoSettings.clientAuthorization}` },
+  })
   const answer = (await res.json()) as Record<string, unknown>
-  const session = { token: answer.access_token, userInfo: answer, websiteKey: { userType: 'service', userTypeState: '2', authorization: `Basic ${demoSettings.clientAuthorization}` } }
+  const session = {
+    token: answer.access_token,
+    userInfo: answer,
+    websiteKey: { userType: 'service', userTypeState: '2', authorization: `Basic ${demoSettings.clientAuthorization}` },
+  }
   await page.addInitScript((s) => {
     for (const [k, v] of Object.entries(s)) localStorage.setItem(`tallivo:${k}`, JSON.stringify({ v }))
   }, session)
@@ -236,8 +291,16 @@ async function signedIn(browser: Browser, base: string, cpu: number, network = f
 
 /** Screens whose code nothing before them has loaded: a page without requests, and the list every list screen copies. */
 const UNLOADED = [
-  { what: 'merchant/information/merchantSucceed', hash: '#/pages/merchant/information/merchantSucceed?barTitle=%E5%85%A5%E7%BD%91', painted: '.page-frame[data-route="pages/merchant/information/merchantSucceed"] .succeed__title' },
-  { what: 'commonality/notice/noticeMore, first rows', hash: '#/pages/commonality/notice/noticeMore', painted: '.page-frame[data-route="pages/commonality/notice/noticeMore"] .notice-list__row' },
+  {
+    what: 'merchant/information/merchantSucceed',
+    hash: '#/pages/merchant/information/merchantSucceed?barTitle=%E5%85%A5%E7%BD%91',
+    painted: '.page-frame[data-route="pages/merchant/information/merchantSucceed"] .succeed__title',
+  },
+  {
+    what: 'commonality/notice/noticeMore, first rows',
+    hash: '#/pages/commonality/notice/noticeMore',
+    painted: '.page-frame[data-route="pages/commonality/notice/noticeMore"] .notice-list__row',
+  },
 ]
 
 /**
@@ -280,7 +343,10 @@ async function heapObjects(cdp: CDPSession): Promise<{ objects: number; code: nu
   cdp.on('HeapProfiler.addHeapSnapshotChunk', take)
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false })
   cdp.off('HeapProfiler.addHeapSnapshotChunk', take)
-  const snap = JSON.parse(chunks.join('')) as { snapshot: { meta: { node_fields: string[]; node_types: [string[]] } }; nodes: number[] }
+  const snap = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } }
+    nodes: number[]
+  }
   const fields = snap.snapshot.meta.node_fields
   const width = fields.length
   const type = fields.indexOf('type')
@@ -305,7 +371,9 @@ async function heapAfterCycles(browser: Browser, base: string) {
     // the browser's own record of every request is not the app's
     await page.evaluate(() => performance.clearResourceTimings())
     // what the last screen left for its next frames and timers (a closing transition, a swipe's timer) is not kept
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 500)))))
+    await page.evaluate(
+      () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 500)))),
+    )
     await cdp.send('HeapProfiler.collectGarbage')
     await cdp.send('HeapProfiler.collectGarbage')
     const used = ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize
@@ -406,7 +474,11 @@ async function main() {
   const app = firstScreen(new BuildManifest(dist), 'src/pages/commonality/login/login.vue')
   const ref = firstScreen(new BuildManifest(refDist))
   row('first screen JS (raw / gzip)', `${kb(app.js.raw)} / ${kb(app.js.gz)}`, `${kb(ref.js.raw)} / ${kb(ref.js.gz)}`)
-  row('first screen CSS (raw / gzip)', `${kb(app.css.raw)} / ${kb(app.css.gz)}`, `${kb(ref.css.raw)} / ${kb(ref.css.gz)}`)
+  row(
+    'first screen CSS (raw / gzip)',
+    `${kb(app.css.raw)} / ${kb(app.css.gz)}`,
+    `${kb(ref.css.raw)} / ${kb(ref.css.gz)}`,
+  )
 
   // the built app beside the demo API on one origin, as the demo server serves it
   const demo = await serveDir(dist, getRequestListener(createDemoApp().app.fetch))
@@ -414,7 +486,16 @@ async function main() {
   let browser: Browser | undefined
   const notes: string[] = []
   try {
-    browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'] })
+    browser = await chromium.launch({
+      executablePath,
+      args: [
+        '--disable-gpu',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    })
     // BENCH_ONLY=opening measures only the signed-in start and the screens not yet loaded, BENCH_ONLY=heap only the heap
     const only = process.env.BENCH_ONLY
     if (only !== 'opening' && only !== 'heap') await coldRows(browser, demo.url, refServer.url, notes)
@@ -457,24 +538,34 @@ async function coldRows(browser: Browser, app: string, reference: string, notes:
   notes.push(`LCP of the reference waits for: ${chainText(waitChain(rRun), rRun.lcp)}`)
   notes.push('requests of that sign-in run until its LCP:')
   for (const r of aRun.requests.filter((q) => q.start <= aRun.lcp).sort((a, b) => a.start - b.start)) {
-    notes.push(`  ${shortName(r.name).padEnd(36)} ${r.kind.padEnd(10)} ${String(Math.round(r.start)).padStart(5)} → ${String(Math.round(r.end)).padStart(5)}`)
+    notes.push(
+      `  ${shortName(r.name).padEnd(36)} ${r.kind.padEnd(10)} ${String(Math.round(r.start)).padStart(5)} → ${String(Math.round(r.end)).padStart(5)}`,
+    )
   }
-
 }
 
 /** The signed-in start and the screens whose code it has not loaded. */
 async function openingRows(browser: Browser, base: string) {
   const unloaded = await openUnloaded(browser, base)
-  row(`signed-in cold start, home tab drawn (phone; median of ${UNLOADED_RUNS})`, `${ms(median(unloaded.homes))} (${spread(unloaded.homes)})`)
+  row(
+    `signed-in cold start, home tab drawn (phone; median of ${UNLOADED_RUNS})`,
+    `${ms(median(unloaded.homes))} (${spread(unloaded.homes)})`,
+  )
   for (const [k, s] of UNLOADED.entries()) {
-    row(`open a screen of a package not yet loaded: ${s.what} (phone; median of ${UNLOADED_RUNS})`, `${ms(median(unloaded.times[k]))} (${spread(unloaded.times[k])})`)
+    row(
+      `open a screen of a package not yet loaded: ${s.what} (phone; median of ${UNLOADED_RUNS})`,
+      `${ms(median(unloaded.times[k]))} (${spread(unloaded.times[k])})`,
+    )
   }
   // the same, each screen opened once the home tab, shown again by the back before it, has its answers:
   // the rows above open the next screen while those requests hold the connections
   const settled = await openUnloaded(browser, base, 1500)
   for (const [k, s] of UNLOADED.entries()) {
     if (k === 0) continue
-    row(`  ${s.what}, the home tab's refresh settled first`, `${ms(median(settled.times[k]))} (${spread(settled.times[k])})`)
+    row(
+      `  ${s.what}, the home tab's refresh settled first`,
+      `${ms(median(settled.times[k]))} (${spread(settled.times[k])})`,
+    )
   }
   for (const a of COMING_AREAS) {
     const k = UNLOADED.length + COMING.findIndex((c) => c.hash === `#/${a.largest}`)
@@ -488,13 +579,22 @@ async function heapRows(browser: Browser, base: string) {
   const heap = await heapAfterCycles(browser, base)
   const growth = (a: number, b: number) => `${b >= a ? '+' : '-'}${kb(Math.abs(b - a))}`
   row('JS heap after 1 push/back of the notice list', kb(heap.first.used))
-  row(`JS heap after ${HEAP_CYCLES} push/back cycles`, `${kb(heap.last.used)} (${growth(heap.first.used, heap.last.used)})`)
+  row(
+    `JS heap after ${HEAP_CYCLES} push/back cycles`,
+    `${kb(heap.last.used)} (${growth(heap.first.used, heap.last.used)})`,
+  )
   // warm-up (compiled code, caches) settles within the first cycles; a leak keeps growing after
   row('  growth from the 10th to the 50th cycle', growth(heap.tenth.used, heap.fiftieth.used))
   row(`  growth from the 50th to the ${HEAP_CYCLES}th cycle`, growth(heap.fiftieth.used, heap.last.used))
   // the same heap in a snapshot: what the page holds, and the code the engine compiles as the cycles run hot
-  row('  of which objects, 10th to 50th / 50th to 100th cycle', `${growth(heap.tenth.objects, heap.fiftieth.objects)} / ${growth(heap.fiftieth.objects, heap.last.objects)}`)
-  row('  of which compiled code, 10th to 50th / 50th to 100th cycle', `${growth(heap.tenth.code, heap.fiftieth.code)} / ${growth(heap.fiftieth.code, heap.last.code)}`)
+  row(
+    '  of which objects, 10th to 50th / 50th to 100th cycle',
+    `${growth(heap.tenth.objects, heap.fiftieth.objects)} / ${growth(heap.fiftieth.objects, heap.last.objects)}`,
+  )
+  row(
+    '  of which compiled code, 10th to 50th / 50th to 100th cycle',
+    `${growth(heap.tenth.code, heap.fiftieth.code)} / ${growth(heap.fiftieth.code, heap.last.code)}`,
+  )
 }
 
 /** Every measure after the cold start. */
@@ -508,7 +608,10 @@ async function theRest(browser: Browser, base: string) {
   await heapRows(browser, base)
 
   const append = await appendHundredthPage(browser, base)
-  row(`append a page of 10 rows at the 91st-100th page, from its answer read until painted (4x CPU; median; ${append.count} rows)`, ms(append.fromAnswer))
+  row(
+    `append a page of 10 rows at the 91st-100th page, from its answer read until painted (4x CPU; median; ${append.count} rows)`,
+    ms(append.fromAnswer),
+  )
   row('  from reaching the bottom until painted', ms(append.fromBottom))
   row('  from its answer read until painted at the first ten pages scrolled to (median)', ms(append.earlyFromAnswer))
 }

@@ -43,7 +43,12 @@ export interface BudgetReport {
  * Checks a build against the budgets. `hasFile` says whether a screen's source file exists (a screen
  * without one opens the placeholder); `libraries` are the chunks listed apart.
  */
-export function checkBudgets(build: BuildManifest, screens: Screen[], hasFile: (key: string) => boolean, libraries: Library[]): BudgetReport {
+export function checkBudgets(
+  build: BuildManifest,
+  screens: Screen[],
+  hasFile: (key: string) => boolean,
+  libraries: Library[],
+): BudgetReport {
   const faults: string[] = []
   const first = firstScreen(build, SIGN_IN)
   if (first.js.gz > BUDGET.firstJs) faults.push(`first-screen JS over budget: ${kb(first.js.gz)}`)
@@ -51,12 +56,18 @@ export function checkBudgets(build: BuildManifest, screens: Screen[], hasFile: (
 
   const entry = build.closure([build.entry])
   const baseKeys = APP_BASE.map((m) => build.keyOf(m))
-  APP_BASE.forEach((m, i) => baseKeys[i] || faults.push(`${m} is in no chunk: the app's base has changed, update APP_BASE`))
+  APP_BASE.forEach(
+    (m, i) => baseKeys[i] || faults.push(`${m} is in no chunk: the app's base has changed, update APP_BASE`),
+  )
   const base = build.closure([build.entry, ...baseKeys.filter((k): k is string => !!k)])
   const entryCss = new Set(build.cssFiles(base))
   const direct = new Set(build.chunks[build.entry].dynamicImports ?? [])
   const libraryOf = new Map(
-    libraries.flatMap((l) => build.jsFiles(Object.keys(build.chunks).filter((k) => build.chunks[k].name === l.name && !build.chunks[k].src)).map((f) => [f, l] as const)),
+    libraries.flatMap((l) =>
+      build
+        .jsFiles(Object.keys(build.chunks).filter((k) => build.chunks[k].name === l.name && !build.chunks[k].src))
+        .map((f) => [f, l] as const),
+    ),
   )
   const usedBy = new Map<string, string[]>(libraries.map((l) => [l.name, []]))
 
@@ -99,7 +110,9 @@ export function checkBudgets(build: BuildManifest, screens: Screen[], hasFile: (
   }
 
   const needs = screens.map(need)
-  for (const n of needs) if (n.js > BUDGET.screenJs) faults.push(`${n.path} needs ${kb(n.js)} of JS beyond the entry (budget ${kb(BUDGET.screenJs)})`)
+  for (const n of needs)
+    if (n.js > BUDGET.screenJs)
+      faults.push(`${n.path} needs ${kb(n.js)} of JS beyond the entry (budget ${kb(BUDGET.screenJs)})`)
 
   const libs = libraries
     .filter((l) => l.limitKb)
@@ -109,7 +122,8 @@ export function checkBudgets(build: BuildManifest, screens: Screen[], hasFile: (
       const js = build.bytes(file).gz
       const css = build.sum(build.cssFiles(Object.keys(build.chunks).filter((k) => build.chunks[k].file === file))).gz
       if (js > lib.limitKb! * 1024) faults.push(`${lib.name} is ${kb(js)} of JS (limit ${kb(lib.limitKb! * 1024)})`)
-      if (build.jsFiles(entry).includes(file)) faults.push(`${lib.name} is in the entry: it must load only with its own screens`)
+      if (build.jsFiles(entry).includes(file))
+        faults.push(`${lib.name} is in the entry: it must load only with its own screens`)
       return { lib, file, js, css, users: usedBy.get(lib.name)! }
     })
   return { first, needs, libraries: libs, faults }

@@ -12,11 +12,20 @@ import { LIBRARIES } from './libraries'
 const root = join(import.meta.dirname, '..')
 const build = new BuildManifest(join(root, 'dist'))
 const screens = routeSources.map((s, i) => ({ path: s.path, parts: framePartsOf(routes[i].window) }))
-const { first, needs, libraries, faults } = checkBudgets(build, screens, (key) => existsSync(join(root, key)), LIBRARIES)
+const { first, needs, libraries, faults } = checkBudgets(
+  build,
+  screens,
+  (key) => existsSync(join(root, key)),
+  LIBRARIES,
+)
 
-console.log(`first screen (sign-in): JS ${kb(first.js.gz)} gzipped (limit ${kb(BUDGET.firstJs)}), CSS ${kb(first.css.gz)} gzipped (limit ${kb(BUDGET.firstCss)})`)
+console.log(
+  `first screen (sign-in): JS ${kb(first.js.gz)} gzipped (limit ${kb(BUDGET.firstJs)}), CSS ${kb(first.css.gz)} gzipped (limit ${kb(BUDGET.firstCss)})`,
+)
 
-console.log(`\nevery registered screen: gzipped JS and CSS it needs beyond the entry and the app's base when it first opens (JS limit ${kb(BUDGET.screenJs)})`)
+console.log(
+  `\nevery registered screen: gzipped JS and CSS it needs beyond the entry and the app's base when it first opens (JS limit ${kb(BUDGET.screenJs)})`,
+)
 const w = Math.max(...needs.map((n) => n.path.length))
 for (const n of needs) {
   const heavy = n.heavy.length ? `  + ${n.heavy.join(', ')} (listed apart)` : ''
@@ -38,7 +47,10 @@ for (const a of COMING_AREAS) {
 console.log('\nheavy libraries, each loaded only with the screens that use it')
 for (const { lib, file, js, css, users } of libraries) {
   if (!file) console.log(`  ${lib.name} (${lib.use}): not in the build, limit ${kb(lib.limitKb! * 1024)}`)
-  else console.log(`  ${lib.name} (${lib.use}): JS ${kb(js)}, CSS ${kb(css)} (limit ${kb(lib.limitKb! * 1024)} JS); screens: ${users.length ? users.join(', ') : 'none yet'}`)
+  else
+    console.log(
+      `  ${lib.name} (${lib.use}): JS ${kb(js)}, CSS ${kb(css)} (limit ${kb(lib.limitKb! * 1024)} JS); screens: ${users.length ? users.join(', ') : 'none yet'}`,
+    )
 }
 
 const built = needs.filter((n) => n.how !== 'no file: the placeholder')

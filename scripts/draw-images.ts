@@ -111,8 +111,7 @@ const G = {
     `<circle cx="12" cy="7.5" r="4" fill="${c.soft}"/><path d="M4 20.5c0-4.2 3.6-7 8-7s8 2.8 8 7z" fill="${c.soft}"/><path d="M12 13.8l-1.4 2.9 1.4 2.2 1.4-2.2z" fill="${c.line}" stroke-width="1.4"/>`,
   wallet: (c) =>
     `<path d="M4 8a2.5 2.5 0 0 1 2.5-2.5h10V8"/><rect x="4" y="8" width="16.5" height="12.5" rx="2" fill="${c.soft}"/><path d="M20.5 12h-3.8a2.2 2.2 0 0 0 0 4.4h3.8"/><path d="M16.8 14.2h.01"/>`,
-  crown: (c) =>
-    `<path d="M3.5 8l4.6 4L12 5.5l3.9 6.5L20.5 8l-1.8 10H5.3z" fill="${c.soft}"/><path d="M6.5 21h11"/>`,
+  crown: (c) => `<path d="M3.5 8l4.6 4L12 5.5l3.9 6.5L20.5 8l-1.8 10H5.3z" fill="${c.soft}"/><path d="M6.5 21h11"/>`,
   receipt: (c) =>
     `<path d="M5.5 3.5h13v17.5l-2.2-1.5-2.1 1.5-2.2-1.5-2.2 1.5-2.1-1.5-2.2 1.5z" fill="${c.soft}"/><path d="M9 8h6M9 11.5h6M9 15h3.5"/>`,
   idCard: (c) =>
@@ -124,7 +123,8 @@ const G = {
   sign: (c) =>
     `<path d="M15 3.5H6A1.5 1.5 0 0 0 4.5 5v14A1.5 1.5 0 0 0 6 20.5h6" fill="${c.soft}"/><path d="M8 8h6M8 11.5h4M7.5 17c.8-1.3 1.6-1.3 2.1 0s1.3 1 2-.3"/>` +
     `<path d="M19.9 6.3a1.6 1.6 0 0 1 2.3 2.3l-6.9 6.9-2.8.5.5-2.8z" fill="${c.line}" stroke-width="1.6"/>`,
-  coin: (c) => `<circle cx="12" cy="12" r="8.8" fill="${c.soft}"/><path d="${yuan(12, 12, 0.92)}" stroke="${c.detail}"/>`,
+  coin: (c) =>
+    `<circle cx="12" cy="12" r="8.8" fill="${c.soft}"/><path d="${yuan(12, 12, 0.92)}" stroke="${c.detail}"/>`,
   question: (c) =>
     `<circle cx="12" cy="12" r="9" fill="${c.soft}"/><path d="M9.4 9.4a2.7 2.7 0 0 1 5.2 1c0 1.9-2.6 2.2-2.6 3.8"/><path d="M12 17.3h.01" stroke-width="2.4"/>`,
   building: (c) =>
@@ -167,7 +167,8 @@ const G = {
   funnel: () => `<path d="M3.8 4.5h16.4l-6.4 7.8v5.8l-3.6 2.2v-8z"/>`,
   eye: (c) =>
     `<path d="M2.5 12S6 5.5 12 5.5 21.5 12 21.5 12 18 18.5 12 18.5 2.5 12 2.5 12z"/><circle cx="12" cy="12" r="3.2" fill="${c.soft}"/>`,
-  eyeShut: () => `<path d="M3 9.5c2.5 3.6 5.5 5.3 9 5.3s6.5-1.7 9-5.3M5.8 12.6 4 15M12 14.8v3M18.2 12.6 20 15M8.8 14.2l-1 2.6M15.2 14.2l1 2.6"/>`,
+  eyeShut: () =>
+    `<path d="M3 9.5c2.5 3.6 5.5 5.3 9 5.3s6.5-1.7 9-5.3M5.8 12.6 4 15M12 14.8v3M18.2 12.6 20 15M8.8 14.2l-1 2.6M15.2 14.2l1 2.6"/>`,
   chat: (c) =>
     `<path d="M12 4c4.7 0 8.5 3.1 8.5 7s-3.8 7-8.5 7c-1 0-2-.1-2.9-.4L5 19.5l1-3.4C4.4 14.8 3.5 13 3.5 11 3.5 7.1 7.3 4 12 4z" fill="${c.soft}"/><path d="M8.5 11h.01M12 11h.01M15.5 11h.01" stroke="${c.detail}" stroke-width="2.4"/>`,
   cloud: (c) =>
@@ -241,7 +242,8 @@ function circleBadge(g: Glyph, hue: string, size = 96, glyphScale = 0.56): strin
   return svg(
     size,
     size,
-    `<circle cx="${size / 2}" cy="${size / 2}" r="${size / 2 - 2}" fill="url(#b)"/>` + frame(g, pal, (size - s) / 2, (size - s) / 2, s),
+    `<circle cx="${size / 2}" cy="${size / 2}" r="${size / 2 - 2}" fill="url(#b)"/>` +
+      frame(g, pal, (size - s) / 2, (size - s) / 2, s),
     gradient('b', tint(hue, 0.25), hue),
   )
 }
@@ -267,7 +269,10 @@ function unionMark(size = 96): string {
     size,
     size,
     `<g transform="scale(${size / 96})"><circle cx="48" cy="48" r="46" fill="${WHITE}" stroke="${TINT}" stroke-width="3"/>` +
-      band(26, '#E21836') + band(45, '#00447C') + band(64, '#007B84') + '</g>',
+      band(26, '#E21836') +
+      band(45, '#00447C') +
+      band(64, '#007B84') +
+      '</g>',
   )
 }
 
@@ -286,7 +291,9 @@ function scanCorners(x: number, y: number, w: number, h: number, len = 18): stri
 
 /** Rounded placeholder bars standing in for printed lines. */
 function bars(x: number, y: number, widths: number[], gap = 16, col = '#D5DBFB', h = 8): string {
-  return widths.map((w, i) => `<rect x="${x}" y="${y + i * gap}" width="${w}" height="${h}" rx="${h / 2}" fill="${col}"/>`).join('')
+  return widths
+    .map((w, i) => `<rect x="${x}" y="${y + i * gap}" width="${w}" height="${h}" rx="${h / 2}" fill="${col}"/>`)
+    .join('')
 }
 
 /** A five-point star centred on (x, y). */
@@ -355,10 +362,16 @@ function banner(accent: 'app' | 'union'): string {
     `<rect x="100" y="130" width="40" height="30" rx="5" fill="${TINT}"/><rect x="154" y="136" width="36" height="64" rx="5" fill="${MID}"/>` +
     `<rect x="72" y="62" width="148" height="18" rx="7" fill="${WHITE}"/>` +
     [0, 1, 2, 3, 4]
-      .map((i) => `<path d="M${72 + i * 29.6} 76h29.6v22a14.8 14.8 0 0 1-29.6 0z" fill="${i % 2 ? '#D5DCFF' : '#FFD56B'}"/>`)
+      .map(
+        (i) =>
+          `<path d="M${72 + i * 29.6} 76h29.6v22a14.8 14.8 0 0 1-29.6 0z" fill="${i % 2 ? '#D5DCFF' : '#FFD56B'}"/>`,
+      )
       .join('') +
     [0, 1, 2]
-      .map((i) => `<rect x="${252 + i * 30}" y="${160 - i * 30}" width="20" height="${40 + i * 30}" rx="6" fill="${WHITE}" opacity="${0.35 + i * 0.25}"/>`)
+      .map(
+        (i) =>
+          `<rect x="${252 + i * 30}" y="${160 - i * 30}" width="20" height="${40 + i * 30}" rx="6" fill="${WHITE}" opacity="${0.35 + i * 0.25}"/>`,
+      )
       .join('') +
     `<path d="M246 136l30-24 22 12 34-34" fill="none" stroke="#FFD56B" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/><path d="M316 88h18v18" fill="none" stroke="#FFD56B" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>` +
     // right: phone with a code on screen
@@ -462,7 +475,8 @@ function device(body: string): string {
   return svg(
     120,
     120,
-    `<rect width="120" height="120" rx="24" fill="${TINT}"/><ellipse cx="60" cy="104" rx="34" ry="5" fill="${MID}" opacity="0.5"/>` + body,
+    `<rect width="120" height="120" rx="24" fill="${TINT}"/><ellipse cx="60" cy="104" rx="34" ry="5" fill="${MID}" opacity="0.5"/>` +
+      body,
     gradient('d', tint(BLUE, 0.25), BLUE) + gradient('w', WHITE, '#EEF1FF', 0, 1),
   )
 }
@@ -475,32 +489,40 @@ const qr = (x: number, y: number, s: number, col = BLUE) => {
 
 const devices: Record<string, string> = {
   // handheld card terminal
-  '03': `<rect x="38" y="18" width="44" height="82" rx="10" fill="url(#d)"/><rect x="45" y="26" width="30" height="22" rx="4" fill="${TINT}"/>` +
+  '03':
+    `<rect x="38" y="18" width="44" height="82" rx="10" fill="url(#d)"/><rect x="45" y="26" width="30" height="22" rx="4" fill="${TINT}"/>` +
     `<path d="M49 60h4M58 60h4M67 60h4M49 70h4M58 70h4M67 70h4M49 80h4M58 80h4M67 80h4" stroke="${WHITE}" stroke-width="5" stroke-linecap="round"/>`,
   // smart terminal with a large screen
-  '05': `<rect x="36" y="16" width="48" height="84" rx="10" fill="url(#d)"/><rect x="42" y="24" width="36" height="56" rx="5" fill="url(#w)"/>` +
+  '05':
+    `<rect x="36" y="16" width="48" height="84" rx="10" fill="url(#d)"/><rect x="42" y="24" width="36" height="56" rx="5" fill="url(#w)"/>` +
     `${qr(49, 36, 22)}<rect x="52" y="88" width="16" height="4" rx="2" fill="${MID}"/>`,
   // table card with a code
   '15': `<path d="M40 100l8-78h24l8 78z" fill="${MID}"/><rect x="34" y="20" width="52" height="70" rx="8" fill="url(#w)" stroke="${BLUE}" stroke-width="3"/>${qr(44, 32, 32)}<rect x="46" y="72" width="28" height="6" rx="3" fill="${MID}"/>`,
   // cloud printer with a slip of paper
-  '17': `<rect x="40" y="22" width="40" height="26" rx="3" fill="url(#w)" stroke="${MID}" stroke-width="2"/><path d="M47 32h26M47 39h18" stroke="${MID}" stroke-width="3" stroke-linecap="round"/>` +
+  '17':
+    `<rect x="40" y="22" width="40" height="26" rx="3" fill="url(#w)" stroke="${MID}" stroke-width="2"/><path d="M47 32h26M47 39h18" stroke="${MID}" stroke-width="3" stroke-linecap="round"/>` +
     `<rect x="26" y="44" width="68" height="50" rx="12" fill="url(#d)"/><rect x="38" y="52" width="44" height="6" rx="3" fill="${DEEP}" opacity="0.6"/><circle cx="80" cy="78" r="5" fill="${WHITE}"/>`,
   // static code plate
   '18': `<rect x="30" y="18" width="60" height="80" rx="10" fill="url(#d)"/><rect x="38" y="30" width="44" height="44" rx="6" fill="${WHITE}"/>${qr(44, 36, 32)}<rect x="44" y="82" width="32" height="6" rx="3" fill="${MID}"/>`,
   // cloud speaker
-  '19': `<rect x="36" y="18" width="48" height="80" rx="22" fill="url(#d)"/><circle cx="60" cy="64" r="16" fill="${DEEP}" opacity="0.5"/><circle cx="60" cy="64" r="8" fill="${MID}"/>` +
+  '19':
+    `<rect x="36" y="18" width="48" height="80" rx="22" fill="url(#d)"/><circle cx="60" cy="64" r="16" fill="${DEEP}" opacity="0.5"/><circle cx="60" cy="64" r="8" fill="${MID}"/>` +
     `<circle cx="60" cy="34" r="4" fill="${WHITE}"/><path d="M92 50a16 16 0 0 1 0 28M99 44a26 26 0 0 1 0 40" fill="none" stroke="${BLUE}" stroke-width="3.5" stroke-linecap="round"/>`,
   // face payment tablet on a stand
-  '20': `<rect x="44" y="82" width="32" height="14" rx="4" fill="${MID}"/><rect x="56" y="66" width="8" height="20" fill="${MID}"/><rect x="32" y="14" width="56" height="60" rx="10" fill="url(#d)"/><rect x="38" y="20" width="44" height="46" rx="6" fill="url(#w)"/>` +
+  '20':
+    `<rect x="44" y="82" width="32" height="14" rx="4" fill="${MID}"/><rect x="56" y="66" width="8" height="20" fill="${MID}"/><rect x="32" y="14" width="56" height="60" rx="10" fill="url(#d)"/><rect x="38" y="20" width="44" height="46" rx="6" fill="url(#w)"/>` +
     `<circle cx="60" cy="39" r="8" fill="${MID}"/><path d="M46 62c1.5-8 7-12 14-12s12.5 4 14 12z" fill="${MID}"/><path d="M42 24h6M42 24v6M78 24h-6M78 24v6" stroke="${BLUE}" stroke-width="2.5" stroke-linecap="round"/>`,
   // scanner box with its light
-  '23': `<path d="M38 40 60 62l22-22" fill="${MID}" opacity="0.55"/><rect x="30" y="56" width="60" height="40" rx="12" fill="url(#d)"/><rect x="42" y="64" width="36" height="8" rx="4" fill="${DEEP}" opacity="0.6"/>` +
+  '23':
+    `<path d="M38 40 60 62l22-22" fill="${MID}" opacity="0.55"/><rect x="30" y="56" width="60" height="40" rx="12" fill="url(#d)"/><rect x="42" y="64" width="36" height="8" rx="4" fill="${DEEP}" opacity="0.6"/>` +
     `<rect x="36" y="20" width="48" height="22" rx="5" fill="url(#w)" stroke="${MID}" stroke-width="2"/><path d="M42 31h36" stroke="#FF5A5A" stroke-width="2.5" stroke-linecap="round"/><circle cx="78" cy="84" r="4" fill="${WHITE}"/>`,
   // counter register: screen over a drawer
-  '24': `<rect x="50" y="60" width="20" height="14" fill="${MID}"/><rect x="28" y="16" width="64" height="46" rx="8" fill="url(#d)"/><rect x="34" y="22" width="52" height="34" rx="5" fill="url(#w)"/>` +
+  '24':
+    `<rect x="50" y="60" width="20" height="14" fill="${MID}"/><rect x="28" y="16" width="64" height="46" rx="8" fill="url(#d)"/><rect x="34" y="22" width="52" height="34" rx="5" fill="url(#w)"/>` +
     `<rect x="40" y="28" width="24" height="6" rx="3" fill="${MID}"/><rect x="40" y="40" width="40" height="10" rx="3" fill="${TINT}"/><rect x="24" y="72" width="72" height="26" rx="6" fill="url(#d)"/><rect x="48" y="82" width="24" height="5" rx="2.5" fill="${WHITE}"/>`,
   // pocket terminal
-  '32': `<rect x="34" y="26" width="52" height="72" rx="14" fill="url(#d)"/><circle cx="60" cy="54" r="16" fill="url(#w)"/>${frame(G.card, { line: BLUE, soft: TINT, detail: BLUE, bg: WHITE }, 50, 44, 20)}` +
+  '32':
+    `<rect x="34" y="26" width="52" height="72" rx="14" fill="url(#d)"/><circle cx="60" cy="54" r="16" fill="url(#w)"/>${frame(G.card, { line: BLUE, soft: TINT, detail: BLUE, bg: WHITE }, 50, 44, 20)}` +
     `<rect x="48" y="82" width="24" height="6" rx="3" fill="${WHITE}" opacity="0.8"/><path d="M60 12v8M46 16l3 6M74 16l-3 6" stroke="${BLUE}" stroke-width="3" stroke-linecap="round"/>`,
 }
 
@@ -622,7 +644,9 @@ const pictures: Picture[] = [
   ]),
 
   // provider home, mine
-  ...homeGrid.map((g, i) => pic(`images/tabbar/home/grid_${nn(i + 1)}.png`, i === 0 ? () => solidTile(badged(G.shop, 'plus')) : solid(g))),
+  ...homeGrid.map((g, i) =>
+    pic(`images/tabbar/home/grid_${nn(i + 1)}.png`, i === 0 ? () => solidTile(badged(G.shop, 'plus')) : solid(g)),
+  ),
   ...mineIcons.map((g, i) => pic(`images/tabbar/mine/mine_icon_${nn(i + 1)}.png`, plain(g))),
   ...orderIcons.map(([n, g]) => pic(`images/tabbar/mine/order_icon_${nn(n)}.png`, plain(g))),
   pic('images/tabbar/mine/model_img_01.png', solid('star', '#FF9A3C')),
@@ -637,7 +661,9 @@ const pictures: Picture[] = [
   pic('images/tabbar/merHome/yy_02.png', alipayMark),
   pic('images/tabbar/merHome/yy_04.png', cloudPayMark),
   ...merHomeTiles.map(([name, g]) => pic(`images/tabbar/merHome/${name}.png`, solid(g))),
-  ...(['wallet', 'hourglass', 'refund'] as GlyphName[]).map((g, i) => pic(`images/tabbar/merMine/icons_waccm_${nn(i + 1)}.png`, soft(G[g]))),
+  ...(['wallet', 'hourglass', 'refund'] as GlyphName[]).map((g, i) =>
+    pic(`images/tabbar/merMine/icons_waccm_${nn(i + 1)}.png`, soft(G[g])),
+  ),
 
   // merchant onboarding and details
   pic('images/merchant/banner.png', () => banner('app')),

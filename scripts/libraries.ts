@@ -16,8 +16,18 @@ export interface Library {
 
 export const LIBRARIES: Library[] = [
   { name: 'dompurify', use: 'server HTML sanitiser', packages: ['dompurify'] },
-  { name: 'quill', use: 'rich-text editor', packages: ['quill', 'parchment', 'quill-delta', 'eventemitter3', 'lodash-es', 'fast-diff'], limitKb: 70 },
-  { name: 'echarts', use: 'charts (core build, only the charts used)', packages: ['echarts', 'zrender', 'tslib'], limitKb: 160 },
+  {
+    name: 'quill',
+    use: 'rich-text editor',
+    packages: ['quill', 'parchment', 'quill-delta', 'eventemitter3', 'lodash-es', 'fast-diff'],
+    limitKb: 70,
+  },
+  {
+    name: 'echarts',
+    use: 'charts (core build, only the charts used)',
+    packages: ['echarts', 'zrender', 'tslib'],
+    limitKb: 160,
+  },
   { name: 'qrcode', use: 'QR codes', packages: ['qrcode', 'dijkstrajs', 'encode-utf8', 'pngjs'], limitKb: 20 },
 ]
 

@@ -2,7 +2,14 @@ import '@/styles/tokens.css'
 import { browserPlatform, preloadMedia } from '@/platform/browser'
 import { lazyCode } from '@/platform/lazyCode'
 import { afterFirstScreen } from '@/platform/page/stack'
-import { bindBrowserHistory, initialAddress, leaveBrowserApp, mirrorAddress, saveStack, savedStack } from '@/platform/page/history'
+import {
+  bindBrowserHistory,
+  initialAddress,
+  leaveBrowserApp,
+  mirrorAddress,
+  saveStack,
+  savedStack,
+} from '@/platform/page/history'
 import { showModal } from '@/platform'
 import { startApp, openFirstScreen, openAddress } from '@/startup'
 import type { AccountEndpoints } from '@/store/users'

@@ -12,7 +12,8 @@ type Loader = () => Promise<Component>
 
 const tabScreens = import.meta.glob<Component>('./pages/tabBar/*/*.vue', { import: 'default' })
 
-const byPath = (files: Record<string, Loader>) => new Map(Object.entries(files).map(([file, load]) => [file.slice(2, -4), load]))
+const byPath = (files: Record<string, Loader>) =>
+  new Map(Object.entries(files).map(([file, load]) => [file.slice(2, -4), load]))
 const first = byPath({ ...tabScreens, './pages/commonality/login/login.vue': () => Promise.resolve(SignIn) })
 
 // offline: the next screen opened asks again
@@ -53,6 +54,9 @@ const frameworkPlaceholder = placeholder('该功能暂未开放')
 const unbuiltPlaceholder = placeholder('该页面正在建设中')
 
 export async function loadScreen(source: RouteSource): Promise<Component> {
-  const load = first.get(source.path) ?? (await otherScreens()).get(source.path) ?? (source.framework ? frameworkPlaceholder : unbuiltPlaceholder)
+  const load =
+    first.get(source.path) ??
+    (await otherScreens()).get(source.path) ??
+    (source.framework ? frameworkPlaceholder : unbuiltPlaceholder)
   return load()
 }

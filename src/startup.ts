@@ -2,7 +2,18 @@
 import { createApp, defineComponent, h, markRaw, shallowRef, type App as VueApp, type Component } from 'vue'
 import type { Store } from 'vuex'
 import { installPlatform, type Platform } from '@/platform'
-import { configurePageStack, switchTab, reLaunch, navigateTo, restoreStack, addPageObserver, getCurrentPages, afterFirstScreen, SCREEN_LOAD_FAILED, type PageObserver } from '@/platform/page/stack'
+import {
+  configurePageStack,
+  switchTab,
+  reLaunch,
+  navigateTo,
+  restoreStack,
+  addPageObserver,
+  getCurrentPages,
+  afterFirstScreen,
+  SCREEN_LOAD_FAILED,
+  type PageObserver,
+} from '@/platform/page/stack'
 import { parseAddress } from '@/platform/page/query'
 import PageFrame from '@/platform/page/PageFrame.vue'
 import { preloadFrameParts } from '@/platform/page/frameParts'
@@ -107,8 +118,14 @@ export function startApp(o: StartOptions): { app: VueApp } {
   applyControlKitTheme(controlKitTheme)
   // 6. widgets every screen may use without declaring them
   app.component('tabBar', lazyWidget(tabBarCode))
-  app.component('timePicker', lazyWidget(() => import('@/components/time-picker/timePicker.vue')))
-  app.component('timePickers', lazyWidget(() => import('@/framework/widgets/timePickers.vue')))
+  app.component(
+    'timePicker',
+    lazyWidget(() => import('@/components/time-picker/timePicker.vue')),
+  )
+  app.component(
+    'timePickers',
+    lazyWidget(() => import('@/framework/widgets/timePickers.vue')),
+  )
   // 7. behaviour attached to every screen
   for (const obs of o.pageObservers ?? []) addPageObserver(obs)
   // one place decides what an ended session does
@@ -123,7 +140,12 @@ export function startApp(o: StartOptions): { app: VueApp } {
   if (o.platform.storage.volatile) o.platform.ui.notice(SESSION_NOT_KEPT)
   // the tenant's pictures for the sign-in and registration screens: asked once the first screen has
   // drawn, which never waits for them
-  afterFirstScreen(() => void appStore().then((store) => store.dispatch('GetByUserPic', AppConfig.tenantId)).catch(() => undefined))
+  afterFirstScreen(
+    () =>
+      void appStore()
+        .then((store) => store.dispatch('GetByUserPic', AppConfig.tenantId))
+        .catch(() => undefined),
+  )
   // the counted-page list needs the whole registry, which follows the first screen
   afterFirstScreen(() => {
     try {
@@ -157,7 +179,11 @@ function lazyWidget(load: () => Promise<{ default: Component }>): Component {
     inheritAttrs: false,
     setup(_, { attrs, slots }) {
       const view = shallowRef(loaded)
-      if (!loaded) fetch().then((c) => void (view.value = c), (err: unknown) => logError('组件加载失败:', err))
+      if (!loaded)
+        fetch().then(
+          (c) => void (view.value = c),
+          (err: unknown) => logError('组件加载失败:', err),
+        )
       return () => (view.value ? h(view.value, attrs, slots) : null)
     },
   })

@@ -30,7 +30,12 @@ describe('start-up', () => {
   it('puts the four shared services on every screen', async () => {
     const h = await bootApp()
     const g = h.app.config.globalProperties as Record<string, unknown>
-    expect([g.$store === h.store, typeof (g.$http as { request: unknown }).request, !!g.$https, g.$gdMapWebKey]).toEqual([true, 'function', true, AppConfig.gdMapWebKey])
+    expect([
+      g.$store === h.store,
+      typeof (g.$http as { request: unknown }).request,
+      !!g.$https,
+      g.$gdMapWebKey,
+    ]).toEqual([true, 'function', true, AppConfig.gdMapWebKey])
     expect(h.app.component('tabBar')).toBeTruthy()
     expect(h.app.component('timePicker')).toBeTruthy()
     expect(h.app.component('timePickers')).toBeTruthy()
@@ -48,10 +53,25 @@ describe('first screen', () => {
   it.each([
     ['no address, signed out', '', undefined, ['pages/commonality/login/login']],
     ['no address, signed in', '', 'service' as const, ['pages/tabBar/home/home']],
-    ['a pushed screen, signed out', '/pages/merchant/information/merchantNet?netType=add', undefined, ['pages/commonality/login/login']],
-    ['a pushed screen, signed in', '/pages/merchant/information/merchantNet?netType=add', 'service' as const, ['pages/tabBar/home/home', 'pages/merchant/information/merchantNet']],
+    [
+      'a pushed screen, signed out',
+      '/pages/merchant/information/merchantNet?netType=add',
+      undefined,
+      ['pages/commonality/login/login'],
+    ],
+    [
+      'a pushed screen, signed in',
+      '/pages/merchant/information/merchantNet?netType=add',
+      'service' as const,
+      ['pages/tabBar/home/home', 'pages/merchant/information/merchantNet'],
+    ],
     ['a tab, signed in', '/pages/tabBar/mine/mine', 'service' as const, ['pages/tabBar/mine/mine']],
-    ['a public page, signed out', '/pages/commonality/publicPage/richText?id=app_user_policy', undefined, ['pages/commonality/publicPage/richText']],
+    [
+      'a public page, signed out',
+      '/pages/commonality/publicPage/richText?id=app_user_policy',
+      undefined,
+      ['pages/commonality/publicPage/richText'],
+    ],
     ['an unknown address', '/pages/nowhere', 'merchant' as const, ['pages/tabBar/home/home']],
   ])('%s', async (_n, address, role, stack) => {
     const h = await bootApp({ signedInAs: role })

@@ -31,11 +31,24 @@ const screenKey = `src/${SCREEN}.vue`
 
 /** The entry with the app's base, the placeholder and the screen list, and the screen at `screenKb`. */
 function appBuild(screenKb: number, library?: Chunk & { kb: number }, libraryInEntry = false) {
-  const base = Object.fromEntries(APP_BASE.map((k, i) => [k, { file: `assets/base${i}.js`, src: k, isDynamicEntry: true, kb: 2 }]))
+  const base = Object.fromEntries(
+    APP_BASE.map((k, i) => [k, { file: `assets/base${i}.js`, src: k, isDynamicEntry: true, kb: 2 }]),
+  )
   return fakeBuild({
-    'index.html': { file: 'assets/index.js', isEntry: true, dynamicImports: [...APP_BASE, 'src/screenFiles.ts'], imports: libraryInEntry ? ['_lib'] : [], kb: 30 },
+    'index.html': {
+      file: 'assets/index.js',
+      isEntry: true,
+      dynamicImports: [...APP_BASE, 'src/screenFiles.ts'],
+      imports: libraryInEntry ? ['_lib'] : [],
+      kb: 30,
+    },
     ...base,
-    'src/screenFiles.ts': { file: 'assets/screenFiles.js', src: 'src/screenFiles.ts', dynamicImports: [screenKey], kb: 5 },
+    'src/screenFiles.ts': {
+      file: 'assets/screenFiles.js',
+      src: 'src/screenFiles.ts',
+      dynamicImports: [screenKey],
+      kb: 5,
+    },
     'src/components/screen-placeholder/ScreenPlaceholder.vue': { file: 'assets/placeholder.js', src: 'x', kb: 1 },
     [screenKey]: { file: 'assets/screen.js', src: screenKey, imports: library ? ['_lib'] : [], kb: screenKb },
     ...(library ? { _lib: library } : {}),
@@ -54,7 +67,9 @@ describe('screen budgets', () => {
   ] as const)('%s', (_, screenKb, library, expected) => {
     const build = appBuild(screenKb, library)
     const { needs, faults } = checkBudgets(build, [{ path: SCREEN, parts: [] }], () => true, [echarts])
-    expect(faults.map((f) => f.split(' ').slice(0, 2).join(' '))).toEqual(expected.map((e) => e.split(' ').slice(0, 2).join(' ')))
+    expect(faults.map((f) => f.split(' ').slice(0, 2).join(' '))).toEqual(
+      expected.map((e) => e.split(' ').slice(0, 2).join(' ')),
+    )
     // what the screen needs is its own chunk and the screen list, never the entry or the app's base
     expect(needs[0]).toMatchObject({ how: 'own chunk, named in the screen list', heavy: library ? ['echarts'] : [] })
     expect(needs[0].js).toBeGreaterThan((screenKb + 5) * 1024)

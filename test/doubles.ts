@@ -34,7 +34,16 @@ export interface UiRecord {
 }
 
 export function recordingUi(): UiFacility & { record: UiRecord } {
-  const record: UiRecord = { toasts: [], modals: [], notices: [], sheets: [], loading: false, loadingTitles: [], modalAnswers: [], sheetAnswers: [] }
+  const record: UiRecord = {
+    toasts: [],
+    modals: [],
+    notices: [],
+    sheets: [],
+    loading: false,
+    loadingTitles: [],
+    modalAnswers: [],
+    sheetAnswers: [],
+  }
   return {
     record,
     showToast: (o) => void record.toasts.push(o),
@@ -52,7 +61,9 @@ export function recordingUi(): UiFacility & { record: UiRecord } {
     showActionSheet: (o) => {
       record.sheets.push(o.itemList)
       const i = record.sheetAnswers.shift()
-      return i === undefined ? Promise.reject({ errMsg: 'showActionSheet:fail cancel' }) : Promise.resolve({ tapIndex: i })
+      return i === undefined
+        ? Promise.reject({ errMsg: 'showActionSheet:fail cancel' })
+        : Promise.resolve({ tapIndex: i })
     },
     notice: (text) => {
       record.notices.push(text)
@@ -74,7 +85,11 @@ export function fakeMedia(): MediaFacility & { record: MediaRecord; blobAt(path:
   // what each local path holds; a compressed copy holds its original's bytes
   const local = new Map<string, Blob>()
   const asFiles = (blobs: Blob[]) => {
-    const tempFiles = blobs.map((file, i) => ({ path: `blob:${TEST_ORIGIN}/image-${record.chosen}-${i}`, size: file.size, file }))
+    const tempFiles = blobs.map((file, i) => ({
+      path: `blob:${TEST_ORIGIN}/image-${record.chosen}-${i}`,
+      size: file.size,
+      file,
+    }))
     for (const f of tempFiles) local.set(f.path, f.file)
     return { tempFilePaths: tempFiles.map((f) => f.path), tempFiles }
   }
@@ -124,7 +139,15 @@ export function fakeDevice(): DeviceFacility & { record: DeviceRecord } {
       return record.clipboard
     },
     makePhoneCall: (n) => void record.calls.push(n),
-    systemInfo: () => ({ platform: 'android', screenWidth: 390, screenHeight: 844, windowWidth: 390, windowHeight: 844, pixelRatio: 2, safeAreaInsets: { top: 0, bottom: 0 } }),
+    systemInfo: () => ({
+      platform: 'android',
+      screenWidth: 390,
+      screenHeight: 844,
+      windowWidth: 390,
+      windowHeight: 844,
+      pixelRatio: 2,
+      safeAreaInsets: { top: 0, bottom: 0 },
+    }),
     async scanCode() {
       if (record.scanResult === null) throw { errMsg: 'scanCode:fail cancel' }
       return { result: record.scanResult }

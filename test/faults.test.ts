@@ -30,20 +30,23 @@ const wait = async (ms: number) => {
 }
 
 describe('a list screen meets a bad network or server', () => {
-  it.each(KINDS)('first page, %s: the message in place of the list, no spinner, a retry, the session kept', async (_n, fault, message) => {
-    const h = await boot([{ path: NOTICES, ...fault, times: 1 }])
-    await h.open('/pages/commonality/notice/noticeMore')
-    await wait(80)
-    expect(h.screen().find('.van-empty__description').text()).toBe(message)
-    expect(h.screen().find('.van-loading').exists()).toBe(false)
-    expect(h.screen().findAll('.notice-list__row')).toHaveLength(0)
-    expect(h.storage.get('token')).toBe(h.store.getters.token)
-    expect(h.store.getters.token).not.toBe('')
-    await h.screen().find('.page-state__retry').trigger('click')
-    await settle()
-    expect(h.screen().findAll('.notice-list__row')).toHaveLength(10)
-    expect(h.screen().find('.page-state').exists()).toBe(false)
-  })
+  it.each(KINDS)(
+    'first page, %s: the message in place of the list, no spinner, a retry, the session kept',
+    async (_n, fault, message) => {
+      const h = await boot([{ path: NOTICES, ...fault, times: 1 }])
+      await h.open('/pages/commonality/notice/noticeMore')
+      await wait(80)
+      expect(h.screen().find('.van-empty__description').text()).toBe(message)
+      expect(h.screen().find('.van-loading').exists()).toBe(false)
+      expect(h.screen().findAll('.notice-list__row')).toHaveLength(0)
+      expect(h.storage.get('token')).toBe(h.store.getters.token)
+      expect(h.store.getters.token).not.toBe('')
+      await h.screen().find('.page-state__retry').trigger('click')
+      await settle()
+      expect(h.screen().findAll('.notice-list__row')).toHaveLength(10)
+      expect(h.screen().find('.page-state').exists()).toBe(false)
+    },
+  )
 
   it('a failed next page keeps the rows shown, and the next reach of the bottom asks again', async () => {
     const h = await boot([])
@@ -88,7 +91,9 @@ describe('a cold start with a session the server has ended', () => {
     ['a pushed screen, nothing saved', []],
   ])('%s: sign-in opens, and only then says the session has ended', async (_n, saved) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined)
-    const h = await bootApp({ storage: { token: 'ended-token', websiteKey: { userType: 'service', userTypeState: '2' } } })
+    const h = await bootApp({
+      storage: { token: 'ended-token', websiteKey: { userType: 'service', userTypeState: '2' } },
+    })
     // what the user sees when the toast comes: on a slow network the sign-in code may still be on its way
     const seenWith: string[] = []
     const show = h.platform.ui.showToast
@@ -113,6 +118,11 @@ describe('the provider home meets a bad network or server', () => {
     expect(ctx.refreshing.value).toBe(false)
     expect(h.topPath()).toBe('pages/tabBar/home/home')
     expect(h.store.getters.token).not.toBe('')
-    expect(vi.mocked(console.error).mock.calls.map((c) => String(c[0])).every((m) => m.startsWith('登录失败:'))).toBe(true)
+    expect(
+      vi
+        .mocked(console.error)
+        .mock.calls.map((c) => String(c[0]))
+        .every((m) => m.startsWith('登录失败:')),
+    ).toBe(true)
   })
 })

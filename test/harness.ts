@@ -7,7 +7,16 @@ import { createAppStore } from '@/store'
 import { appStore, loadedStore } from '@/store/ready'
 import type { Store } from 'vuex'
 import * as account from '@/api/account'
-import { getCurrentPages, navigationIdle, navigateTo, reLaunch, switchTab, topEntry, type Entry, type PageObserver } from '@/platform/page/stack'
+import {
+  getCurrentPages,
+  navigationIdle,
+  navigateTo,
+  reLaunch,
+  switchTab,
+  topEntry,
+  type Entry,
+  type PageObserver,
+} from '@/platform/page/stack'
 import type { AppUrl } from '@/config/routes'
 import { testPlatform } from './doubles'
 import { mounted } from './mounted'
@@ -68,23 +77,36 @@ export interface BootOptions {
   timeoutMs?: number
   /** how the store's code arrives; made at once, before the app mounts, unless this says otherwise */
   makeStore?: (make: () => Store<unknown>) => Store<unknown> | Promise<Store<unknown>>
-  handler?: (req: Request, demo: ReturnType<typeof createDemoApp>) => Response | Promise<Response | undefined> | undefined
+  handler?: (
+    req: Request,
+    demo: ReturnType<typeof createDemoApp>,
+  ) => Response | Promise<Response | undefined> | undefined
 }
 
-export async function demoSession(demo: ReturnType<typeof createDemoApp>, role: 'service' | 'merchant', account?: string) {
+export async function demoSession(
+  demo: ReturnType<typeof createDemoApp>,
+  role: 'service' | 'merchant',
+  account?: string,
+) {
   const login = DEMO_LOGINS.find((l) => (account ? l.account === account : l.role === role))!
   const { body: answer } = await tokenAnswer(demo, login.account, login.password)
   return {
     token: answer.access_token as string,
     tenantId: answer.tenant_id as string,
     userInfo: answer,
-    websiteKey: { userType: role, userTypeState: role === 'merchant' ? '3' : '2', authorization: `Basic ${demoSettings.clientAuthorization}` },
+    websiteKey: {
+      userType: role,
+      userTypeState: role === 'merchant' ? '3' : '2',
+      authorization: `Basic ${demoSettings.clientAuthorization}`,
+    },
   }
 }
 
 export async function bootApp(options: BootOptions = {}) {
   const demo = options.demo ?? createDemoApp()
-  const test = testPlatform(async (req) => (await options.handler?.(req, demo)) ?? demo.app.fetch(req), { timeoutMs: options.timeoutMs })
+  const test = testPlatform(async (req) => (await options.handler?.(req, demo)) ?? demo.app.fetch(req), {
+    timeoutMs: options.timeoutMs,
+  })
   for (const [k, v] of Object.entries(options.storage ?? {})) test.storage.set(k, v)
   const role = options.signedInAs ?? DEMO_LOGINS.find((l) => l.account === options.account)?.role
   if (role) {
@@ -93,7 +115,10 @@ export async function bootApp(options: BootOptions = {}) {
   }
   const visits: Visit[] = []
   const recorder: PageObserver = Object.fromEntries(
-    (["load", "show", "hide", "unload"] as const).map((event) => [event, (e: Entry) => visits.push({ event, path: e.ctx.path, query: { ...e.ctx.query } })]),
+    (['load', 'show', 'hide', 'unload'] as const).map((event) => [
+      event,
+      (e: Entry) => visits.push({ event, path: e.ctx.path, query: { ...e.ctx.query } }),
+    ]),
   )
   let left = 0
   const { app } = startApp({

@@ -4,7 +4,14 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { createApp, defineComponent, h, type App } from 'vue'
 import { installPlatform } from '@/platform'
 import PageHost from '@/platform/page/PageHost.vue'
-import { configurePageStack, getCurrentPages, navigateBack, navigateTo, switchTab, topEntry } from '@/platform/page/stack'
+import {
+  configurePageStack,
+  getCurrentPages,
+  navigateBack,
+  navigateTo,
+  switchTab,
+  topEntry,
+} from '@/platform/page/stack'
 import { onLoad, usePage } from '@/platform/page/context'
 import type { AppUrl, Route, RouteSource } from '@/config/routes'
 import { http, onUnboundRequest } from '@/framework/http'
@@ -50,14 +57,21 @@ beforeEach(async () => {
     arrived[path] = req.signal
     if (path === '/first') await held
     // the second stays out until its screen ends it
-    if (path === '/second') await new Promise<void>((_r, fail) => req.signal.addEventListener('abort', () => fail(req.signal.reason)))
+    if (path === '/second')
+      await new Promise<void>((_r, fail) => req.signal.addEventListener('abort', () => fail(req.signal.reason)))
     return ok()
   })
   installPlatform(t.platform)
   configurePageStack({
     find: (p) => routeOf(p),
     load: async (s) => (s.path === 'p/loader' ? loader : plain),
-    frame: defineComponent({ props: { ctx: Object }, setup: (_p, { slots }) => () => h('div', slots.default?.()) }),
+    frame: defineComponent({
+      props: { ctx: Object },
+      setup:
+        (_p, { slots }) =>
+        () =>
+          h('div', slots.default?.()),
+    }),
     leave: () => undefined,
   })
   const el = document.createElement('div')

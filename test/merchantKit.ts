@@ -3,7 +3,7 @@ import { IDENTITIES } from '../demo-server/seed/identities'
 import { topEntry } from '@/platform/page/stack'
 import { bootApp, settle, type BootOptions, type Harness } from './harness'
 
-export const MERCHANT = IDENTITIES['MID-1'] as typeof IDENTITIES[string] & { rpiNo: string }
+export const MERCHANT = IDENTITIES['MID-1'] as (typeof IDENTITIES)[string] & { rpiNo: string }
 
 export async function bootMerchant(options: BootOptions = {}) {
   return bootApp({ signedInAs: 'merchant', ...options, storage: { merUser: MERCHANT, ...options.storage } })
@@ -17,10 +17,12 @@ export async function reachBottom() {
 
 export const sentTo = (h: Harness, path: string) => h.sent.filter((r) => r.path === path)
 
-export const json = (body: unknown) => new Response(JSON.stringify(body), { headers: { 'Content-Type': 'application/json' } })
+export const json = (body: unknown) =>
+  new Response(JSON.stringify(body), { headers: { 'Content-Type': 'application/json' } })
 
 /** A page of rows in the server's envelope. */
-export const pageAnswer = (records: unknown[], total = records.length) => json({ code: 200, msg: '', data: { records, total } })
+export const pageAnswer = (records: unknown[], total = records.length) =>
+  json({ code: 200, msg: '', data: { records, total } })
 
 export const wait = (ms: number) => new Promise((r) => setTimeout(r, ms))
 
@@ -33,4 +35,3 @@ export function button(h: Harness, text: string) {
   if (!b) throw new Error(`no button "${text}"`)
   return b
 }
-

@@ -7,7 +7,11 @@ import { tokenAnswer } from '../demo-server/testKit'
 import { demoSettings } from '../demo-server/settings'
 import { bootApp, type BootOptions } from './harness'
 
-export async function bootAs(account: string, identityId: string, options: Omit<BootOptions, 'signedInAs' | 'storage'> & { identity?: Record<string, unknown> } = {}) {
+export async function bootAs(
+  account: string,
+  identityId: string,
+  options: Omit<BootOptions, 'signedInAs' | 'storage'> & { identity?: Record<string, unknown> } = {},
+) {
   const demo = options.demo ?? createDemoApp()
   const login = DEMO_LOGINS.find((l) => l.account === account)!
   const { body } = await tokenAnswer(demo, account, login.password)
@@ -19,7 +23,11 @@ export async function bootAs(account: string, identityId: string, options: Omit<
       token: body.access_token,
       tenantId: body.tenant_id,
       userInfo: body,
-      websiteKey: { userType: 'merchant', userTypeState: '3', authorization: `Basic ${demoSettings.clientAuthorization}` },
+      websiteKey: {
+        userType: 'merchant',
+        userTypeState: '3',
+        authorization: `Basic ${demoSettings.clientAuthorization}`,
+      },
       merUser,
     },
   })

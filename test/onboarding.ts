@@ -8,7 +8,8 @@ import { fetchLaterSteps } from '@/pages/merchant/information/wizardSteps'
 const DOCS = join(__dirname, '..', 'demo-server', 'assets', 'documents')
 
 /** One of the demo's document pictures, as the chooser gives it. */
-export const documentFile = (name: string) => new File([readFileSync(join(DOCS, `${name}.png`))], `${name}.png`, { type: 'image/png' })
+export const documentFile = (name: string) =>
+  new File([readFileSync(join(DOCS, `${name}.png`))], `${name}.png`, { type: 'image/png' })
 
 export const WIZARD = '/pages/merchant/information/merchantNet'
 
@@ -20,7 +21,10 @@ const visible = (el: Element) => !(el as HTMLElement).closest('[style*="display:
 
 /** The shown step's form. */
 export function shownStep(h: Harness) {
-  const forms = h.screen().findAll('.merchant-net__forms > *').filter((w) => visible(w.element))
+  const forms = h
+    .screen()
+    .findAll('.merchant-net__forms > *')
+    .filter((w) => visible(w.element))
   if (forms.length !== 1) throw new Error(`${forms.length} steps shown`)
   return forms[0]
 }
@@ -35,7 +39,8 @@ export function row(h: Harness, name: string) {
   return new DOMWrapper(input.element.closest('.van-field')!)
 }
 
-export const hasRow = (h: Harness, name: string) => shownStep(h).find(`[data-field="${name}"]`).exists() || shownStep(h).find(`[name="${name}"]`).exists()
+export const hasRow = (h: Harness, name: string) =>
+  shownStep(h).find(`[data-field="${name}"]`).exists() || shownStep(h).find(`[name="${name}"]`).exists()
 
 /** The message a row shows, "" when none. */
 export const rowError = (h: Harness, name: string) => {
@@ -60,7 +65,11 @@ export async function typeIn(h: Harness, name: string, value: string) {
 function popup(title: string) {
   const shown = body()
     .findAll('.van-popup')
-    .filter((p) => (p.element as HTMLElement).style.display !== 'none' && p.find('.down-select__title, .cascader__title').text() === title)
+    .filter(
+      (p) =>
+        (p.element as HTMLElement).style.display !== 'none' &&
+        p.find('.down-select__title, .cascader__title').text() === title,
+    )
   if (shown.length !== 1) throw new Error(`${shown.length} popups "${title}" shown`)
   return shown[0]
 }
@@ -99,9 +108,15 @@ export async function pickMcc(h: Harness, group: string, entry: string) {
   await row(h, 'mccCd').trigger('click')
   await settle()
   const p = popup('选择MCC')
-  await p.findAll('.cascader-mcc__group').find((x) => x.text() === group)!.trigger('click')
+  await p
+    .findAll('.cascader-mcc__group')
+    .find((x) => x.text() === group)!
+    .trigger('click')
   await settle()
-  await p.findAll('.cascader-mcc__entry').find((x) => x.text().startsWith(entry))!.trigger('click')
+  await p
+    .findAll('.cascader-mcc__entry')
+    .find((x) => x.text().startsWith(entry))!
+    .trigger('click')
   await p.find('.cascader__foot .van-button').trigger('click')
   await settle()
 }
@@ -119,7 +134,11 @@ export async function tapNext(h: Harness) {
 }
 
 /** The shown step's index from the step bar. */
-export const activeStep = (h: Harness) => h.screen().findAll('.van-step').findIndex((s) => s.classes('van-step--process'))
+export const activeStep = (h: Harness) =>
+  h
+    .screen()
+    .findAll('.van-step')
+    .findIndex((s) => s.classes('van-step--process'))
 
 /** Fills step 1 as an enterprise with a licence, every picture recognised. */
 export async function fillBasics(h: Harness) {

@@ -14,7 +14,15 @@ const DETAIL = '/zv-app/app/home/noticeDetail'
 const json = (body: unknown) => new Response(JSON.stringify(body), { headers: { 'Content-Type': 'application/json' } })
 
 const OUTCOMES: [string, () => Response | Promise<Response>][] = [
-  ['a success', () => json({ code: 200, msg: '', data: { id: '9001', title: '迟到的公告', content: '<p>x</p>', createTime: '2027-01-01 08:00:00' } })],
+  [
+    'a success',
+    () =>
+      json({
+        code: 200,
+        msg: '',
+        data: { id: '9001', title: '迟到的公告', content: '<p>x</p>', createTime: '2027-01-01 08:00:00' },
+      }),
+  ],
   ['a refusal', () => json({ code: 400, msg: '公告不存在', data: null })],
   ['no answer before the time-out', () => new Promise<Response>(() => undefined)],
 ]
@@ -55,7 +63,11 @@ describe('a submit', () => {
       (req) =>
         req.url.includes('/slow')
           ? new Promise<Response>(() => undefined)
-          : json(req.url.includes('/refused') ? { code: 400, msg: '可退金额不足', data: null } : { code: 200, msg: '退款成功', data: null }),
+          : json(
+              req.url.includes('/refused')
+                ? { code: 400, msg: '可退金额不足', data: null }
+                : { code: 200, msg: '退款成功', data: null },
+            ),
       { timeoutMs: 30 },
     )
     installPlatform(t.platform)
@@ -107,15 +119,46 @@ describe('a submit', () => {
       ['a plain submit that failed', {}, 'refused', true, { done: false, resultUnknown: false }, []],
       ['`once` that succeeded', { once: true }, 'ok', false, { done: true, resultUnknown: false }, []],
       ['`once` that failed', { once: true }, 'refused', true, { done: false, resultUnknown: false }, []],
-      ['a money action that succeeded', { money: true, leave: { ms: 300 } }, 'ok', false, { done: true, resultUnknown: false }, [[300, 1]]],
-      ['a money action that was refused', { money: true, leave: { ms: 300 } }, 'refused', true, { done: false, resultUnknown: false }, []],
-      ['a money action that timed out', { money: true, leave: { ms: 300 }, leaveUnknown: { ms: 2000, delta: 2 } }, 'timeout', false, { done: false, resultUnknown: true }, [[2000, 2]]],
-      ['a money action whose result is no success (`doneWhen`)', { money: true, doneWhen: () => false, leave: { ms: 300 } }, 'ok', true, { done: false, resultUnknown: false }, []],
+      [
+        'a money action that succeeded',
+        { money: true, leave: { ms: 300 } },
+        'ok',
+        false,
+        { done: true, resultUnknown: false },
+        [[300, 1]],
+      ],
+      [
+        'a money action that was refused',
+        { money: true, leave: { ms: 300 } },
+        'refused',
+        true,
+        { done: false, resultUnknown: false },
+        [],
+      ],
+      [
+        'a money action that timed out',
+        { money: true, leave: { ms: 300 }, leaveUnknown: { ms: 2000, delta: 2 } },
+        'timeout',
+        false,
+        { done: false, resultUnknown: true },
+        [[2000, 2]],
+      ],
+      [
+        'a money action whose result is no success (`doneWhen`)',
+        { money: true, doneWhen: () => false, leave: { ms: 300 } },
+        'ok',
+        true,
+        { done: false, resultUnknown: false },
+        [],
+      ],
     ])('%s', async (_n, options, outcome, sendsAgain, flags, leaves) => {
       let calls = 0
       const { ctx, api } = mountSubmit(async () => {
         calls++
-        return http.post(outcome === 'timeout' ? '/zv-app/slow' : outcome === 'refused' ? '/zv-app/refused' : '/zv-app/refund', {})
+        return http.post(
+          outcome === 'timeout' ? '/zv-app/slow' : outcome === 'refused' ? '/zv-app/refused' : '/zv-app/refund',
+          {},
+        )
       }, options)
       const asked: [number, number][] = []
       ctx.leaveAfter = (ms, o) => void asked.push([ms, o?.delta ?? 1])

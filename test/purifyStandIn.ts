@@ -6,7 +6,23 @@ import type { Config } from 'dompurify'
 type AttributeHook = (node: Element, event: { attrName: string; attrValue: string; keepAttr: boolean }) => void
 
 // what DOMPurify drops with everything inside it
-const DROPPED_WHOLE = ['script', 'style', 'template', 'iframe', 'noscript', 'noembed', 'noframes', 'title', 'xmp', 'plaintext', 'svg', 'math', 'audio', 'video', 'head']
+const DROPPED_WHOLE = [
+  'script',
+  'style',
+  'template',
+  'iframe',
+  'noscript',
+  'noembed',
+  'noframes',
+  'title',
+  'xmp',
+  'plaintext',
+  'svg',
+  'math',
+  'audio',
+  'video',
+  'head',
+]
 
 export function standInPurifier() {
   const hooks: AttributeHook[] = []

@@ -1,6 +1,5 @@
 // The app's own screens that have no file yet. Each screen that lands leaves this list; the list only shrinks.
-export const UNBUILT_SCREENS: readonly string[] = 
-[
+export const UNBUILT_SCREENS: readonly string[] = [
   'pages/find/video/relation',
   'pages/find/video/videoDrainage',
   'pages/find/video/videoDrainageSet',

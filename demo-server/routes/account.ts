@@ -20,7 +20,13 @@ const PAUSE_MS = 60 * 1000
 const PAUSED = '密码错误次数过多，请稍后再试'
 
 /** SMS-code purposes: registration of a provider or a merchant, password reset, new login mobile, second password. */
-export const SMS_TYPES = { serviceRegister: '1', passwordReset: '3', newMobile: '5', merchantRegister: '8', payPassword: '9' }
+export const SMS_TYPES = {
+  serviceRegister: '1',
+  passwordReset: '3',
+  newMobile: '5',
+  merchantRegister: '8',
+  payPassword: '9',
+}
 
 /** A mobile as the app shows it: the fourth to seventh digits of its first eleven-digit run hidden. */
 export function maskedMobile(text: string): string {
@@ -104,14 +110,17 @@ export function accountRoutes(db: Db) {
 
   r.post('/blade-auth/oauth/token', (c) => {
     const q = c.req.query()
-    if (c.req.header('Authorization') !== `Basic ${demoSettings.clientAuthorization}`) return refuse(c, '客户端认证失败', 401)
-    if (c.req.header('Tenant-Id') !== demoSettings.tenantId || q.tenantId !== demoSettings.tenantId) return refuse(c, '租户信息错误')
+    if (c.req.header('Authorization') !== `Basic ${demoSettings.clientAuthorization}`)
+      return refuse(c, '客户端认证失败', 401)
+    if (c.req.header('Tenant-Id') !== demoSettings.tenantId || q.tenantId !== demoSettings.tenantId)
+      return refuse(c, '租户信息错误')
     if (q.grant_type !== 'password' || q.scope !== 'all') return refuse(c, '不支持的认证方式')
     const account = db.accounts.find((a) => a.account === q.username)
     if (!account) return refuse(c, '用户名或密码错误')
     const gate = passwordGate(db, account)
     if (gate.paused) return refuse(c, PAUSED)
-    if (!/^[0-9a-f]{32}$/.test(q.password ?? '') || account.passwordDigest !== q.password) return refuse(c, gate.failed())
+    if (!/^[0-9a-f]{32}$/.test(q.password ?? '') || account.passwordDigest !== q.password)
+      return refuse(c, gate.failed())
     gate.passed()
     const token = issueToken(db, account, demoSettings.tenantId)
     return c.json(tokenAnswer(account, token, demoSettings.tenantId, db.tokenTtlMs))
@@ -144,7 +153,11 @@ export function accountRoutes(db: Db) {
     if (!Number.isFinite(stamp) || Math.abs(db.now() - stamp) > CODE_TTL_MS) return fail(c, '请求已过期，请重试')
     if (b.sign !== md5(`${demoSettings.smsSignPrefix}${stamp}${mobile}`)) return fail(c, '签名校验失败')
     const known = db.accounts.some((a) => a.account === mobile)
-    if ((type === SMS_TYPES.serviceRegister || type === SMS_TYPES.merchantRegister || type === SMS_TYPES.newMobile) && known) return fail(c, '该手机号已注册')
+    if (
+      (type === SMS_TYPES.serviceRegister || type === SMS_TYPES.merchantRegister || type === SMS_TYPES.newMobile) &&
+      known
+    )
+      return fail(c, '该手机号已注册')
     if (type === SMS_TYPES.passwordReset && !known) return fail(c, '该手机号未注册')
     if (inner !== (type === SMS_TYPES.newMobile || type === SMS_TYPES.payPassword)) return fail(c, '验证码类型错误')
     if (sentRecently(db, mobile, type)) return fail(c, '验证码发送过于频繁，请稍后再试')
@@ -164,7 +177,12 @@ export function accountRoutes(db: Db) {
     if (password.length < 6 || password.length > 18) return fail(c, '密码长度为6-18位')
     if (password !== b.checkPass) return fail(c, '两次密码不一致！')
     if (db.accounts.some((a) => a.account === mobile)) return fail(c, '该手机号已注册')
-    const wrong = checkSmsCode(db, mobile, role === 'service' ? SMS_TYPES.serviceRegister : SMS_TYPES.merchantRegister, String(b.smsCode ?? ''))
+    const wrong = checkSmsCode(
+      db,
+      mobile,
+      role === 'service' ? SMS_TYPES.serviceRegister : SMS_TYPES.merchantRegister,
+      String(b.smsCode ?? ''),
+    )
     if (wrong) return fail(c, wrong)
     db.accounts.push({
       // a serial, not the count of accounts: a closed account must not hand its id to the next one
@@ -217,7 +235,8 @@ export function accountRoutes(db: Db) {
     const b = await fields(c)
     const a = c.get('account')
     // the app sends the old number as it shows it, masked
-    if (String(b.oldPhone) !== maskedMobile(a.account) && String(b.oldPhone) !== a.account) return fail(c, '原手机号不正确')
+    if (String(b.oldPhone) !== maskedMobile(a.account) && String(b.oldPhone) !== a.account)
+      return fail(c, '原手机号不正确')
     if (!MOBILE.test(String(b.mobile ?? ''))) return fail(c, '请填写正确手机号')
     if (db.accounts.some((x) => x !== a && x.account === String(b.mobile))) return fail(c, '该手机号已注册')
     const wrong = checkSmsCode(db, String(b.mobile), SMS_TYPES.newMobile, String(b.smsCode ?? ''))

@@ -9,8 +9,17 @@ import { paid, tradesOf } from '../seed/trades'
 import { DAY_MS, dayText, given, startOfDay, yuan } from '../seed/util'
 
 const PAY_STATE: Record<string, string> = {
-  '00': '付款成功', '01': '未记账', '02': '付款中', '03': '作废', '04': '付款失败', '05': '无需付款',
-  '06': '暂缓结算', '07': '商户冻结算', '08': '记账失败', '09': '等待付款(记账成功)', '10': '已退票',
+  '00': '付款成功',
+  '01': '未记账',
+  '02': '付款中',
+  '03': '作废',
+  '04': '付款失败',
+  '05': '无需付款',
+  '06': '暂缓结算',
+  '07': '商户冻结算',
+  '08': '记账失败',
+  '09': '等待付款(记账成功)',
+  '10': '已退票',
 }
 const CODES = Object.keys(PAY_STATE)
 /** days of settlements the demo keeps */
@@ -32,7 +41,10 @@ export function channelOpsRoutes(db: Db) {
 
   r.post('/zv-merchant/brivoPay/mer/contract', async (c) => {
     const b = await fields(c)
-    const bad = missing(c, b, [['checkCode', '请输入验证码'], ['rpiNo', '商户编号不能为空']])
+    const bad = missing(c, b, [
+      ['checkCode', '请输入验证码'],
+      ['rpiNo', '商户编号不能为空'],
+    ])
     if (bad) return bad
     const a = findMerchant(db, b.rpiNo)?.aisles.find((x) => x.oemPolicyNo === String(b.oemPolicyNo ?? ''))
     if (!a) return fail(c, '通道信息不存在')
@@ -49,7 +61,9 @@ export function channelOpsRoutes(db: Db) {
     if (!m) return fail(c, '商户不存在')
     const today = startOfDay(db.now())
     const days = new Map<string, { fen: number; fee: number; count: number }>()
-    for (const t of paid(tradesOf(db)).filter((t) => t.rpiNo === m.rpiNo && (!given(q.oemPolicyNo) || t.oemPolicyNo === String(q.oemPolicyNo)))) {
+    for (const t of paid(tradesOf(db)).filter(
+      (t) => t.rpiNo === m.rpiNo && (!given(q.oemPolicyNo) || t.oemPolicyNo === String(q.oemPolicyNo)),
+    )) {
       const day = compactDay(t.payTime.slice(0, 10))
       if (given(q.stlStartDate) && day < String(q.stlStartDate)) continue
       if (given(q.stlEndDate) && day > String(q.stlEndDate)) continue
@@ -68,7 +82,11 @@ export function channelOpsRoutes(db: Db) {
       const fen = 12000 + ((i * 7919) % 48000)
       days.set(day, { fen, fee: Math.round((fen * 38) / 10000), count: 1 + (i % 9) })
     }
-    const ageOf = (day: string) => Math.round((startOfDay(db.now()) - new Date(`${day.slice(0, 4)}-${day.slice(4, 6)}-${day.slice(6)}T00:00:00`).getTime()) / DAY_MS)
+    const ageOf = (day: string) =>
+      Math.round(
+        (startOfDay(db.now()) - new Date(`${day.slice(0, 4)}-${day.slice(4, 6)}-${day.slice(6)}T00:00:00`).getTime()) /
+          DAY_MS,
+      )
     const rows = [...days.entries()]
       .sort((a, b) => (a[0] < b[0] ? 1 : -1))
       .map(([day, d]) => {

@@ -24,16 +24,27 @@ export function dictRoutes(db: Db) {
   r.get('/blade-system/dict/dictionary', (c) => {
     const code = (c.req.query('code') ?? '').trim()
     if (!code) return fail(c, '字典编码不能为空')
-    return ok(c, (dictionaries()[code] ?? []).map((row) => ({ ...row })))
+    return ok(
+      c,
+      (dictionaries()[code] ?? []).map((row) => ({ ...row })),
+    )
   })
 
   // the onboarding cascade: provinces without a code, then a province's cities, then a city's districts
   r.get('/zv-app/app/incomingQuery/regionList', (c) => {
     const code = (c.req.query('code') ?? '').trim()
     const tree = regionsOf(db)
-    if (!code) return ok(c, tree.provinces.map((p) => ({ code: p.code, provinceCode: p.code, provinceName: p.name })))
+    if (!code)
+      return ok(
+        c,
+        tree.provinces.map((p) => ({ code: p.code, provinceCode: p.code, provinceName: p.name })),
+      )
     const province = tree.province(code)
-    if (province) return ok(c, province.cities.map((ci) => ({ code: ci.code, cityCode: ci.code, cityName: ci.name })))
+    if (province)
+      return ok(
+        c,
+        province.cities.map((ci) => ({ code: ci.code, cityCode: ci.code, cityName: ci.name })),
+      )
     const hit = tree.city(code)
     if (!hit) return ok(c, [])
     return ok(
@@ -55,11 +66,22 @@ export function dictRoutes(db: Db) {
     const code = (c.req.query('code') ?? '').trim()
     const tree = regionsOf(db)
     // the last entry has no cities of its own
-    if (!code) return ok(c, [...tree.provinces.map((p) => ({ code: p.code, name: p.name, parentCode: '00', level: 1 })), { ...OVERSEAS, parentCode: '00', level: 1 }])
+    if (!code)
+      return ok(c, [
+        ...tree.provinces.map((p) => ({ code: p.code, name: p.name, parentCode: '00', level: 1 })),
+        { ...OVERSEAS, parentCode: '00', level: 1 },
+      ])
     const province = tree.province(code)
-    if (province) return ok(c, province.cities.map((ci) => ({ code: ci.code, name: ci.name, parentCode: province.code, level: 2 })))
+    if (province)
+      return ok(
+        c,
+        province.cities.map((ci) => ({ code: ci.code, name: ci.name, parentCode: province.code, level: 2 })),
+      )
     const hit = tree.city(code)
-    return ok(c, hit ? hit.city.districts.map((d) => ({ code: d.code, name: d.name, parentCode: hit.city.code, level: 3 })) : [])
+    return ok(
+      c,
+      hit ? hit.city.districts.map((d) => ({ code: d.code, name: d.name, parentCode: hit.city.code, level: 3 })) : [],
+    )
   })
 
   r.get('/zv-app/app/incomingQuery/mccGroupList', (c) => ok(c, mccGroups()))

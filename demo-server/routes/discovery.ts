@@ -19,7 +19,10 @@ type Form = Record<string, any>
 const UNBOUND = (rpiNo: string) => ({ uniqId: '', isEnable: 0, nickName: '', headImgUrl: '', rpiNo })
 
 /** The videos are the bound account's, so the merchant that bound it. */
-const video: Resolver = (db, exportId) => (discoveryOf(db).videos.some((v) => v.exportId === exportId) ? { rpiNo: String(discoveryOf(db).wx.rpiNo ?? '') } : undefined)
+const video: Resolver = (db, exportId) =>
+  discoveryOf(db).videos.some((v) => v.exportId === exportId)
+    ? { rpiNo: String(discoveryOf(db).wx.rpiNo ?? '') }
+    : undefined
 const entry = (kind: 'douyin' | 'linkme') => byMerchant((db, id) => discoveryOf(db)[kind].find((e) => same(e.id, id)))
 
 export const discoveryScope: ScopeRule[] = [
@@ -53,7 +56,13 @@ export function discoveryRoutes(db: Db) {
     // the demo's phone scans on the second poll
     login.polls++
     if (login.polls < 2) return ok(c, { loginCode: '1' }, '等待扫码')
-    state().wx = { uniqId: `sph${login.rpiNo.slice(-6)}`, isEnable: 1, nickName: `${merchantByNo(login.rpiNo)?.userShortName ?? ''}官方号`, headImgUrl: img('avatar', merchantByNo(login.rpiNo)?.userShortName ?? '视频号'), rpiNo: login.rpiNo }
+    state().wx = {
+      uniqId: `sph${login.rpiNo.slice(-6)}`,
+      isEnable: 1,
+      nickName: `${merchantByNo(login.rpiNo)?.userShortName ?? ''}官方号`,
+      headImgUrl: img('avatar', merchantByNo(login.rpiNo)?.userShortName ?? '视频号'),
+      rpiNo: login.rpiNo,
+    }
     state().logins.delete(String(q.token))
     return ok(c, { loginCode: '0' }, '绑定成功')
   })
@@ -102,7 +111,17 @@ export function discoveryRoutes(db: Db) {
     // the coupons a video may point to: those of the merchant whose account it is on
     const owner = String(state().wx.rpiNo ?? '')
     const mine = mayName(c)
-    const rows = campaignsOf(db).tickets.filter((t) => t.rpiNo === owner && mine(t.rpiNo)).map((t) => ({ ticketCode: t.ticketCode, ticketName: t.ticketName, givePersonTypeName: t.givePersonTypeName, ticketInstructions: t.ticketInstructions, startDate: t.startDate, endDate: t.endDate, isBind: !!v?.activeCodes.includes(t.ticketCode) }))
+    const rows = campaignsOf(db)
+      .tickets.filter((t) => t.rpiNo === owner && mine(t.rpiNo))
+      .map((t) => ({
+        ticketCode: t.ticketCode,
+        ticketName: t.ticketName,
+        givePersonTypeName: t.givePersonTypeName,
+        ticketInstructions: t.ticketInstructions,
+        startDate: t.startDate,
+        endDate: t.endDate,
+        isBind: !!v?.activeCodes.includes(t.ticketCode),
+      }))
     return ok(c, pageOf(rows, q))
   })
   r.post(`${VIDEO}/setActive`, async (c) => {
@@ -110,8 +129,11 @@ export function discoveryRoutes(db: Db) {
     const v = state().videos.find((x) => x.exportId === String(q.exportId ?? ''))
     if (!v) return fail(c, '视频不存在')
     const code = String(q.ticketCode ?? '')
-    if (!campaignsOf(db).tickets.some((t) => t.ticketCode === code && t.rpiNo === state().wx.rpiNo)) return fail(c, '优惠券活动不存在')
-    v.activeCodes = Number(q.changeType) ? [...new Set([...v.activeCodes, code])] : v.activeCodes.filter((x: string) => x !== code)
+    if (!campaignsOf(db).tickets.some((t) => t.ticketCode === code && t.rpiNo === state().wx.rpiNo))
+      return fail(c, '优惠券活动不存在')
+    v.activeCodes = Number(q.changeType)
+      ? [...new Set([...v.activeCodes, code])]
+      : v.activeCodes.filter((x: string) => x !== code)
     return ok(c, null, Number(q.changeType) ? '关联成功' : '已取消关联')
   })
 
@@ -122,7 +144,13 @@ export function discoveryRoutes(db: Db) {
     r.get(`${base}/pageList`, async (c) => {
       const q = await fields(c)
       const mine = mayName(c)
-      return ok(c, pageOf(list().filter((x) => mine(x.rpiNo) && (!given(q.rpiNo) || x.rpiNo === String(q.rpiNo))), q))
+      return ok(
+        c,
+        pageOf(
+          list().filter((x) => mine(x.rpiNo) && (!given(q.rpiNo) || x.rpiNo === String(q.rpiNo))),
+          q,
+        ),
+      )
     })
     r.get(`${base}/selectOne`, async (c) => {
       const q = await fields(c)
@@ -140,7 +168,12 @@ export function discoveryRoutes(db: Db) {
       else {
         if (!merchantByNo(b.rpiNo)) return fail(c, '商户不存在')
         const { closureAdd: _c, ...rest } = b
-        list().unshift({ ...rest, id: String(6600 + ++state().serial), isEnable: Number(b.isEnable ?? 1), createTime: timeText(db.now()) })
+        list().unshift({
+          ...rest,
+          id: String(6600 + ++state().serial),
+          isEnable: Number(b.isEnable ?? 1),
+          createTime: timeText(db.now()),
+        })
       }
       return ok(c, null, '保存成功')
     })
@@ -157,7 +190,12 @@ export function discoveryRoutes(db: Db) {
   r.get('/zv-app/app/union/getUnionMerchantActive', async (c) => {
     const q = await fields(c)
     if (!merchantByNo(q.rpiNo)) return fail(c, '商户不存在')
-    return ok(c, { rpiNo: q.rpiNo, activeName: '云闪付小微商户补贴活动', activeLink: 'https://cn.unionpay.com/upowhtml/cn/templates/index/index.html?channel=tallivo', isAuthUnionActive: state().union.get(String(q.rpiNo)) ?? 0 })
+    return ok(c, {
+      rpiNo: q.rpiNo,
+      activeName: '云闪付小微商户补贴活动',
+      activeLink: 'https://cn.unionpay.com/upowhtml/cn/templates/index/index.html?channel=tallivo',
+      isAuthUnionActive: state().union.get(String(q.rpiNo)) ?? 0,
+    })
   })
   r.post('/zv-app/app/union/changeUnionMerchantActive', async (c) => {
     const q = await fields(c)

@@ -57,12 +57,17 @@ export function answersMatch(form: Form | undefined, answers: Form, q: Form): bo
   return radio && text && date
 }
 
-const collection = (key: 'rptAisleOrderCode' | 'rptOrderCode') => byMerchant((db, code) => feesOf(db).collections.find((x) => x[key] === code))
+const collection = (key: 'rptAisleOrderCode' | 'rptOrderCode') =>
+  byMerchant((db, code) => feesOf(db).collections.find((x) => x[key] === code))
 
 export const feeFormScope: ScopeRule[] = [
   {
     paths: [`${FORM}/*`, `${DEFINED}/*`],
-    keys: { formCode: byMerchant((db, code) => feesOf(db).forms.find((f) => f.formCode === code)), rptAisleOrderCode: collection('rptAisleOrderCode'), rptOrderNo: collection('rptOrderCode') },
+    keys: {
+      formCode: byMerchant((db, code) => feesOf(db).forms.find((f) => f.formCode === code)),
+      rptAisleOrderCode: collection('rptAisleOrderCode'),
+      rptOrderNo: collection('rptOrderCode'),
+    },
   },
   // a refund of a payment takes the merchant's own session
   { paths: [`${FORM}/refund`], role: 'merchant' },
@@ -78,7 +83,14 @@ export function feeFormRoutes(db: Db) {
     const status = expired ? 3 : f.formStatus
     const paid = paidOn(f)
     const { formDefinedVO: _d, ...row } = f
-    return { ...row, formStatus: status, formStatusName: FORM_STATUS[status], payNum: paid.length, payAmt: yuan(paid.reduce((s, x) => s + fen(x.payAmt), 0)), validityDate: [f.beginDate, f.endDate] }
+    return {
+      ...row,
+      formStatus: status,
+      formStatusName: FORM_STATUS[status],
+      payNum: paid.length,
+      payAmt: yuan(paid.reduce((s, x) => s + fen(x.payAmt), 0)),
+      validityDate: [f.beginDate, f.endDate],
+    }
   }
 
   r.get(`${FORM}/listRpi`, async (c) => {
@@ -92,20 +104,34 @@ export function feeFormRoutes(db: Db) {
   r.get(`${FORM}/topPayInfo`, async (c) => {
     const q = await fields(c)
     const today = dayText(db.now())
-    const codes = new Set(state().forms.filter((f) => f.rpiNo === String(q.rpiNo ?? '') && matches(f, q.formName, ['formName'])).map((f) => f.formCode))
-    const paid = state().collections.filter((x) => codes.has(x.formCode) && x.payStatus === 1 && x.payTime.startsWith(today))
+    const codes = new Set(
+      state()
+        .forms.filter((f) => f.rpiNo === String(q.rpiNo ?? '') && matches(f, q.formName, ['formName']))
+        .map((f) => f.formCode),
+    )
+    const paid = state().collections.filter(
+      (x) => codes.has(x.formCode) && x.payStatus === 1 && x.payTime.startsWith(today),
+    )
     // the figures stand one level deeper than the envelope's data
     return ok(c, { data: { payNum: paid.length, payAmt: yuan(paid.reduce((s, x) => s + fen(x.payAmt), 0)) } })
   })
   r.post(`${FORM}/save`, async (c) => {
     const b = await fields(c)
-    const bad = missing(c, b, [['formName', '请填写缴费单名称'], ['frequency', '请选择缴费频次'], ['beginDate', '请选择有效期'], ['endDate', '请选择有效期']])
+    const bad = missing(c, b, [
+      ['formName', '请填写缴费单名称'],
+      ['frequency', '请选择缴费频次'],
+      ['beginDate', '请选择有效期'],
+      ['endDate', '请选择有效期'],
+    ])
     if (bad) return bad
     if (String(b.beginDate) > String(b.endDate)) return fail(c, '有效期开始日期不能晚于结束日期')
     const merchant = merchantByNo(b.rpiNo)
     if (!merchant) return fail(c, '请选择商户')
     const s = state()
-    const code = unique(db, () => `JF${dayText(db.now()).replace(/-/g, '').slice(0, 6)}${String(++s.serial).padStart(4, '0')}`)
+    const code = unique(
+      db,
+      () => `JF${dayText(db.now()).replace(/-/g, '').slice(0, 6)}${String(++s.serial).padStart(4, '0')}`,
+    )
     s.forms.unshift({ ...b, formCode: code, rpiName: b.rpiName || merchant.rpiName, formStatus: 2, formDefinedVO: [] })
     return ok(c, code, '缴费单创建成功')
   })
@@ -131,7 +157,10 @@ export function feeFormRoutes(db: Db) {
     const q = await fields(c)
     const f = formOf(q.formCode)
     if (!f) return fail(c, '缴费单不存在')
-    const moduleVO = MODULES.map((m) => ({ ...m, moduleExistNum: f.formDefinedVO.filter((x: Form) => x.moduleAttribute === m.moduleAttribute).length }))
+    const moduleVO = MODULES.map((m) => ({
+      ...m,
+      moduleExistNum: f.formDefinedVO.filter((x: Form) => x.moduleAttribute === m.moduleAttribute).length,
+    }))
     return ok(c, { ...view(f), formDefinedVO: f.formDefinedVO, moduleVO })
   })
   r.post(`${DEFINED}/save`, async (c) => {
@@ -141,13 +170,18 @@ export function feeFormRoutes(db: Db) {
     const list = Array.isArray(b.formDefinedVO) ? (b.formDefinedVO as Form[]) : []
     if (list.length === 0) return fail(c, '请至少添加一个字段')
     if (!list.some((x) => Number(x.moduleType) === 1)) return fail(c, '请至少添加一个金额组件')
-    for (const m of MODULES) if (list.filter((x) => Number(x.moduleAttribute) === m.moduleAttribute).length > Number(m.moduleMax)) return fail(c, `${m.moduleAttributeName}最多添加${m.moduleMax}个`)
+    for (const m of MODULES)
+      if (list.filter((x) => Number(x.moduleAttribute) === m.moduleAttribute).length > Number(m.moduleMax))
+        return fail(c, `${m.moduleAttributeName}最多添加${m.moduleMax}个`)
     for (const x of list) if (!String(x.moduleKey ?? '').trim()) return fail(c, '字段名称不能为空')
     const s = state()
     // a copied field may arrive with its source's id: one id on two fields would mix their answers
     const seen = new Set<string>()
     f.formDefinedVO = list.map((x) => {
-      const known = x.elementId && !seen.has(String(x.elementId)) ? String(x.elementId) : `E${++s.serial}${Math.floor(db.now() % 1000)}`
+      const known =
+        x.elementId && !seen.has(String(x.elementId))
+          ? String(x.elementId)
+          : `E${++s.serial}${Math.floor(db.now() % 1000)}`
       seen.add(known)
       return { ...x, elementId: known, isSelect: SEARCHABLE.has(Number(x.moduleAttribute)) ? 1 : -1 }
     })
@@ -165,8 +199,17 @@ export function feeFormRoutes(db: Db) {
     const q = await fields(c)
     const rows = state()
       .collections.filter((x) => x.formCode === String(q.formCode ?? ''))
-      .filter((x) => matches(x, q.orderCode, ['orderCode']) && matches(x, q.rptOrderCode, ['rptOrderCode']) && matches(x, q.rptOtherPayCode, ['rptOtherPayCode']) && matches(x, q.rtNo, ['rtNo']))
-      .filter((x) => (!given(q.payStatus) || same(x.payStatus, q.payStatus)) && (!given(q.payWay) || same(x.payWay, q.payWay)))
+      .filter(
+        (x) =>
+          matches(x, q.orderCode, ['orderCode']) &&
+          matches(x, q.rptOrderCode, ['rptOrderCode']) &&
+          matches(x, q.rptOtherPayCode, ['rptOtherPayCode']) &&
+          matches(x, q.rtNo, ['rtNo']),
+      )
+      .filter(
+        (x) =>
+          (!given(q.payStatus) || same(x.payStatus, q.payStatus)) && (!given(q.payWay) || same(x.payWay, q.payWay)),
+      )
       .filter((x) => within(x.payTime, q.beginTime, q.endTime))
       .filter((x) => answersMatch(formOf(x.formCode), x.additional as Form, q))
       .sort((a, b) => (a.payTime < b.payTime ? 1 : -1))
@@ -181,28 +224,52 @@ export function feeFormRoutes(db: Db) {
     const q = await fields(c)
     const f = formOf(q.formCode)
     if (!f) return fail(c, '缴费单不存在')
-    return ok(c, f.formDefinedVO.map((x: Form) => ({ elementId: x.elementId, moduleKey: x.moduleKey, moduleAttribute: x.moduleAttribute, moduleOption: JSON.stringify(x.moduleOption ?? []), isSelect: x.isSelect, dateType: x.dateType })))
+    return ok(
+      c,
+      f.formDefinedVO.map((x: Form) => ({
+        elementId: x.elementId,
+        moduleKey: x.moduleKey,
+        moduleAttribute: x.moduleAttribute,
+        moduleOption: JSON.stringify(x.moduleOption ?? []),
+        isSelect: x.isSelect,
+        dateType: x.dateType,
+      })),
+    )
   })
   r.post(`${FORM}/refund`, async (c) => {
     const b = await fields(c)
-    const bad = missing(c, b, [['rptOrderNo', '支付单号不能为空'], ['payPwd', '请输入二级密码']])
+    const bad = missing(c, b, [
+      ['rptOrderNo', '支付单号不能为空'],
+      ['payPwd', '请输入二级密码'],
+    ])
     if (bad) return bad
     const wrong = payPwdError(db, c.get('account'), b.payPwd)
     if (wrong) return fail(c, wrong)
     const x = state().collections.find((y) => y.rptOrderCode === String(b.rptOrderNo))
     if (!x) return fail(c, '缴费记录不存在')
     if (x.payStatus !== 1) return fail(c, '该笔缴费不可退款')
-    Object.assign(x, { payStatus: 2, payStatusName: '退款成功', refundRemark: String(b.refundRemark ?? ''), refundTime: timeText(db.now()) })
+    Object.assign(x, {
+      payStatus: 2,
+      payStatusName: '退款成功',
+      refundRemark: String(b.refundRemark ?? ''),
+      refundTime: timeText(db.now()),
+    })
     return ok(c, null, '退款成功')
   })
 
   // ---- the merchant market
-  const application = (rpiNo: unknown, rootType: unknown, funcType: unknown) => review(state().market.get(`${rpiNo}|${rootType}|${funcType}`))
+  const application = (rpiNo: unknown, rootType: unknown, funcType: unknown) =>
+    review(state().market.get(`${rpiNo}|${rootType}|${funcType}`))
   // the demo's reviewer decides a filed application REVIEW_MS after it came: a description holding "驳回" is turned down
   const review = (a: Form | undefined) => {
     if (a && a.applyStatus === 1 && typeof a.filedAt === 'number' && db.now() - a.filedAt >= REVIEW_MS) {
       const no = String(a.applyDesc).includes('驳回')
-      Object.assign(a, { applyStatus: no ? 2 : 3, applyStatusName: APPLY[no ? 2 : 3], auditTime: timeText(db.now()), auditContent: no ? '申请资料不完整，请补充后重新申请' : '审核通过，已为您开通缴费业务' })
+      Object.assign(a, {
+        applyStatus: no ? 2 : 3,
+        applyStatusName: APPLY[no ? 2 : 3],
+        auditTime: timeText(db.now()),
+        auditContent: no ? '申请资料不完整，请补充后重新申请' : '审核通过，已为您开通缴费业务',
+      })
     }
     return a
   }
@@ -210,7 +277,14 @@ export function feeFormRoutes(db: Db) {
     const q = await fields(c)
     const rows = FUNCS.filter((f) => !given(q.rootType) || f.rootType === String(q.rootType)).map((f) => {
       const apply = f.funcType === 0 ? (application(q.rpiNo, f.rootType, f.funcType)?.applyStatus ?? 0) : 3
-      return { auth: 1, ...f, imgUrl: img('logo', f.funcTypeName), applyStatus: apply, applyStatusName: APPLY[apply], rpiNo: String(q.rpiNo ?? '') }
+      return {
+        auth: 1,
+        ...f,
+        imgUrl: img('logo', f.funcTypeName),
+        applyStatus: apply,
+        applyStatusName: APPLY[apply],
+        rpiNo: String(q.rpiNo ?? ''),
+      }
     })
     return ok(c, rows)
   })
@@ -218,17 +292,43 @@ export function feeFormRoutes(db: Db) {
     const q = await fields(c)
     const f = FUNCS.find((x) => same(x.funcType, q.funcType))
     const a = application(q.rpiNo, q.rootType, q.funcType)
-    return ok(c, a ? { ...a, rootTypeName: { '1': '营销工具', '2': '经营管理', '3': '引流获客', '4': '增值服务' }[String(q.rootType)] ?? '', funcTypeName: f?.funcTypeName ?? '' } : { applyStatus: 0, applyStatusName: APPLY[0] })
+    return ok(
+      c,
+      a
+        ? {
+            ...a,
+            rootTypeName:
+              { '1': '营销工具', '2': '经营管理', '3': '引流获客', '4': '增值服务' }[String(q.rootType)] ?? '',
+            funcTypeName: f?.funcTypeName ?? '',
+          }
+        : { applyStatus: 0, applyStatusName: APPLY[0] },
+    )
   })
   r.post(`${MARKET}/submit`, async (c) => {
     const b = await fields(c)
-    const bad = missing(c, b, [['rpiNo', '商户编号不能为空'], ['rootType', '请选择分类'], ['funcType', '请选择功能'], ['applyDesc', '请填写使用场景']])
+    const bad = missing(c, b, [
+      ['rpiNo', '商户编号不能为空'],
+      ['rootType', '请选择分类'],
+      ['funcType', '请选择功能'],
+      ['applyDesc', '请填写使用场景'],
+    ])
     if (bad) return bad
     if (String(b.applyDesc).length > 200) return fail(c, '使用场景不能超过200字')
     const key = `${b.rpiNo}|${b.rootType}|${b.funcType}`
     const a = state().market.get(key)
-    if (a && (a.applyStatus === 1 || a.applyStatus === 3)) return fail(c, a.applyStatus === 1 ? '申请审核中，请勿重复提交' : '该功能已开通')
-    state().market.set(key, { flowId: `LC${timeText(db.now()).replace(/\D/g, '').slice(0, 10)}`, rootType: String(b.rootType), funcType: Number(b.funcType), applyStatus: 1, applyStatusName: APPLY[1], auditTime: '', auditContent: '', applyDesc: String(b.applyDesc), filedAt: db.now() })
+    if (a && (a.applyStatus === 1 || a.applyStatus === 3))
+      return fail(c, a.applyStatus === 1 ? '申请审核中，请勿重复提交' : '该功能已开通')
+    state().market.set(key, {
+      flowId: `LC${timeText(db.now()).replace(/\D/g, '').slice(0, 10)}`,
+      rootType: String(b.rootType),
+      funcType: Number(b.funcType),
+      applyStatus: 1,
+      applyStatusName: APPLY[1],
+      auditTime: '',
+      auditContent: '',
+      applyDesc: String(b.applyDesc),
+      filedAt: db.now(),
+    })
     return ok(c, null, '已提交，请等待审核...')
   })
 

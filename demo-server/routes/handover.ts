@@ -53,7 +53,13 @@ export function handoverRoutes(db: Db) {
     const receive = rows.reduce((s, t) => s + t.amountFen, 0)
     const refund = rows.reduce((s, t) => s + t.refundedFen, 0)
     const fee = rows.reduce((s, t) => s + t.feeFen, 0)
-    return { receiveAmount: yuan(receive), discountAmount: '0.00', refundAmount: yuan(refund), amount: yuan(receive - refund), incomeAmount: yuan(receive - refund - fee) }
+    return {
+      receiveAmount: yuan(receive),
+      discountAmount: '0.00',
+      refundAmount: yuan(refund),
+      amount: yuan(receive - refund),
+      incomeAmount: yuan(receive - refund - fee),
+    }
   }
   r.get(`${SHIFT}/getTradeDetail`, async (c) => {
     const q = await fields(c)
@@ -72,19 +78,36 @@ export function handoverRoutes(db: Db) {
   r.get(`${SHIFT}/terminalPageList`, async (c) => {
     const q = await fields(c)
     const rows = printers(q.rpiNo)
-      .map((d) => ({ rsSn: d.rsSn, rtName: d.rtName, rptName: d.rptName, rpsName: SUPPLIERS.find((s) => s.rpsNo === d.supplierNo)?.rpsName ?? '', rpmName: d.rpmName, storeName: storeByNo(d.storeNo)?.rpsName ?? '' }))
+      .map((d) => ({
+        rsSn: d.rsSn,
+        rtName: d.rtName,
+        rptName: d.rptName,
+        rpsName: SUPPLIERS.find((s) => s.rpsNo === d.supplierNo)?.rpsName ?? '',
+        rpmName: d.rpmName,
+        storeName: storeByNo(d.storeNo)?.rpsName ?? '',
+      }))
       .filter((d) => matches(d, q.searchKey, ['rsSn', 'rtName']))
     return ok(c, pageOf(rows, q))
   })
   r.post(`${SHIFT}/add`, async (c) => {
     const b = await fields(c)
-    const bad = missing(c, b, [['rpiNo', '商户编号不能为空'], ['startWorkTime', '请选择上班时间'], ['offWorkTime', '请选择交班时间'], ['shiftHandoverUser', '请填写交班人']])
+    const bad = missing(c, b, [
+      ['rpiNo', '商户编号不能为空'],
+      ['startWorkTime', '请选择上班时间'],
+      ['offWorkTime', '请选择交班时间'],
+      ['shiftHandoverUser', '请填写交班人'],
+    ])
     if (bad) return bad
     if (!merchantByNo(b.rpiNo)) return fail(c, '商户不存在')
     if (String(b.startWorkTime) >= String(b.offWorkTime)) return fail(c, '交班时间须晚于上班时间')
     const s = state()
     // the server counts the shift's totals itself; the form carries none
-    s.handovers.unshift({ ...b, ...shiftTotals(b.rpiNo, b.startWorkTime, b.offWorkTime), id: unique(db, () => String(++s.serial)), takeOverTime: b.takeOverTime || timeText(db.now()) })
+    s.handovers.unshift({
+      ...b,
+      ...shiftTotals(b.rpiNo, b.startWorkTime, b.offWorkTime),
+      id: unique(db, () => String(++s.serial)),
+      takeOverTime: b.takeOverTime || timeText(db.now()),
+    })
     return ok(c, null, '交班成功')
   })
   r.get(`${SHIFT}/queryMerchantWorkTime`, async (c) => {

@@ -56,7 +56,8 @@ export function homeRoutes(db: Db) {
     const reach = reachIn(c)
     const p = state(c).profile
     const rows = paid(tradesOf(db)).filter((t) => reach.merchants.has(t.rpiNo))
-    const profit = (from: string) => rows.filter((t) => within(t.payTime, from, now)).reduce((s, t) => s + Math.round(t.feeFen * 0.4), 0)
+    const profit = (from: string) =>
+      rows.filter((t) => within(t.payTime, from, now)).reduce((s, t) => s + Math.round(t.feeFen * 0.4), 0)
     return ok(c, {
       serviceNo: ownProvider(c),
       serviceType: p.serviceType,

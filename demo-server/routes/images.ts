@@ -26,7 +26,8 @@ function qr(label: string): string {
       h = Math.imul(h ^ (h >>> 13), 0x5bd1e995) >>> 0
       if (h & 1) cells.push(`<rect x="${x * 8}" y="${y * 8}" width="8" height="8"/>`)
     }
-  const eye = (x: number, y: number) => `<rect x="${x}" y="${y}" width="56" height="56" fill="none" stroke="#111" stroke-width="8" transform="translate(4 4)"/><rect x="${x + 16}" y="${y + 16}" width="24" height="24"/>`
+  const eye = (x: number, y: number) =>
+    `<rect x="${x}" y="${y}" width="56" height="56" fill="none" stroke="#111" stroke-width="8" transform="translate(4 4)"/><rect x="${x + 16}" y="${y + 16}" width="24" height="24"/>`
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="-16 -16 232 232" width="232" height="232"><rect x="-16" y="-16" width="232" height="232" fill="#fff"/><g fill="#111">${cells.join('')}${eye(0, 0)}${eye(144, 0)}${eye(0, 144)}</g></svg>`
 }
 
@@ -61,7 +62,10 @@ export function imageRoutes() {
     } catch {
       return c.notFound()
     }
-    return c.body(picture(kind, label), 200, { 'Content-Type': 'image/svg+xml; charset=utf-8', 'Cache-Control': 'max-age=3600' })
+    return c.body(picture(kind, label), 200, {
+      'Content-Type': 'image/svg+xml; charset=utf-8',
+      'Cache-Control': 'max-age=3600',
+    })
   })
   return r
 }

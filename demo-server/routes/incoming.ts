@@ -5,7 +5,17 @@ import type { AppEnv } from '../session'
 import { fail, fields, ok } from '../envelope'
 import { missing, pageOf, type Ctx } from '../areaKit'
 import { img, policyByNo } from '../seed/network'
-import { EX_STATUS, aisleRecord, findMerchant, initialBusinessForm, listRow, merchantsOf, type Form, type MerchantAisleRecord, type MerchantRecord } from '../seed/merchants'
+import {
+  EX_STATUS,
+  aisleRecord,
+  findMerchant,
+  initialBusinessForm,
+  listRow,
+  merchantsOf,
+  type Form,
+  type MerchantAisleRecord,
+  type MerchantRecord,
+} from '../seed/merchants'
 import { providerName } from '../seed/provider'
 import { mayName, ownProvider, type ScopeRule } from '../scope'
 import { storedLink } from './upload'
@@ -26,7 +36,9 @@ export const incomingScope: ScopeRule[] = [
       `${QUERY}/merchantPage`,
       `${QUERY}/merchantStatistics`,
       `${QUERY}/aisleListPage`,
-      ...['basicInfoSubmit', 'businessInfoSubmit', 'settleInfoSubmit', 'otherInfoSubmit', 'submitMerchantRate'].map((p) => `${BASIC}/${p}`),
+      ...['basicInfoSubmit', 'businessInfoSubmit', 'settleInfoSubmit', 'otherInfoSubmit', 'submitMerchantRate'].map(
+        (p) => `${BASIC}/${p}`,
+      ),
       `${POS}/addPosIncoming`,
       `${POS}/editPosIncoming`,
       `${SET}/*`,
@@ -148,9 +160,14 @@ export function incomingRoutes(db: Db) {
       .list.filter((m) => mine(m.rpiNo))
       .filter((m) => !given(q.rpiKind) || same(m.rpiKind, q.rpiKind))
       // "待提交" holds every application not yet sent, the one still being written (-1) too, as "未提交" counts them
-      .filter((m) => !given(q.queryState) || same(m.rpiExStatus, q.queryState) || (same(1, q.queryState) && m.rpiExStatus === -1))
+      .filter(
+        (m) =>
+          !given(q.queryState) || same(m.rpiExStatus, q.queryState) || (same(1, q.queryState) && m.rpiExStatus === -1),
+      )
       .map(listRow)
-      .filter((row) => matches(row, q.searchParam, ['rpiName', 'rpiNo', 'contactsName', 'contactsPhone', 'userShortName']))
+      .filter((row) =>
+        matches(row, q.searchParam, ['rpiName', 'rpiNo', 'contactsName', 'contactsPhone', 'userShortName']),
+      )
       .sort((a, b) => (a.createTime < b.createTime ? 1 : -1))
     return ok(c, pageOf(rows, q))
   })
@@ -159,14 +176,24 @@ export function incomingRoutes(db: Db) {
     const mine = mayName(c)
     const list = state().list.filter((m) => m.rpiKind !== 1 && mine(m.rpiNo))
     const count = (s: number) => list.filter((m) => m.rpiExStatus === s).length
-    return ok(c, { totalCount: list.length, auditPassCount: count(3), rejectCount: count(4), waitAuditCount: count(2), noSubmitCount: count(1) + count(-1) })
+    return ok(c, {
+      totalCount: list.length,
+      auditPassCount: count(3),
+      rejectCount: count(4),
+      waitAuditCount: count(2),
+      noSubmitCount: count(1) + count(-1),
+    })
   })
 
   // ---- the five onboarding steps
   r.post(`${BASIC}/basicInfoSubmit`, async (c) => {
     const b = await fields(c)
     if (!b.isDraft) {
-      const bad = missing(c, b, [['legalPersonName', '请填写法人姓名'], ['legalPersonId', '请填写证件号码'], ['userShortName', '请填写商户简称']])
+      const bad = missing(c, b, [
+        ['legalPersonName', '请填写法人姓名'],
+        ['legalPersonId', '请填写证件号码'],
+        ['userShortName', '请填写商户简称'],
+      ])
       if (bad) return bad
     }
     const s = state()
@@ -212,7 +239,8 @@ export function incomingRoutes(db: Db) {
     if (key === 'settle' && !b.isDraft && !b.ignoreCheck) {
       const card = String(b.balanceAccCardNo ?? '').replace(/\s/g, '')
       // the bank's own check of card and reserved mobile; the app may resubmit with ignoreCheck
-      if (!/^\d{12,19}$/.test(card) || card === BANK_CHECK_FAILS || !/^1\d{10}$/.test(String(b.bankMobile ?? ''))) return fail(c, '银行卡或预留手机号验证失败', 400)
+      if (!/^\d{12,19}$/.test(card) || card === BANK_CHECK_FAILS || !/^1\d{10}$/.test(String(b.bankMobile ?? '')))
+        return fail(c, '银行卡或预留手机号验证失败', 400)
     }
     const { isDraft: _d, ignoreCheck: _i, ...form } = b
     m[key] = { ...form }
@@ -234,7 +262,8 @@ export function incomingRoutes(db: Db) {
       if (!policyByNo(policyNo)) return fail(c, '请先选择结算政策')
       m.rpiExStatus = 2
       m.incomingStep = 5
-      if (!m.aisles.some((a) => a.oemPolicyNo === policyNo)) m.aisles.push(aisleRecord(m, policyNo, m.aisles.length, false))
+      if (!m.aisles.some((a) => a.oemPolicyNo === policyNo))
+        m.aisles.push(aisleRecord(m, policyNo, m.aisles.length, false))
     }
     return ok(c, null, b.isDraft ? '暂存成功' : '提交成功，请等待审核')
   })
@@ -246,11 +275,29 @@ export function incomingRoutes(db: Db) {
     if (!m || !form || Object.keys(form).length === 0) return ok(c, {})
     return ok(c, withUrls(db, { ...form, rpiNo: m.rpiNo, incomingStep: m.incomingStep }, c.get('account')))
   }
-  r.get(`${BASIC}/basicInfoEcho`, echo((m) => m.basic))
+  r.get(
+    `${BASIC}/basicInfoEcho`,
+    echo((m) => m.basic),
+  )
   // before its first save the step answers its initial record, with the merchant type the first step chose
-  r.get(`${BASIC}/businessInfoEcho`, echo((m) => (Object.keys(m.business).length ? { ...m.business, userType: m.basic.userType } : given(m.basic.userType) ? initialBusinessForm(m.basic.userType) : undefined)))
-  r.get(`${BASIC}/settleInfoEcho`, echo((m) => m.settle))
-  r.get(`${BASIC}/otherInfoEcho`, echo((m, q) => m.other[String(q.oemPolicyNo ?? '')] ?? Object.values(m.other)[0]))
+  r.get(
+    `${BASIC}/businessInfoEcho`,
+    echo((m) =>
+      Object.keys(m.business).length
+        ? { ...m.business, userType: m.basic.userType }
+        : given(m.basic.userType)
+          ? initialBusinessForm(m.basic.userType)
+          : undefined,
+    ),
+  )
+  r.get(
+    `${BASIC}/settleInfoEcho`,
+    echo((m) => m.settle),
+  )
+  r.get(
+    `${BASIC}/otherInfoEcho`,
+    echo((m, q) => m.other[String(q.oemPolicyNo ?? '')] ?? Object.values(m.other)[0]),
+  )
 
   r.get(`${BASIC}/checkNoAuthPolicy`, async (c) => {
     const m = find((await fields(c)).rpiNo)
@@ -259,7 +306,12 @@ export function incomingRoutes(db: Db) {
 
   r.get(`${BASIC}/getBusinessCardTypeByUserType`, async (c) => {
     const t = String((await fields(c)).userType ?? '')
-    return ok(c, t === '3' ? { businessCardType: 3, businessCardTypeName: '无营业执照' } : { businessCardType: 1, businessCardTypeName: '营业执照' })
+    return ok(
+      c,
+      t === '3'
+        ? { businessCardType: 3, businessCardTypeName: '无营业执照' }
+        : { businessCardType: 1, businessCardTypeName: '营业执照' },
+    )
   })
 
   r.get(`${BASIC}/getSettleAccountTypeOptions`, async (c) => {
@@ -295,15 +347,29 @@ export function incomingRoutes(db: Db) {
   r.get('/zv-app/app/joint/jointReferrerPage', async (c) => {
     const q = await fields(c)
     const names = REFERRERS[String(q.bankBranchCode ?? '')] ?? []
-    return ok(c, pageOf(names.map((referrerName, i) => ({ referrerNo: `TJR${String(q.bankBranchCode).slice(-4)}${i + 1}`, referrerName })), q))
+    return ok(
+      c,
+      pageOf(
+        names.map((referrerName, i) => ({
+          referrerNo: `TJR${String(q.bankBranchCode).slice(-4)}${i + 1}`,
+          referrerName,
+        })),
+        q,
+      ),
+    )
   })
   r.get('/zv-app/app/joint/jointMerchantPage', async (c) => {
     const q = await fields(c)
-    const bank = Object.values(JOINT_BANKS).flat().find((b) => b.bankCode === String(q.bankCode ?? ''))
+    const bank = Object.values(JOINT_BANKS)
+      .flat()
+      .find((b) => b.bankCode === String(q.bankCode ?? ''))
     const rows = bank
       ? [
           { jointMerchantNo: `LS${bank.bankCode.slice(0, 6)}01`, jointMerchantName: `${bank.bankName}惠商收单联合体` },
-          { jointMerchantNo: `LS${bank.bankCode.slice(0, 6)}02`, jointMerchantName: `${bank.bankName}小微商户联合收单` },
+          {
+            jointMerchantNo: `LS${bank.bankCode.slice(0, 6)}02`,
+            jointMerchantName: `${bank.bankName}小微商户联合收单`,
+          },
         ]
       : []
     return ok(c, pageOf(rows, q))
@@ -312,11 +378,16 @@ export function incomingRoutes(db: Db) {
   // ---- registered (POS registration) merchants
   r.post(`${POS}/addPosIncoming`, async (c) => {
     const b = await fields(c)
-    const bad = missing(c, b, [['contactsName', '请输入姓名'], ['contactsPhone', '请输入联系方式'], ['posSn', '请输入SN号']])
+    const bad = missing(c, b, [
+      ['contactsName', '请输入姓名'],
+      ['contactsPhone', '请输入联系方式'],
+      ['posSn', '请输入SN号'],
+    ])
     if (bad) return bad
     const s = state()
     const sn = String(b.posSn).trim()
-    if (s.list.some((x) => x.registered && String(x.registered.posSn ?? '') === sn)) return fail(c, '该SN号已被登记，请核对后重新输入')
+    if (s.list.some((x) => x.registered && String(x.registered.posSn ?? '') === sn))
+      return fail(c, '该SN号已被登记，请核对后重新输入')
     const rpiNo = unique(db, () => `M330100${String(++s.serial).padStart(6, '0')}`)
     const now = timeText(db.now())
     const m: MerchantRecord = {
@@ -337,7 +408,10 @@ export function incomingRoutes(db: Db) {
       settle: {},
       other: {},
       channelStep: {},
-      aisles: given(b.oemPolicyNo) && policyByNo(b.oemPolicyNo) ? [aisleRecord({ rpiNo, createTime: now }, String(b.oemPolicyNo), 0, false)] : [],
+      aisles:
+        given(b.oemPolicyNo) && policyByNo(b.oemPolicyNo)
+          ? [aisleRecord({ rpiNo, createTime: now }, String(b.oemPolicyNo), 0, false)]
+          : [],
       registered: { ...b, posSn: sn, rpiNo, passTime: '' },
     }
     s.list.unshift(m)
@@ -357,14 +431,30 @@ export function incomingRoutes(db: Db) {
     const m = find((await fields(c)).rpiNo)
     if (!m) return fail(c, '商户不存在')
     const a = m.aisles[0]
-    return ok(c, { rpiNo: m.rpiNo, registeredName: m.rpiName, userShortName: m.basic.userShortName ?? '', passTime: m.passTime, contactsName: m.business.contactsName ?? '', contactsPhone: m.business.contactsPhone ?? '', oemPolicyNo: a?.oemPolicyNo ?? '', oemPolicyName: a?.oemPolicyName ?? '', accountManagerName: '', remark: '', ...(m.registered ?? {}) })
+    return ok(c, {
+      rpiNo: m.rpiNo,
+      registeredName: m.rpiName,
+      userShortName: m.basic.userShortName ?? '',
+      passTime: m.passTime,
+      contactsName: m.business.contactsName ?? '',
+      contactsPhone: m.business.contactsPhone ?? '',
+      oemPolicyNo: a?.oemPolicyNo ?? '',
+      oemPolicyName: a?.oemPolicyName ?? '',
+      accountManagerName: '',
+      remark: '',
+      ...(m.registered ?? {}),
+    })
   })
 
   r.get(`${POS}/basicDetail`, async (c) => {
     const m = find((await fields(c)).rpiNo)
     if (!m) return fail(c, '商户不存在')
     const origin = new URL(c.req.url).origin
-    return ok(c, { rpiNo: m.rpiNo, rpiName: m.rpiName, contractSignUrl: `${origin}/demo/assets/contract-sign.html?rpiNo=${m.rpiNo}` })
+    return ok(c, {
+      rpiNo: m.rpiNo,
+      rpiName: m.rpiName,
+      contractSignUrl: `${origin}/demo/assets/contract-sign.html?rpiNo=${m.rpiNo}`,
+    })
   })
 
   // the merchants of a group head, by review state
@@ -376,14 +466,21 @@ export function incomingRoutes(db: Db) {
       .filter((m) => !given(q.rpiGroup) || m.rpiGroup === String(q.rpiGroup))
       .filter((m) => !given(q.rpiExStatus) || same(m.rpiExStatus, q.rpiExStatus))
       .filter((m) => m.rpiKind !== 1)
-      .map((m) => ({ rpiNo: m.rpiNo, rpiName: m.rpiName, rpiExStatus: m.rpiExStatus, rpiExStatusName: EX_STATUS[String(m.rpiExStatus)] }))
+      .map((m) => ({
+        rpiNo: m.rpiNo,
+        rpiName: m.rpiName,
+        rpiExStatus: m.rpiExStatus,
+        rpiExStatusName: EX_STATUS[String(m.rpiExStatus)],
+      }))
     return ok(c, pageOf(rows, q))
   })
   r.get(`${POS}/listByRpiGroup`, async (c) => {
     const q = await fields(c)
     const mine = mayName(c)
     // the named group, else the first group the caller reaches
-    const group = given(q.rpiGroup) ? String(q.rpiGroup) : state().list.find((m) => m.rpiKind === 1 && mine(m.rpiNo))?.rpiNo
+    const group = given(q.rpiGroup)
+      ? String(q.rpiGroup)
+      : state().list.find((m) => m.rpiKind === 1 && mine(m.rpiNo))?.rpiNo
     const rows = state()
       .list.filter((m) => !!group && m.rpiGroup === group && mine(m.rpiNo))
       .map((m) => ({ rpiNo: m.rpiNo, rpiName: m.rpiName }))
@@ -456,8 +553,19 @@ export function incomingRoutes(db: Db) {
       },
       contract: {
         contractPerson: { ...person, email: k.contactsEmail ?? '' },
-        controller: { ...person, personName: b.legalPersonName ?? '', personCardNo: b.legalPersonId ?? '', personPhone: b.legalPersonPhone ?? '' },
-        beneficiary: { ...person, personName: b.legalPersonName ?? '', personCardNo: b.legalPersonId ?? '', personPhone: b.legalPersonPhone ?? '', receiptorShare: `${k.receiptorShare ?? '100'}%` },
+        controller: {
+          ...person,
+          personName: b.legalPersonName ?? '',
+          personCardNo: b.legalPersonId ?? '',
+          personPhone: b.legalPersonPhone ?? '',
+        },
+        beneficiary: {
+          ...person,
+          personName: b.legalPersonName ?? '',
+          personCardNo: b.legalPersonId ?? '',
+          personPhone: b.legalPersonPhone ?? '',
+          receiptorShare: `${k.receiptorShare ?? '100'}%`,
+        },
       },
       other: {
         serviceNo: m.serviceNo,
@@ -472,7 +580,15 @@ export function incomingRoutes(db: Db) {
         bizType: '线下实体',
         jointList: m.aisles
           .filter((a) => a.jointStatus >= 0)
-          .map((a) => ({ jointMerchantName: '杭州银行惠商收单联合体', aisleKind: a.aisleKind, aisleKindName: a.aisleKindName, oemPolicyNo: a.oemPolicyNo, bankName: '杭州银行', statusName: '报名成功', createTime: m.createTime })),
+          .map((a) => ({
+            jointMerchantName: '杭州银行惠商收单联合体',
+            aisleKind: a.aisleKind,
+            aisleKindName: a.aisleKindName,
+            oemPolicyNo: a.oemPolicyNo,
+            bankName: '杭州银行',
+            statusName: '报名成功',
+            createTime: m.createTime,
+          })),
       },
     })
   })
@@ -515,7 +631,10 @@ export function incomingRoutes(db: Db) {
     const q = await fields(c)
     const m = find(q.rpiNo)
     if (!m) return ok(c, [])
-    return ok(c, m.aisles.filter((a) => !given(q.aisleKind) || same(a.aisleKind, q.aisleKind)).map((a) => aisleView(m, a)))
+    return ok(
+      c,
+      m.aisles.filter((a) => !given(q.aisleKind) || same(a.aisleKind, q.aisleKind)).map((a) => aisleView(m, a)),
+    )
   })
   r.get(`${QUERY}/signList`, async (c) => {
     const m = find((await fields(c)).rpiNo)
@@ -527,7 +646,11 @@ export function incomingRoutes(db: Db) {
         ? m.aisles
             .filter((a) => a.adminState === 4)
             .map((a) => aisleView(m, a))
-            .map((a) => ({ ...a, signContractUrl: `${origin}${a.signContractUrl}`, contractUrl: `${origin}/demo/contracts/${encodeURIComponent(`电子协议-${a.oemPolicyNo}.pdf`)}?rpiNo=${m.rpiNo}` }))
+            .map((a) => ({
+              ...a,
+              signContractUrl: `${origin}${a.signContractUrl}`,
+              contractUrl: `${origin}/demo/contracts/${encodeURIComponent(`电子协议-${a.oemPolicyNo}.pdf`)}?rpiNo=${m.rpiNo}`,
+            }))
         : [],
     )
   })
@@ -555,7 +678,10 @@ export function incomingRoutes(db: Db) {
   r.get(`${QUERY}/realAuthList`, async (c) => {
     const q = await fields(c)
     const { a } = aisleOf(q)
-    return ok(c, (a?.wallets ?? []).filter((w) => matches(w, q.subMerchantNo, ['subMerchantNo'])))
+    return ok(
+      c,
+      (a?.wallets ?? []).filter((w) => matches(w, q.subMerchantNo, ['subMerchantNo'])),
+    )
   })
   r.get(`${QUERY}/realDetail`, async (c) => {
     const q = await fields(c)
@@ -563,7 +689,15 @@ export function incomingRoutes(db: Db) {
     if (!m || !a) return fail(c, '通道信息不存在')
     const w = a.wallets.find((x) => same(x.custType, q.custType)) ?? a.wallets[0]
     const wallet = { 1: '微信', 2: '支付宝', 3: '银联' }[Number(w.custType) as 1 | 2 | 3] ?? '银联'
-    return ok(c, { aisleRpiNo: a.aisleRpiNo, aisleKindName: a.aisleKindName, oemPolicyName: a.oemPolicyName, subMerchantNo: w.subMerchantNo, custType: w.custType, qrCodeData: img('qr', `${wallet}实名授权-${w.subMerchantNo}`), aisleContractQrCode: m.aisles.indexOf(a) === 0 ? img('qr', `${a.aisleKindName}商户认证-${a.aisleRpiNo}`) : '' })
+    return ok(c, {
+      aisleRpiNo: a.aisleRpiNo,
+      aisleKindName: a.aisleKindName,
+      oemPolicyName: a.oemPolicyName,
+      subMerchantNo: w.subMerchantNo,
+      custType: w.custType,
+      qrCodeData: img('qr', `${wallet}实名授权-${w.subMerchantNo}`),
+      aisleContractQrCode: m.aisles.indexOf(a) === 0 ? img('qr', `${a.aisleKindName}商户认证-${a.aisleRpiNo}`) : '',
+    })
   })
   const walletAction = (apply: (w: Form) => void, msg: string) => async (c: Ctx) => {
     const b = await fields(c)
@@ -572,17 +706,70 @@ export function incomingRoutes(db: Db) {
     for (const w of a.wallets.filter((x) => !given(b.custType) || same(x.custType, b.custType))) apply(w)
     return ok(c, null, msg)
   }
-  r.post(`${SET}/cancelReport`, walletAction((w) => Object.assign(w, { reportStatus: 3, reportStatusName: '已撤销', authStatus: 0, authStatusName: '未授权', reportSetType: 1, remark: '授权已撤销' }), '撤销报备成功'))
-  r.post(`${SET}/resetReport`, walletAction((w) => Object.assign(w, { reportStatus: 1, reportStatusName: '报备成功', reportSetType: 0, remark: '已重新报备，待刷新授权状态' }), '重新报备已提交'))
-  r.post(`${SET}/refreshRealStatus`, walletAction((w) => { if (w.reportStatus === 1) Object.assign(w, { authStatus: 1, authStatusName: '已授权', reportSetType: 2, remark: '报备成功' }) }, '状态已刷新'))
+  r.post(
+    `${SET}/cancelReport`,
+    walletAction(
+      (w) =>
+        Object.assign(w, {
+          reportStatus: 3,
+          reportStatusName: '已撤销',
+          authStatus: 0,
+          authStatusName: '未授权',
+          reportSetType: 1,
+          remark: '授权已撤销',
+        }),
+      '撤销报备成功',
+    ),
+  )
+  r.post(
+    `${SET}/resetReport`,
+    walletAction(
+      (w) =>
+        Object.assign(w, {
+          reportStatus: 1,
+          reportStatusName: '报备成功',
+          reportSetType: 0,
+          remark: '已重新报备，待刷新授权状态',
+        }),
+      '重新报备已提交',
+    ),
+  )
+  r.post(
+    `${SET}/refreshRealStatus`,
+    walletAction((w) => {
+      if (w.reportStatus === 1)
+        Object.assign(w, { authStatus: 1, authStatusName: '已授权', reportSetType: 2, remark: '报备成功' })
+    }, '状态已刷新'),
+  )
 
   r.get(`${QUERY}/aisleParamList`, async (c) => {
     const { a } = aisleOf(await fields(c))
     if (!a) return fail(c, '通道信息不存在')
     const setList = [
-      { paramKey: 'wxAppId', paramName: '微信公众号AppID', paramValue: a.params.wxAppId ?? '', required: 1, showType: 'input', dict: '' },
-      { paramKey: 'alipayPid', paramName: '支付宝合作伙伴PID', paramValue: a.params.alipayPid ?? '', required: 0, showType: 'input', dict: '' },
-      { paramKey: 'jsapiPath', paramName: '微信支付授权目录', paramValue: a.params.jsapiPath ?? 'https://pay.tallivo-demo.cn/h5/', required: 0, showType: 'input', dict: '' },
+      {
+        paramKey: 'wxAppId',
+        paramName: '微信公众号AppID',
+        paramValue: a.params.wxAppId ?? '',
+        required: 1,
+        showType: 'input',
+        dict: '',
+      },
+      {
+        paramKey: 'alipayPid',
+        paramName: '支付宝合作伙伴PID',
+        paramValue: a.params.alipayPid ?? '',
+        required: 0,
+        showType: 'input',
+        dict: '',
+      },
+      {
+        paramKey: 'jsapiPath',
+        paramName: '微信支付授权目录',
+        paramValue: a.params.jsapiPath ?? 'https://pay.tallivo-demo.cn/h5/',
+        required: 0,
+        showType: 'input',
+        dict: '',
+      },
     ]
     const showList = [
       { paramKey: 'aisleRpiNo', paramName: '通道商户号', paramValue: a.aisleRpiNo },
@@ -595,7 +782,8 @@ export function incomingRoutes(db: Db) {
     const { a } = aisleOf(b)
     if (!a) return fail(c, '通道信息不存在')
     const list = Array.isArray(b.paramList) ? (b.paramList as Form[]) : []
-    for (const p of list) if (p.required && !String(p.paramValue ?? '').trim()) return fail(c, `请填写${p.paramName ?? p.paramKey}`)
+    for (const p of list)
+      if (p.required && !String(p.paramValue ?? '').trim()) return fail(c, `请填写${p.paramName ?? p.paramKey}`)
     for (const p of list) if (p.paramKey) a.params[String(p.paramKey)] = String(p.paramValue ?? '')
     return ok(c, null, '设置成功')
   })
@@ -609,7 +797,13 @@ export function incomingRoutes(db: Db) {
     const { m, a } = aisleOf(b)
     if (!m || !a || a.oemPolicyNo !== String(b.oemPolicyNo ?? '')) return fail(c, '通道信息不存在')
     if (a.adminState !== 4) return fail(c, '该通道尚未开通，无法使用')
-    for (const x of m.aisles) Object.assign(x, x === a ? { payStatus: 1, payStatusName: '使用中', isDefault: 1, useStatusName: '已使用' } : { payStatus: 0, payStatusName: '未使用', isDefault: 0, useStatusName: '未使用' })
+    for (const x of m.aisles)
+      Object.assign(
+        x,
+        x === a
+          ? { payStatus: 1, payStatusName: '使用中', isDefault: 1, useStatusName: '已使用' }
+          : { payStatus: 0, payStatusName: '未使用', isDefault: 0, useStatusName: '未使用' },
+      )
     return ok(c, null, '切换成功')
   })
   r.get(`${QUERY}/aisleListPage`, async (c) => {
@@ -626,24 +820,31 @@ export function incomingRoutes(db: Db) {
   r.get(`${QUERY}/participateState`, async (c) => {
     const { a } = aisleOf(await fields(c))
     const on = !!a && a.jointStatus >= 0
-    return ok(c, { activeStatus: on ? 2 : -1, activeStatusName: on ? '报名成功' : '未报名', jointMerchantName: on ? '杭州银行惠商收单联合体' : '' })
+    return ok(c, {
+      activeStatus: on ? 2 : -1,
+      activeStatusName: on ? '报名成功' : '未报名',
+      jointMerchantName: on ? '杭州银行惠商收单联合体' : '',
+    })
   })
 
   r.get(`${QUERY}/merchantTrade`, async (c) => {
     const q = await fields(c)
     const byMonth = same(q.dateType, 2)
     const groups = new Map<string, { count: number; fen: number }>()
-    for (const t of paid(tradesOf(db)).filter((t) => t.rpiNo === String(q.rpiNo ?? '') && within(t.payTime, q.beginTime, q.endTime))) {
+    for (const t of paid(tradesOf(db)).filter(
+      (t) => t.rpiNo === String(q.rpiNo ?? '') && within(t.payTime, q.beginTime, q.endTime),
+    )) {
       const key = t.payTime.slice(0, byMonth ? 7 : 10)
       const g = groups.get(key) ?? { count: 0, fen: 0 }
       g.count++
       g.fen += t.amountFen - t.refundedFen
       groups.set(key, g)
     }
-    const records = [...groups.entries()].sort((a, b) => (a[0] < b[0] ? 1 : -1)).map(([date, g]) => ({ date, tradeCount: g.count, tradeAmount: yuan(g.fen) }))
+    const records = [...groups.entries()]
+      .sort((a, b) => (a[0] < b[0] ? 1 : -1))
+      .map(([date, g]) => ({ date, tradeCount: g.count, tradeAmount: yuan(g.fen) }))
     return ok(c, { records, total: records.length })
   })
 
   return r
 }
-

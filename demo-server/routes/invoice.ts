@@ -15,16 +15,41 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- seeded demo records are free-form JSON, read field by field as the routes need
 type Form = Record<string, any>
 
-const invoicedTrade = byMerchant((db, code) => paid(tradesOf(db)).find((t) => t.rptOrderCode === code || t.rptAisleOrderCode === code))
+const invoicedTrade = byMerchant((db, code) =>
+  paid(tradesOf(db)).find((t) => t.rptOrderCode === code || t.rptAisleOrderCode === code),
+)
 
 export const invoiceScope: ScopeRule[] = [
-  { paths: [`${INVOICE}/*`, '/zv-pay/icbcPay/pay/sendEmail'], keys: { rptOrderCode: invoicedTrade, rptAisleOrderCode: invoicedTrade } },
-  { paths: ['buyerInfo', 'addBuyer', 'delBuyer'].map((p) => `${INVOICE}/${p}`), keys: { id: byMerchant((db, id) => invoicesOf(db).buyers.find((x) => same(x.id, id))) } },
-  { paths: ['productInfo', 'addProduct', 'delProduct'].map((p) => `${INVOICE}/${p}`), keys: { id: byMerchant((db, id) => invoicesOf(db).products.find((x) => same(x.id, id))) } },
+  {
+    paths: [`${INVOICE}/*`, '/zv-pay/icbcPay/pay/sendEmail'],
+    keys: { rptOrderCode: invoicedTrade, rptAisleOrderCode: invoicedTrade },
+  },
+  {
+    paths: ['buyerInfo', 'addBuyer', 'delBuyer'].map((p) => `${INVOICE}/${p}`),
+    keys: { id: byMerchant((db, id) => invoicesOf(db).buyers.find((x) => same(x.id, id))) },
+  },
+  {
+    paths: ['productInfo', 'addProduct', 'delProduct'].map((p) => `${INVOICE}/${p}`),
+    keys: { id: byMerchant((db, id) => invoicesOf(db).products.find((x) => same(x.id, id))) },
+  },
 ]
 
-const UPLOAD: Record<string, string> = { '00': '未上传', '01': '待上传', '02': '上传中', '03': '排队中', '04': '上传成功', '05': '上传失败' }
-const LV: Record<number, string> = { [-2]: '开票失败', [-1]: '已红冲', 0: '待开票', 1: '开票中', 2: '已开票', 7: '退款待红冲' }
+const UPLOAD: Record<string, string> = {
+  '00': '未上传',
+  '01': '待上传',
+  '02': '上传中',
+  '03': '排队中',
+  '04': '上传成功',
+  '05': '上传失败',
+}
+const LV: Record<number, string> = {
+  [-2]: '开票失败',
+  [-1]: '已红冲',
+  0: '待开票',
+  1: '开票中',
+  2: '已开票',
+  7: '退款待红冲',
+}
 
 export function invoiceRoutes(db: Db) {
   const r = new Hono<AppEnv>()
@@ -35,7 +60,8 @@ export function invoiceRoutes(db: Db) {
     const map = state().invoices
     if (!map.has(t.rptOrderCode)) {
       const n = Number(t.id)
-      const lv = t.refundedFen >= t.amountFen ? -1 : n % 9 === 0 ? 7 : n % 7 === 0 ? -2 : n % 11 === 0 ? 1 : n % 3 === 0 ? 0 : 2
+      const lv =
+        t.refundedFen >= t.amountFen ? -1 : n % 9 === 0 ? 7 : n % 7 === 0 ? -2 : n % 11 === 0 ? 1 : n % 3 === 0 ? 0 : 2
       const issued = lv === 2 || lv === 7 || lv === -1
       // every upload state shows somewhere: pending ones while issuing, a queued one among those not issued
       const upload = issued ? '04' : lv === -2 ? '05' : lv === 1 ? (n % 2 ? '01' : '02') : n % 4 === 0 ? '03' : '00'
@@ -57,14 +83,17 @@ export function invoiceRoutes(db: Db) {
         taxpayerName: issued ? '个人' : '',
         taxpayerNo: '',
         invoiceApplyTime: issued ? t.payTime : '',
-        invoiceCompleteTime: issued ? t.payTime.replace(/ (\d\d):/, (_m, h) => ` ${String(Math.min(23, Number(h) + 1)).padStart(2, '0')}:`) : '',
+        invoiceCompleteTime: issued
+          ? t.payTime.replace(/ (\d\d):/, (_m, h) => ` ${String(Math.min(23, Number(h) + 1)).padStart(2, '0')}:`)
+          : '',
         processRemark: lv === -2 ? '购方信息校验失败，请重新开票' : '',
         email: '',
       })
     }
     const inv = map.get(t.rptOrderCode)!
     // a payment refunded in full has its invoice red-flushed
-    if (t.refundedFen >= t.amountFen && inv.processLv !== -1) Object.assign(inv, { processLv: -1, processRemark: '已全额退款，发票已红冲' })
+    if (t.refundedFen >= t.amountFen && inv.processLv !== -1)
+      Object.assign(inv, { processLv: -1, processRemark: '已全额退款，发票已红冲' })
     return {
       ...inv,
       processLvName: LV[inv.processLv] ?? '',
@@ -83,13 +112,18 @@ export function invoiceRoutes(db: Db) {
       isSpecial: Number(t.id) % 2,
     }
   }
-  const paidTrade = (code: unknown) => paid(tradesOf(db)).find((t) => t.rptOrderCode === String(code ?? '') || t.rptAisleOrderCode === String(code ?? ''))
+  const paidTrade = (code: unknown) =>
+    paid(tradesOf(db)).find((t) => t.rptOrderCode === String(code ?? '') || t.rptAisleOrderCode === String(code ?? ''))
 
   r.get(`${INVOICE}/invoiceList`, async (c) => {
     const q = await fields(c)
     const rows = paid(tradesOf(db))
       .filter((t) => t.rpiNo === String(q.rpiNo ?? ''))
-      .filter((t) => (given(q.searchKey) ? matches(t as never, q.searchKey, ['rptOrderCode', 'rptAisleOrderCode', 'rptOtherPayCode']) : within(t.payTime, q.rptPayTimeBegin, q.rptPayTimeEnd)))
+      .filter((t) =>
+        given(q.searchKey)
+          ? matches(t as never, q.searchKey, ['rptOrderCode', 'rptAisleOrderCode', 'rptOtherPayCode'])
+          : within(t.payTime, q.rptPayTimeBegin, q.rptPayTimeEnd),
+      )
       .map(invoiceOf)
     return ok(c, pageOf(rows, q))
   })
@@ -155,7 +189,11 @@ export function invoiceRoutes(db: Db) {
   r.post(`${INVOICE}/addBuyer`, async (c) => {
     const b = await fields(c)
     // a natural person may be named alone; an organisation needs its taxpayer number
-    const bad = missing(c, b, [['rpiNo', '商户编号不能为空'], ['name', '请填写购方名称'], ...(same(b.buyerType, 1) ? [['idNo', '请填写纳税人识别号'] as [string, string]] : [])])
+    const bad = missing(c, b, [
+      ['rpiNo', '商户编号不能为空'],
+      ['name', '请填写购方名称'],
+      ...(same(b.buyerType, 1) ? [['idNo', '请填写纳税人识别号'] as [string, string]] : []),
+    ])
     if (bad) return bad
     if (given(b.email) && !EMAIL.test(String(b.email))) return fail(c, '邮箱格式不正确')
     const s = state()
@@ -163,7 +201,8 @@ export function invoiceRoutes(db: Db) {
     if (given(b.id) && !existing) return fail(c, '购方信息不存在')
     if (same(b.isDefault, 1)) for (const x of buyers(existing?.rpiNo ?? b.rpiNo)) x.isDefault = 0
     if (existing) Object.assign(existing, b, { isDefault: Number(b.isDefault ?? 0), rpiNo: existing.rpiNo })
-    else s.buyers.unshift({ ...b, id: unique(db, () => String(7100 + ++s.serial)), isDefault: Number(b.isDefault ?? 0) })
+    else
+      s.buyers.unshift({ ...b, id: unique(db, () => String(7100 + ++s.serial)), isDefault: Number(b.isDefault ?? 0) })
     return ok(c, null, '添加成功')
   })
   r.get(`${INVOICE}/delBuyer`, async (c) => {
@@ -178,7 +217,13 @@ export function invoiceRoutes(db: Db) {
   const products = (rpiNo: unknown) => state().products.filter((x) => x.rpiNo === String(rpiNo ?? ''))
   r.get(`${INVOICE}/productList`, async (c) => {
     const q = await fields(c)
-    return ok(c, pageOf(products(q.rpiNo).filter((x) => matches(x, q.productName, ['productName', 'itemName', 'taxNo'])), q))
+    return ok(
+      c,
+      pageOf(
+        products(q.rpiNo).filter((x) => matches(x, q.productName, ['productName', 'itemName', 'taxNo'])),
+        q,
+      ),
+    )
   })
   r.get(`${INVOICE}/productInfo`, async (c) => {
     const q = await fields(c)
@@ -187,17 +232,23 @@ export function invoiceRoutes(db: Db) {
   })
   r.post(`${INVOICE}/addProduct`, async (c) => {
     const b = await fields(c)
-    const bad = missing(c, b, [['rpiNo', '商户编号不能为空'], ['itemName', '请填写项目名称'], ['taxNo', '请选择商品编码']])
+    const bad = missing(c, b, [
+      ['rpiNo', '商户编号不能为空'],
+      ['itemName', '请填写项目名称'],
+      ['taxNo', '请选择商品编码'],
+    ])
     if (bad) return bad
     for (const k of ['price', 'amount'])
-      if (given(b[k]) && !/^\d+(\.\d{1,2})?$/.test(String(b[k]))) return fail(c, k === 'price' ? '含税单价格式不正确' : '含税金额格式不正确')
+      if (given(b[k]) && !/^\d+(\.\d{1,2})?$/.test(String(b[k])))
+        return fail(c, k === 'price' ? '含税单价格式不正确' : '含税金额格式不正确')
     if (given(b.productCount) && !/^\d+$/.test(String(b.productCount))) return fail(c, '商品数量须为整数')
     const s = state()
     const existing = given(b.id) ? s.products.find((x) => same(x.id, b.id)) : undefined
     if (given(b.id) && !existing) return fail(c, '商品不存在')
     if (same(b.isDefault, 1)) for (const x of products(existing?.rpiNo ?? b.rpiNo)) x.isDefault = 0
     if (existing) Object.assign(existing, b, { isDefault: Number(b.isDefault ?? 0), rpiNo: existing.rpiNo })
-    else s.products.unshift({ ...b, id: unique(db, () => String(7200 + ++s.serial)), isDefault: Number(b.isDefault ?? 0) })
+    else
+      s.products.unshift({ ...b, id: unique(db, () => String(7200 + ++s.serial)), isDefault: Number(b.isDefault ?? 0) })
     return ok(c, null, '添加成功')
   })
   r.get(`${INVOICE}/delProduct`, async (c) => {

@@ -23,7 +23,10 @@ const discount = byMerchant((db, id) => campaignsOf(db).discounts.find((d) => sa
 
 export const memberScope: ScopeRule[] = [
   { paths: ['addActivity', 'activityInfo', 'updateStatus'].map((p) => `${MEMBER}/${p}`), keys: { id: activity } },
-  { paths: ['addDiscount', 'discountInfo', 'updateDiscountStatus'].map((p) => `${MEMBER}/${p}`), keys: { id: discount } },
+  {
+    paths: ['addDiscount', 'discountInfo', 'updateDiscountStatus'].map((p) => `${MEMBER}/${p}`),
+    keys: { id: discount },
+  },
   {
     paths: [`${RECHARGE}/*`, `${TRADE}/*`],
     keys: {
@@ -60,7 +63,11 @@ export function memberRoutes(db: Db) {
     const q = await fields(c)
     const list = people().members.filter((m) => m.rpiNo === String(q.rpiNo ?? ''))
     const d = today()
-    return ok(c, { totalMemberCount: list.length, todayCount: list.filter((m) => m.createTime.startsWith(d)).length, monthCount: list.filter((m) => m.createTime.startsWith(d.slice(0, 7))).length })
+    return ok(c, {
+      totalMemberCount: list.length,
+      todayCount: list.filter((m) => m.createTime.startsWith(d)).length,
+      monthCount: list.filter((m) => m.createTime.startsWith(d.slice(0, 7))).length,
+    })
   })
   r.get(`${MEMBER}/open`, async (c) => {
     const q = await fields(c)
@@ -108,7 +115,13 @@ export function memberRoutes(db: Db) {
     if (given(b.id) && !existing) return fail(c, '活动不存在')
     if (!existing && !merchantByNo(b.rpiNo)) return fail(c, '商户不存在')
     if (existing) Object.assign(existing, b, { rpiNo: existing.rpiNo })
-    else s.activities.unshift({ ...b, id: unique(db, () => String(6200 + ++s.serial)), rechargeQrImg: '', activityStatus: Number(b.activityStatus ?? 1) })
+    else
+      s.activities.unshift({
+        ...b,
+        id: unique(db, () => String(6200 + ++s.serial)),
+        rechargeQrImg: '',
+        activityStatus: Number(b.activityStatus ?? 1),
+      })
     return ok(c, null, existing ? '修改成功' : '创建成功')
   })
   r.get(`${MEMBER}/activityInfo`, async (c) => {
@@ -143,7 +156,8 @@ export function memberRoutes(db: Db) {
     const b = await fields(c)
     const wrong = saveTiers(b, ['payAmount', 'discountAmount'], '优惠')
     if (wrong) return fail(c, wrong)
-    for (const t of b.amountList as Form[]) if (fen(t.discountAmount) >= fen(t.payAmount)) return fail(c, '减免金额须小于支付门槛')
+    for (const t of b.amountList as Form[])
+      if (fen(t.discountAmount) >= fen(t.payAmount)) return fail(c, '减免金额须小于支付门槛')
     if (given(b.useWeek) && !Array.isArray(b.useWeek)) return fail(c, '适用日期不正确')
     const hours = Number(b.useHour)
     if (given(b.useHour) && (!Number.isInteger(hours) || hours < 1 || hours > 24)) return fail(c, '持续时长为1-24小时')
@@ -194,7 +208,10 @@ export function memberRoutes(db: Db) {
     const q = await fields(c)
     const [from, to] = period(q)
     // only a paid recharge (or a refund) moved money
-    const inScope = (x: Form) => x.rpiNo === String(q.rpiNo ?? '') && within(x.rptPayTime, from, to) && (x.rptTradeType !== 1 || x.rptPayState === undefined || x.rptPayState === 1)
+    const inScope = (x: Form) =>
+      x.rpiNo === String(q.rpiNo ?? '') &&
+      within(x.rptPayTime, from, to) &&
+      (x.rptTradeType !== 1 || x.rptPayState === undefined || x.rptPayState === 1)
     const rech = people().recharges.filter(inScope)
     const cons = people().consumptions.filter(inScope)
     const sum = (rows: Form[], k: string) => yuan(rows.reduce((s, x) => s + fen(x[k]), 0))
@@ -220,22 +237,49 @@ export function memberRoutes(db: Db) {
     const [from, to] = period(q)
     const rpiNo = String(q.rpiNo ?? '')
     const amounts = !same(q.selectType, 0)
-    const rech = people().recharges.filter((x) => x.rpiNo === rpiNo && within(x.rptPayTime, from, to) && (x.rptTradeType !== 1 || x.rptPayState === 1))
+    const rech = people().recharges.filter(
+      (x) => x.rpiNo === rpiNo && within(x.rptPayTime, from, to) && (x.rptTradeType !== 1 || x.rptPayState === 1),
+    )
     const cons = people().consumptions.filter((x) => x.rpiNo === rpiNo && within(x.rptPayTime, from, to))
-    const figure = (rows: Form[]) => (amounts ? yuan(rows.reduce((s, x) => s + (x.rptTradeType === 1 ? 1 : -1) * fen(x.orderAmount), 0)) : String(rows.length))
-    const entry = (name: string, match: (x: Form) => boolean) => ({ name, recharge: figure(rech.filter(match)), trade: figure(cons.filter(match)) })
+    const figure = (rows: Form[]) =>
+      amounts
+        ? yuan(rows.reduce((s, x) => s + (x.rptTradeType === 1 ? 1 : -1) * fen(x.orderAmount), 0))
+        : String(rows.length)
+    const entry = (name: string, match: (x: Form) => boolean) => ({
+      name,
+      recharge: figure(rech.filter(match)),
+      trade: figure(cons.filter(match)),
+    })
     const type = Number(q.queryType ?? 1)
     const stores = STORES.filter((s) => s.rpiNo === rpiNo)
     let rows: Form[]
-    if (type === 2) rows = STAFF.filter((s) => s.rpiNo === rpiNo && s.staffType !== '2').map((s) => entry(s.rpstName, (x) => x.rpstNo === s.rpstNo))
-    else if (type === 3) rows = DEVICES.filter((d) => d.rpiNo === rpiNo && d.rptNo === '32').map((d) => entry(d.rtName, (x) => x.rtName === d.rtName))
-    else rows = stores.map((s) => ({ ...entry(s.rpsName, (x) => x.rpsNo === s.rpsNo), children: STAFF.filter((x) => x.rpsNo === s.rpsNo && x.staffType === '0').map((x) => entry(x.rpstName, (y) => y.rpstNo === x.rpstNo)) }))
-    return ok(c, rows.filter((x) => matches(x, q.searchKey, ['name'])))
+    if (type === 2)
+      rows = STAFF.filter((s) => s.rpiNo === rpiNo && s.staffType !== '2').map((s) =>
+        entry(s.rpstName, (x) => x.rpstNo === s.rpstNo),
+      )
+    else if (type === 3)
+      rows = DEVICES.filter((d) => d.rpiNo === rpiNo && d.rptNo === '32').map((d) =>
+        entry(d.rtName, (x) => x.rtName === d.rtName),
+      )
+    else
+      rows = stores.map((s) => ({
+        ...entry(s.rpsName, (x) => x.rpsNo === s.rpsNo),
+        children: STAFF.filter((x) => x.rpsNo === s.rpsNo && x.staffType === '0').map((x) =>
+          entry(x.rpstName, (y) => y.rpstNo === x.rpstNo),
+        ),
+      }))
+    return ok(
+      c,
+      rows.filter((x) => matches(x, q.searchKey, ['name'])),
+    )
   })
 
   r.post(`${RECHARGE}/refund`, async (c) => {
     const b = await fields(c)
-    const bad = missing(c, b, [['rechargeOrderCode', '充值单号不能为空'], ['payPwd', '请输入二级密码']])
+    const bad = missing(c, b, [
+      ['rechargeOrderCode', '充值单号不能为空'],
+      ['payPwd', '请输入二级密码'],
+    ])
     if (bad) return bad
     const wrong = payPwdError(db, c.get('account'), b.payPwd)
     if (wrong) return fail(c, wrong)
@@ -254,12 +298,31 @@ export function memberRoutes(db: Db) {
     const now = timeText(db.now())
     const code = unique(db, () => `TK${now.replace(/\D/g, '')}${++s.serial}`)
     rec.originalOrderCode = code
-    s.recharges.unshift({ ...rec, rechargeOrderCode: code, rptOrderCode: code, originalOrderCode: rec.rechargeOrderCode, rptTradeType: 2, rptTradeTypeName: '退款', rptPayState: 5, rptPayStateName: '已退款', orderAmount: yuan(back), realAmount: yuan(back), rewardAmount: yuan(off), afterBalance: yuan(member.balanceFen), isRefund: 1, rptPayTime: now, refundRemark: String(b.refundRemark ?? '') })
+    s.recharges.unshift({
+      ...rec,
+      rechargeOrderCode: code,
+      rptOrderCode: code,
+      originalOrderCode: rec.rechargeOrderCode,
+      rptTradeType: 2,
+      rptTradeTypeName: '退款',
+      rptPayState: 5,
+      rptPayStateName: '已退款',
+      orderAmount: yuan(back),
+      realAmount: yuan(back),
+      rewardAmount: yuan(off),
+      afterBalance: yuan(member.balanceFen),
+      isRefund: 1,
+      rptPayTime: now,
+      refundRemark: String(b.refundRemark ?? ''),
+    })
     return ok(c, null, '退款成功')
   })
   r.post(`${TRADE}/refund`, async (c) => {
     const b = await fields(c)
-    const bad = missing(c, b, [['tradeOrderCode', '消费单号不能为空'], ['payPwd', '请输入二级密码']])
+    const bad = missing(c, b, [
+      ['tradeOrderCode', '消费单号不能为空'],
+      ['payPwd', '请输入二级密码'],
+    ])
     if (bad) return bad
     const wrong = payPwdError(db, c.get('account'), b.payPwd)
     if (wrong) return fail(c, wrong)
@@ -274,7 +337,17 @@ export function memberRoutes(db: Db) {
     const now = timeText(db.now())
     const code = unique(db, () => `TK${now.replace(/\D/g, '')}${++s.serial}`)
     rec.originalOrderCode = code
-    s.consumptions.unshift({ ...rec, tradeOrderCode: code, originalOrderCode: rec.tradeOrderCode, rptTradeType: 2, rptTradeTypeName: '退款', afterBalance: yuan(member.balanceFen), isRefund: 1, rptPayTime: now, refundRemark: String(b.refundRemark ?? '') })
+    s.consumptions.unshift({
+      ...rec,
+      tradeOrderCode: code,
+      originalOrderCode: rec.tradeOrderCode,
+      rptTradeType: 2,
+      rptTradeTypeName: '退款',
+      afterBalance: yuan(member.balanceFen),
+      isRefund: 1,
+      rptPayTime: now,
+      refundRemark: String(b.refundRemark ?? ''),
+    })
     return ok(c, null, '退款成功，金额已退回会员余额')
   })
 

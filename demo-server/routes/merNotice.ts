@@ -13,7 +13,11 @@ import type { Resolver, ScopeRule } from '../scope'
 
 const NOTICE = '/zv-app/app/merNotice'
 /** The app's own pay-kind pictures, which the demo serves beside it: WeChat, Alipay, UnionPay. */
-const PAY_PICTURES: Record<number, string> = { 1: '/static/images/tabbar/merHome/yy_01.png', 2: '/static/images/tabbar/merHome/yy_02.png', 3: '/static/images/tabbar/merHome/yy_04.png' }
+const PAY_PICTURES: Record<number, string> = {
+  1: '/static/images/tabbar/merHome/yy_01.png',
+  2: '/static/images/tabbar/merHome/yy_02.png',
+  3: '/static/images/tabbar/merHome/yy_04.png',
+}
 const HOUR_MS = 3600_000
 
 /** A notice id: "P" (payment) or "R" (refund) and the trade's id. */
@@ -48,11 +52,39 @@ function refundTimeOf(db: Db, t: TradeRecord): string {
 function notices(db: Db, t: TradeRecord) {
   if (t.rptPayState !== 1 && t.rptPayState !== 5) return []
   const src = PAY_PICTURES[t.custType] ?? PAY_PICTURES[3]
-  const trade = { rpiName: t.rpiName, rpsName: t.rpsName, rpstName: t.rpstName, rptOrderCode: t.rptOrderCode, payWayName: t.payWayName, rptAmount: t.rptAmount }
-  const paid = { id: `P${t.id}`, src, tit: '收款到账通知', createTime: t.payTime, title: `${t.payWayName}收款${t.rptAmount}元，已入账`, tradeTypeName: '收款', amount: t.rptAmount, ...trade }
+  const trade = {
+    rpiName: t.rpiName,
+    rpsName: t.rpsName,
+    rpstName: t.rpstName,
+    rptOrderCode: t.rptOrderCode,
+    payWayName: t.payWayName,
+    rptAmount: t.rptAmount,
+  }
+  const paid = {
+    id: `P${t.id}`,
+    src,
+    tit: '收款到账通知',
+    createTime: t.payTime,
+    title: `${t.payWayName}收款${t.rptAmount}元，已入账`,
+    tradeTypeName: '收款',
+    amount: t.rptAmount,
+    ...trade,
+  }
   if (t.refundedFen <= 0) return [paid]
   const refunded = yuan(t.refundedFen)
-  return [paid, { id: `R${t.id}`, src, tit: '退款成功通知', createTime: refundTimeOf(db, t), title: `${t.payWayName}退款${refunded}元，已原路退回`, tradeTypeName: '退款', amount: refunded, ...trade }]
+  return [
+    paid,
+    {
+      id: `R${t.id}`,
+      src,
+      tit: '退款成功通知',
+      createTime: refundTimeOf(db, t),
+      title: `${t.payWayName}退款${refunded}元，已原路退回`,
+      tradeTypeName: '退款',
+      amount: refunded,
+      ...trade,
+    },
+  ]
 }
 
 export function merNoticeRoutes(db: Db) {
@@ -62,7 +94,13 @@ export function merNoticeRoutes(db: Db) {
     const q = await fields(c)
     if (!given(q.rpiNo)) return fail(c, '商户编号不能为空')
     // a group head hears of every member's trades; a store or a cashier of its own
-    const key = given(q.rpstNo) ? { rpstNo: q.rpstNo } : given(q.rpsNo) ? { rpsNo: q.rpsNo } : merchantByNo(q.rpiNo)?.rpiKind === 1 ? { rpiGroup: q.rpiNo } : { rpiNo: q.rpiNo }
+    const key = given(q.rpstNo)
+      ? { rpstNo: q.rpstNo }
+      : given(q.rpsNo)
+        ? { rpsNo: q.rpsNo }
+        : merchantByNo(q.rpiNo)?.rpiKind === 1
+          ? { rpiGroup: q.rpiNo }
+          : { rpiNo: q.rpiNo }
     const rows = tradesOf(db)
       .filter(scopeFilter(key))
       .flatMap((t) => notices(db, t))

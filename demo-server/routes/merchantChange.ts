@@ -6,7 +6,17 @@ import type { AppEnv } from '../session'
 import { fail, fields, ok } from '../envelope'
 import { missing, pageOf } from '../areaKit'
 import { ONBOARDING_POLICIES, aisleByKind, policyByNo } from '../seed/network'
-import { ADMIN_STATE, CHANGE_TYPES, aisleRecord, findMerchant, merchantsOf, policyRate, type ChangeOrder, type Form, type MerchantRecord } from '../seed/merchants'
+import {
+  ADMIN_STATE,
+  CHANGE_TYPES,
+  aisleRecord,
+  findMerchant,
+  merchantsOf,
+  policyRate,
+  type ChangeOrder,
+  type Form,
+  type MerchantRecord,
+} from '../seed/merchants'
 import { given, same, timeText } from '../seed/util'
 import { aisleView } from './incoming'
 import { payPwdError } from './trade'
@@ -18,7 +28,10 @@ const CHANGE = '/zv-app/app/zvpMerchantChange'
 const BASIC = '/zv-app/app/incomingbasic/zvp_incoming_basic'
 
 export const merchantChangeScope: ScopeRule[] = [
-  { paths: [`${CHANGE}/*`], keys: { changeNo: byMerchant((db, no) => merchantsOf(db).changes.find((o) => o.changeNo === no)) } },
+  {
+    paths: [`${CHANGE}/*`],
+    keys: { changeNo: byMerchant((db, no) => merchantsOf(db).changes.find((o) => o.changeNo === no)) },
+  },
   // change orders are filed by the merchant's provider
   { paths: [`${CHANGE}/addMerchantChange`], role: 'service' },
 ]
@@ -33,7 +46,10 @@ function beforeRecord(m: MerchantRecord, changeType: string, oemPolicyNo: unknow
   const a = m.aisles.find((x) => x.oemPolicyNo === String(oemPolicyNo ?? '')) ?? m.aisles[0]
   switch (changeType) {
     case '21':
-      return { ...pickKeys(b, ['userShortName', 'registeredName', 'mccCd', 'mccName', 'businessAddress']), aisleRpiNo: a?.aisleRpiNo ?? '' }
+      return {
+        ...pickKeys(b, ['userShortName', 'registeredName', 'mccCd', 'mccName', 'businessAddress']),
+        aisleRpiNo: a?.aisleRpiNo ?? '',
+      }
     case '22':
       return { merchantTradDTO: a?.rate ?? { orderTradList: [] }, oemPolicyNo: a?.oemPolicyNo ?? '' }
     case '23':
@@ -77,7 +93,9 @@ function belowPolicyMinimum(policyTable: Form, posted: Form | undefined): string
     for (const o of (t?.orderTradList as Form[] | undefined) ?? [])
       for (const kind of o.kindRateList ?? [])
         for (const s of kind.settlementList ?? [])
-          for (const tt of s.tradeTypeList ?? []) for (const r of tt.rateList ?? []) visit(key(o.orderType, kind.tradeKind, s.settlementType, tt.tradeType, r.cardType), o, kind, r)
+          for (const tt of s.tradeTypeList ?? [])
+            for (const r of tt.rateList ?? [])
+              visit(key(o.orderType, kind.tradeKind, s.settlementType, tt.tradeType, r.cardType), o, kind, r)
   }
   walk(policyTable, (k, _o, _kind, r) => minimums.set(k, r))
   let found: string | undefined
@@ -117,7 +135,11 @@ export function merchantChangeRoutes(db: Db) {
     const m = findMerchant(db, q.rpiNo)
     if (!m) return fail(c, '商户不存在')
     if (!CHANGE_TYPES[String(q.changeType ?? '')]) return fail(c, '变更类型不存在')
-    return ok(c, { rpiNo: m.rpiNo, changeType: String(q.changeType), changeInfo: JSON.stringify(beforeRecord(m, String(q.changeType), q.oemPolicyNo)) })
+    return ok(c, {
+      rpiNo: m.rpiNo,
+      changeType: String(q.changeType),
+      changeInfo: JSON.stringify(beforeRecord(m, String(q.changeType), q.oemPolicyNo)),
+    })
   })
 
   r.get(`${CHANGE}/merchantChangeInfo`, async (c) => {
@@ -128,7 +150,10 @@ export function merchantChangeRoutes(db: Db) {
 
   r.post(`${CHANGE}/addMerchantChange`, async (c) => {
     const b = await fields(c)
-    const bad = missing(c, b, [['rpiNo', '商户编号不能为空'], ['changeType', '请选择变更类型']])
+    const bad = missing(c, b, [
+      ['rpiNo', '商户编号不能为空'],
+      ['changeType', '请选择变更类型'],
+    ])
     if (bad) return bad
     const m = findMerchant(db, b.rpiNo)
     const type = String(b.changeType)
@@ -141,7 +166,14 @@ export function merchantChangeRoutes(db: Db) {
     const existing = given(b.changeNo) ? s.changes.find((o) => o.changeNo === String(b.changeNo)) : undefined
     if (existing && existing.adminState !== 2) return fail(c, '该变更单当前状态不可修改')
     const policy = kind === '2' ? String(b.oemPolicyNo) : ''
-    const open = s.changes.find((o) => o !== existing && o.rpiNo === m.rpiNo && o.changeType === type && OPEN_STATES.has(o.adminState) && (kind === '1' || String(o.oemPolicyNo ?? '') === policy))
+    const open = s.changes.find(
+      (o) =>
+        o !== existing &&
+        o.rpiNo === m.rpiNo &&
+        o.changeType === type &&
+        OPEN_STATES.has(o.adminState) &&
+        (kind === '1' || String(o.oemPolicyNo ?? '') === policy),
+    )
     if (open) return fail(c, `该商户已有审核中的${CHANGE_TYPES[type]}，请等待审核完成`)
     const record = recordOf(b.changeInfo)
     if (type === '7') {
@@ -156,8 +188,18 @@ export function merchantChangeRoutes(db: Db) {
     const order: ChangeOrder = {
       ...(existing ?? {}),
       ...(rest as Partial<ChangeOrder>),
-      id: existing?.id ?? unique(db, counter(5000 + s.changes.length, (n) => String(n))),
-      changeNo: existing?.changeNo ?? unique(db, counter(s.changes.length, (n) => `BG${now.replace(/\D/g, '').slice(0, 8)}${String(n).padStart(4, '0')}`)),
+      id:
+        existing?.id ??
+        unique(
+          db,
+          counter(5000 + s.changes.length, (n) => String(n)),
+        ),
+      changeNo:
+        existing?.changeNo ??
+        unique(
+          db,
+          counter(s.changes.length, (n) => `BG${now.replace(/\D/g, '').slice(0, 8)}${String(n).padStart(4, '0')}`),
+        ),
       rpiNo: m.rpiNo,
       changeKind: kind,
       changeType: type,
@@ -179,7 +221,10 @@ export function merchantChangeRoutes(db: Db) {
       adminResult: '',
       beforeData: existing?.beforeData ?? JSON.stringify(beforeRecord(m, type, b.oemPolicyNo)),
       afterData: after,
-      process: [...(existing?.process ?? []), { nodeName: existing ? '重新提交' : '提交申请', operator: c.get('account').nickName, time: now, remark: '' }],
+      process: [
+        ...(existing?.process ?? []),
+        { nodeName: existing ? '重新提交' : '提交申请', operator: c.get('account').nickName, time: now, remark: '' },
+      ],
     }
     if (existing) s.changes.splice(s.changes.indexOf(existing), 1, order)
     else s.changes.unshift(order)
@@ -190,7 +235,10 @@ export function merchantChangeRoutes(db: Db) {
     const m = findMerchant(db, (await fields(c)).rpiNo)
     const kinds = new Map<string, string>()
     for (const a of m?.aisles ?? []) if (a.adminState === 4) kinds.set(a.aisleKind, a.aisleKindName)
-    return ok(c, [...kinds.entries()].map(([value, label]) => ({ value, label })))
+    return ok(
+      c,
+      [...kinds.entries()].map(([value, label]) => ({ value, label })),
+    )
   })
 
   r.get('/zv-app/app/merchantQuery/defaultMerchantAisle', async (c) => {
@@ -207,18 +255,36 @@ export function merchantChangeRoutes(db: Db) {
     const m = findMerchant(db, q.rpiNo)
     const a = m?.aisles.find((x) => x.oemPolicyNo === policy.oemPolicyNo)
     const aisle = aisleByKind(policy.aisleKind)
-    return ok(c, { oemPolicyNo: policy.oemPolicyNo, oemPolicyName: policy.oemPolicyName, aisleCode: aisle.aisleCode, aisleKind: aisle.aisleKind, aisleKindName: aisle.aisleKindName, merchantTradDTO: a?.rate ?? policyRate(policy), isOpenPos: m?.channelStep.oemPolicyNo === policy.oemPolicyNo ? (m.channelStep.isOpenPos ?? 1) : 1 })
+    return ok(c, {
+      oemPolicyNo: policy.oemPolicyNo,
+      oemPolicyName: policy.oemPolicyName,
+      aisleCode: aisle.aisleCode,
+      aisleKind: aisle.aisleKind,
+      aisleKindName: aisle.aisleKindName,
+      merchantTradDTO: a?.rate ?? policyRate(policy),
+      isOpenPos: m?.channelStep.oemPolicyNo === policy.oemPolicyNo ? (m.channelStep.isOpenPos ?? 1) : 1,
+    })
   })
-  r.get(`${BASIC}/merchantRateInfoPre`, async (c) => ok(c, findMerchant(db, (await fields(c)).rpiNo)?.channelStep ?? {}))
+  r.get(`${BASIC}/merchantRateInfoPre`, async (c) =>
+    ok(c, findMerchant(db, (await fields(c)).rpiNo)?.channelStep ?? {}),
+  )
   r.get('/zv-app/app/merchantQuery/merchantRate', async (c) => {
     const q = await fields(c)
     const m = findMerchant(db, q.rpiNo)
     const a = m?.aisles.find((x) => x.oemPolicyNo === String(q.oemPolicyNo ?? ''))
     if (!a) return fail(c, '该商户未开通此结算政策')
-    return ok(c, { oemPolicyNo: a.oemPolicyNo, oemPolicyName: a.oemPolicyName, aisleKindName: a.aisleKindName, merchantTradDTO: a.rate })
+    return ok(c, {
+      oemPolicyNo: a.oemPolicyNo,
+      oemPolicyName: a.oemPolicyName,
+      aisleKindName: a.aisleKindName,
+      merchantTradDTO: a.rate,
+    })
   })
   r.get(`${BASIC}/getAisleServicePolicyByRpi`, (c) => {
-    const kinds = new Map<string, { aisleKind: string; aisleKindName: string; policyList: { oemPolicyNo: string; oemPolicyName: string }[] }>()
+    const kinds = new Map<
+      string,
+      { aisleKind: string; aisleKindName: string; policyList: { oemPolicyNo: string; oemPolicyName: string }[] }
+    >()
     for (const p of ONBOARDING_POLICIES) {
       const a = aisleByKind(p.aisleKind)
       const g = kinds.get(a.aisleKind) ?? { aisleKind: a.aisleKind, aisleKindName: a.aisleKindName, policyList: [] }
@@ -247,10 +313,25 @@ export function merchantChangeRoutes(db: Db) {
         m.aisles.push(a)
       }
       a.rate = rate
-      if (!same(form.source, 1)) m.channelStep = { ...form, aisleKind: String(form.aisleKind || policy.aisleKind), oemPolicyNo: policy.oemPolicyNo, oemPolicyName: policy.oemPolicyName, merchantTradDTO: rate }
+      if (!same(form.source, 1))
+        m.channelStep = {
+          ...form,
+          aisleKind: String(form.aisleKind || policy.aisleKind),
+          oemPolicyNo: policy.oemPolicyNo,
+          oemPolicyName: policy.oemPolicyName,
+          merchantTradDTO: rate,
+        }
     }
     if (!b.isDraft && !same(b.source, 1)) m.incomingStep = Math.max(m.incomingStep, 4)
-    return ok(c, { userType: m.basic.userType ?? '', legalPersonName: m.basic.legalPersonName ?? '', registeredName: m.basic.registeredName ?? m.rpiName }, b.isDraft ? '暂存成功' : '保存成功')
+    return ok(
+      c,
+      {
+        userType: m.basic.userType ?? '',
+        legalPersonName: m.basic.legalPersonName ?? '',
+        registeredName: m.basic.registeredName ?? m.rpiName,
+      },
+      b.isDraft ? '暂存成功' : '保存成功',
+    )
   })
 
   return r

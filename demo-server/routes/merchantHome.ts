@@ -12,7 +12,9 @@ import { scopeFilter } from './trade'
 import type { ScopeRule } from '../scope'
 
 /** The pay entry's payment is the merchant's own. */
-export const merchantHomeScope: ScopeRule[] = [{ paths: ['/zv-pay/pay/wxPay/app_wx_pay/wxAppPayYzf'], role: 'merchant' }]
+export const merchantHomeScope: ScopeRule[] = [
+  { paths: ['/zv-pay/pay/wxPay/app_wx_pay/wxAppPayYzf'], role: 'merchant' },
+]
 
 /** Where the simulated payment provider reports a confirmed payment (demo builds only). */
 export const PAY_NOTIFY = '/demo/pay/notify'
@@ -27,15 +29,32 @@ export function merchantHomeRoutes(db: Db) {
     if (a.role !== 'merchant') return ok(c, [])
     const rows = a.identityIds.map((id) => IDENTITIES[id]).filter(Boolean)
     // a paid entry is offered no more
-    return ok(c, rows.map((i) => (payEntry().paid.has(String(i.rpiNo)) ? { ...i, isShowPay: 0 } : i)))
+    return ok(
+      c,
+      rows.map((i) => (payEntry().paid.has(String(i.rpiNo)) ? { ...i, isShowPay: 0 } : i)),
+    )
   })
 
   r.get('/zv-app/app/trade/pos_trade/queryRpiTodayDataV2', async (c) => {
     const q = await fields(c)
     const type = Number(q.userMerchantType ?? 2)
-    const key = type === 3 ? { rpsNo: q.rpsNo } : type === 4 ? { rpstNo: q.rpstNo } : type === 1 ? { rpiGroup: q.rpiNo } : { rpiNo: q.rpiNo }
+    const key =
+      type === 3
+        ? { rpsNo: q.rpsNo }
+        : type === 4
+          ? { rpstNo: q.rpstNo }
+          : type === 1
+            ? { rpiGroup: q.rpiNo }
+            : { rpiNo: q.rpiNo }
     const today = dayText(db.now())
-    return ok(c, homeFigures(tradesOf(db).filter(scopeFilter(key)).filter((t) => t.payTime.startsWith(today))))
+    return ok(
+      c,
+      homeFigures(
+        tradesOf(db)
+          .filter(scopeFilter(key))
+          .filter((t) => t.payTime.startsWith(today)),
+      ),
+    )
   })
 
   r.post('/zv-pay/pay/wxPay/app_wx_pay/wxAppPayYzf', async (c) => {
@@ -49,7 +68,15 @@ export function merchantHomeRoutes(db: Db) {
     payEntry().pending.set(prepayId, m.rpiNo)
     return ok(
       c,
-      JSON.stringify({ appId: 'wx3f8a91d2c6b7e540', partnerId: '1612345678', prepay_id: prepayId, packageValue: 'Sign=WXPay', nonceStr: `n${stamp.slice(-6)}TLV`, timeStamp: stamp, sign: 'C380BEC2BFD727A4B6845133519F3AD6' }),
+      JSON.stringify({
+        appId: 'wx3f8a91d2c6b7e540',
+        partnerId: '1612345678',
+        prepay_id: prepayId,
+        packageValue: 'Sign=WXPay',
+        nonceStr: `n${stamp.slice(-6)}TLV`,
+        timeStamp: stamp,
+        sign: 'C380BEC2BFD727A4B6845133519F3AD6',
+      }),
     )
   })
 

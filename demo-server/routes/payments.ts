@@ -15,7 +15,15 @@ export function askPayment(db: Db, paid: () => void): string {
   // unguessable: whoever holds it may confirm the payment
   const prepayId = `wx${stamp}${randomBytes(10).toString('hex')}`
   pending(db).set(prepayId, paid)
-  return JSON.stringify({ appId: 'wx3f8a91d2c6b7e540', partnerId: '1612345678', prepay_id: prepayId, packageValue: 'Sign=WXPay', nonceStr: `n${stamp.slice(-6)}TLV`, timeStamp: stamp, sign: 'C380BEC2BFD727A4B6845133519F3AD6' })
+  return JSON.stringify({
+    appId: 'wx3f8a91d2c6b7e540',
+    partnerId: '1612345678',
+    prepay_id: prepayId,
+    packageValue: 'Sign=WXPay',
+    nonceStr: `n${stamp.slice(-6)}TLV`,
+    timeStamp: stamp,
+    sign: 'C380BEC2BFD727A4B6845133519F3AD6',
+  })
 }
 
 export function paymentRoutes(db: Db) {

@@ -14,7 +14,15 @@ import { DAY_MS, dayText, given, matches, same, startOfDay, within, yuan } from 
 
 /** Figures of a provider's network, for the provider alone. */
 export const performanceScope: ScopeRule[] = [
-  { paths: ['/zv-app/app/trade/data/*', '/zv-app/app/trade/dealCount/*', '/zv-app/app/trade/pos_trade/tradeStatistics', '/zv-app/app/trade/pos_trade/profitStatistics'], role: 'service' },
+  {
+    paths: [
+      '/zv-app/app/trade/data/*',
+      '/zv-app/app/trade/dealCount/*',
+      '/zv-app/app/trade/pos_trade/tradeStatistics',
+      '/zv-app/app/trade/pos_trade/profitStatistics',
+    ],
+    role: 'service',
+  },
   // a trade named by its channel order number is its merchant's, like every other identifier
   {
     paths: ['/zv-app/app/trade/data/tradeDetail', '/zv-app/app/trade/data/resendNotify'],
@@ -61,7 +69,11 @@ export function performanceRoutes(db: Db) {
   const select = (c: Ctx, q: Record<string, unknown>, countType = q.countType) => {
     const ids = scope(c, countType, q.serviceNo)
     return tradesOf(db).filter(
-      (t) => ids.has(t.rpiNo) && within(t.payTime, q.beginTime, q.endTime) && (!given(q.aisleCode) || t.aisleCode === String(q.aisleCode)) && (!given(q.rpiNo) || t.rpiNo === String(q.rpiNo)),
+      (t) =>
+        ids.has(t.rpiNo) &&
+        within(t.payTime, q.beginTime, q.endTime) &&
+        (!given(q.aisleCode) || t.aisleCode === String(q.aisleCode)) &&
+        (!given(q.rpiNo) || t.rpiNo === String(q.rpiNo)),
     )
   }
 
@@ -86,13 +98,22 @@ export function performanceRoutes(db: Db) {
     const now = db.now()
     const all = select(c, {}, 1)
     const on = (from: string) => figures(all.filter((t) => within(t.payTime, from, from))).profitAmount
-    return ok(c, { todayProfit: on(dayText(now)), yesterdayProfit: on(dayText(now - DAY_MS)), monthProfit: on(dayText(now).slice(0, 7)), totalProfit: figures(all).profitAmount, withdrawableProfit: providerOf(db, ownProvider(c)).walletBalance })
+    return ok(c, {
+      todayProfit: on(dayText(now)),
+      yesterdayProfit: on(dayText(now - DAY_MS)),
+      monthProfit: on(dayText(now).slice(0, 7)),
+      totalProfit: figures(all).profitAmount,
+      withdrawableProfit: providerOf(db, ownProvider(c)).walletBalance,
+    })
   })
 
   // ---- channel filter: every channel, the "all" option first
   r.get('/zv-app/app/incomingQuery/aisleList', async (c) => {
     const q = await fields(c)
-    const rows = [{ value: '', label: '全部通道' }, ...AISLES.map((a) => ({ value: a.aisleCode, label: a.aisleKindName, aisleName: a.aisleName }))]
+    const rows = [
+      { value: '', label: '全部通道' },
+      ...AISLES.map((a) => ({ value: a.aisleCode, label: a.aisleKindName, aisleName: a.aisleName })),
+    ]
     return ok(c, pageOf(rows, q))
   })
 
@@ -101,7 +122,11 @@ export function performanceRoutes(db: Db) {
     const q = await fields(c)
     const rows = subs(c)
       .filter((s) => matches(s as never, q.searchKey, ['serviceName', 'serviceNo']))
-      .map((s) => ({ serviceNo: s.serviceNo, serviceName: s.serviceName, ...figures(select(c, { ...q, serviceNo: s.serviceNo }, 3)) }))
+      .map((s) => ({
+        serviceNo: s.serviceNo,
+        serviceName: s.serviceName,
+        ...figures(select(c, { ...q, serviceNo: s.serviceNo }, 3)),
+      }))
     return c.json(pageOf(rows, q))
   })
   const merchantRows = (c: Ctx, q: Record<string, unknown>, countType: unknown) => {
@@ -127,7 +152,9 @@ export function performanceRoutes(db: Db) {
       const key = t.payTime.slice(0, byMonth ? 7 : 10)
       groups.set(key, [...(groups.get(key) ?? []), t])
     }
-    const rows = [...groups.entries()].sort((a, b) => (a[0] < b[0] ? 1 : -1)).map(([date, list]) => ({ date, ...figures(list) }))
+    const rows = [...groups.entries()]
+      .sort((a, b) => (a[0] < b[0] ? 1 : -1))
+      .map(([date, list]) => ({ date, ...figures(list) }))
     return c.json(pageOf(rows, q))
   })
 
@@ -146,7 +173,14 @@ export function performanceRoutes(db: Db) {
   r.get('/zv-app/app/trade/data/totalPerformanceDataList', async (c) => {
     const q = await fields(c)
     const rows = select(c, q)
-    return ok(c, AISLES.map((a) => ({ aisleCode: a.aisleCode, aisleName: a.aisleKindName, ...figures(rows.filter((t) => t.aisleCode === a.aisleCode)) })))
+    return ok(
+      c,
+      AISLES.map((a) => ({
+        aisleCode: a.aisleCode,
+        aisleName: a.aisleKindName,
+        ...figures(rows.filter((t) => t.aisleCode === a.aisleCode)),
+      })),
+    )
   })
 
   // ---- one merchant's figures and trades, with trade-type, pay-type and card filters
@@ -168,25 +202,62 @@ export function performanceRoutes(db: Db) {
   r.get('/zv-app/app/trade/data/optionList', async (c) => {
     const type = String((await fields(c)).type ?? '')
     const lists: Record<string, [string, string][]> = {
-      '1': [['', '全部'], ['1', '消费'], ['2', '退款']],
-      '2': [['', '全部'], ['1', '微信'], ['2', '支付宝'], ['3', '云闪付']],
-      '3': [['', '全部'], ['1', '借记卡'], ['2', '贷记卡']],
+      '1': [
+        ['', '全部'],
+        ['1', '消费'],
+        ['2', '退款'],
+      ],
+      '2': [
+        ['', '全部'],
+        ['1', '微信'],
+        ['2', '支付宝'],
+        ['3', '云闪付'],
+      ],
+      '3': [
+        ['', '全部'],
+        ['1', '借记卡'],
+        ['2', '贷记卡'],
+      ],
     }
-    return ok(c, (lists[type] ?? []).map(([dictKey, dictValue]) => ({ dictKey, dictValue })))
+    return ok(
+      c,
+      (lists[type] ?? []).map(([dictKey, dictValue]) => ({ dictKey, dictValue })),
+    )
   })
 
   // ---- one trade of the provider's network, and its payment notice sent again
-  const ownTrade = (c: Ctx, code: unknown) => (given(code) ? select(c, {}, 1).find((t) => t.rptAisleOrderCode === String(code)) : undefined)
+  const ownTrade = (c: Ctx, code: unknown) =>
+    given(code) ? select(c, {}, 1).find((t) => t.rptAisleOrderCode === String(code)) : undefined
   r.get('/zv-app/app/trade/data/tradeDetail', async (c) => {
     const t = ownTrade(c, (await fields(c)).rptAisleOrderCode)
     if (!t) return fail(c, '交易不存在')
     return ok(c, {
       payInfo: {
-        rptPayState: t.rptPayState, rptPayStateName: t.rptPayStateName, rptIsRefund: t.rptIsRefund, rptAmount: t.rptAmount, rpsCustTypeName: t.rpsCustTypeName,
-        settlementMethod: t.settlementMethod, settlementStateName: t.settlementStateName, cardType: t.cardType, aisleName: t.aisleName, rsSn: t.rsSn,
-        rptFee: t.rptFee, rptFeeD0: t.rptFeeD0, rptActualAmount: t.rptActualAmount,
+        rptPayState: t.rptPayState,
+        rptPayStateName: t.rptPayStateName,
+        rptIsRefund: t.rptIsRefund,
+        rptAmount: t.rptAmount,
+        rpsCustTypeName: t.rpsCustTypeName,
+        settlementMethod: t.settlementMethod,
+        settlementStateName: t.settlementStateName,
+        cardType: t.cardType,
+        aisleName: t.aisleName,
+        rsSn: t.rsSn,
+        rptFee: t.rptFee,
+        rptFeeD0: t.rptFeeD0,
+        rptActualAmount: t.rptActualAmount,
       },
-      tradeInfo: { rpiNo: t.rpiNo, rpiName: t.rpiName, isPos: t.isPos, rtNo: t.rtNo, rptOrderCode: t.rptOrderCode, rptOtherPayCode: t.rptOtherPayCode, rptRtNo: t.rptRtNo, codeAdvanceRate: t.codeAdvanceRate, attach: t.attach },
+      tradeInfo: {
+        rpiNo: t.rpiNo,
+        rpiName: t.rpiName,
+        isPos: t.isPos,
+        rtNo: t.rtNo,
+        rptOrderCode: t.rptOrderCode,
+        rptOtherPayCode: t.rptOtherPayCode,
+        rptRtNo: t.rptRtNo,
+        codeAdvanceRate: t.codeAdvanceRate,
+        attach: t.attach,
+      },
       dateInfo: { rptPayTime: t.rptPayTime },
       // only a paid trade has a notice to send again
       isNotify: same(t.rptPayState, 1) ? 1 : 0,
@@ -202,23 +273,41 @@ export function performanceRoutes(db: Db) {
   // ---- transaction counts of the provider and its sub-providers
   r.get('/zv-app/app/trade/dealCount/serviceList', async (c) => {
     const q = await fields(c)
-    return ok(c, pageOf(subs(c).filter((s) => matches(s as never, q.searchKey, ['serviceName', 'serviceNo'])).map((s) => ({ serviceNo: s.serviceNo, serviceName: s.serviceName })), q))
+    return ok(
+      c,
+      pageOf(
+        subs(c)
+          .filter((s) => matches(s as never, q.searchKey, ['serviceName', 'serviceNo']))
+          .map((s) => ({ serviceNo: s.serviceNo, serviceName: s.serviceName })),
+        q,
+      ),
+    )
   })
-  const counted = (c: Ctx, serviceNo: unknown) => select(c, { serviceNo: given(serviceNo) ? serviceNo : undefined }, given(serviceNo) ? 3 : 1)
+  const counted = (c: Ctx, serviceNo: unknown) =>
+    select(c, { serviceNo: given(serviceNo) ? serviceNo : undefined }, given(serviceNo) ? 3 : 1)
   r.get('/zv-app/app/trade/dealCount/monthList', async (c) => {
     const q = await fields(c)
     const groups = new Map<string, TradeRecord[]>()
-    for (const t of counted(c, q.serviceNo)) groups.set(t.payTime.slice(0, 7), [...(groups.get(t.payTime.slice(0, 7)) ?? []), t])
-    return ok(c, [...groups.entries()].sort((a, b) => (a[0] < b[0] ? 1 : -1)).map(([date, list]) => ({ date, monthTrade: date, ...figures(list) })))
+    for (const t of counted(c, q.serviceNo))
+      groups.set(t.payTime.slice(0, 7), [...(groups.get(t.payTime.slice(0, 7)) ?? []), t])
+    return ok(
+      c,
+      [...groups.entries()]
+        .sort((a, b) => (a[0] < b[0] ? 1 : -1))
+        .map(([date, list]) => ({ date, monthTrade: date, ...figures(list) })),
+    )
   })
   r.get('/zv-app/app/trade/dealCount/dayList', async (c) => {
     const q = await fields(c)
     const month = String(q.date ?? '')
     const groups = new Map<string, TradeRecord[]>()
-    for (const t of counted(c, q.serviceNo).filter((t) => t.payTime.startsWith(month))) groups.set(t.payTime.slice(0, 10), [...(groups.get(t.payTime.slice(0, 10)) ?? []), t])
-    return ok(c, [...groups.entries()].sort((a, b) => (a[0] < b[0] ? 1 : -1)).map(([date, list]) => ({ date, ...figures(list) })))
+    for (const t of counted(c, q.serviceNo).filter((t) => t.payTime.startsWith(month)))
+      groups.set(t.payTime.slice(0, 10), [...(groups.get(t.payTime.slice(0, 10)) ?? []), t])
+    return ok(
+      c,
+      [...groups.entries()].sort((a, b) => (a[0] < b[0] ? 1 : -1)).map(([date, list]) => ({ date, ...figures(list) })),
+    )
   })
 
   return r
 }
-

@@ -17,7 +17,10 @@ const MOBILE = /^1[3-9]\d{9}$/
 
 /** A provider's own records, its sub-providers and their price sheets: the provider's alone. */
 export const serviceScope: ScopeRule[] = [
-  { paths: [`${INFO}/*`, '/zv-app/app/authExamine/*', '/zv-app/app/bankExamine/*', '/blade-user/simpleList'], role: 'service' },
+  {
+    paths: [`${INFO}/*`, '/zv-app/app/authExamine/*', '/zv-app/app/bankExamine/*', '/blade-user/simpleList'],
+    role: 'service',
+  },
   {
     paths: [`${POLICY}/*`],
     role: 'service',
@@ -33,7 +36,8 @@ export const serviceScope: ScopeRule[] = [
 ]
 
 const blank = (v: unknown) => v === undefined || v === null || String(v).trim() === ''
-const number = (v: unknown) => (typeof v === 'number' || (typeof v === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(v)) ? Number(v) : NaN)
+const number = (v: unknown) =>
+  typeof v === 'number' || (typeof v === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(v)) ? Number(v) : NaN
 
 /**
  * One line of a price sheet as a server checks it: a rate that is a number from 0, a cap (where the line has one)
@@ -64,22 +68,41 @@ export function serviceRoutes(db: Db) {
     const s = state(c)
     if (s.profile.authAuditStatus !== 1) return ok(c, { status: false, message: '请先完成实名认证后再新增商户' })
     const drafts = merchantsOf(db).list.filter((m) => m.serviceNo === ownProvider(c) && m.rpiExStatus === 1).length
-    return ok(c, drafts >= 20 ? { status: false, message: '待提交商户过多，请先完成已有进件' } : { status: true, message: '' })
+    return ok(
+      c,
+      drafts >= 20 ? { status: false, message: '待提交商户过多，请先完成已有进件' } : { status: true, message: '' },
+    )
   })
   r.get(`${INFO}/baseInfo`, (c) => ok(c, { ...state(c).profile, avatar: c.get('account').avatar }))
   // the certification record is the administrator's; a staff login's forms read only the profile
-  r.get(`${INFO}/info`, (c) => ok(c, { ...state(c).profile, ...(c.get('account').adminFlag === 1 ? state(c).auth : {}), settlementMode: state(c).profile.settlementMode }))
+  r.get(`${INFO}/info`, (c) =>
+    ok(c, {
+      ...state(c).profile,
+      ...(c.get('account').adminFlag === 1 ? state(c).auth : {}),
+      settlementMode: state(c).profile.settlementMode,
+    }),
+  )
   r.get(`${INFO}/userInfo`, (c) => {
     const p = state(c).profile
     // no invitation code, no invitation picture
-    return ok(c, { serviceNo: p.serviceNo, serviceName: p.serviceName, inviteCode: p.inviteCode, qrCode: p.inviteCode ? webAddress(c.req, img('qr', `渠道邀请码 ${p.inviteCode}`)) : '' })
+    return ok(c, {
+      serviceNo: p.serviceNo,
+      serviceName: p.serviceName,
+      inviteCode: p.inviteCode,
+      qrCode: p.inviteCode ? webAddress(c.req, img('qr', `渠道邀请码 ${p.inviteCode}`)) : '',
+    })
   })
 
   r.get('/zv-app/app/authExamine/auth_examine/detail', (c) => ok(c, state(c).auth))
   r.get('/zv-app/app/bankExamine/bank_examine/detail', (c) => ok(c, state(c).bank))
   r.post('/zv-app/app/bankExamine/bank_examine/submit', async (c) => {
     const b = await fields(c)
-    const bad = missing(c, b, [['robBankNo', '请填写银行卡号'], ['robBank', '请填写开户行'], ['robBankBranch', '请填写开户支行'], ['bankMobile', '请输入银行预留手机号']])
+    const bad = missing(c, b, [
+      ['robBankNo', '请填写银行卡号'],
+      ['robBank', '请填写开户行'],
+      ['robBankBranch', '请填写开户支行'],
+      ['bankMobile', '请输入银行预留手机号'],
+    ])
     if (bad) return bad
     if (!MOBILE.test(String(b.bankMobile))) return fail(c, '手机号码不正确')
     const s = state(c)
@@ -96,11 +119,22 @@ export function serviceRoutes(db: Db) {
     const b = await fields(c)
     const authForm = (b.authForm ?? {}) as Record<string, unknown>
     const bankForm = (b.bankForm ?? {}) as Record<string, unknown>
-    const bad = missing(c, authForm, [['roaName', '请填写姓名'], ['roaCardNo', '请填写身份证号']]) ?? missing(c, bankForm, [['robBankNo', '请填写开户账号'], ['robBank', '请填写开户行']])
+    const bad =
+      missing(c, authForm, [
+        ['roaName', '请填写姓名'],
+        ['roaCardNo', '请填写身份证号'],
+      ]) ??
+      missing(c, bankForm, [
+        ['robBankNo', '请填写开户账号'],
+        ['robBank', '请填写开户行'],
+      ])
     if (bad) return bad
     const s = state(c)
     // a withdrawal goes back to the state before the filing
-    const before = s.pendingChange?.before ?? { authAuditStatus: s.profile.authAuditStatus, authAuditStatusName: s.profile.authAuditStatusName }
+    const before = s.pendingChange?.before ?? {
+      authAuditStatus: s.profile.authAuditStatus,
+      authAuditStatusName: s.profile.authAuditStatusName,
+    }
     s.pendingChange = { authInfo: { ...s.auth, ...authForm }, bankInfo: { ...s.bank, ...bankForm }, before }
     Object.assign(s.profile, { authAuditStatus: 3, authAuditStatusName: '变更审核中' })
     return ok(c, null, '提交成功，请等待审核')
@@ -117,11 +151,24 @@ export function serviceRoutes(db: Db) {
   // ---- sub-providers
   r.get(`${INFO}/list`, async (c) => {
     const q = await fields(c)
-    return ok(c, pageOf(state(c).subs.filter((s) => matches(s as never, q.searchKey, ['serviceName', 'serviceNo', 'contactNumber'])), q))
+    return ok(
+      c,
+      pageOf(
+        state(c).subs.filter((s) => matches(s as never, q.searchKey, ['serviceName', 'serviceNo', 'contactNumber'])),
+        q,
+      ),
+    )
   })
   r.post(`${INFO}/submit`, async (c) => {
     const b = await fields(c)
-    const bad = missing(c, b, [['serviceName', '请填写渠道名称'], ['serviceType', '请选择渠道类型'], ['contactNumber', '请填写联系方式'], ['roaName', '请填写姓名'], ['roaCardNo', '请填写身份证号'], ['robBankNo', '请填写开户账号']])
+    const bad = missing(c, b, [
+      ['serviceName', '请填写渠道名称'],
+      ['serviceType', '请选择渠道类型'],
+      ['contactNumber', '请填写联系方式'],
+      ['roaName', '请填写姓名'],
+      ['roaCardNo', '请填写身份证号'],
+      ['robBankNo', '请填写开户账号'],
+    ])
     if (bad) return bad
     if (!MOBILE.test(String(b.contactNumber))) return fail(c, '联系方式格式不正确')
     const s = state(c)
@@ -154,8 +201,16 @@ export function serviceRoutes(db: Db) {
   // ---- settlement-price sheets
   r.get(`${POLICY}/appAllotList`, async (c) => {
     const q = await fields(c)
-    const taken = new Set(state(c).sheets.filter((s) => s.serviceNo === String(q.serviceNo ?? '')).map((s) => s.policyNo))
-    const rows = POLICIES.filter((p) => !taken.has(p.policyNo)).map((p) => ({ policyName: p.oemPolicyName, policyNo: p.policyNo, oemPolicyNo: p.oemPolicyNo }))
+    const taken = new Set(
+      state(c)
+        .sheets.filter((s) => s.serviceNo === String(q.serviceNo ?? ''))
+        .map((s) => s.policyNo),
+    )
+    const rows = POLICIES.filter((p) => !taken.has(p.policyNo)).map((p) => ({
+      policyName: p.oemPolicyName,
+      policyNo: p.policyNo,
+      oemPolicyNo: p.oemPolicyNo,
+    }))
     return ok(c, pageOf(rows, q))
   })
   r.get(`${POLICY}/appPolicyList`, async (c) => {
@@ -163,7 +218,14 @@ export function serviceRoutes(db: Db) {
     const rows = state(c)
       .sheets.filter((s) => !given(q.serviceNo) || s.serviceNo === String(q.serviceNo))
       .filter((s) => matches(s, q.searchKey, ['policyName', 'policyNo']))
-      .map((s) => ({ id: s.id, policyNo: s.policyNo, policyName: s.policyName, createTime: s.createTime, serviceNo: s.serviceNo, oemPolicyNo: s.oemPolicyNo }))
+      .map((s) => ({
+        id: s.id,
+        policyNo: s.policyNo,
+        policyName: s.policyName,
+        createTime: s.createTime,
+        serviceNo: s.serviceNo,
+        oemPolicyNo: s.oemPolicyNo,
+      }))
     return ok(c, pageOf(rows, q))
   })
   r.get(`${POLICY}/appServicePolicyInfo`, async (c) => {
@@ -173,13 +235,20 @@ export function serviceRoutes(db: Db) {
   })
   r.get(`${POLICY}/appServicePolicyTemplate`, async (c) => {
     const q = await fields(c)
-    return POLICIES.some((p) => p.policyNo === String(q.policyNo ?? '')) ? ok(c, sheetTemplate(String(q.policyNo))) : fail(c, '通道政策不存在')
+    return POLICIES.some((p) => p.policyNo === String(q.policyNo ?? ''))
+      ? ok(c, sheetTemplate(String(q.policyNo)))
+      : fail(c, '通道政策不存在')
   })
   r.post(`${POLICY}/addAppServicePolicy`, async (c) => {
     const b = await fields(c)
-    const bad = missing(c, b, [['serviceNo', '渠道编号不能为空'], ['policyNo', '通道政策不能为空']])
+    const bad = missing(c, b, [
+      ['serviceNo', '渠道编号不能为空'],
+      ['policyNo', '通道政策不能为空'],
+    ])
     if (bad) return bad
-    for (const o of (b.orderTypeList ?? []) as { kindTypeList?: { tradeKindName?: string; rateList?: Record<string, unknown>[] }[] }[])
+    for (const o of (b.orderTypeList ?? []) as {
+      kindTypeList?: { tradeKindName?: string; rateList?: Record<string, unknown>[] }[]
+    }[])
       for (const k of o.kindTypeList ?? [])
         for (const line of k.rateList ?? []) {
           const wrong = rateLineError(`${k.tradeKindName ?? ''}${line.cardTypeName ?? ''}`, line)
@@ -192,7 +261,12 @@ export function serviceRoutes(db: Db) {
     if (existing) Object.assign(existing, permissionsOnly ? { ...b, orderTypeList: existing.orderTypeList } : b)
     else {
       const p = POLICIES.find((x) => x.policyNo === String(b.policyNo))
-      s.sheets.unshift({ ...b, id: unique(db, () => String(7000 + db.nextId())), policyName: p?.oemPolicyName ?? '', createTime: timeText(db.now()) })
+      s.sheets.unshift({
+        ...b,
+        id: unique(db, () => String(7000 + db.nextId())),
+        policyName: p?.oemPolicyName ?? '',
+        createTime: timeText(db.now()),
+      })
     }
     return ok(c, null, '保存成功')
   })

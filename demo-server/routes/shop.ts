@@ -56,7 +56,12 @@ export function shopRoutes(db: Db) {
     if (!o) return fail(c, '订单不存在')
     if (!o.expressNo) return ok(c, JSON.stringify({ result: { list: [] } }))
     const start = Date.parse(o.createTime.replace(' ', 'T'))
-    const steps = ['【深圳市】快件已由迅捷速运揽收', '【深圳转运中心】快件已发出', '【杭州转运中心】快件已到达', '【杭州市西湖区】快件正在派送中，快递员：王师傅 15088776655']
+    const steps = [
+      '【深圳市】快件已由迅捷速运揽收',
+      '【深圳转运中心】快件已发出',
+      '【杭州转运中心】快件已到达',
+      '【杭州市西湖区】快件正在派送中，快递员：王师傅 15088776655',
+    ]
     const list = steps.map((context, i) => ({ time: timeText(start + (i + 1) * DAY_MS * 0.6), context })).reverse()
     // the logistics answer is a JSON text whose `result` is the trace
     return ok(c, JSON.stringify({ result: { expressNo: o.expressNo, expressCompany: o.expressCompany, list } }))
@@ -89,7 +94,12 @@ export function shopRoutes(db: Db) {
   const keepOneDefault = (c: Ctx, id: string, isDefault: unknown) => {
     if (String(isDefault) === '2') for (const a of state(c).addresses) if (a.id !== id) a.isDefault = '1'
   }
-  r.get(`${ADDRESS}/list`, (c) => ok(c, [...state(c).addresses].sort((a, b) => (a.isDefault === '2' ? -1 : b.isDefault === '2' ? 1 : 0))))
+  r.get(`${ADDRESS}/list`, (c) =>
+    ok(
+      c,
+      [...state(c).addresses].sort((a, b) => (a.isDefault === '2' ? -1 : b.isDefault === '2' ? 1 : 0)),
+    ),
+  )
   r.post(`${ADDRESS}/add`, async (c) => {
     const b = await fields(c)
     const wrong = validAddress(b)
@@ -128,16 +138,28 @@ export function shopRoutes(db: Db) {
       .vouchers.filter((v) => !given(q.couponMode) || v.couponMode === String(q.couponMode))
       .filter((v) => !given(q.aisleCode) || v.aisleCode === String(q.aisleCode))
       .filter((v) => within(v.createTime, q.beginTime, q.endTime))
-      .filter((v) => ['sn', 'aisleRpiNo', 'rpiNo', 'rpiName'].every((k) => !given(q[k]) || String(v[k as keyof typeof v]).includes(String(q[k]))))
+      .filter((v) =>
+        ['sn', 'aisleRpiNo', 'rpiNo', 'rpiName'].every(
+          (k) => !given(q[k]) || String(v[k as keyof typeof v]).includes(String(q[k])),
+        ),
+      )
   r.get(`${VOUCHER}/rewardList`, async (c) => {
     const q = await fields(c)
     return ok(c, pageOf(vouchers(c, q), q))
   })
   r.get(`${VOUCHER}/statistics`, async (c) => {
     const q = await fields(c)
-    const rows = vouchers(c, q).filter((v) => !given(q.couponStatus) || same(q.couponStatus, 0) || v.couponStatus === String(q.couponStatus))
+    const rows = vouchers(c, q).filter(
+      (v) => !given(q.couponStatus) || same(q.couponStatus, 0) || v.couponStatus === String(q.couponStatus),
+    )
     const count = (s: string) => rows.filter((v) => v.couponStatus === s).length
-    return ok(c, { totalCount: rows.length, waitCount: count('0'), issuedCount: count('1'), usedCount: count('2'), totalAmount: yuan(rows.reduce((s, v) => s + fen(v.rewardAmount), 0)) })
+    return ok(c, {
+      totalCount: rows.length,
+      waitCount: count('0'),
+      issuedCount: count('1'),
+      usedCount: count('2'),
+      totalAmount: yuan(rows.reduce((s, v) => s + fen(v.rewardAmount), 0)),
+    })
   })
 
   return r

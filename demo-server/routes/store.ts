@@ -18,7 +18,15 @@ const STORE_CODE = 'store'
 
 export const storeScope: ScopeRule[] = [
   {
-    paths: ['submitV3', 'detailByApp', 'detailByAppRpi', 'isOnStore', 'isOnStoreRpi', 'updateStorePhone', 'updateStorePhoneRpi'].map((p) => `${STORE}/${p}`),
+    paths: [
+      'submitV3',
+      'detailByApp',
+      'detailByAppRpi',
+      'isOnStore',
+      'isOnStoreRpi',
+      'updateStorePhone',
+      'updateStorePhoneRpi',
+    ].map((p) => `${STORE}/${p}`),
     keys: { id: byMerchant((db, id) => shopsOf(db).stores.find((s) => same(s.id, id))) },
   },
 ]
@@ -29,7 +37,12 @@ export function storeRoutes(db: Db) {
 
   r.post(`${STORE}/submitV3`, async (c) => {
     const b = await fields(c)
-    const bad = missing(c, b, [['rpsName', '请输入门店名称'], ['address', '请输入详细地址'], ['contactName', '请输入负责人'], ['contactPhone', '请输入联系电话']])
+    const bad = missing(c, b, [
+      ['rpsName', '请输入门店名称'],
+      ['address', '请输入详细地址'],
+      ['contactName', '请输入负责人'],
+      ['contactPhone', '请输入联系电话'],
+    ])
     if (bad) return bad
     if (!MOBILE.test(String(b.contactPhone))) return fail(c, '手机号码不正确')
     if (given(b.email) && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(String(b.email))) return fail(c, '邮箱不正确')
@@ -46,14 +59,25 @@ export function storeRoutes(db: Db) {
     if (given(b.id)) {
       const store = s.stores.find((x) => same(x.id, b.id))
       if (!store) return fail(c, '门店不存在')
-      Object.assign(store, { rpsName: String(b.rpsName), address: String(b.address), contactName: String(b.contactName), contactPhone: String(b.contactPhone), email: String(b.email ?? store.email), region: region(store.region) })
+      Object.assign(store, {
+        rpsName: String(b.rpsName),
+        address: String(b.address),
+        contactName: String(b.contactName),
+        contactPhone: String(b.contactPhone),
+        email: String(b.email ?? store.email),
+        region: region(store.region),
+      })
       if (given(b.storeStatus)) store.storeStatus = Number(b.storeStatus)
       return ok(c, null, '修改成功')
     }
-    const bad2 = missing(c, b, [['rpiNo', '商户编号不能为空'], ['province', '请选择门店地区']])
+    const bad2 = missing(c, b, [
+      ['rpiNo', '商户编号不能为空'],
+      ['province', '请选择门店地区'],
+    ])
     if (bad2) return bad2
     if (!merchantByNo(b.rpiNo)) return fail(c, '商户不存在')
-    if (s.stores.some((x) => x.rpiNo === String(b.rpiNo) && x.rpsName === String(b.rpsName))) return fail(c, '该门店名称已存在')
+    if (s.stores.some((x) => x.rpiNo === String(b.rpiNo) && x.rpsName === String(b.rpsName)))
+      return fail(c, '该门店名称已存在')
     s.stores.push({
       id: unique(db, () => String(2000 + ++s.serial)),
       rpsNo: unique(db, () => `MD${areaDigits(b.area, '330100')}${String(++s.serial).padStart(5, '0')}`),
@@ -112,7 +136,10 @@ export function storeRoutes(db: Db) {
   })
   const changePhone = async (c: Context<AppEnv>) => {
     const b = await fields(c)
-    const bad = missing(c, b, [['newPhone', '请输入手机号码'], ['code', '请输入验证码']])
+    const bad = missing(c, b, [
+      ['newPhone', '请输入手机号码'],
+      ['code', '请输入验证码'],
+    ])
     if (bad) return bad
     const store = state().stores.find((x) => same(x.id, b.id) || (given(b.rpsNo) && x.rpsNo === String(b.rpsNo)))
     if (!store) return fail(c, '门店不存在')

@@ -15,9 +15,15 @@ const TERMINAL = '/zv-app/app/terminal'
 
 /** The store count names a store (3) or, for any other kind, a cashier. */
 export const terminalScope: ScopeRule[] = [
-  { paths: [`${TERMINAL}/detail`], keys: { rsSn: byMerchant((db, sn) => shopsOf(db).devices.find((d) => d.rsSn === String(sn))) } },
+  {
+    paths: [`${TERMINAL}/detail`],
+    keys: { rsSn: byMerchant((db, sn) => shopsOf(db).devices.find((d) => d.rsSn === String(sn))) },
+  },
   { paths: ['/zv-app/app/stock/stockSummary', '/zv-app/app/stock/stockList'], role: 'service' },
-  { paths: [`${TERMINAL}/queryStoreRptCount`], keys: { userNo: (db, v, q) => (Number(q.userMerchantType) === 3 ? shared.store : shared.cashier)(db, v, q) } },
+  {
+    paths: [`${TERMINAL}/queryStoreRptCount`],
+    keys: { userNo: (db, v, q) => (Number(q.userMerchantType) === 3 ? shared.store : shared.cashier)(db, v, q) },
+  },
 ]
 
 /** Serial prefixes of the devices in stock, and the model each one is. */
@@ -50,7 +56,14 @@ const STOCK = [
 ]
 const stockRows = (rptNo?: string) =>
   STOCK.filter((s) => !rptNo || s.rptNo === rptNo).flatMap((s) =>
-    Array.from({ length: s.count }, (_, i) => ({ rsSn: `${s.prefix}${String(i + 1).padStart(5, '0')}`, rptNo: s.rptNo, rptName: s.rptName, rpmName: s.rpmName, stockStateName: '在库', inTime: `2026-11-${String(10 + i).padStart(2, '0')} 09:00:00` })),
+    Array.from({ length: s.count }, (_, i) => ({
+      rsSn: `${s.prefix}${String(i + 1).padStart(5, '0')}`,
+      rptNo: s.rptNo,
+      rptName: s.rptName,
+      rpmName: s.rpmName,
+      stockStateName: '在库',
+      inTime: `2026-11-${String(10 + i).padStart(2, '0')} 09:00:00`,
+    })),
   )
 
 export function terminalRoutes(db: Db) {
@@ -63,36 +76,75 @@ export function terminalRoutes(db: Db) {
       rpiNo,
       rpiName: merchantByNo(rpiNo)?.rpiName ?? '',
       totalCount: devices.length,
-      list: Object.entries(DEVICE_KINDS).map(([rptNo, rptName]) => ({ rptNo, rptName, count: devices.filter((d) => d.rptNo === rptNo).length })),
+      list: Object.entries(DEVICE_KINDS).map(([rptNo, rptName]) => ({
+        rptNo,
+        rptName,
+        count: devices.filter((d) => d.rptNo === rptNo).length,
+      })),
     }
   }
   r.get(`${TERMINAL}/queryMerRptCount`, async (c) => {
     const q = await fields(c)
     if (!merchantByNo(q.rpiNo)) return fail(c, '商户不存在')
-    return ok(c, counts(String(q.rpiNo), (d) => d.rpiNo === String(q.rpiNo)))
+    return ok(
+      c,
+      counts(String(q.rpiNo), (d) => d.rpiNo === String(q.rpiNo)),
+    )
   })
   r.get(`${TERMINAL}/queryStoreRptCount`, async (c) => {
     const q = await fields(c)
     const store = Number(q.userMerchantType) === 3
-    const owner = store ? state().stores.find((s) => s.rpsNo === String(q.userNo ?? '')) : state().staff.find((s) => s.rpstNo === String(q.userNo ?? ''))
+    const owner = store
+      ? state().stores.find((s) => s.rpsNo === String(q.userNo ?? ''))
+      : state().staff.find((s) => s.rpstNo === String(q.userNo ?? ''))
     if (!owner) return fail(c, store ? '门店不存在' : '收银员不存在')
-    return ok(c, counts(owner.rpiNo, (d) => (store ? d.storeNo : d.rpstNo) === String(q.userNo)))
+    return ok(
+      c,
+      counts(owner.rpiNo, (d) => (store ? d.storeNo : d.rpstNo) === String(q.userNo)),
+    )
   })
   r.get(`${TERMINAL}/storeList`, async (c) => {
     const q = await fields(c)
-    return ok(c, pageOf(state().stores.filter((s) => s.rpiNo === String(q.rpiNo ?? '') && s.storeStatus === 0).map((s) => storeView(db, s)), q))
+    return ok(
+      c,
+      pageOf(
+        state()
+          .stores.filter((s) => s.rpiNo === String(q.rpiNo ?? '') && s.storeStatus === 0)
+          .map((s) => storeView(db, s)),
+        q,
+      ),
+    )
   })
   r.get(`${TERMINAL}/staffList`, async (c) => {
     const q = await fields(c)
-    return ok(c, pageOf(state().staff.filter((s) => s.rpsNo === String(q.rpsNo ?? '') && s.staffType === '0' && s.isOn === 1).map((s) => staffView(db, s)), q))
+    return ok(
+      c,
+      pageOf(
+        state()
+          .staff.filter((s) => s.rpsNo === String(q.rpsNo ?? '') && s.staffType === '0' && s.isOn === 1)
+          .map((s) => staffView(db, s)),
+        q,
+      ),
+    )
   })
   r.get(`${TERMINAL}/supplierList`, async (c) => {
     const q = await fields(c)
-    return ok(c, pageOf(SUPPLIERS.filter((s) => !given(q.rptNo) || s.kinds.includes(String(q.rptNo))).map(({ rpsNo, rpsName }) => ({ rpsNo, rpsName })), q))
+    return ok(
+      c,
+      pageOf(
+        SUPPLIERS.filter((s) => !given(q.rptNo) || s.kinds.includes(String(q.rptNo))).map(({ rpsNo, rpsName }) => ({
+          rpsNo,
+          rpsName,
+        })),
+        q,
+      ),
+    )
   })
   r.get(`${TERMINAL}/modelList`, async (c) => {
     const q = await fields(c)
-    const rows = MODELS.filter((m) => (!given(q.rptNo) || m.rptNo === String(q.rptNo)) && (!given(q.rpsNo) || m.supplierNo === String(q.rpsNo))).map(({ rpmNo, rpmName }) => ({ rpmNo, rpmName }))
+    const rows = MODELS.filter(
+      (m) => (!given(q.rptNo) || m.rptNo === String(q.rptNo)) && (!given(q.rpsNo) || m.supplierNo === String(q.rpsNo)),
+    ).map(({ rpmNo, rpmName }) => ({ rpmNo, rpmName }))
     return ok(c, pageOf(rows, q))
   })
   r.get(`${TERMINAL}/queryModelBySn`, async (c) => {
@@ -100,7 +152,8 @@ export function terminalRoutes(db: Db) {
     const sn = String(q.rsSn ?? '').toUpperCase()
     const code = STOCK_PREFIX.find(([p]) => sn.startsWith(p))?.[1]
     const loose = LOOSE_MODELS.find((m) => m.rpmNo === code)
-    if (loose && (!given(q.rptNo) || loose.rptNo === String(q.rptNo))) return ok(c, { rpmNo: loose.rpmNo, rpmName: loose.rpmName })
+    if (loose && (!given(q.rptNo) || loose.rptNo === String(q.rptNo)))
+      return ok(c, { rpmNo: loose.rpmNo, rpmName: loose.rpmName })
     const model = MODELS.find((m) => m.rpmNo === code)
     if (!model || (given(q.rptNo) && model.rptNo !== String(q.rptNo))) return ok(c, {})
     const supplier = SUPPLIERS.find((s) => s.rpsNo === model.supplierNo)!
@@ -108,7 +161,12 @@ export function terminalRoutes(db: Db) {
   })
   r.post(`${TERMINAL}/submit`, async (c) => {
     const b = await fields(c)
-    const bad = missing(c, b, [['rpiNo', '商户编号不能为空'], ['rsSn', 'SN编号不能为空'], ['rpmNo', '终端型号不能为空'], ['rtName', '终端简称不能为空']])
+    const bad = missing(c, b, [
+      ['rpiNo', '商户编号不能为空'],
+      ['rsSn', 'SN编号不能为空'],
+      ['rpmNo', '终端型号不能为空'],
+      ['rtName', '终端简称不能为空'],
+    ])
     if (bad) return bad
     if (!/^[A-Za-z0-9]+$/.test(String(b.rsSn))) return fail(c, 'SN由数字字母组成')
     if (Number(b.belongType) === 1 && !given(b.rpstNo)) return fail(c, '收银员不能为空')
@@ -116,7 +174,8 @@ export function terminalRoutes(db: Db) {
     const model = MODELS.find((m) => m.rpmNo === String(b.rpmNo))
     if (!model) return fail(c, '终端型号不存在')
     const s = state()
-    if (s.devices.some((d) => d.rsSn.toUpperCase() === String(b.rsSn).toUpperCase())) return fail(c, '该SN已绑定，请勿重复绑定')
+    if (s.devices.some((d) => d.rsSn.toUpperCase() === String(b.rsSn).toUpperCase()))
+      return fail(c, '该SN已绑定，请勿重复绑定')
     const supplier = SUPPLIERS.find((x) => x.rpsNo === model.supplierNo)!
     s.devices.push({
       rsSn: String(b.rsSn).toUpperCase(),
@@ -195,7 +254,14 @@ export function terminalRoutes(db: Db) {
         { id: 1, imageUrl: '/static/images/equipment/img32.png', label: '设备调拨', count: 0, badge: 0, badgeName: '' },
         { id: 2, imageUrl: '/static/images/equipment/img17.png', label: '设备回拨', count: 0, badge: 0, badgeName: '' },
         // the badge is the home tile's count of transfers waiting for the provider
-        { id: 3, imageUrl: '/static/images/equipment/img19.png', label: '划转记录', count: 5, badge: 3, badgeName: '待确认' },
+        {
+          id: 3,
+          imageUrl: '/static/images/equipment/img19.png',
+          label: '划转记录',
+          count: 5,
+          badge: 3,
+          badgeName: '待确认',
+        },
         { id: 4, imageUrl: '/static/images/equipment/img15.png', label: '机具费率', count: 0, badge: 0, badgeName: '' },
       ],
     })

@@ -17,8 +17,14 @@ type Form = Record<string, any>
 export const ticketByCode = byMerchant((db, code) => campaignsOf(db).tickets.find((t) => t.ticketCode === code))
 
 export const ticketScope: ScopeRule[] = [
-  { paths: [`${TICKET}/getTicketInfo`, `${TICKET}/addTicket`], keys: { id: byMerchant((db, id) => campaignsOf(db).tickets.find((t) => same(t.id, id))) } },
-  { paths: [`${TICKET}/ticketRecordInfo`], keys: { id: byMerchant((db, id) => campaignsOf(db).writeOffs.find((w) => same(w.id, id))) } },
+  {
+    paths: [`${TICKET}/getTicketInfo`, `${TICKET}/addTicket`],
+    keys: { id: byMerchant((db, id) => campaignsOf(db).tickets.find((t) => same(t.id, id))) },
+  },
+  {
+    paths: [`${TICKET}/ticketRecordInfo`],
+    keys: { id: byMerchant((db, id) => campaignsOf(db).writeOffs.find((w) => same(w.id, id))) },
+  },
   { paths: [`${TICKET}/*`], keys: { ticketCode: ticketByCode } },
 ]
 
@@ -46,7 +52,8 @@ export function ticketRoutes(db: Db) {
   r.post(`${TICKET}/addTicket`, async (c) => {
     const b = await fields(c)
     if (!String(b.ticketName ?? '').trim()) return fail(c, '请填写活动名称')
-    if (!given(b.startDate) || !given(b.endDate) || String(b.startDate) > String(b.endDate)) return fail(c, '请选择正确的有效期')
+    if (!given(b.startDate) || !given(b.endDate) || String(b.startDate) > String(b.endDate))
+      return fail(c, '请选择正确的有效期')
     const trade = fen(b.tradeAmount)
     const off = fen(b.discountAmount)
     if (!(off > 0)) return fail(c, '请填写优惠金额')
@@ -56,11 +63,29 @@ export function ticketRoutes(db: Db) {
     const existing = given(b.id) ? s.tickets.find((t) => same(t.id, b.id)) : undefined
     if (given(b.id) && !existing) return fail(c, '优惠券活动不存在')
     if (!existing && !merchantByNo(b.rpiNo)) return fail(c, '商户不存在')
-    const derived = { ticketExplain: `满${yuan(trade).replace(/\.00$/, '')}减${yuan(off).replace(/\.00$/, '')}`, useStandard: trade > 0 ? `消费满${yuan(trade)}元可用` : '无门槛', ticketKindName: b.ticketTypeName || '满减券' }
+    const derived = {
+      ticketExplain: `满${yuan(trade).replace(/\.00$/, '')}减${yuan(off).replace(/\.00$/, '')}`,
+      useStandard: trade > 0 ? `消费满${yuan(trade)}元可用` : '无门槛',
+      ticketKindName: b.ticketTypeName || '满减券',
+    }
     if (existing) Object.assign(existing, b, derived, { rpiNo: existing.rpiNo, ticketCode: existing.ticketCode })
     else {
-      const code = unique(db, () => `YHQ${dayText(db.now()).replace(/-/g, '').slice(0, 6)}${String(++s.serial).padStart(4, '0')}`)
-      s.tickets.unshift({ ...b, ...derived, id: unique(db, () => String(6400 + ++s.serial)), ticketCode: code, ticketStatus: Number(b.ticketStatus ?? 1), receiveCount: 0, useCount: 0, ticketQrImg: img('qr', String(b.ticketName)), validTypeName: same(b.validType, 2) ? '次日生效' : '立即生效', useRuleName: same(b.useType, 2) ? `领取后${b.dayInterval ?? ''}天内可用` : '领取后有效期内可用' })
+      const code = unique(
+        db,
+        () => `YHQ${dayText(db.now()).replace(/-/g, '').slice(0, 6)}${String(++s.serial).padStart(4, '0')}`,
+      )
+      s.tickets.unshift({
+        ...b,
+        ...derived,
+        id: unique(db, () => String(6400 + ++s.serial)),
+        ticketCode: code,
+        ticketStatus: Number(b.ticketStatus ?? 1),
+        receiveCount: 0,
+        useCount: 0,
+        ticketQrImg: img('qr', String(b.ticketName)),
+        validTypeName: same(b.validType, 2) ? '次日生效' : '立即生效',
+        useRuleName: same(b.useType, 2) ? `领取后${b.dayInterval ?? ''}天内可用` : '领取后有效期内可用',
+      })
     }
     return ok(c, null, existing ? '修改成功' : '创建成功')
   })
@@ -102,7 +127,13 @@ export function ticketRoutes(db: Db) {
     const key = nameKey(q)
     const groups = new Map<string, Form[]>()
     for (const w of records(c, q)) if (w[key]) groups.set(w[key], [...(groups.get(w[key]) ?? []), w])
-    const rows = [...groups.entries()].map(([name, list]) => ({ name, tradeCount: list.length, discountAmount: yuan(list.reduce((s, w) => s + fen(w.discountAmount), 0)) })).filter((x) => matches(x, q.name, ['name']))
+    const rows = [...groups.entries()]
+      .map(([name, list]) => ({
+        name,
+        tradeCount: list.length,
+        discountAmount: yuan(list.reduce((s, w) => s + fen(w.discountAmount), 0)),
+      }))
+      .filter((x) => matches(x, q.name, ['name']))
     return ok(c, rows)
   })
 

@@ -8,23 +8,44 @@ import { missing, pageOf } from '../areaKit'
 import { md5 } from '../md5'
 import { IDENTITIES, groupMembers } from '../seed/identities'
 import { DEVICES, MERCHANTS, STAFF, STORES, merchantByNo, staffByNo, storeByNo } from '../seed/network'
-import { boardFigures, listTotals, paid, paymentStructure, refreshTrade, sumReceived, tradesOf, type TradeRecord } from '../seed/trades'
+import {
+  boardFigures,
+  listTotals,
+  paid,
+  paymentStructure,
+  refreshTrade,
+  sumReceived,
+  tradesOf,
+  type TradeRecord,
+} from '../seed/trades'
 import { dayText, fen, given, matches, same, timeText, within, yuan } from '../seed/util'
 import { byMerchant, mayName, shared, type Resolver, type ScopeRule } from '../scope'
 
 const TRADE = '/zv-app/app/trade/pos_trade'
 
-const trade = byMerchant((db, code) => tradesOf(db).find((t) => t.rptOrderCode === code || t.rptAisleOrderCode === code))
+const trade = byMerchant((db, code) =>
+  tradesOf(db).find((t) => t.rptOrderCode === code || t.rptAisleOrderCode === code),
+)
 
 /** The month and day queries name by their level: `rpiNo` a store at "1", a cashier at "2", else a merchant; `storeNo` a cashier at "1", else a store. */
 const historyNo: Resolver = (db, v, q) =>
-  (same(q.showType, 1) ? shared.store : same(q.showType, 2) ? shared.cashier : same(q.isRpi, 0) && !given(q.storeNo) ? shared.store : shared.merchant)(db, v, q)
+  (same(q.showType, 1)
+    ? shared.store
+    : same(q.showType, 2)
+      ? shared.cashier
+      : same(q.isRpi, 0) && !given(q.storeNo)
+        ? shared.store
+        : shared.merchant)(db, v, q)
 const historyStore: Resolver = (db, v, q) => (same(q.showType, 1) ? shared.cashier : shared.store)(db, v, q)
 
 export const tradeScope: ScopeRule[] = [
   { paths: [`${TRADE}/detailRpi`, `${TRADE}/divRefundCalc`], keys: { rptOrderCode: trade, rptAisleOrderCode: trade } },
   // refunds are the merchant's own: a provider's token never moves a merchant's money
-  { paths: [`${TRADE}/refundOrder`, `${TRADE}/handDivRefund`], role: 'merchant', keys: { orderCode: trade, rptOrderCode: trade } },
+  {
+    paths: [`${TRADE}/refundOrder`, `${TRADE}/handDivRefund`],
+    role: 'merchant',
+    keys: { orderCode: trade, rptOrderCode: trade },
+  },
   { paths: [`${TRADE}/queryMonthTrade`, `${TRADE}/queryDayTrade`], keys: { rpiNo: historyNo, storeNo: historyStore } },
 ]
 
@@ -49,7 +70,15 @@ export function scopeFilter(q: Record<string, unknown>) {
 /** The board's scope: `userNo` read by the identity kind. */
 const boardScope = (q: Record<string, unknown>) => {
   const type = Number(q.userMerchantType ?? 2)
-  return scopeFilter(type === 1 ? { rpiGroup: q.userNo } : type === 3 ? { rpsNo: q.userNo } : type === 4 ? { rpstNo: q.userNo } : { rpiNo: q.userNo })
+  return scopeFilter(
+    type === 1
+      ? { rpiGroup: q.userNo }
+      : type === 3
+        ? { rpsNo: q.userNo }
+        : type === 4
+          ? { rpstNo: q.userNo }
+          : { rpiNo: q.userNo },
+  )
 }
 
 /** Wrong second passwords in a row before the second password is refused for a while, and how long. */
@@ -76,7 +105,10 @@ export function payPwdError(db: Db, account: Account, given: unknown): string | 
   }
   // a lock that has run out starts a new count
   const wrong = (mine.lockedUntil ? 0 : mine.wrong) + 1
-  tries.set(account.userId, wrong >= PAY_PWD_TRIES ? { wrong, lockedUntil: db.now() + PAY_PWD_LOCK_MS } : { wrong, lockedUntil: 0 })
+  tries.set(
+    account.userId,
+    wrong >= PAY_PWD_TRIES ? { wrong, lockedUntil: db.now() + PAY_PWD_LOCK_MS } : { wrong, lockedUntil: 0 },
+  )
   return wrong >= PAY_PWD_TRIES ? PAY_PWD_LOCKED : '二级密码错误'
 }
 
@@ -86,11 +118,22 @@ export function payPwdError(db: Db, account: Account, given: unknown): string | 
  */
 export function mayRefund(account: Account, t: TradeRecord): boolean {
   return account.identityIds.some((id) => {
-    const m = IDENTITIES[id] as (Record<string, unknown> & { rpiNo: string; permissionList?: { permissionCode?: string }[] }) | undefined
+    const m = IDENTITIES[id] as
+      (Record<string, unknown> & { rpiNo: string; permissionList?: { permissionCode?: string }[] }) | undefined
     if (!m) return false
     const type = Number(m.userMerchantType)
-    const sees = type === 1 ? groupMembers(m.rpiNo).includes(t.rpiNo) : type === 3 ? t.rpsNo === m.rpsNo : type === 4 ? t.rpstNo === m.rpstNo : t.rpiNo === m.rpiNo
-    const right = type === 1 || type === 2 || (m.permissionList ?? []).some((p: { permissionCode?: string }) => p.permissionCode === 'refund_btn')
+    const sees =
+      type === 1
+        ? groupMembers(m.rpiNo).includes(t.rpiNo)
+        : type === 3
+          ? t.rpsNo === m.rpsNo
+          : type === 4
+            ? t.rpstNo === m.rpstNo
+            : t.rpiNo === m.rpiNo
+    const right =
+      type === 1 ||
+      type === 2 ||
+      (m.permissionList ?? []).some((p: { permissionCode?: string }) => p.permissionCode === 'refund_btn')
     return sees && right
   })
 }
@@ -105,7 +148,11 @@ export function tradeRoutes(db: Db) {
   const query = (q: Record<string, unknown>) =>
     tradesOf(db)
       .filter(scopeFilter(q))
-      .filter((t) => (given(q.searchKey) ? matches(t as never, q.searchKey, ['rptOrderCode', 'rptAisleOrderCode', 'rptOtherPayCode', 'rsSn']) : within(t.payTime, q.beginTime, q.endTime)))
+      .filter((t) =>
+        given(q.searchKey)
+          ? matches(t as never, q.searchKey, ['rptOrderCode', 'rptAisleOrderCode', 'rptOtherPayCode', 'rsSn'])
+          : within(t.payTime, q.beginTime, q.endTime),
+      )
 
   r.get(`${TRADE}/statisticsRpi`, async (c) => {
     return ok(c, listTotals(query(await fields(c))))
@@ -122,7 +169,11 @@ export function tradeRoutes(db: Db) {
 
   r.post(`${TRADE}/refundOrder`, async (c) => {
     const b = await fields(c)
-    const bad = missing(c, b, [['orderCode', '订单号不能为空'], ['refundAmount', '请输入退款金额'], ['payPwd', '请输入二级密码']])
+    const bad = missing(c, b, [
+      ['orderCode', '订单号不能为空'],
+      ['refundAmount', '请输入退款金额'],
+      ['payPwd', '请输入二级密码'],
+    ])
     if (bad) return bad
     const t = tradesOf(db).find((x) => x.rptOrderCode === String(b.orderCode))
     if (!t) return fail(c, '交易不存在')
@@ -201,7 +252,8 @@ export function tradeRoutes(db: Db) {
     // the lines are the total's shares: they add up to it, in the trade's own pattern; typed by hand, the parts
     // may come without a total, which is then their sum
     if (!given(b.refundAmount) && t.divisionPattern === 1) return fail(c, '请输入退款金额')
-    if (given(b.refundAmount) && (Number.isNaN(fen(b.refundAmount)) || fen(b.refundAmount) !== total)) return fail(c, '分账退款金额之和与退款金额不一致')
+    if (given(b.refundAmount) && (Number.isNaN(fen(b.refundAmount)) || fen(b.refundAmount) !== total))
+      return fail(c, '分账退款金额之和与退款金额不一致')
     if (given(b.divisionPattern) && Number(b.divisionPattern) !== t.divisionPattern) return fail(c, '分账方式不正确')
     if (t.divisionPattern === 1) {
       const expected = new Map(recipients(t).map((x, i, all) => [x.recRpiNo, proportional(all, total)[i]]))
@@ -225,8 +277,18 @@ export function tradeRoutes(db: Db) {
     const realTime = same(q.settleType, 0)
     const rows = paid(tradesOf(db))
       .filter((t) => members.some((x) => x.rpiNo === t.rpiNo) && matches(t as never, q.rpiName, ['rpiName']))
-      .filter((t) => (realTime ? t.settlementMethod === 'D0' : t.settlementMethod !== 'D0') && (realTime || t.settlementStateName === '已结算'))
-      .filter((t) => within(t.payTime, given(q.beginTime) ? `${String(q.beginTime).slice(0, 10)} 00:00:00` : undefined, given(q.endTime) ? `${String(q.endTime).slice(0, 10)} 23:59:59` : undefined))
+      .filter(
+        (t) =>
+          (realTime ? t.settlementMethod === 'D0' : t.settlementMethod !== 'D0') &&
+          (realTime || t.settlementStateName === '已结算'),
+      )
+      .filter((t) =>
+        within(
+          t.payTime,
+          given(q.beginTime) ? `${String(q.beginTime).slice(0, 10)} 00:00:00` : undefined,
+          given(q.endTime) ? `${String(q.endTime).slice(0, 10)} 23:59:59` : undefined,
+        ),
+      )
     const byDay = new Map<string, TradeRecord[]>()
     for (const t of rows) {
       const key = `${t.payTime.slice(0, 10)}|${t.rpiNo}`
@@ -250,28 +312,65 @@ export function tradeRoutes(db: Db) {
   })
 
   // ---- the history dashboard
-  const boardRows = (q: Record<string, unknown>) => paid(tradesOf(db).filter(boardScope(q))).filter((t) => within(t.payTime, q.beginTime, q.endTime))
+  const boardRows = (q: Record<string, unknown>) =>
+    paid(tradesOf(db).filter(boardScope(q))).filter((t) => within(t.payTime, q.beginTime, q.endTime))
   r.get(`${STORE}/queryHomePageMerchantAmount`, async (c) => ok(c, boardFigures(boardRows(await fields(c)))))
   r.get(`${STORE}/queryPaymentStructure`, async (c) => ok(c, paymentStructure(boardRows(await fields(c)))))
-  const perGroup = (rows: TradeRecord[], keyOf: (t: TradeRecord) => string, named: (key: string) => Record<string, string>) => {
+  const perGroup = (
+    rows: TradeRecord[],
+    keyOf: (t: TradeRecord) => string,
+    named: (key: string) => Record<string, string>,
+  ) => {
     const groups = new Map<string, TradeRecord[]>()
     for (const t of rows) if (keyOf(t)) groups.set(keyOf(t), [...(groups.get(keyOf(t)) ?? []), t])
-    return [...groups.entries()].map(([key, list]) => ({ ...named(key), ...boardFigures(list) })).sort((a, b) => fen(b.amount) - fen(a.amount))
+    return [...groups.entries()]
+      .map(([key, list]) => ({ ...named(key), ...boardFigures(list) }))
+      .sort((a, b) => fen(b.amount) - fen(a.amount))
   }
   r.get(`${STORE}/homePageStore`, async (c) => {
     const q = await fields(c)
     const rows = boardRows(q).filter((t) => !given(q.rpsNo) || t.rpsNo === String(q.rpsNo))
-    return ok(c, pageOf(perGroup(rows, (t) => t.rpsNo, (k) => ({ rpsNo: k, rpsName: storeByNo(k)?.rpsName ?? k })), q))
+    return ok(
+      c,
+      pageOf(
+        perGroup(
+          rows,
+          (t) => t.rpsNo,
+          (k) => ({ rpsNo: k, rpsName: storeByNo(k)?.rpsName ?? k }),
+        ),
+        q,
+      ),
+    )
   })
   r.get(`${STORE}/homePageStaff`, async (c) => {
     const q = await fields(c)
     const rows = boardRows(q).filter((t) => !given(q.rpstNo) || t.rpstNo === String(q.rpstNo))
-    return ok(c, pageOf(perGroup(rows, (t) => t.rpstNo, (k) => ({ rpstNo: k, rpstName: staffByNo(k)?.rpstName ?? k })), q))
+    return ok(
+      c,
+      pageOf(
+        perGroup(
+          rows,
+          (t) => t.rpstNo,
+          (k) => ({ rpstNo: k, rpstName: staffByNo(k)?.rpstName ?? k }),
+        ),
+        q,
+      ),
+    )
   })
   r.get(`${STORE}/homePageEq`, async (c) => {
     const q = await fields(c)
     const rows = boardRows(q).filter((t) => matches(t as never, q.rtName, ['rtName']))
-    return ok(c, pageOf(perGroup(rows, (t) => t.rsSn, (k) => ({ rsSn: k, rtName: DEVICES.find((d) => d.rsSn === k)?.rtName ?? k })), q))
+    return ok(
+      c,
+      pageOf(
+        perGroup(
+          rows,
+          (t) => t.rsSn,
+          (k) => ({ rsSn: k, rtName: DEVICES.find((d) => d.rsSn === k)?.rtName ?? k }),
+        ),
+        q,
+      ),
+    )
   })
 
   // ---- trade history
@@ -284,18 +383,34 @@ export function tradeRoutes(db: Db) {
     const group = named?.rpiKind === 1 ? named : MERCHANTS.find((m) => m.rpiKind === 1 && mayName(c)(m.rpiNo))
     if (given(q.rpiName) && !given(q.userMerchantType)) {
       if (!group) return fail(c, '商户不存在')
-      const rpiList = members(group).filter((m) => m.rpiName.includes(String(q.rpiName))).map((m) => ({ rpiNo: m.rpiNo, rpiName: m.rpiName, showType: '0' }))
+      const rpiList = members(group)
+        .filter((m) => m.rpiName.includes(String(q.rpiName)))
+        .map((m) => ({ rpiNo: m.rpiNo, rpiName: m.rpiName, showType: '0' }))
       return ok(c, { showType: '3', rpiNo: group.rpiNo, rpiName: group.rpiName, rpiList })
     }
     if (type === 1) {
       const head = named ?? group
       if (!head) return fail(c, '商户不存在')
-      return ok(c, { showType: '3', rpiNo: head.rpiNo, rpiName: head.rpiName, rpiList: members(head).map((m) => ({ rpiNo: m.rpiNo, rpiName: m.rpiName, showType: '0' })) })
+      return ok(c, {
+        showType: '3',
+        rpiNo: head.rpiNo,
+        rpiName: head.rpiName,
+        rpiList: members(head).map((m) => ({ rpiNo: m.rpiNo, rpiName: m.rpiName, showType: '0' })),
+      })
     }
     if (type === 3) {
       const s = storeByNo(q.rpsNo)
       if (!s) return fail(c, '门店不存在')
-      return ok(c, { showType: '1', storeNo: s.rpsNo, storeName: s.rpsName, posStaffs: STAFF.filter((x) => x.rpsNo === s.rpsNo).map((x) => ({ rpsNo: s.rpsNo, rpstNo: x.rpstNo, rpstName: x.rpstName })) })
+      return ok(c, {
+        showType: '1',
+        storeNo: s.rpsNo,
+        storeName: s.rpsName,
+        posStaffs: STAFF.filter((x) => x.rpsNo === s.rpsNo).map((x) => ({
+          rpsNo: s.rpsNo,
+          rpstNo: x.rpstNo,
+          rpstName: x.rpstName,
+        })),
+      })
     }
     if (type === 4) {
       const x = staffByNo(q.rpstNo)
@@ -304,7 +419,16 @@ export function tradeRoutes(db: Db) {
     }
     const m = merchantByNo(q.rpiNo)
     if (!m) return fail(c, '商户不存在')
-    return ok(c, { showType: '0', rpiNo: m.rpiNo, rpiName: m.rpiName, list: STORES.filter((s) => s.rpiNo === m.rpiNo).map((s) => ({ rpiNo: m.rpiNo, storeNo: s.rpsNo, storeName: s.rpsName })) })
+    return ok(c, {
+      showType: '0',
+      rpiNo: m.rpiNo,
+      rpiName: m.rpiName,
+      list: STORES.filter((s) => s.rpiNo === m.rpiNo).map((s) => ({
+        rpiNo: m.rpiNo,
+        storeNo: s.rpsNo,
+        storeName: s.rpsName,
+      })),
+    })
   })
   /** The month and day queries, read by their level (`showType`): a group, a merchant or one of its stores, a store or one of its cashiers, a cashier. */
   const historyRows = (q: Record<string, unknown>) => {
@@ -312,7 +436,8 @@ export function tradeRoutes(db: Db) {
     if (given(q.rpiGroup)) return rows.filter(scopeFilter({ rpiGroup: q.rpiGroup }))
     const no = String(q.rpiNo ?? '')
     if (same(q.showType, 2)) return rows.filter((t) => t.rpstNo === no)
-    if (same(q.showType, 1)) return given(q.storeNo) ? rows.filter((t) => t.rpstNo === String(q.storeNo)) : rows.filter((t) => t.rpsNo === no)
+    if (same(q.showType, 1))
+      return given(q.storeNo) ? rows.filter((t) => t.rpstNo === String(q.storeNo)) : rows.filter((t) => t.rpsNo === no)
     if (given(q.storeNo)) return rows.filter((t) => t.rpsNo === String(q.storeNo))
     if (same(q.isRpi, 0)) return rows.filter((t) => t.rpsNo === no)
     return rows.filter((t) => t.rpiNo === no)
@@ -320,7 +445,9 @@ export function tradeRoutes(db: Db) {
   r.get(`${TRADE}/queryMonthTrade`, async (c) => {
     const rows = historyRows(await fields(c))
     const now = new Date(db.now())
-    const months = [0, 1, 2, 3, 4, 5].map((i) => dayText(new Date(now.getFullYear(), now.getMonth() - i, 1).getTime()).slice(0, 7))
+    const months = [0, 1, 2, 3, 4, 5].map((i) =>
+      dayText(new Date(now.getFullYear(), now.getMonth() - i, 1).getTime()).slice(0, 7),
+    )
     return ok(
       c,
       months.map((monthTrade) => {
@@ -333,10 +460,18 @@ export function tradeRoutes(db: Db) {
     const q = await fields(c)
     const month = String(q.monthTrade ?? '')
     const days = new Map<string, TradeRecord[]>()
-    for (const t of historyRows(q).filter((x) => x.payTime.startsWith(month))) days.set(t.payTime.slice(0, 10), [...(days.get(t.payTime.slice(0, 10)) ?? []), t])
+    for (const t of historyRows(q).filter((x) => x.payTime.startsWith(month)))
+      days.set(t.payTime.slice(0, 10), [...(days.get(t.payTime.slice(0, 10)) ?? []), t])
     return ok(
       c,
-      [...days.entries()].sort((a, b) => (a[0] < b[0] ? 1 : -1)).map(([date, list]) => ({ date, dayTrade: date, tradeAmount: yuan(sumReceived(list)), tradeCount: list.length })),
+      [...days.entries()]
+        .sort((a, b) => (a[0] < b[0] ? 1 : -1))
+        .map(([date, list]) => ({
+          date,
+          dayTrade: date,
+          tradeAmount: yuan(sumReceived(list)),
+          tradeCount: list.length,
+        })),
     )
   })
 

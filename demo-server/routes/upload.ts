@@ -23,7 +23,9 @@ export const UPLOAD = {
 }
 
 /** Documents read for onboarding and change orders are the provider's business. */
-export const uploadScope: ScopeRule[] = [{ paths: [UPLOAD.ocrPosFile, UPLOAD.ocrFile, UPLOAD.privateUrl], role: 'service' }]
+export const uploadScope: ScopeRule[] = [
+  { paths: [UPLOAD.ocrPosFile, UPLOAD.ocrFile, UPLOAD.privateUrl], role: 'service' },
+]
 
 /** Where stored pictures are served. */
 const FILES = '/demo/files'
@@ -36,7 +38,12 @@ const SIGNATURES: [string, number[]][] = [
   ['image/webp', [0x52, 0x49, 0x46, 0x46]],
 ]
 
-const EXTENSIONS: Record<string, string> = { 'image/jpeg': 'jpg', 'image/png': 'png', 'image/gif': 'gif', 'image/webp': 'webp' }
+const EXTENSIONS: Record<string, string> = {
+  'image/jpeg': 'jpg',
+  'image/png': 'png',
+  'image/gif': 'gif',
+  'image/webp': 'webp',
+}
 
 export function pictureType(bytes: Uint8Array): string | undefined {
   return SIGNATURES.find(([, sig]) => sig.every((b, i) => bytes[i] === b))?.[0]
@@ -59,7 +66,9 @@ export const storedFiles = (db: Db) => db.slice('uploads', () => new Map<string,
  * The picture of an upload, checked as the business server checks it: the client's authorization beside the
  * session's token (which the session layer has checked), a file under "file", and an image; a refusal otherwise.
  */
-export async function receivePicture(c: Context<AppEnv>): Promise<{ file: File; bytes: Uint8Array; type: string } | Response> {
+export async function receivePicture(
+  c: Context<AppEnv>,
+): Promise<{ file: File; bytes: Uint8Array; type: string } | Response> {
   if (c.req.header('Authorization') !== `Basic ${demoSettings.clientAuthorization}`) return fail(c, '上传认证失败', 403)
   if (!(c.req.header('content-type') ?? '').includes('multipart/form-data')) return fail(c, '请选择要上传的文件')
   let form: Record<string, unknown>
@@ -84,7 +93,8 @@ const linkKey = (db: Db) => {
   if (!linkKeys.has(db)) linkKeys.set(db, randomBytes(32))
   return linkKeys.get(db)!
 }
-const signature = (db: Db, name: string, userId: string, until: number) => createHmac('sha256', linkKey(db)).update(`${name}|${userId}|${until}`).digest('base64url')
+const signature = (db: Db, name: string, userId: string, until: number) =>
+  createHmac('sha256', linkKey(db)).update(`${name}|${userId}|${until}`).digest('base64url')
 
 /**
  * Whether an account reaches a private picture: the account that uploaded it, or the administrator of the same
@@ -98,7 +108,8 @@ function reachesFile(db: Db, account: Account | undefined, f: StoredFile): boole
 }
 
 /** A live session of the account, for an address given to it: signing out ends the address too. */
-const signedIn = (db: Db, userId: string) => [...db.sessions.values()].some((s) => s.userId === userId && db.now() - s.issuedAt < db.tokenTtlMs)
+const signedIn = (db: Db, userId: string) =>
+  [...db.sessions.values()].some((s) => s.userId === userId && db.now() - s.issuedAt < db.tokenTtlMs)
 
 /**
  * Where a stored picture is shown from, for an account: a public one at its plain link, a private one at a link
@@ -116,26 +127,61 @@ function linkFor(db: Db, f: StoredFile, viewer: Account | undefined): string | u
 function mayServe(db: Db, c: Context, f: StoredFile): boolean {
   if (!f.objectName) return true
   const session = db.sessions.get(tokenOf(c))
-  if (session && db.now() - session.issuedAt < db.tokenTtlMs && reachesFile(db, db.accounts.find((a) => a.userId === session.userId), f)) return true
+  if (
+    session &&
+    db.now() - session.issuedAt < db.tokenTtlMs &&
+    reachesFile(
+      db,
+      db.accounts.find((a) => a.userId === session.userId),
+      f,
+    )
+  )
+    return true
   const userId = c.req.query('u') ?? ''
   const until = Number(c.req.query('e'))
   const given = Buffer.from(c.req.query('s') ?? '')
   const wanted = Buffer.from(signature(db, f.name, userId, until))
-  if (!Number.isFinite(until) || until < db.now() || given.length !== wanted.length || !timingSafeEqual(given, wanted)) return false
-  return signedIn(db, userId) && reachesFile(db, db.accounts.find((a) => a.userId === userId), f)
+  if (!Number.isFinite(until) || until < db.now() || given.length !== wanted.length || !timingSafeEqual(given, wanted))
+    return false
+  return (
+    signedIn(db, userId) &&
+    reachesFile(
+      db,
+      db.accounts.find((a) => a.userId === userId),
+      f,
+    )
+  )
 }
 
 /**
  * Keeps a received picture and gives the answer's `data`: where it is served, and its names. A private picture
  * (`folder` given) is named by its object name in that folder.
  */
-export function keepPicture(db: Db, c: Context<AppEnv>, got: { file: File; bytes: Uint8Array; type: string }, folder?: string) {
+export function keepPicture(
+  db: Db,
+  c: Context<AppEnv>,
+  got: { file: File; bytes: Uint8Array; type: string },
+  folder?: string,
+) {
   const name = `${randomBytes(12).toString('hex')}.${EXTENSIONS[got.type]}`
   const day = new Date(db.now()).toISOString().slice(0, 10).replace(/-/g, '')
   const objectName = folder ? `${folder}/${day}/${name}` : undefined
-  const f: StoredFile = { name, type: got.type, bytes: got.bytes, originalName: got.file.name, userId: c.get('account').userId, objectName }
+  const f: StoredFile = {
+    name,
+    type: got.type,
+    bytes: got.bytes,
+    originalName: got.file.name,
+    userId: c.get('account').userId,
+    objectName,
+  }
   storedFiles(db).set(name, f)
-  return { link: linkFor(db, f, c.get('account'))!, domain: '', name: objectName ?? name, originalName: got.file.name, attachId: String(db.nextId()) }
+  return {
+    link: linkFor(db, f, c.get('account'))!,
+    domain: '',
+    name: objectName ?? name,
+    originalName: got.file.name,
+    attachId: String(db.nextId()),
+  }
 }
 
 /**
@@ -145,7 +191,8 @@ export function keepPicture(db: Db, c: Context<AppEnv>, got: { file: File; bytes
 export function storedLink(db: Db, reference: unknown, viewer: Account | undefined): string | undefined {
   if (typeof reference !== 'string' || !reference) return undefined
   const plain = reference.split('?')[0]
-  for (const f of storedFiles(db).values()) if (plain === `${FILES}/${f.name}` || reference === f.objectName) return linkFor(db, f, viewer) ?? ''
+  for (const f of storedFiles(db).values())
+    if (plain === `${FILES}/${f.name}` || reference === f.objectName) return linkFor(db, f, viewer) ?? ''
   return undefined
 }
 

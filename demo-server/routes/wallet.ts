@@ -26,7 +26,15 @@ export const walletScope: ScopeRule[] = [
  * days so far, and the fans who came through the alliance.
  */
 export function allianceEarnings(totalFen: number, now: number) {
-  if (totalFen <= 0) return { totalInAmt: '0.00', todayProfit: '0.00', yesterdayProfit: '0.00', currentMonthProfit: '0.00', lastMonthProfit: '0.00', totalFans: '0' }
+  if (totalFen <= 0)
+    return {
+      totalInAmt: '0.00',
+      todayProfit: '0.00',
+      yesterdayProfit: '0.00',
+      currentMonthProfit: '0.00',
+      lastMonthProfit: '0.00',
+      totalFans: '0',
+    }
   const day = Math.round(totalFen / 100)
   const dayOfMonth = new Date(now).getDate()
   return {
@@ -44,7 +52,8 @@ const shown = (o: PledgeOrder) => {
   const view = orderView(o)
   return refunding(o) ? { ...view, ifRefund: 0 } : view
 }
-const refunding = (o: PledgeOrder) => o.orderStatus === 3 || o.refundList.some((x) => Number(x.refundStatus) === 0 || Number(x.refundStatus) === 1)
+const refunding = (o: PledgeOrder) =>
+  o.orderStatus === 3 || o.refundList.some((x) => Number(x.refundStatus) === 0 || Number(x.refundStatus) === 1)
 
 export function walletRoutes(db: Db) {
   const r = new Hono<AppEnv>()
@@ -55,7 +64,8 @@ export function walletRoutes(db: Db) {
     return w.get(rpiNo)!
   }
   const ordersOf = (rpiNo: unknown) => state().orders.filter((o) => o.rpiNo === String(rpiNo ?? ''))
-  const orderOf = (orderCode: unknown, rpiNo: unknown) => ordersOf(rpiNo).find((o) => o.orderCode === String(orderCode ?? ''))
+  const orderOf = (orderCode: unknown, rpiNo: unknown) =>
+    ordersOf(rpiNo).find((o) => o.orderCode === String(orderCode ?? ''))
 
   r.get('/zv-app/app/merchant/merchant_wallet/selectOne', async (c) => {
     const q = await fields(c)
@@ -66,9 +76,16 @@ export function walletRoutes(db: Db) {
   r.post(`${ORDER}/statistics`, async (c) => {
     const q = await fields(c)
     if (!merchantByNo(q.rpiNo)) return fail(c, '商户不存在')
-    const views = ordersOf(q.rpiNo).filter((o) => o.paid).map(shown)
+    const views = ordersOf(q.rpiNo)
+      .filter((o) => o.paid)
+      .map(shown)
     const sum = (k: 'payAmt' | 'realIfReturnAmt' | 'realIfRefundAmt') => yuan(views.reduce((s, o) => s + fen(o[k]), 0))
-    return ok(c, { pubProfit: allianceEarnings(walletOfMerchant(String(q.rpiNo)).pubProfitFen, db.now()), totalPayAmt: sum('payAmt'), totalUnreturnedAmt: sum('realIfReturnAmt'), totalRefundableAmt: sum('realIfRefundAmt') })
+    return ok(c, {
+      pubProfit: allianceEarnings(walletOfMerchant(String(q.rpiNo)).pubProfitFen, db.now()),
+      totalPayAmt: sum('payAmt'),
+      totalUnreturnedAmt: sum('realIfReturnAmt'),
+      totalRefundableAmt: sum('realIfRefundAmt'),
+    })
   })
   r.get('/zv-app/app/merchant/merchant_wallet_record/pageList', async (c) => {
     const q = await fields(c)
@@ -85,12 +102,21 @@ export function walletRoutes(db: Db) {
       .filter((o) => o.paid && o.returnedFen - o.withdrawnFen > 0)
       .filter((o) => matches(o as never, q.orderCode, ['orderCode']))
       .filter((o) => within(o.createTime, q.begin, q.end))
-      .map((o) => ({ orderCode: o.orderCode, mealName: o.mealName, withdrawAmt: yuan(o.withdrawnFen), balance: yuan(o.returnedFen - o.withdrawnFen) }))
+      .map((o) => ({
+        orderCode: o.orderCode,
+        mealName: o.mealName,
+        withdrawAmt: yuan(o.withdrawnFen),
+        balance: yuan(o.returnedFen - o.withdrawnFen),
+      }))
     return ok(c, pageOf(rows, q))
   })
   r.get(`${WITHDRAW}/applyWithdraw`, async (c) => {
     const q = await fields(c)
-    const bad = missing(c, q, [['rpiNo', '商户编号不能为空'], ['orderCode', '请选择提现订单'], ['withdrawAmount', '请输入提现金额']])
+    const bad = missing(c, q, [
+      ['rpiNo', '商户编号不能为空'],
+      ['orderCode', '请选择提现订单'],
+      ['withdrawAmount', '请输入提现金额'],
+    ])
     if (bad) return bad
     const o = orderOf(q.orderCode, q.rpiNo)
     if (!o) return fail(c, '提现订单不存在')
@@ -106,8 +132,27 @@ export function walletRoutes(db: Db) {
     const s = state()
     const now = timeText(db.now())
     const code = unique(db, () => newNo('TX', db.now()))
-    s.withdrawals.unshift({ id: unique(db, () => String(++s.serial)), rpiNo: o.rpiNo, withdrawCode: code, withdrawTime: now, withdrawAmount: yuan(amount), orderCode: o.orderCode, auditStatus: 0, auditStatusName: '待审核', auditRemark: '' })
-    s.records.unshift({ id: unique(db, () => String(++s.serial)), rpiNo: o.rpiNo, changeTime: now, changeKind: 2, changeAmount: yuan(amount), associateOrderNo: code, changeType: 3, changeTypeName: '提现' })
+    s.withdrawals.unshift({
+      id: unique(db, () => String(++s.serial)),
+      rpiNo: o.rpiNo,
+      withdrawCode: code,
+      withdrawTime: now,
+      withdrawAmount: yuan(amount),
+      orderCode: o.orderCode,
+      auditStatus: 0,
+      auditStatusName: '待审核',
+      auditRemark: '',
+    })
+    s.records.unshift({
+      id: unique(db, () => String(++s.serial)),
+      rpiNo: o.rpiNo,
+      changeTime: now,
+      changeKind: 2,
+      changeAmount: yuan(amount),
+      associateOrderNo: code,
+      changeType: 3,
+      changeTypeName: '提现',
+    })
     return ok(c, null, '提现申请已提交，预计1-3个工作日到账')
   })
   r.get(`${WITHDRAW}/pageList`, async (c) => {
@@ -151,19 +196,35 @@ export function walletRoutes(db: Db) {
     const o = orderOf(q.orderCode, q.rpiNo)
     if (!o) return fail(c, '订单不存在')
     const pending = new Set(o.refundList.filter((x) => x.refundStatus !== 3).map((x) => x.productCode))
-    return ok(c, refundable(o).filter((p) => !pending.has(p.productCode)))
+    return ok(
+      c,
+      refundable(o).filter((p) => !pending.has(p.productCode)),
+    )
   })
   r.get(`${ORDER}/applyRefund`, async (c) => {
     const q = await fields(c)
-    const bad = missing(c, q, [['orderCode', '订单号不能为空'], ['productCode', '请选择退款商品'], ['applyRemark', '请填写退款原因']])
+    const bad = missing(c, q, [
+      ['orderCode', '订单号不能为空'],
+      ['productCode', '请选择退款商品'],
+      ['applyRemark', '请填写退款原因'],
+    ])
     if (bad) return bad
     const o = orderOf(q.orderCode, q.rpiNo)
     if (!o) return fail(c, '订单不存在')
     if (refunding(o)) return fail(c, '该订单退款中，请勿重复申请')
     const item = refundable(o).find((p) => p.productCode === String(q.productCode))
     if (!item) return fail(c, '该商品不可退款')
-    if (o.refundList.some((x) => x.productCode === item.productCode && x.refundStatus !== 3)) return fail(c, '该商品已申请退款，请勿重复提交')
-    o.refundList.unshift({ productCode: item.productCode, productName: item.productName, refundTime: timeText(db.now()), refundAmt: item.refundAmt, applyRemark: String(q.applyRemark), refundStatus: 0, refundStatusName: '待审核' })
+    if (o.refundList.some((x) => x.productCode === item.productCode && x.refundStatus !== 3))
+      return fail(c, '该商品已申请退款，请勿重复提交')
+    o.refundList.unshift({
+      productCode: item.productCode,
+      productName: item.productName,
+      refundTime: timeText(db.now()),
+      refundAmt: item.refundAmt,
+      applyRemark: String(q.applyRemark),
+      refundStatus: 0,
+      refundStatusName: '待审核',
+    })
     Object.assign(o, { orderStatus: 3, orderStatusName: '退款中' })
     return ok(c, null, '退款申请已提交')
   })
@@ -172,7 +233,9 @@ export function walletRoutes(db: Db) {
     const provider = c.get('account').role === 'service'
     const mine = mayName(c)
     const rows = state()
-      .rewards.filter((x) => (provider ? x.queryType === '3' && mine(x.rpiNo) : x.queryType !== '3' && x.rpiNo === String(q.rpiNo ?? '')))
+      .rewards.filter((x) =>
+        provider ? x.queryType === '3' && mine(x.rpiNo) : x.queryType !== '3' && x.rpiNo === String(q.rpiNo ?? ''),
+      )
       .filter((x) => !given(q.queryType) || x.queryType === String(q.queryType))
       .filter((x) => within(x.rewardTime, q.rewardTimeBegin, q.rewardTimeEnd))
       .sort((a, b) => (a.rewardTime < b.rewardTime ? 1 : -1))
@@ -182,17 +245,40 @@ export function walletRoutes(db: Db) {
   // ---- deposit packages
   r.get('/zv-app/app/pledge/pledge_meal/pageList', async (c) => {
     const q = await fields(c)
-    return ok(c, pageOf(MEALS.map((m) => ({ mealCode: m.mealCode, mealName: m.mealName, logo: img('goods', m.mealName), price: m.price, mealType: m.mealType })), q))
+    return ok(
+      c,
+      pageOf(
+        MEALS.map((m) => ({
+          mealCode: m.mealCode,
+          mealName: m.mealName,
+          logo: img('goods', m.mealName),
+          price: m.price,
+          mealType: m.mealType,
+        })),
+        q,
+      ),
+    )
   })
   r.get('/zv-app/app/pledge/pledge_meal/detail', async (c) => {
     const q = await fields(c)
     const m = MEALS.find((x) => x.mealCode === String(q.mealCode ?? ''))
     if (!m) return fail(c, '套餐不存在')
-    return ok(c, { mealCode: m.mealCode, mealName: m.mealName, logo: img('goods', m.mealName), price: m.price, mealType: m.mealType, content: m.content, productList: m.products.map((p) => ({ ...p, logo: img('goods', p.productName) })) })
+    return ok(c, {
+      mealCode: m.mealCode,
+      mealName: m.mealName,
+      logo: img('goods', m.mealName),
+      price: m.price,
+      mealType: m.mealType,
+      content: m.content,
+      productList: m.products.map((p) => ({ ...p, logo: img('goods', p.productName) })),
+    })
   })
   r.post(`${ORDER}/createOrder`, async (c) => {
     const b = await fields(c)
-    const bad = missing(c, b, [['mealCode', '请选择套餐'], ['rpiNo', '商户编号不能为空']])
+    const bad = missing(c, b, [
+      ['mealCode', '请选择套餐'],
+      ['rpiNo', '商户编号不能为空'],
+    ])
     if (bad) return bad
     const meal = MEALS.find((x) => x.mealCode === String(b.mealCode))
     const merchant = merchantByNo(b.rpiNo)
@@ -222,7 +308,8 @@ export function walletRoutes(db: Db) {
       paid: false,
       withdrawnFen: 0,
     }
-    const pay = () => Object.assign(o, { paid: true, orderStatus: 1, orderStatusName: '已支付', payTime: timeText(db.now()) })
+    const pay = () =>
+      Object.assign(o, { paid: true, orderStatus: 1, orderStatusName: '已支付', payTime: timeText(db.now()) })
     state().orders.unshift(o)
     // a free package is paid at once; a priced one stays unpaid until its payment is reported
     if (amountFen === 0) {

@@ -4,7 +4,21 @@ import type { Form, MerchantRecord } from './merchants'
 const pick = (from: Form, keys: string[]) => Object.fromEntries(keys.map((k) => [k, from[k] ?? '']))
 
 /** The legal person's card and region, under a person's keys of a change form. */
-function person(b: Form, keys: { front: string; reverse: string; start: string; end: string; prov: string; city: string; area: string; provName: string; cityName: string; areaName: string }) {
+function person(
+  b: Form,
+  keys: {
+    front: string
+    reverse: string
+    start: string
+    end: string
+    prov: string
+    city: string
+    area: string
+    provName: string
+    cityName: string
+    areaName: string
+  },
+) {
   return {
     [keys.front]: b.cardFront ?? '',
     [`${keys.front}Url`]: b.cardFrontUrl ?? '',
@@ -27,10 +41,36 @@ export function ownDataRecord(m: MerchantRecord, changeType: string): Form | und
   const k = m.business
   switch (changeType) {
     case '1':
-      return pick(b, ['rpiNo', 'rpiModel', 'rpiModelName', 'merchantType', 'merchantTypeName', 'userType', 'userTypeName', 'mccCd', 'mccName', 'rpiLevel', 'rpiLevelName', 'masterRpiNo'])
+      return pick(b, [
+        'rpiNo',
+        'rpiModel',
+        'rpiModelName',
+        'merchantType',
+        'merchantTypeName',
+        'userType',
+        'userTypeName',
+        'mccCd',
+        'mccName',
+        'rpiLevel',
+        'rpiLevelName',
+        'masterRpiNo',
+      ])
     case '2':
       return {
-        ...pick(b, ['rpiNo', 'userType', 'businessCardType', 'businessCardTypeName', 'registeredName', 'userShortName', 'businessScope', 'businessRegisteredCapital', 'businessLicenceNo', 'businessLicenceSDate', 'businessLicenceEDate', 'businessAddress']),
+        ...pick(b, [
+          'rpiNo',
+          'userType',
+          'businessCardType',
+          'businessCardTypeName',
+          'registeredName',
+          'userShortName',
+          'businessScope',
+          'businessRegisteredCapital',
+          'businessLicenceNo',
+          'businessLicenceSDate',
+          'businessLicenceEDate',
+          'businessAddress',
+        ]),
         businessLicenseImg: b.licensePic ?? '',
         businessLicenseImgUrl: b.licensePicUrl ?? '',
         handHeld: b.handHeld ?? '',
@@ -44,7 +84,28 @@ export function ownDataRecord(m: MerchantRecord, changeType: string): Form | und
       }
     case '3':
       return {
-        ...pick(b, ['rpiNo', 'userType', 'registeredName', 'legalCardType', 'legalCardTypeName', 'legalPersonName', 'crpGender', 'legalPersonId', 'legalPersonIdSdate', 'legalPersonIdEdate', 'crpProfession', 'crpProfessionName', 'legalPersonPhone', 'legalProvince', 'legalCity', 'legalArea', 'legalProvinceName', 'legalCityName', 'legalAreaName', 'crpAddr']),
+        ...pick(b, [
+          'rpiNo',
+          'userType',
+          'registeredName',
+          'legalCardType',
+          'legalCardTypeName',
+          'legalPersonName',
+          'crpGender',
+          'legalPersonId',
+          'legalPersonIdSdate',
+          'legalPersonIdEdate',
+          'crpProfession',
+          'crpProfessionName',
+          'legalPersonPhone',
+          'legalProvince',
+          'legalCity',
+          'legalArea',
+          'legalProvinceName',
+          'legalCityName',
+          'legalAreaName',
+          'crpAddr',
+        ]),
         legalCardFront: b.cardFront ?? '',
         legalCardFrontUrl: b.cardFrontUrl ?? '',
         legalCardReverse: b.cardReverse ?? '',
@@ -63,7 +124,18 @@ export function ownDataRecord(m: MerchantRecord, changeType: string): Form | und
         contactsGender: b.crpGender ?? '0',
         contactsAddr: k.contactAddress ?? '',
         contactsPhone: k.contactsPhone ?? '',
-        ...person(b, { front: 'contactCardFront', reverse: 'contactCardReverse', start: 'idValiddateBegin', end: 'idValiddateEnd', prov: 'contactProvince', city: 'contactCity', area: 'contactArea', provName: 'contactProvinceName', cityName: 'contactCityName', areaName: 'contactAreaName' }),
+        ...person(b, {
+          front: 'contactCardFront',
+          reverse: 'contactCardReverse',
+          start: 'idValiddateBegin',
+          end: 'idValiddateEnd',
+          prov: 'contactProvince',
+          city: 'contactCity',
+          area: 'contactArea',
+          provName: 'contactProvinceName',
+          cityName: 'contactCityName',
+          areaName: 'contactAreaName',
+        }),
         contactCardFrontUrl: k.contactFrontPicUrl ?? b.cardFrontUrl ?? '',
         contactCardReverseUrl: k.contactReversePicUrl ?? b.cardReverseUrl ?? '',
       }
@@ -78,7 +150,18 @@ export function ownDataRecord(m: MerchantRecord, changeType: string): Form | und
         receiptorAdderss: b.crpAddr ?? '',
         receiptorMobile: b.legalPersonPhone ?? '',
         receiptorShare: k.receiptorShare ?? '100',
-        ...person(b, { front: 'receiptorCardFront', reverse: 'receiptorCardReverse', start: 'receiptorCertMfgDate', end: 'receiptorCertExpDate', prov: 'receiptorProvCode', city: 'receiptorCityCode', area: 'receiptorCountyCode', provName: 'receiptorProvName', cityName: 'receiptorCityName', areaName: 'receiptorCountyName' }),
+        ...person(b, {
+          front: 'receiptorCardFront',
+          reverse: 'receiptorCardReverse',
+          start: 'receiptorCertMfgDate',
+          end: 'receiptorCertExpDate',
+          prov: 'receiptorProvCode',
+          city: 'receiptorCityCode',
+          area: 'receiptorCountyCode',
+          provName: 'receiptorProvName',
+          cityName: 'receiptorCityName',
+          areaName: 'receiptorCountyName',
+        }),
       }
     case '6':
       return {
@@ -90,10 +173,27 @@ export function ownDataRecord(m: MerchantRecord, changeType: string): Form | und
         holdPrsnGender: b.crpGender ?? '0',
         holdPrsnAddress: b.crpAddr ?? '',
         holdPrsnMobile: b.legalPersonPhone ?? '',
-        ...person(b, { front: 'holdPrsnCardFront', reverse: 'holdPrsnCardReverse', start: 'holdPrsnCertMfgDate', end: 'holdPrsnCertExpDate', prov: 'holdPrsnProvCode', city: 'holdPrsnCityCode', area: 'holdPrsnCountyCode', provName: 'holdPrsnProvName', cityName: 'holdPrsnCityName', areaName: 'holdPrsnCountyName' }),
+        ...person(b, {
+          front: 'holdPrsnCardFront',
+          reverse: 'holdPrsnCardReverse',
+          start: 'holdPrsnCertMfgDate',
+          end: 'holdPrsnCertExpDate',
+          prov: 'holdPrsnProvCode',
+          city: 'holdPrsnCityCode',
+          area: 'holdPrsnCountyCode',
+          provName: 'holdPrsnProvName',
+          cityName: 'holdPrsnCityName',
+          areaName: 'holdPrsnCountyName',
+        }),
       }
     case '7':
-      return { rpiNo: m.rpiNo, oldLoginAccount: k.contactsPhone ?? b.legalPersonPhone ?? '', loginAccount: '', payPassword: '', password: '' }
+      return {
+        rpiNo: m.rpiNo,
+        oldLoginAccount: k.contactsPhone ?? b.legalPersonPhone ?? '',
+        loginAccount: '',
+        payPassword: '',
+        password: '',
+      }
     default:
       return undefined
   }

@@ -10,7 +10,16 @@ export const OCR_FIELDS: Record<OcrType, string[]> = {
   '2': ['startDate', 'endDate'],
   '3': ['cardNum', 'bankName'],
   '4': ['customerName', 'bankAccount', 'depositaryBank'],
-  '5': ['companyName', 'creditCode', 'businessScope', 'registeredCapital', 'businessAddress', 'validFromDate', 'validToDate', 'registrationDate'],
+  '5': [
+    'companyName',
+    'creditCode',
+    'businessScope',
+    'registeredCapital',
+    'businessAddress',
+    'validFromDate',
+    'validToDate',
+    'registrationDate',
+  ],
 }
 
 export interface DemoDocument {
@@ -28,7 +37,12 @@ export const DEMO_DOCUMENTS: DemoDocument[] = [
     file: 'idcard-front-xu-zhiyuan',
     type: '1',
     caption: '许志远 身份证人像面',
-    fields: { name: '许志远', num: '330106199204183517', sex: '0', address: '浙江省杭州市西湖区文一西路98号3幢1单元502室' },
+    fields: {
+      name: '许志远',
+      num: '330106199204183517',
+      sex: '0',
+      address: '浙江省杭州市西湖区文一西路98号3幢1单元502室',
+    },
   },
   {
     file: 'idcard-back-xu-zhiyuan',
@@ -40,7 +54,12 @@ export const DEMO_DOCUMENTS: DemoDocument[] = [
     file: 'idcard-front-chen-yuqing',
     type: '1',
     caption: '陈雨晴 身份证人像面',
-    fields: { name: '陈雨晴', num: '330105199609124028', sex: '1', address: '浙江省杭州市拱墅区湖墅南路256号2单元301室' },
+    fields: {
+      name: '陈雨晴',
+      num: '330105199609124028',
+      sex: '1',
+      address: '浙江省杭州市拱墅区湖墅南路256号2单元301室',
+    },
   },
   {
     file: 'idcard-back-chen-yuqing',
@@ -78,7 +97,11 @@ export const DEMO_DOCUMENTS: DemoDocument[] = [
     file: 'permit-zhiyuan-culture',
     type: '4',
     caption: '知远文化 开户许可证',
-    fields: { customerName: '杭州知远文化创意有限公司', bankAccount: '33050161602700001234', depositaryBank: '杭州银行西湖支行' },
+    fields: {
+      customerName: '杭州知远文化创意有限公司',
+      bankAccount: '33050161602700001234',
+      depositaryBank: '杭州银行西湖支行',
+    },
   },
   {
     file: 'licence-zhiyuan-culture',

@@ -35,7 +35,12 @@ function staffIdentity(id: string, rpstNo: string, flags: { isShowPay: number; i
   const s = STAFF.find((x) => x.rpstNo === rpstNo)!
   const m = merchantByNo(s.rpiNo)!
   const store = STORES.find((x) => x.rpsNo === s.rpsNo)
-  const kind = s.staffType === '2' ? { userMerchantType: 2, showUserType: 5 } : s.staffType === '1' ? { userMerchantType: 3, showUserType: 6 } : { userMerchantType: 4, showUserType: 4 }
+  const kind =
+    s.staffType === '2'
+      ? { userMerchantType: 2, showUserType: 5 }
+      : s.staffType === '1'
+        ? { userMerchantType: 3, showUserType: 6 }
+        : { userMerchantType: 4, showUserType: 4 }
   return {
     id,
     rpiNo: m.rpiNo,

@@ -6,7 +6,14 @@ type Leaf = { code: string; name: string; logo: string; isOn: number; thirdCode:
 
 let serial = 0
 const group = (thirdCode: string, thirdName: string, goods: [string, number?][]): Leaf[] =>
-  goods.map(([name, isOn = 1]) => ({ code: `G${String(++serial).padStart(5, '0')}`, name, logo: img('goods', name), isOn, thirdCode, thirdName }))
+  goods.map(([name, isOn = 1]) => ({
+    code: `G${String(++serial).padStart(5, '0')}`,
+    name,
+    logo: img('goods', name),
+    isOn,
+    thirdCode,
+    thirdName,
+  }))
 
 export const CATEGORY_TREE = [
   {
@@ -21,16 +28,31 @@ export const CATEGORY_TREE = [
       },
       {
         name: '扫码设备',
-        children: [...group('T201', '扫码盒子', [['聚合扫码盒子 B1'], ['收款码牌 M2']]), ...group('T202', '扫码枪', [['锐眸 R490'], ['澜拓 LT-HR32']])],
+        children: [
+          ...group('T201', '扫码盒子', [['聚合扫码盒子 B1'], ['收款码牌 M2']]),
+          ...group('T202', '扫码枪', [['锐眸 R490'], ['澜拓 LT-HR32']]),
+        ],
       },
-      { name: '刷脸设备', children: [...group('T301', '刷脸支付', [['云眸 Pro'], ['萤光 F4']]), ...group('T302', '刷脸一体机', [['简橙 K2', 0]])] },
+      {
+        name: '刷脸设备',
+        children: [
+          ...group('T301', '刷脸支付', [['云眸 Pro'], ['萤光 F4']]),
+          ...group('T302', '刷脸一体机', [['简橙 K2', 0]]),
+        ],
+      },
     ],
   },
   {
     name: '播报打印',
     children: [
       { name: '云音响', children: group('T401', '智能播报', [['智能播报 S3'], ['收款云喇叭 V8'], ['4G 云音箱 Q1']]) },
-      { name: '云打印机', children: [...group('T501', '小票打印', [['栖墨 P1'], ['鸿雁 HY-V58']]), ...group('T502', '标签打印', [['标点 BD-3120', 0]])] },
+      {
+        name: '云打印机',
+        children: [
+          ...group('T501', '小票打印', [['栖墨 P1'], ['鸿雁 HY-V58']]),
+          ...group('T502', '标签打印', [['标点 BD-3120', 0]]),
+        ],
+      },
     ],
   },
   {

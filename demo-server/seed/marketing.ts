@@ -7,11 +7,57 @@ import { DAY_MS, dayText, randomSource, timeText, yuan } from './util'
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- seeded demo records are free-form JSON, read field by field as the routes need
 type Form = Record<string, any>
 
-const SURNAMES = ['王', '李', '张', '刘', '陈', '杨', '黄', '赵', '吴', '周', '徐', '孙', '马', '朱', '胡', '郭', '何', '林']
-const GIVEN = ['子涵', '欣怡', '浩然', '梓萱', '宇轩', '雨桐', '俊杰', '诗琪', '一诺', '佳怡', '思远', '晨曦', '可馨', '博文', '若汐', '嘉懿', '明轩', '语嫣']
+const SURNAMES = [
+  '王',
+  '李',
+  '张',
+  '刘',
+  '陈',
+  '杨',
+  '黄',
+  '赵',
+  '吴',
+  '周',
+  '徐',
+  '孙',
+  '马',
+  '朱',
+  '胡',
+  '郭',
+  '何',
+  '林',
+]
+const GIVEN = [
+  '子涵',
+  '欣怡',
+  '浩然',
+  '梓萱',
+  '宇轩',
+  '雨桐',
+  '俊杰',
+  '诗琪',
+  '一诺',
+  '佳怡',
+  '思远',
+  '晨曦',
+  '可馨',
+  '博文',
+  '若汐',
+  '嘉懿',
+  '明轩',
+  '语嫣',
+]
 
 /** The stored-value pay states as the server names them. */
-export const PAY_STATE: Record<number, string> = { 0: '未支付', 1: '支付成功', 2: '支付失败', 3: '取消支付', 4: '退款中', 5: '已退款', 6: '退款失败' }
+export const PAY_STATE: Record<number, string> = {
+  0: '未支付',
+  1: '支付成功',
+  2: '支付失败',
+  3: '取消支付',
+  4: '退款中',
+  5: '已退款',
+  6: '退款失败',
+}
 
 function seedMembers(now: number) {
   const rnd = randomSource(314)
@@ -22,7 +68,8 @@ function seedMembers(now: number) {
   // more than two pages of ten, so paging reaches its end
   for (let i = 0; i < 26; i++) {
     const joined = now - (i * 11 + 2) * DAY_MS - rnd.int(0, 80000) * 1000
-    const name = i % 7 === 6 ? '' : `${SURNAMES[i % SURNAMES.length]}${GIVEN[(i * 5 + Math.floor(i / 18)) % GIVEN.length]}`
+    const name =
+      i % 7 === 6 ? '' : `${SURNAMES[i % SURNAMES.length]}${GIVEN[(i * 5 + Math.floor(i / 18)) % GIVEN.length]}`
     const member = {
       rpiMemberNo: `HY${rpiNo.slice(-6)}${String(i + 1).padStart(4, '0')}`,
       memberNo: `${6100200 + i * 37}`,
@@ -148,16 +195,127 @@ function seedActivities(now: number) {
   const ahead = (d: number) => dayText(now + d * DAY_MS)
   const rpiNo = DEMO_MERCHANT.rpiNo
   const activities: Form[] = [
-    { id: '6201', activityName: '新年储值送好礼', activityType: '1', activityTypeName: '充值赠送', activityRange: '1', activityRangeName: '全部门店', startDate: back(5), endDate: ahead(30), isPayShow: 1, activityStatus: 1, amountList: [{ rechargeAmount: '100', rewardAmount: '10' }, { rechargeAmount: '300', rewardAmount: '40' }, { rechargeAmount: '500', rewardAmount: '80' }], rechargeQrImg: img('qr', '新年储值送好礼'), date: [], rpiNo },
-    { id: '6202', activityName: '春节储值翻倍', activityType: '1', activityTypeName: '充值赠送', activityRange: '1', activityRangeName: '全部门店', startDate: ahead(20), endDate: ahead(50), isPayShow: 1, activityStatus: 1, amountList: [{ rechargeAmount: '1000', rewardAmount: '200' }], rechargeQrImg: '', date: [], rpiNo },
-    { id: '6203', activityName: '双十二储值季', activityType: '1', activityTypeName: '充值赠送', activityRange: '1', activityRangeName: '全部门店', startDate: back(40), endDate: back(10), isPayShow: 0, activityStatus: 1, amountList: [{ rechargeAmount: '200', rewardAmount: '30' }], rechargeQrImg: img('qr', '双十二储值季'), date: [], rpiNo },
-    { id: '6204', activityName: '西溪店会员专享', activityType: '1', activityTypeName: '充值赠送', activityRange: '2', activityRangeName: '指定门店', startDate: back(15), endDate: ahead(15), isPayShow: 1, activityStatus: 3, amountList: [{ rechargeAmount: '100', rewardAmount: '15' }], rechargeQrImg: img('qr', '西溪店会员专享'), date: [], rpiNo },
+    {
+      id: '6201',
+      activityName: '新年储值送好礼',
+      activityType: '1',
+      activityTypeName: '充值赠送',
+      activityRange: '1',
+      activityRangeName: '全部门店',
+      startDate: back(5),
+      endDate: ahead(30),
+      isPayShow: 1,
+      activityStatus: 1,
+      amountList: [
+        { rechargeAmount: '100', rewardAmount: '10' },
+        { rechargeAmount: '300', rewardAmount: '40' },
+        { rechargeAmount: '500', rewardAmount: '80' },
+      ],
+      rechargeQrImg: img('qr', '新年储值送好礼'),
+      date: [],
+      rpiNo,
+    },
+    {
+      id: '6202',
+      activityName: '春节储值翻倍',
+      activityType: '1',
+      activityTypeName: '充值赠送',
+      activityRange: '1',
+      activityRangeName: '全部门店',
+      startDate: ahead(20),
+      endDate: ahead(50),
+      isPayShow: 1,
+      activityStatus: 1,
+      amountList: [{ rechargeAmount: '1000', rewardAmount: '200' }],
+      rechargeQrImg: '',
+      date: [],
+      rpiNo,
+    },
+    {
+      id: '6203',
+      activityName: '双十二储值季',
+      activityType: '1',
+      activityTypeName: '充值赠送',
+      activityRange: '1',
+      activityRangeName: '全部门店',
+      startDate: back(40),
+      endDate: back(10),
+      isPayShow: 0,
+      activityStatus: 1,
+      amountList: [{ rechargeAmount: '200', rewardAmount: '30' }],
+      rechargeQrImg: img('qr', '双十二储值季'),
+      date: [],
+      rpiNo,
+    },
+    {
+      id: '6204',
+      activityName: '西溪店会员专享',
+      activityType: '1',
+      activityTypeName: '充值赠送',
+      activityRange: '2',
+      activityRangeName: '指定门店',
+      startDate: back(15),
+      endDate: ahead(15),
+      isPayShow: 1,
+      activityStatus: 3,
+      amountList: [{ rechargeAmount: '100', rewardAmount: '15' }],
+      rechargeQrImg: img('qr', '西溪店会员专享'),
+      date: [],
+      rpiNo,
+    },
   ]
   const discounts: Form[] = [
-    { id: '6301', activityName: '工作日午市满减', activityType: '1', activityTypeName: '满减优惠', activityRange: '1', activityRangeName: '全部门店', amountList: [{ payAmount: '50', discountAmount: '5' }, { payAmount: '100', discountAmount: '12' }], useWeek: ['1', '2', '3', '4', '5'], useStartTime: '11:00', useHour: 3, isEffective: 1, startDate: back(20), endDate: ahead(60), rechargeQrImg: img('qr', '工作日午市满减'), rpiNo },
-    { id: '6302', activityName: '周末晚餐立减', activityType: '1', activityTypeName: '满减优惠', activityRange: '1', activityRangeName: '全部门店', amountList: [{ payAmount: '200', discountAmount: '20' }], useWeek: ['6', '7'], useStartTime: '17:30', useHour: 4, isEffective: 0, startDate: back(20), endDate: ahead(60), rechargeQrImg: '', rpiNo },
+    {
+      id: '6301',
+      activityName: '工作日午市满减',
+      activityType: '1',
+      activityTypeName: '满减优惠',
+      activityRange: '1',
+      activityRangeName: '全部门店',
+      amountList: [
+        { payAmount: '50', discountAmount: '5' },
+        { payAmount: '100', discountAmount: '12' },
+      ],
+      useWeek: ['1', '2', '3', '4', '5'],
+      useStartTime: '11:00',
+      useHour: 3,
+      isEffective: 1,
+      startDate: back(20),
+      endDate: ahead(60),
+      rechargeQrImg: img('qr', '工作日午市满减'),
+      rpiNo,
+    },
+    {
+      id: '6302',
+      activityName: '周末晚餐立减',
+      activityType: '1',
+      activityTypeName: '满减优惠',
+      activityRange: '1',
+      activityRangeName: '全部门店',
+      amountList: [{ payAmount: '200', discountAmount: '20' }],
+      useWeek: ['6', '7'],
+      useStartTime: '17:30',
+      useHour: 4,
+      isEffective: 0,
+      startDate: back(20),
+      endDate: ahead(60),
+      rechargeQrImg: '',
+      rpiNo,
+    },
   ]
-  const ticket = (id: string, ticketCode: string, ticketName: string, trade: string, discount: string, start: string, end: string, status: number, total: number, received: number, used: number): Form => ({
+  const ticket = (
+    id: string,
+    ticketCode: string,
+    ticketName: string,
+    trade: string,
+    discount: string,
+    start: string,
+    end: string,
+    status: number,
+    total: number,
+    received: number,
+    used: number,
+  ): Form => ({
     id,
     ticketCode,
     ticketName,
@@ -262,23 +420,58 @@ function seedDiscovery(now: number) {
     activeCodes: i === 0 ? ['YHQ2026120001'] : [],
   }))
   return {
-    wx: { uniqId: 'sphD8a3f21b0c', isEnable: 1, nickName: '味道小馆官方号', headImgUrl: img('avatar', '味道小馆'), rpiNo: DEMO_MERCHANT.rpiNo } as Form,
+    wx: {
+      uniqId: 'sphD8a3f21b0c',
+      isEnable: 1,
+      nickName: '味道小馆官方号',
+      headImgUrl: img('avatar', '味道小馆'),
+      rpiNo: DEMO_MERCHANT.rpiNo,
+    } as Form,
     videos,
     logins: new Map<string, { rpiNo: string; createdAt: number; polls: number }>(),
     douyin: [
-      { id: '6601', name: '味道小馆抖音号', content: '想吃正宗杭帮菜？私信我们领取到店8折券，每日限量20张！', isEnable: 1, rpiNo: DEMO_MERCHANT.rpiNo, createTime: timeText(now - 12 * DAY_MS) },
-      { id: '6602', name: '味道小馆团购号', content: '评论区回复"东坡肉"，获取招牌菜优惠链接。', isEnable: 0, rpiNo: DEMO_MERCHANT.rpiNo, createTime: timeText(now - 30 * DAY_MS) },
+      {
+        id: '6601',
+        name: '味道小馆抖音号',
+        content: '想吃正宗杭帮菜？私信我们领取到店8折券，每日限量20张！',
+        isEnable: 1,
+        rpiNo: DEMO_MERCHANT.rpiNo,
+        createTime: timeText(now - 12 * DAY_MS),
+      },
+      {
+        id: '6602',
+        name: '味道小馆团购号',
+        content: '评论区回复"东坡肉"，获取招牌菜优惠链接。',
+        isEnable: 0,
+        rpiNo: DEMO_MERCHANT.rpiNo,
+        createTime: timeText(now - 30 * DAY_MS),
+      },
     ] as Form[],
     linkme: [
-      { id: '6701', name: '味道小馆老客群', linkPic: img('qr', '味道小馆老客群'), isEnable: 1, rpiNo: DEMO_MERCHANT.rpiNo, createTime: timeText(now - 8 * DAY_MS) },
-      { id: '6702', name: '店长林晓雯', linkPic: img('qr', '店长林晓雯企业微信'), isEnable: 1, rpiNo: DEMO_MERCHANT.rpiNo, createTime: timeText(now - 20 * DAY_MS) },
+      {
+        id: '6701',
+        name: '味道小馆老客群',
+        linkPic: img('qr', '味道小馆老客群'),
+        isEnable: 1,
+        rpiNo: DEMO_MERCHANT.rpiNo,
+        createTime: timeText(now - 8 * DAY_MS),
+      },
+      {
+        id: '6702',
+        name: '店长林晓雯',
+        linkPic: img('qr', '店长林晓雯企业微信'),
+        isEnable: 1,
+        rpiNo: DEMO_MERCHANT.rpiNo,
+        createTime: timeText(now - 20 * DAY_MS),
+      },
     ] as Form[],
     union: new Map<string, number>([[DEMO_MERCHANT.rpiNo, 0]]),
     serial: 700,
   }
 }
 
-export const membersOf = (db: Db) => db.slice('members', () => ({ ...seedMembers(db.now()), opened: new Set<string>([DEMO_MERCHANT.rpiNo]), serial: 900 }))
+export const membersOf = (db: Db) =>
+  db.slice('members', () => ({ ...seedMembers(db.now()), opened: new Set<string>([DEMO_MERCHANT.rpiNo]), serial: 900 }))
 export const campaignsOf = (db: Db) => db.slice('campaigns', () => ({ ...seedActivities(db.now()), serial: 800 }))
 export const discoveryOf = (db: Db) => db.slice('discovery', () => seedDiscovery(db.now()))
 

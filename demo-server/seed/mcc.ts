@@ -167,5 +167,8 @@ const GROUPS: [industry: string, codes: [string, string][]][] = [
 ]
 
 export function seedMccGroups(): MccGroup[] {
-  return GROUPS.map(([industryName, codes]) => ({ industryName, mccList: codes.map(([mccCode, mccName]) => ({ mccCode, mccName })) }))
+  return GROUPS.map(([industryName, codes]) => ({
+    industryName,
+    mccList: codes.map(([mccCode, mccName]) => ({ mccCode, mccName })),
+  }))
 }

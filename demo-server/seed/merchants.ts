@@ -2,9 +2,25 @@
 // the channels with their rates, contracts and wallet reports, and change orders.
 import type { Db } from '../db'
 import { ownDataRecord } from './changeRecords'
-import { AISLES, MERCHANTS, POLICIES, PROVIDER, aisleByKind, img, policyByNo, regionText, type MerchantSeed } from './network'
+import {
+  AISLES,
+  MERCHANTS,
+  POLICIES,
+  PROVIDER,
+  aisleByKind,
+  img,
+  policyByNo,
+  regionText,
+  type MerchantSeed,
+} from './network'
 
-export const EX_STATUS: Record<string, string> = { '-1': '编辑中', '1': '待提交', '2': '待审核', '3': '审核通过', '4': '审核驳回' }
+export const EX_STATUS: Record<string, string> = {
+  '-1': '编辑中',
+  '1': '待提交',
+  '2': '待审核',
+  '3': '审核通过',
+  '4': '审核驳回',
+}
 const USER_TYPE: Record<string, string> = { '0': '企业（无注册资金）', '1': '企业', '2': '个体工商户', '3': '小微商户' }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- seeded demo records are free-form JSON, read field by field as the routes need
@@ -70,7 +86,15 @@ export interface MerchantRecord {
 }
 
 const RATE_KINDS = [
-  { orderType: 10, orderTypeName: '扫码支付', kinds: [{ tradeKind: 10, tradeKindName: '微信' }, { tradeKind: 20, tradeKindName: '支付宝' }, { tradeKind: 30, tradeKindName: '云闪付' }] },
+  {
+    orderType: 10,
+    orderTypeName: '扫码支付',
+    kinds: [
+      { tradeKind: 10, tradeKindName: '微信' },
+      { tradeKind: 20, tradeKindName: '支付宝' },
+      { tradeKind: 30, tradeKindName: '云闪付' },
+    ],
+  },
   { orderType: 2010, orderTypeName: 'POS刷卡', kinds: [{ tradeKind: 40, tradeKindName: '银行卡' }] },
 ]
 
@@ -101,10 +125,36 @@ export function rateTable(rate: string): Form {
                 tradeTypeName: o.orderType === 10 ? '线下扫码' : '刷卡',
                 rateList:
                   o.orderType === 10
-                    ? [{ cardType: 1, cardTypeName: '标准费率', rate, rateMin: 0.25, fee: '', feeMin: 0, feeMaxShow: false }]
+                    ? [
+                        {
+                          cardType: 1,
+                          cardTypeName: '标准费率',
+                          rate,
+                          rateMin: 0.25,
+                          fee: '',
+                          feeMin: 0,
+                          feeMaxShow: false,
+                        },
+                      ]
                     : [
-                        { cardType: 1, cardTypeName: '借记卡', rate: '0.50', rateMin: 0.5, fee: '20', feeMin: 20, feeMaxShow: true },
-                        { cardType: 2, cardTypeName: '贷记卡', rate: '0.60', rateMin: 0.55, fee: '', feeMin: 0, feeMaxShow: false },
+                        {
+                          cardType: 1,
+                          cardTypeName: '借记卡',
+                          rate: '0.50',
+                          rateMin: 0.5,
+                          fee: '20',
+                          feeMin: 20,
+                          feeMaxShow: true,
+                        },
+                        {
+                          cardType: 2,
+                          cardTypeName: '贷记卡',
+                          rate: '0.60',
+                          rateMin: 0.55,
+                          fee: '',
+                          feeMin: 0,
+                          feeMaxShow: false,
+                        },
                       ],
               },
             ],
@@ -129,7 +179,14 @@ const rateRow = (cardType: number, cardTypeName: string, rate: string, rateMin: 
   feeMin: cap?.[1] ?? 0,
   feeMaxShow: !!cap,
 })
-const entry = (settlementType: 'D0' | 'D1', settlementTypeName: string, tradeTypeName: string, rateList: Form[], settleStatus = 0, options: Form[] = []) => ({
+const entry = (
+  settlementType: 'D0' | 'D1',
+  settlementTypeName: string,
+  tradeTypeName: string,
+  rateList: Form[],
+  settleStatus = 0,
+  options: Form[] = [],
+) => ({
   settlementType,
   settlementTypeName,
   settleStatus,
@@ -148,7 +205,20 @@ export function fullRateTable(): Form {
       {
         orderType: 20,
         orderTypeName: 'POS收单',
-        kindRateList: [{ tradeKind: 10, tradeKindName: '银联刷卡', settleType: 1, settleTypeOptions: [], settlementList: [entry('D1', '', '刷卡', [rateRow(1, '借记卡', '0.55', 0.55, ['25', 20]), rateRow(2, '贷记卡', '0.60', 0.58)])] }],
+        kindRateList: [
+          {
+            tradeKind: 10,
+            tradeKindName: '银联刷卡',
+            settleType: 1,
+            settleTypeOptions: [],
+            settlementList: [
+              entry('D1', '', '刷卡', [
+                rateRow(1, '借记卡', '0.55', 0.55, ['25', 20]),
+                rateRow(2, '贷记卡', '0.60', 0.58),
+              ]),
+            ],
+          },
+        ],
       },
       {
         orderType: 2010,
@@ -170,20 +240,54 @@ export function fullRateTable(): Form {
       {
         orderType: 2020,
         orderTypeName: '扫码结算',
-        kindRateList: [{ tradeKind: 20, tradeKindName: '扫码', settleType: 1, settleTypeOptions: [], settlementList: [entry('D1', '', '', [], 2, STATUS_OPTIONS)] }],
+        kindRateList: [
+          {
+            tradeKind: 20,
+            tradeKindName: '扫码',
+            settleType: 1,
+            settleTypeOptions: [],
+            settlementList: [entry('D1', '', '', [], 2, STATUS_OPTIONS)],
+          },
+        ],
       },
       {
         orderType: 1010,
         orderTypeName: '结算手续费',
         kindRateList: [
-          { tradeKind: 10, tradeKindName: '刷卡', settleType: 1, settleTypeOptions: [], settlementList: [entry('D0', 'D0秒到', '刷卡', [rateRow(1, '单笔费率', '0.10', 0.08)]), entry('D1', 'D1到账', '刷卡', [rateRow(1, '单笔费率', '0.00', 0)])] },
-          { tradeKind: 20, tradeKindName: '扫码', settleType: 1, settleTypeOptions: [], settlementList: [entry('D0', 'D0秒到', '扫码', [rateRow(1, '单笔费率', '0.12', 0.1)]), entry('D1', 'D1到账', '扫码', [rateRow(1, '单笔费率', '0.00', 0)])] },
+          {
+            tradeKind: 10,
+            tradeKindName: '刷卡',
+            settleType: 1,
+            settleTypeOptions: [],
+            settlementList: [
+              entry('D0', 'D0秒到', '刷卡', [rateRow(1, '单笔费率', '0.10', 0.08)]),
+              entry('D1', 'D1到账', '刷卡', [rateRow(1, '单笔费率', '0.00', 0)]),
+            ],
+          },
+          {
+            tradeKind: 20,
+            tradeKindName: '扫码',
+            settleType: 1,
+            settleTypeOptions: [],
+            settlementList: [
+              entry('D0', 'D0秒到', '扫码', [rateRow(1, '单笔费率', '0.12', 0.1)]),
+              entry('D1', 'D1到账', '扫码', [rateRow(1, '单笔费率', '0.00', 0)]),
+            ],
+          },
         ],
       },
       {
         orderType: 1020,
         orderTypeName: '定时结算手续费',
-        kindRateList: [{ tradeKind: 10, tradeKindName: '刷卡', settleType: 1, settleTypeOptions: [], settlementList: [entry('D1', '定时到账', '刷卡', [rateRow(1, '单笔费率', '0.05', 0.05)])] }],
+        kindRateList: [
+          {
+            tradeKind: 10,
+            tradeKindName: '刷卡',
+            settleType: 1,
+            settleTypeOptions: [],
+            settlementList: [entry('D1', '定时到账', '刷卡', [rateRow(1, '单笔费率', '0.05', 0.05)])],
+          },
+        ],
       },
     ],
   }
@@ -233,7 +337,9 @@ function basicForm(s: MerchantSeed): Form {
     crpAddr: `${r.provinceName}${r.cityName}${r.areaName}${s.address}`,
     businessCardType: s.userType === '3' ? 3 : 1,
     businessCardTypeName: s.userType === '3' ? '无营业执照' : '营业执照',
-    ...(s.licenceNo ? pic('licensePic', `${s.userShortName}营业执照`) : pic('handHeld', `${s.legalPersonName}手持证件照`)),
+    ...(s.licenceNo
+      ? pic('licensePic', `${s.userShortName}营业执照`)
+      : pic('handHeld', `${s.legalPersonName}手持证件照`)),
     registeredName: s.userType === '3' ? s.legalPersonName : s.rpiName,
     userShortName: s.userShortName,
     businessRegisteredCapital: s.userType === '1' ? '100' : '',
@@ -293,7 +399,12 @@ function businessForm(s: MerchantSeed): Form {
  * with an identity card, so a new application starts the step as the app starts a new form.
  */
 export function initialBusinessForm(userType: unknown): Form {
-  const person = (isLegal: string, cardType: string, gender: string) => ({ [isLegal]: '1', [cardType]: '1', [`${cardType}Name`]: '居民身份证', [gender]: '0' })
+  const person = (isLegal: string, cardType: string, gender: string) => ({
+    [isLegal]: '1',
+    [cardType]: '1',
+    [`${cardType}Name`]: '居民身份证',
+    [gender]: '0',
+  })
   return {
     userType: String(userType ?? ''),
     ...person('isLegal', 'contactCardType', 'contactsGender'),
@@ -316,7 +427,12 @@ function settleForm(s: MerchantSeed): Form {
     balanceAccTypeName: corporate ? '企业对公账户' : '法人账户',
     settleAccType: '1',
     settleAccTypeName: '结算至银行账户',
-    ...(corporate ? pic('openPermit', `${s.userShortName}开户许可证`) : { ...pic('accountFront', `${s.legalPersonName}银行卡正面`), ...pic('accountReverse', `${s.legalPersonName}银行卡反面`) }),
+    ...(corporate
+      ? pic('openPermit', `${s.userShortName}开户许可证`)
+      : {
+          ...pic('accountFront', `${s.legalPersonName}银行卡正面`),
+          ...pic('accountReverse', `${s.legalPersonName}银行卡反面`),
+        }),
     unincorporatedName: '',
     unincorporatedId: '',
     balanceAccName: corporate ? s.rpiName : s.legalPersonName,
@@ -355,14 +471,29 @@ function otherForm(s: MerchantSeed, oemPolicyNo: string): Form {
     ...pic('scenePic', `${s.userShortName}店内环境`),
     ...pic('checkoutCounterPic', `${s.userShortName}收银台`),
     // one merchant has a further picture saved, so its tile shows again from its address
-    otherPicList: s.rpiNo === 'M330110000108' ? [{ code: '2', name: '经营场所内景照', pic: `otherPic_${s.userShortName}内景.jpg`, picUrl: img('photo', `${s.userShortName}经营场所内景`) }] : [],
+    otherPicList:
+      s.rpiNo === 'M330110000108'
+        ? [
+            {
+              code: '2',
+              name: '经营场所内景照',
+              pic: `otherPic_${s.userShortName}内景.jpg`,
+              picUrl: img('photo', `${s.userShortName}经营场所内景`),
+            },
+          ]
+        : [],
     jointBankCode: '',
     referrerNo: '',
     remark: '',
   }
 }
 
-export function aisleRecord(s: { rpiNo: string; createTime: string }, oemPolicyNo: string, index: number, opened: boolean): MerchantAisleRecord {
+export function aisleRecord(
+  s: { rpiNo: string; createTime: string },
+  oemPolicyNo: string,
+  index: number,
+  opened: boolean,
+): MerchantAisleRecord {
   const policy = policyByNo(oemPolicyNo) ?? POLICIES[0]
   const aisle = aisleByKind(policy.aisleKind)
   return {
@@ -371,7 +502,9 @@ export function aisleRecord(s: { rpiNo: string; createTime: string }, oemPolicyN
     aisleKind: aisle.aisleKind,
     aisleKindName: aisle.aisleKindName,
     aisleName: aisle.aisleName,
-    aisleRpiNo: opened ? `${aisle.aisleCode.slice(0, 3)}${s.rpiNo.slice(1, 7)}${String(8800 + index * 37).padStart(6, '0')}` : '',
+    aisleRpiNo: opened
+      ? `${aisle.aisleCode.slice(0, 3)}${s.rpiNo.slice(1, 7)}${String(8800 + index * 37).padStart(6, '0')}`
+      : '',
     logoUrl: aisle.logoUrl,
     oemPolicyNo: policy.oemPolicyNo,
     oemPolicyName: policy.oemPolicyName,
@@ -402,7 +535,9 @@ export function aisleRecord(s: { rpiNo: string; createTime: string }, oemPolicyN
       aisleKindName: aisle.aisleKindName,
       aisleName: aisle.aisleName,
       rpiNo: s.rpiNo,
-      subMerchantNo: opened ? `${custType === 1 ? '5' : custType === 2 ? '2088' : '898'}${s.rpiNo.slice(3, 11)}${custType}` : '',
+      subMerchantNo: opened
+        ? `${custType === 1 ? '5' : custType === 2 ? '2088' : '898'}${s.rpiNo.slice(3, 11)}${custType}`
+        : '',
       reportStatus: opened ? 1 : 0,
       reportStatusName: opened ? '报备成功' : '未报备',
       authStatus: opened && custType !== 3 ? 1 : 0,
@@ -421,15 +556,24 @@ export const SHOWCASE_MERCHANT = 'M330212000103'
 
 function showcaseAisles(s: MerchantSeed): MerchantAisleRecord[] {
   const unapplied = aisleRecord(s, 'OP20260101', 1, false)
-  const rejected = Object.assign(aisleRecord(s, 'OP20260102', 2, false), { adminState: 2, adminStateName: '审核驳回', remark: '结算账户户名与营业执照名称不一致' })
-  const failed = Object.assign(aisleRecord(s, 'OP20260201', 3, true), { signStatus: 2, signStatusName: '签约失败', setParamType: 2 })
+  const rejected = Object.assign(aisleRecord(s, 'OP20260102', 2, false), {
+    adminState: 2,
+    adminStateName: '审核驳回',
+    remark: '结算账户户名与营业执照名称不一致',
+  })
+  const failed = Object.assign(aisleRecord(s, 'OP20260201', 3, true), {
+    signStatus: 2,
+    signStatusName: '签约失败',
+    setParamType: 2,
+  })
   return [unapplied, rejected, failed]
 }
 
 function record(s: MerchantSeed): MerchantRecord {
   const opened = s.rpiExStatus === 3
   const aisles = s.policies.map((no, i) => aisleRecord(s, no, i, opened))
-  if (s.aisleRemark && aisles[0]) Object.assign(aisles[0], { adminState: 2, adminStateName: '审核驳回', remark: s.aisleRemark })
+  if (s.aisleRemark && aisles[0])
+    Object.assign(aisles[0], { adminState: 2, adminStateName: '审核驳回', remark: s.aisleRemark })
   if (s.rpiNo === SHOWCASE_MERCHANT) aisles.push(...showcaseAisles(s))
   const first = aisles[0]
   return {
@@ -449,7 +593,19 @@ function record(s: MerchantSeed): MerchantRecord {
     business: businessForm(s),
     settle: settleForm(s),
     other: Object.fromEntries(s.policies.map((no) => [no, otherForm(s, no)])),
-    channelStep: first ? { aisleKind: first.aisleKind, aisleKindName: first.aisleKindName, oemPolicyNo: first.oemPolicyNo, oemPolicyName: first.oemPolicyName, aisleCode: first.aisleCode, merchantTradDTO: first.rate, isOpenPos: 1, settleType: 1, settleStatus: 1 } : {},
+    channelStep: first
+      ? {
+          aisleKind: first.aisleKind,
+          aisleKindName: first.aisleKindName,
+          oemPolicyNo: first.oemPolicyNo,
+          oemPolicyName: first.oemPolicyName,
+          aisleCode: first.aisleCode,
+          merchantTradDTO: first.rate,
+          isOpenPos: 1,
+          settleType: 1,
+          settleStatus: 1,
+        }
+      : {},
     aisles,
     registered:
       s.merchantType === 3
@@ -514,11 +670,25 @@ export const CHANGE_TYPES: Record<string, string> = {
   '24': '通道结算账户变更',
 }
 
-export const ADMIN_STATE: Record<number, string> = { 0: '待审核', 1: '审核通过', 2: '审核驳回', 3: '审核中', 4: '已撤回' }
+export const ADMIN_STATE: Record<number, string> = {
+  0: '待审核',
+  1: '审核通过',
+  2: '审核驳回',
+  3: '审核中',
+  4: '已撤回',
+}
 
 function seedChanges(list: MerchantRecord[]): ChangeOrder[] {
   const demo = list[0]
-  const mk = (n: number, changeType: string, adminState: number, submitDate: string, change: Form, adminResult = '', m: MerchantRecord = demo): ChangeOrder => {
+  const mk = (
+    n: number,
+    changeType: string,
+    adminState: number,
+    submitDate: string,
+    change: Form,
+    adminResult = '',
+    m: MerchantRecord = demo,
+  ): ChangeOrder => {
     const kind = Number(changeType) > 20 ? '2' : '1'
     const aisle = m.aisles[0]
     const before = ownDataRecord(m, changeType) ?? Object.fromEntries(Object.keys(change).map((k) => [k, '']))
@@ -548,7 +718,16 @@ function seedChanges(list: MerchantRecord[]): ChangeOrder[] {
       afterData: JSON.stringify({ ...before, ...change }),
       process: [
         { nodeName: '提交申请', operator: PROVIDER.userName, time: submitDate, remark: '' },
-        ...(adminState === 0 ? [] : [{ nodeName: '平台审核', operator: '审核员', time: submitDate.replace(/ \d\d:/, ' 18:'), remark: adminResult || ADMIN_STATE[adminState] }]),
+        ...(adminState === 0
+          ? []
+          : [
+              {
+                nodeName: '平台审核',
+                operator: '审核员',
+                time: submitDate.replace(/ \d\d:/, ' 18:'),
+                remark: adminResult || ADMIN_STATE[adminState],
+              },
+            ]),
       ],
     }
   }
@@ -556,9 +735,23 @@ function seedChanges(list: MerchantRecord[]): ChangeOrder[] {
   // every review state, of several types; open ones (0, 3) block another order of their type
   return [
     mk(1, '4', 1, '2026-09-12 10:18:33', { contactsName: '林晓雯', contactsPhone: '18600000002' }, '联系人信息已更新'),
-    mk(2, '1', 2, '2026-11-03 15:42:07', { rpiLevel: '2', rpiLevelName: '分店', masterRpiNo: 'G330100000001' }, '总店商户编号与集团不一致，请核实'),
+    mk(
+      2,
+      '1',
+      2,
+      '2026-11-03 15:42:07',
+      { rpiLevel: '2', rpiLevelName: '分店', masterRpiNo: 'G330100000001' },
+      '总店商户编号与集团不一致，请核实',
+    ),
     mk(3, '23', 0, '2026-12-29 09:05:48', { settleType: 2, settleTypeName: 'D0结算' }),
-    mk(4, '3', 2, '2026-12-18 11:26:40', { legalPersonPhone: '13600001111', crpAddr: '浙江省杭州市西湖区文三路259号' }, '法人身份证国徽面照片模糊，请重新上传'),
+    mk(
+      4,
+      '3',
+      2,
+      '2026-12-18 11:26:40',
+      { legalPersonPhone: '13600001111', crpAddr: '浙江省杭州市西湖区文三路259号' },
+      '法人身份证国徽面照片模糊，请重新上传',
+    ),
     mk(5, '2', 3, '2026-12-27 16:02:19', { businessScope: '便利店零售；预包装食品销售；日用百货' }, '', shop),
     mk(6, '5', 4, '2026-10-21 14:37:02', { receiptorShare: '80' }, '服务商已撤回'),
     mk(7, '6', 0, '2026-12-30 10:44:51', { holdPrsnMobile: '13600002222' }),
@@ -572,7 +765,8 @@ export function seedMerchants() {
 
 export const merchantsOf = (db: Db) => db.slice('merchants', seedMerchants)
 
-export const findMerchant = (db: Db, rpiNo: unknown) => merchantsOf(db).list.find((m) => m.rpiNo === String(rpiNo ?? ''))
+export const findMerchant = (db: Db, rpiNo: unknown) =>
+  merchantsOf(db).list.find((m) => m.rpiNo === String(rpiNo ?? ''))
 
 /** A merchant's summary row, as the provider's list shows it. */
 export function listRow(m: MerchantRecord) {

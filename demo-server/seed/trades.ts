@@ -122,7 +122,8 @@ export function seedTrades(now: number): TradeRecord[] {
       const hours: number[] = []
       // business hours on past days; today's trades fall between midnight and now, so the day is never empty
       const span = day === 0 ? Math.max(60_000, now - base) : 0
-      for (let i = 0; i < count; i++) hours.push(day === 0 ? Math.floor(rnd.next() * span) : rnd.int(8, 21) * 3600_000 + rnd.int(0, 3599) * 1000)
+      for (let i = 0; i < count; i++)
+        hours.push(day === 0 ? Math.floor(rnd.next() * span) : rnd.int(8, 21) * 3600_000 + rnd.int(0, 3599) * 1000)
       hours.sort((a, b) => a - b)
       for (const h of hours) {
         const at = base + h
@@ -131,7 +132,10 @@ export function seedTrades(now: number): TradeRecord[] {
       }
     }
   }
-  return shapeDemoTrades(rows.sort((a, b) => (a.payTime < b.payTime ? 1 : -1)), today)
+  return shapeDemoTrades(
+    rows.sort((a, b) => (a.payTime < b.payTime ? 1 : -1)),
+    today,
+  )
 }
 
 /** Whatever the random draw gave: the demo merchant's yesterday holds an untouched divided trade of each pattern, and two older trades are still being refunded. */
@@ -140,7 +144,13 @@ function shapeDemoTrades(rows: TradeRecord[], today: number): TradeRecord[] {
   const yesterday = dayText(today - DAY_MS)
   const divided = own.filter((t) => t.payTime.startsWith(yesterday)).slice(0, 2)
   divided.forEach((t, i) => {
-    Object.assign(t, { isDivision: 1, divisionStatusName: '分账成功', divisionStatusRemark: '按比例分账至合作方', divHandOn: i === 0 ? 1 : 0, divisionPattern: i === 0 ? 2 : 1 })
+    Object.assign(t, {
+      isDivision: 1,
+      divisionStatusName: '分账成功',
+      divisionStatusRemark: '按比例分账至合作方',
+      divHandOn: i === 0 ? 1 : 0,
+      divisionPattern: i === 0 ? 2 : 1,
+    })
     refreshTrade(t)
   })
   const refunding = own.filter((t) => t.payTime < dayText(today - 3 * DAY_MS) && t.isDivision === 0).slice(0, 2)
@@ -152,7 +162,14 @@ function shapeDemoTrades(rows: TradeRecord[], today: number): TradeRecord[] {
   return rows
 }
 
-function makeTrade(merchant: MerchantSeed, stores: typeof STORES, at: number, serial: number, rnd: ReturnType<typeof randomSource>, today: number): TradeRecord {
+function makeTrade(
+  merchant: MerchantSeed,
+  stores: typeof STORES,
+  at: number,
+  serial: number,
+  rnd: ReturnType<typeof randomSource>,
+  today: number,
+): TradeRecord {
   const act = ACTIVITY[merchant.rpiNo]
   const policy = policyByNo(merchant.policies[0])!
   const aisle = aisleByKind(policy.aisleKind)
@@ -160,9 +177,11 @@ function makeTrade(merchant: MerchantSeed, stores: typeof STORES, at: number, se
   const store = stores.length ? rnd.pick(stores) : undefined
   const cashiers = STAFF.filter((s) => store && s.rpsNo === store.rpsNo)
   const cashier = cashiers.length ? rnd.pick(cashiers) : undefined
-  const devices = DEVICES.filter((d) => store && d.storeNo === store.rpsNo && (d.rptNo === '32' || d.rptNo === '15' || d.rptNo === '23'))
+  const devices = DEVICES.filter(
+    (d) => store && d.storeNo === store.rpsNo && (d.rptNo === '32' || d.rptNo === '15' || d.rptNo === '23'),
+  )
   const device = devices.length ? rnd.pick(devices) : undefined
-  const amountFen = Math.max(100, Math.round(act[2] * (0.35 + rnd.next() * 1.6) / 10) * 10 + rnd.int(0, 9) * 10)
+  const amountFen = Math.max(100, Math.round((act[2] * (0.35 + rnd.next() * 1.6)) / 10) * 10 + rnd.int(0, 9) * 10)
   const feeFen = feeOf(amountFen, policy.rate)
   const roll = rnd.next()
   const state = roll < 0.03 ? 0 : roll < 0.05 ? 2 : 1
@@ -176,7 +195,7 @@ function makeTrade(merchant: MerchantSeed, stores: typeof STORES, at: number, se
     id: String(100000 + serial),
     rptAisleOrderCode: `${aisle.aisleCode.slice(0, 2)}${compact(time)}${pad(serial, 6)}`,
     rptOrderCode: `TLV${compact(time)}${pad(serial, 6)}`,
-    rptOtherPayCode: state === 0 ? '' : `${way.prefix}${compact(time)}${pad(serial * 7919 % 1000000, 6)}`,
+    rptOtherPayCode: state === 0 ? '' : `${way.prefix}${compact(time)}${pad((serial * 7919) % 1000000, 6)}`,
     rptPayState: state,
     rptPayStateName: '',
     rptIsRefund: 0,
@@ -265,7 +284,8 @@ export const sumReceived = (rows: TradeRecord[]) => paid(rows).reduce((s, t) => 
 /** How a trade was paid, as the figures split them: a bank card apart from 云闪付. */
 export type PayKind = 'wx' | 'ali' | 'ysf' | 'card'
 
-export const payKindOf = (t: TradeRecord): PayKind => (t.custType === 1 ? 'wx' : t.custType === 2 ? 'ali' : t.cardType ? 'card' : 'ysf')
+export const payKindOf = (t: TradeRecord): PayKind =>
+  t.custType === 1 ? 'wx' : t.custType === 2 ? 'ali' : t.cardType ? 'card' : 'ysf'
 
 export const PAY_KINDS: { kind: PayKind; name: string }[] = [
   { kind: 'wx', name: '微信' },
@@ -278,7 +298,13 @@ export const PAY_KINDS: { kind: PayKind; name: string }[] = [
 export function homeFigures(rows: TradeRecord[]) {
   const p = paid(rows)
   const of = (kind: PayKind) => yuan(sumReceived(p.filter((t) => payKindOf(t) === kind)))
-  return { totalAmount: yuan(sumReceived(p)), totalCount: p.length, wxAmount: of('wx'), aliAmount: of('ali'), ysfAmount: of('ysf') }
+  return {
+    totalAmount: yuan(sumReceived(p)),
+    totalCount: p.length,
+    wxAmount: of('wx'),
+    aliAmount: of('ali'),
+    ysfAmount: of('ysf'),
+  }
 }
 
 /** The trade list's totals. */
@@ -289,7 +315,13 @@ export function listTotals(rows: TradeRecord[]) {
 /** The answer shape of the board's figures. */
 export function boardFigures(rows: TradeRecord[]) {
   const t = totals(rows)
-  return { trueAmount: yuan(sumReceived(rows)), amount: yuan(t.amount), refundAmount: yuan(t.refund), count: t.count, refundCount: t.refundCount }
+  return {
+    trueAmount: yuan(sumReceived(rows)),
+    amount: yuan(t.amount),
+    refundAmount: yuan(t.refund),
+    count: t.count,
+    refundCount: t.refundCount,
+  }
 }
 
 /** The board's ring: the amount collected by each way of paying. */
@@ -299,7 +331,13 @@ export function paymentStructure(rows: TradeRecord[]) {
   return PAY_KINDS.map(({ kind, name }) => {
     const part = p.filter((t) => payKindOf(t) === kind)
     const amount = part.reduce((s, t) => s + t.amountFen, 0)
-    return { name, value: yuan(amount), amount: yuan(amount), count: part.length, percent: total ? `${((amount * 100) / total).toFixed(1)}%` : '0%' }
+    return {
+      name,
+      value: yuan(amount),
+      amount: yuan(amount),
+      count: part.length,
+      percent: total ? `${((amount * 100) / total).toFixed(1)}%` : '0%',
+    }
   })
 }
 

@@ -12,9 +12,20 @@ export const MEALS = [
     mealName: '智能POS开店套餐',
     price: '299.00',
     mealType: '押金套餐',
-    content: '<p><strong>开店必备</strong>：启迅 Q6 智能POS 一台，支持扫码、刷卡、会员核销。</p><p>押金在交易达标后分期返还，最高返还 299 元。</p>',
+    content:
+      '<p><strong>开店必备</strong>：启迅 Q6 智能POS 一台，支持扫码、刷卡、会员核销。</p><p>押金在交易达标后分期返还，最高返还 299 元。</p>',
     products: [
-      { productCode: 'P1001', productName: '启迅 Q6 智能POS', price: '299.00', isRepurchase: 1, ifReturn: 1, ifReturnAmt: '299.00', ifRefund: 1, ifRefundAmt: '200.00', productType: '智能POS' },
+      {
+        productCode: 'P1001',
+        productName: '启迅 Q6 智能POS',
+        price: '299.00',
+        isRepurchase: 1,
+        ifReturn: 1,
+        ifReturnAmt: '299.00',
+        ifRefund: 1,
+        ifRefundAmt: '200.00',
+        productType: '智能POS',
+      },
     ],
   },
   {
@@ -24,8 +35,28 @@ export const MEALS = [
     mealType: '押金套餐',
     content: '<p>智能播报 S3 云音响一台，配亚克力台卡两张，到账实时播报。</p>',
     products: [
-      { productCode: 'P2001', productName: '智能播报 S3 云音响', price: '99.00', isRepurchase: 1, ifReturn: 1, ifReturnAmt: '99.00', ifRefund: 1, ifRefundAmt: '60.00', productType: '云音响' },
-      { productCode: 'P2002', productName: '亚克力台卡 T1', price: '20.00', isRepurchase: 0, ifReturn: 0, ifReturnAmt: '0.00', ifRefund: 0, ifRefundAmt: '0.00', productType: '台卡' },
+      {
+        productCode: 'P2001',
+        productName: '智能播报 S3 云音响',
+        price: '99.00',
+        isRepurchase: 1,
+        ifReturn: 1,
+        ifReturnAmt: '99.00',
+        ifRefund: 1,
+        ifRefundAmt: '60.00',
+        productType: '云音响',
+      },
+      {
+        productCode: 'P2002',
+        productName: '亚克力台卡 T1',
+        price: '20.00',
+        isRepurchase: 0,
+        ifReturn: 0,
+        ifReturnAmt: '0.00',
+        ifRefund: 0,
+        ifRefundAmt: '0.00',
+        productType: '台卡',
+      },
     ],
   },
   {
@@ -34,7 +65,19 @@ export const MEALS = [
     price: '219.00',
     mealType: '押金套餐',
     content: '<p>栖墨 P1 云打印机一台，下单自动出票，后厨前台双联打印。</p>',
-    products: [{ productCode: 'P3001', productName: '栖墨 P1 云打印机', price: '219.00', isRepurchase: 1, ifReturn: 1, ifReturnAmt: '150.00', ifRefund: 1, ifRefundAmt: '150.00', productType: '云打印机' }],
+    products: [
+      {
+        productCode: 'P3001',
+        productName: '栖墨 P1 云打印机',
+        price: '219.00',
+        isRepurchase: 1,
+        ifReturn: 1,
+        ifReturnAmt: '150.00',
+        ifRefund: 1,
+        ifRefundAmt: '150.00',
+        productType: '云打印机',
+      },
+    ],
   },
 ]
 
@@ -69,7 +112,19 @@ for (const [i, [mealName, productName, price, returnAmt, productType]] of DEVICE
     price,
     mealType: '押金套餐',
     content: `<p>${productName} 一台，开机即用，押金按交易达标情况分期返还。</p>`,
-    products: [{ productCode: `P${code.slice(2)}1`, productName, price, isRepurchase: 1, ifReturn: returnAmt === '0.00' ? 0 : 1, ifReturnAmt: returnAmt, ifRefund: i % 4 === 3 ? 0 : 1, ifRefundAmt: i % 4 === 3 ? '0.00' : returnAmt, productType }],
+    products: [
+      {
+        productCode: `P${code.slice(2)}1`,
+        productName,
+        price,
+        isRepurchase: 1,
+        ifReturn: returnAmt === '0.00' ? 0 : 1,
+        ifReturnAmt: returnAmt,
+        ifRefund: i % 4 === 3 ? 0 : 1,
+        ifRefundAmt: i % 4 === 3 ? '0.00' : returnAmt,
+        productType,
+      },
+    ],
   })
 }
 
@@ -116,7 +171,14 @@ export function orderView(o: PledgeOrder) {
   }
 }
 
-function order(code: string, meal: (typeof MEALS)[number], num: number, at: number, returnedFen: number, refund?: Form): PledgeOrder {
+function order(
+  code: string,
+  meal: (typeof MEALS)[number],
+  num: number,
+  at: number,
+  returnedFen: number,
+  refund?: Form,
+): PledgeOrder {
   const items = meal.products.map((p) => ({ ...p, logo: img('goods', p.productName), num: p.isRepurchase ? num : 1 }))
   return {
     orderCode: code,
@@ -141,14 +203,21 @@ function order(code: string, meal: (typeof MEALS)[number], num: number, at: numb
 }
 
 /** What the paid orders have returned and not yet paid out. */
-export const withdrawableFen = (orders: PledgeOrder[]) => orders.filter((o) => o.paid).reduce((s, o) => s + Math.max(0, o.returnedFen - o.withdrawnFen), 0)
+export const withdrawableFen = (orders: PledgeOrder[]) =>
+  orders.filter((o) => o.paid).reduce((s, o) => s + Math.max(0, o.returnedFen - o.withdrawnFen), 0)
 
 function seedWallet(now: number) {
   const rnd = randomSource(99)
   const orders = [
     order('YJ2026081900021', MEALS[0], 1, now - 135 * DAY_MS, 17900),
     order('YJ2026100300158', MEALS[1], 2, now - 90 * DAY_MS, 9900),
-    order('YJ2026120800067', MEALS[2], 1, now - 24 * DAY_MS, 0, { refundTime: timeText(now - 3 * DAY_MS), refundAmt: '150.00', applyRemark: '门店装修暂停营业', refundStatus: 1, refundStatusName: '审核中' }),
+    order('YJ2026120800067', MEALS[2], 1, now - 24 * DAY_MS, 0, {
+      refundTime: timeText(now - 3 * DAY_MS),
+      refundAmt: '150.00',
+      applyRemark: '门店装修暂停营业',
+      refundStatus: 1,
+      refundStatusName: '审核中',
+    }),
   ]
   // older orders whose cash-back so far has all been withdrawn, so the lists page
   for (let i = 0; i < 9; i++) {
@@ -167,7 +236,8 @@ function seedWallet(now: number) {
       changeTime: timeText(at),
       changeKind: kind,
       changeAmount: yuan(kind === 2 ? 5000 : rnd.int(800, 6000)),
-      associateOrderNo: kind === 2 ? `TX${timeText(at).replace(/\D/g, '').slice(0, 12)}` : orders[i % orders.length].orderCode,
+      associateOrderNo:
+        kind === 2 ? `TX${timeText(at).replace(/\D/g, '').slice(0, 12)}` : orders[i % orders.length].orderCode,
       changeType: type,
       changeTypeName: ({ 1: '押金返现', 2: '交易返现', 3: '提现' } as Record<number, string>)[type],
     })
@@ -204,7 +274,7 @@ function seedWallet(now: number) {
       mealType: '押金套餐',
       mealTypeName: '押金套餐',
       pledgeOrderCode: o.orderCode,
-      payOrderCode: `TLV${timeText(at - 400 * DAY_MS / 10).replace(/\D/g, '')}`,
+      payOrderCode: `TLV${timeText(at - (400 * DAY_MS) / 10).replace(/\D/g, '')}`,
       payTime: o.payTime,
       periodNo: `第${12 - i}期`,
       periodStatus: i === 0 ? 0 : 1,
@@ -216,15 +286,26 @@ function seedWallet(now: number) {
   // the provider's deposit-activity rewards, one per merchant order of its network: 24 over 60 days, so the
   // default month fills more than a page
   const rewarded = MERCHANTS.filter((m) => m.rpiExStatus === 3 && m.rpiKind !== 1).slice(0, 7)
-  const provider: Form[] = Array.from({ length: 24 }, (_, i) => rewarded[i % rewarded.length])
-    .map((m, i) => {
-      const at = now - (1 + i * 2.5) * DAY_MS - 3600_000 * ((i % 9) + 2)
-      const meal = MEALS[i % 3]
-      return { id: String(9300 + i), queryType: '3', rewardTime: timeText(at), rewardAmt: yuan([3000, 1500, 2000][i % 3]), mealName: meal.mealName, mealType: meal.mealType, rpiNo: m.rpiNo, rpiName: m.rpiName, pledgeOrderCode: `YJ${timeText(at).replace(/\D/g, '').slice(0, 8)}00${300 + i}` }
-    })
+  const provider: Form[] = Array.from({ length: 24 }, (_, i) => rewarded[i % rewarded.length]).map((m, i) => {
+    const at = now - (1 + i * 2.5) * DAY_MS - 3600_000 * ((i % 9) + 2)
+    const meal = MEALS[i % 3]
+    return {
+      id: String(9300 + i),
+      queryType: '3',
+      rewardTime: timeText(at),
+      rewardAmt: yuan([3000, 1500, 2000][i % 3]),
+      mealName: meal.mealName,
+      mealType: meal.mealType,
+      rpiNo: m.rpiNo,
+      rpiName: m.rpiName,
+      pledgeOrderCode: `YJ${timeText(at).replace(/\D/g, '').slice(0, 8)}00${300 + i}`,
+    }
+  })
   return {
     // what may be withdrawn is what the orders have returned and not yet paid out, so the wallet and its orders agree
-    wallets: new Map<string, { balanceFen: number; pubBalanceFen: number; pubProfitFen: number }>([[DEMO_MERCHANT.rpiNo, { balanceFen: withdrawableFen(orders), pubBalanceFen: 36850, pubProfitFen: 128650 }]]),
+    wallets: new Map<string, { balanceFen: number; pubBalanceFen: number; pubProfitFen: number }>([
+      [DEMO_MERCHANT.rpiNo, { balanceFen: withdrawableFen(orders), pubBalanceFen: 36850, pubProfitFen: 128650 }],
+    ]),
     records,
     withdrawals,
     orders,

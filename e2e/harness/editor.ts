@@ -13,7 +13,13 @@ const initial = '<p>原有<strong>内容</strong></p><p style="text-align: cente
 createApp({
   setup: () => () =>
     h('div', [
-      h(RichTextEditor, { value: initial, border: true, styleBody: { height: '420px' }, styleEditor: { height: '300px' }, onInput: (v: string) => (html.value = v) }),
+      h(RichTextEditor, {
+        value: initial,
+        border: true,
+        styleBody: { height: '420px' },
+        styleEditor: { height: '300px' },
+        onInput: (v: string) => (html.value = v),
+      }),
       h('pre', { class: 'harness-html' }, html.value),
     ]),
 }).mount('#app')

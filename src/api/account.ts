@@ -47,34 +47,57 @@ export function loginByUsername(
 
 export const logout = () => send({ method: 'GET', url: '/blade-auth/oauth/logout' })
 
-export const queryServeRate = () => send({ method: 'GET', url: '/zv-app/app/posinfo/pos_info/queryServeRate', params: {} })
+export const queryServeRate = () =>
+  send({ method: 'GET', url: '/zv-app/app/posinfo/pos_info/queryServeRate', params: {} })
 
-export const getUrl = (tenantId: string) => login.request({ method: 'GET', url: '/blade-system/tenant/url', params: { tenantId } })
+export const getUrl = (tenantId: string) =>
+  login.request({ method: 'GET', url: '/blade-system/tenant/url', params: { tenantId } })
 
 export const unsubscribe = () => send({ method: 'GET', url: '/blade-user/unsubscribe', params: {} })
 
-export const getSmsCode = (body: SmsCodeRequest) => login.request<{ code?: unknown; msg?: string }>({ method: 'POST', url: '/zv-app/smsCode', data: body })
+export const getSmsCode = (body: SmsCodeRequest) =>
+  login.request<{ code?: unknown; msg?: string }>({ method: 'POST', url: '/zv-app/smsCode', data: body })
 
 export const serviceRegister = (body: Record<string, unknown>) =>
-  login.request({ method: 'POST', url: '/blade-user/register/service-register', header: { 'User-Type': userTypeHeader() }, data: body })
+  login.request({
+    method: 'POST',
+    url: '/blade-user/register/service-register',
+    header: { 'User-Type': userTypeHeader() },
+    data: body,
+  })
 
 export const merchantRegister = (body: Record<string, unknown>) =>
-  login.request({ method: 'POST', url: '/blade-user/register/merchant-register', header: { 'User-Type': userTypeHeader() }, data: body })
+  login.request({
+    method: 'POST',
+    url: '/blade-user/register/merchant-register',
+    header: { 'User-Type': userTypeHeader() },
+    data: body,
+  })
 
 /** The sessionless password change behind the password-reset screen. */
 export const resetPassword = (body: Record<string, unknown>) =>
-  login.request({ method: 'POST', url: '/blade-user/register/password', header: { 'User-Type': userTypeHeader() }, data: body })
+  login.request({
+    method: 'POST',
+    url: '/blade-user/register/password',
+    header: { 'User-Type': userTypeHeader() },
+    data: body,
+  })
 
-export const getSmsCodeInner = (body: SmsCodeRequest) => send({ method: 'POST', url: '/zv-app/smsCodeInner', data: body })
+export const getSmsCodeInner = (body: SmsCodeRequest) =>
+  send({ method: 'POST', url: '/zv-app/smsCodeInner', data: body })
 
-export const updateAccount = (body: Record<string, unknown>) => send({ method: 'POST', url: '/blade-user/updateAccount', data: body })
+export const updateAccount = (body: Record<string, unknown>) =>
+  send({ method: 'POST', url: '/blade-user/updateAccount', data: body })
 
-export const updatePayPwd = (body: Record<string, unknown>) => send({ method: 'POST', url: '/blade-user/updatePayPwd', data: body })
+export const updatePayPwd = (body: Record<string, unknown>) =>
+  send({ method: 'POST', url: '/blade-user/updatePayPwd', data: body })
 
 export const getPhone = () => send({ method: 'GET', url: '/blade-user/userHasInfo' })
 
 // takes an argument at some call sites, but the endpoint needs none
-export const userHasInfo = (_ignored?: unknown) => send<{ hasPayPwd?: unknown }>({ method: 'GET', url: '/blade-user/userHasInfo' })
+export const userHasInfo = (_ignored?: unknown) =>
+  send<{ hasPayPwd?: unknown }>({ method: 'GET', url: '/blade-user/userHasInfo' })
 
 /** A signed-in user's new login password, confirmed by a password-reset code; sent as registration sends it. */
-export const passwordLogin = (body: { smsCode: string; password: string }) => send({ method: 'POST', url: '/blade-user/password-login', data: body })
+export const passwordLogin = (body: { smsCode: string; password: string }) =>
+  send({ method: 'POST', url: '/blade-user/password-login', data: body })

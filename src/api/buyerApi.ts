@@ -26,13 +26,20 @@ export interface BuyerRecord {
   [key: string]: unknown
 }
 
-export const buyerList = (current: PageArg, size: PageArg, query: { rpiNo?: string; name?: string } & Query = {}): Paged<BuyerRecord> =>
+export const buyerList = (
+  current: PageArg,
+  size: PageArg,
+  query: { rpiNo?: string; name?: string } & Query = {},
+): Paged<BuyerRecord> =>
   send({ method: 'GET', url: '/zv-app/app/invoice/buyerList', params: { ...query, ...pageKeys(current, size) } })
 
-export const buyerInfo = (id: string | number) => send<BuyerRecord>({ method: 'GET', url: '/zv-app/app/invoice/buyerInfo', params: { id } })
+export const buyerInfo = (id: string | number) =>
+  send<BuyerRecord>({ method: 'GET', url: '/zv-app/app/invoice/buyerInfo', params: { id } })
 
 /** An empty `id` adds the purchaser, a set one changes it. */
-export const addBuyer = (record: Partial<BuyerRecord>) => send<null>({ method: 'POST', url: '/zv-app/app/invoice/addBuyer', data: record })
+export const addBuyer = (record: Partial<BuyerRecord>) =>
+  send<null>({ method: 'POST', url: '/zv-app/app/invoice/addBuyer', data: record })
 
 /** Deletes with a GET. */
-export const delBuyer = (id: string | number) => send<null>({ method: 'GET', url: '/zv-app/app/invoice/delBuyer', params: { id } })
+export const delBuyer = (id: string | number) =>
+  send<null>({ method: 'GET', url: '/zv-app/app/invoice/delBuyer', params: { id } })

@@ -4,10 +4,15 @@ import type { PageArg, Paged, Query, StaffRecord } from './types'
 
 const CASHIER = '/zv-app/app/posStaff/cashier'
 
-export const getList = (current: PageArg, size: PageArg, query: { rpiNo?: string; rpsNo?: string } & Query = {}): Paged<StaffRecord> =>
+export const getList = (
+  current: PageArg,
+  size: PageArg,
+  query: { rpiNo?: string; rpsNo?: string } & Query = {},
+): Paged<StaffRecord> =>
   send({ method: 'GET', url: `${CASHIER}/page`, params: { ...query, ...pageKeys(current, size) } })
 
-export const getDetailByStaff = (id: string | number) => send<StaffRecord>({ method: 'GET', url: `${CASHIER}/detail`, params: { id } })
+export const getDetailByStaff = (id: string | number) =>
+  send<StaffRecord>({ method: 'GET', url: `${CASHIER}/detail`, params: { id } })
 
 /** The cashier form as it is sent; its `storeStatus` means what the server makes of it. */
 export interface CashierForm {
@@ -27,4 +32,5 @@ export interface CashierForm {
 export const add = (record: CashierForm) => send<null>({ method: 'POST', url: `${CASHIER}/submit`, data: record })
 
 /** One switch at a time: `isOn` (enabled) or `isRefundBtn` (refund right), 1 on, 0 off. */
-export const updateSwitch = (body: { id: string | number; isOn?: number; isRefundBtn?: number }) => send<null>({ method: 'POST', url: `${CASHIER}/updateSwitch`, data: body })
+export const updateSwitch = (body: { id: string | number; isOn?: number; isRefundBtn?: number }) =>
+  send<null>({ method: 'POST', url: `${CASHIER}/updateSwitch`, data: body })

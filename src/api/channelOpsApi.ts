@@ -22,7 +22,11 @@ export const resendMsg = (record: { rpiNo?: string; oemPolicyNo?: string } & Que
 
 /** Pages with `pageNum` and `pageSize`, not `current` and `size`. */
 export const getSettleList = (pageNum: PageArg, pageSize: PageArg, rpiNo: string, query: SettleQuery = {}) =>
-  send<SettleProgress>({ method: 'GET', url: '/zv-app/app/posinfo/pos_info/settleProgress', params: { ...query, pageNum, pageSize, rpiNo } })
+  send<SettleProgress>({
+    method: 'GET',
+    url: '/zv-app/app/posinfo/pos_info/settleProgress',
+    params: { ...query, pageNum, pageSize, rpiNo },
+  })
 
 export interface SignRequest {
   rand?: string
@@ -35,7 +39,8 @@ export interface SignRequest {
 }
 
 /** Signs the contract with the SMS code on the acquirer's own path. */
-export const apiysSign = (record: SignRequest) => send<null>({ method: 'POST', url: '/zv-merchant/brivoPay/mer/contract', data: record })
+export const apiysSign = (record: SignRequest) =>
+  send<null>({ method: 'POST', url: '/zv-merchant/brivoPay/mer/contract', data: record })
 
 /** The name the signing screens use for the same call. */
 export const apibrivoSign = apiysSign

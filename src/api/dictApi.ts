@@ -34,16 +34,34 @@ export interface MccGroup {
 }
 
 /** An empty code asks for the provinces. */
-export const getRegion = (code: string) => send<RegionOption[]>({ method: 'GET', url: '/blade-system/region/select', params: { code } })
+export const getRegion = (code: string) =>
+  send<RegionOption[]>({ method: 'GET', url: '/blade-system/region/select', params: { code } })
 
 /** Without a code the server answers the provinces. */
-export const getregionList = (code?: string) => send<RegionNode[]>({ method: 'GET', url: '/zv-app/app/incomingQuery/regionList', params: code === undefined ? undefined : { code } })
+export const getregionList = (code?: string) =>
+  send<RegionNode[]>({
+    method: 'GET',
+    url: '/zv-app/app/incomingQuery/regionList',
+    params: code === undefined ? undefined : { code },
+  })
 
 export const getDictionary = (query?: { code: string }) =>
-  send<DictionaryEntry[]>({ method: 'GET', url: '/blade-system/dict/dictionary', params: query ? { ...query } : undefined })
+  send<DictionaryEntry[]>({
+    method: 'GET',
+    url: '/blade-system/dict/dictionary',
+    params: query ? { ...query } : undefined,
+  })
 
 export const getmccGroupList = (query?: Record<string, unknown>) =>
-  send<MccGroup[]>({ method: 'GET', url: '/zv-app/app/incomingQuery/mccGroupList', params: query ? { ...query } : undefined })
+  send<MccGroup[]>({
+    method: 'GET',
+    url: '/zv-app/app/incomingQuery/mccGroupList',
+    params: query ? { ...query } : undefined,
+  })
 
 export const getmccList = (query?: { searchKey?: string }) =>
-  send<MccEntry[]>({ method: 'GET', url: '/zv-app/app/incomingQuery/mccList', params: query ? { ...query } : undefined })
+  send<MccEntry[]>({
+    method: 'GET',
+    url: '/zv-app/app/incomingQuery/mccList',
+    params: query ? { ...query } : undefined,
+  })

@@ -36,13 +36,20 @@ export interface DiscountActivity {
   [key: string]: unknown
 }
 
-export const getDiscountList = (current: PageArg, size: PageArg, query: { dateType?: number | string; rpiNo?: string } & Query = {}): Paged<DiscountActivity> =>
+export const getDiscountList = (
+  current: PageArg,
+  size: PageArg,
+  query: { dateType?: number | string; rpiNo?: string } & Query = {},
+): Paged<DiscountActivity> =>
   send({ method: 'GET', url: `${MEMBER}/discountList`, params: { ...query, ...pageKeys(current, size) } })
 
 /** An empty `id` creates the discount, a set one updates it. */
-export const addDiscount = (record: Partial<DiscountActivity>) => send<null>({ method: 'POST', url: `${MEMBER}/addDiscount`, data: record })
+export const addDiscount = (record: Partial<DiscountActivity>) =>
+  send<null>({ method: 'POST', url: `${MEMBER}/addDiscount`, data: record })
 
-export const discountInfo = (id: string | number, query: Query = {}) => send<DiscountActivity>({ method: 'GET', url: `${MEMBER}/discountInfo`, params: { id, ...query } })
+export const discountInfo = (id: string | number, query: Query = {}) =>
+  send<DiscountActivity>({ method: 'GET', url: `${MEMBER}/discountInfo`, params: { id, ...query } })
 
 /** `isEffective` 1 on, 0 off. */
-export const updateStatus = (record: { id: string | number; isEffective: number | string }) => send<null>({ method: 'POST', url: `${MEMBER}/updateDiscountStatus`, data: record })
+export const updateStatus = (record: { id: string | number; isEffective: number | string }) =>
+  send<null>({ method: 'POST', url: `${MEMBER}/updateDiscountStatus`, data: record })

@@ -7,7 +7,8 @@ const SPHERE = '/zv-app/app/sphere/sphere_douyin'
 export const pageList = (current: PageArg, size: PageArg, query: { rpiNo?: string } & Query = {}): Paged =>
   send({ method: 'GET', url: `${SPHERE}/pageList`, params: { ...pageKeys(current, size), ...query } })
 
-export const selectOne = (id: string | number) => send<Row>({ method: 'GET', url: `${SPHERE}/selectOne`, params: { id } })
+export const selectOne = (id: string | number) =>
+  send<Row>({ method: 'GET', url: `${SPHERE}/selectOne`, params: { id } })
 
 /** Without `id` the entry is added, with it changed. */
 export const save = (record: Query) => send<null>({ method: 'POST', url: `${SPHERE}/save`, data: record })

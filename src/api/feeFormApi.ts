@@ -84,30 +84,41 @@ export interface FieldModule {
 }
 
 /** A form's design: the frame the designer reads, its fields in order and its palette. */
-export interface FeeFormDesign extends Pick<FeeForm, 'formCode' | 'formName' | 'beginDate' | 'endDate' | 'rpiName' | 'rpsNo' | 'rpsName' | 'rpstNo' | 'rpstName'> {
+export interface FeeFormDesign extends Pick<
+  FeeForm,
+  'formCode' | 'formName' | 'beginDate' | 'endDate' | 'rpiName' | 'rpsNo' | 'rpsName' | 'rpstNo' | 'rpstName'
+> {
   formDefinedVO: FeeFormField[]
   moduleVO: FieldModule[]
   [key: string]: unknown
 }
 
-export const getFeetMerList = (current: PageArg, size: PageArg, query: { formName?: string; rpiNo?: string } & Query = {}): Paged<FeeForm> =>
-  get(`${FORM}/listRpi`, { ...query, ...pageKeys(current, size) })
+export const getFeetMerList = (
+  current: PageArg,
+  size: PageArg,
+  query: { formName?: string; rpiNo?: string } & Query = {},
+): Paged<FeeForm> => get(`${FORM}/listRpi`, { ...query, ...pageKeys(current, size) })
 
 /** The figures stand one level deeper than usual: `data.data`. */
-export const getTopPayInfo = (query: { formName?: string; rpiNo?: string } & Query) => get<{ data: { payAmt: string; payNum: number | string } }>(`${FORM}/topPayInfo`, { ...query })
+export const getTopPayInfo = (query: { formName?: string; rpiNo?: string } & Query) =>
+  get<{ data: { payAmt: string; payNum: number | string } }>(`${FORM}/topPayInfo`, { ...query })
 
 /** Answers the new form's `formCode`. */
-export const feetMerFormSave = (record: Partial<FeeForm>) => send<string>({ method: 'POST', url: `${FORM}/save`, data: record })
+export const feetMerFormSave = (record: Partial<FeeForm>) =>
+  send<string>({ method: 'POST', url: `${FORM}/save`, data: record })
 
 // POSTs whose values travel in the query
-export const feetMerFormDelete = (formCode: string) => send<null>({ method: 'POST', url: `${FORM}/delete`, params: { formCode } })
-export const feetMerFormEditStatus = (formCode: string, formStatus: number | string) => send<null>({ method: 'POST', url: `${FORM}/editStatus`, params: { formCode, formStatus } })
+export const feetMerFormDelete = (formCode: string) =>
+  send<null>({ method: 'POST', url: `${FORM}/delete`, params: { formCode } })
+export const feetMerFormEditStatus = (formCode: string, formStatus: number | string) =>
+  send<null>({ method: 'POST', url: `${FORM}/editStatus`, params: { formCode, formStatus } })
 
 export const feetMerFormDefinedDetail = (formCode: string) => get<FeeFormDesign>(`${DEFINED}/detail`, { formCode })
 /** The server fills what a field leaves out but its kind. */
 type SavedField = Partial<FeeFormField> & Pick<FeeFormField, 'moduleType' | 'moduleAttribute'>
 
-export const feetMerFormDefinedSave = (record: { formCode: string; formDefinedVO: SavedField[] } & Query) => send<null>({ method: 'POST', url: `${DEFINED}/save`, data: record })
+export const feetMerFormDefinedSave = (record: { formCode: string; formDefinedVO: SavedField[] } & Query) =>
+  send<null>({ method: 'POST', url: `${DEFINED}/save`, data: record })
 
 /** The address of the form's QR-code image. */
 export const getFormQrUrl = (formCode: string) => get<string>(`${FORM}/formQrUrl`, { formCode })

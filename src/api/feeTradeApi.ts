@@ -42,13 +42,20 @@ export interface FeeFieldDefinition {
 
 const FORM = '/zv-app/app/feetMerForm/feet_mer_form'
 
-export const getFeetUserTradePage = (current: PageArg, size: PageArg, query: { formCode?: string } & Query = {}): Paged<FeeCollectionRecord> =>
+export const getFeetUserTradePage = (
+  current: PageArg,
+  size: PageArg,
+  query: { formCode?: string } & Query = {},
+): Paged<FeeCollectionRecord> =>
   send({ method: 'GET', url: `${FORM}/feetUserTradePage`, params: { ...query, ...pageKeys(current, size) } })
 
-export const detailOneTrade = (rptAisleOrderCode: string) => send<FeeCollectionRecord>({ method: 'GET', url: `${FORM}/detailOneTrade`, params: { rptAisleOrderCode } })
+export const detailOneTrade = (rptAisleOrderCode: string) =>
+  send<FeeCollectionRecord>({ method: 'GET', url: `${FORM}/detailOneTrade`, params: { rptAisleOrderCode } })
 
 /** `moduleOption` of each definition is a JSON text. */
-export const formDefinedSelectList = (formCode: string) => send<FeeFieldDefinition[]>({ method: 'GET', url: `${FORM}/formDefinedSelectList`, params: { formCode } })
+export const formDefinedSelectList = (formCode: string) =>
+  send<FeeFieldDefinition[]>({ method: 'GET', url: `${FORM}/formDefinedSelectList`, params: { formCode } })
 
 /** `rptOrderNo` is the collection's `rptOrderCode`; `payPwd` the second password as typed. */
-export const refundOneTrade = (record: { rptOrderNo: string; payPwd: string; refundRemark?: string } & Query) => send<null>({ method: 'POST', url: `${FORM}/refund`, data: record })
+export const refundOneTrade = (record: { rptOrderNo: string; payPwd: string; refundRemark?: string } & Query) =>
+  send<null>({ method: 'POST', url: `${FORM}/refund`, data: record })

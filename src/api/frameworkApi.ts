@@ -37,14 +37,18 @@ export const carouselList = () => send<Banner[]>({ method: 'GET', url: '/zv-app/
 export const systemNotice = () => send<SystemNotice[]>({ method: 'GET', url: '/zv-app/app/home/systemNotice' })
 
 /** Device transfers waiting for the provider: the count on the stock tile. */
-export const queryServeTransferAmount = () => send<number>({ method: 'GET', url: '/zv-app/app/stock/queryServeTransferAmount' })
+export const queryServeTransferAmount = () =>
+  send<number>({ method: 'GET', url: '/zv-app/app/stock/queryServeTransferAmount' })
 
-export const updateAvatar = (record: { avatar: string }) => send<null>({ method: 'POST', url: '/zv-app/app/user/updateAvatar', data: record })
+export const updateAvatar = (record: { avatar: string }) =>
+  send<null>({ method: 'POST', url: '/zv-app/app/user/updateAvatar', data: record })
 
-export const apiAccountInfo = () => send<ProviderAccount | Row>({ method: 'GET', url: '/zv-app/app/serviceWallet/accountInfo' })
+export const apiAccountInfo = () =>
+  send<ProviderAccount | Row>({ method: 'GET', url: '/zv-app/app/serviceWallet/accountInfo' })
 
 /** One system notice, for the framework's notice detail page. */
-export const systemNoticeDetail = (id: string) => send<SystemNotice>({ method: 'GET', url: '/zv-app/app/home/noticeDetail', params: { id } })
+export const systemNoticeDetail = (id: string) =>
+  send<SystemNotice>({ method: 'GET', url: '/zv-app/app/home/noticeDetail', params: { id } })
 
 /** Every notice, newest first, a page at a time: the framework's notice list. */
 export const noticePage = (current: number | string, size: number | string) =>
@@ -57,7 +61,8 @@ export interface PolicyText {
 }
 
 /** A text of the server such as the user agreement; readable without a session. */
-export const policyDetail = (id: string) => login.request<Envelope<PolicyText>>({ method: 'GET', url: '/zv-app/app/policy/detail', params: { id } })
+export const policyDetail = (id: string) =>
+  login.request<Envelope<PolicyText>>({ method: 'GET', url: '/zv-app/app/policy/detail', params: { id } })
 
 /** A trade notice of the merchant side: its picture, heading, time and text. */
 export interface MerNotice {
@@ -81,7 +86,16 @@ export interface MerNoticeDetail extends MerNotice {
 }
 
 /** The acting identity's trade notices, newest first: `rpiNo`, and `rpsNo` or `rpstNo` for a store or a cashier. */
-export const merNoticePage = (current: number | string, size: number | string, query: { rpiNo?: string; rpsNo?: string; rpstNo?: string }) =>
-  send<ResultPage<MerNotice>>({ method: 'GET', url: '/zv-app/app/merNotice/noticePage', params: { ...query, ...pageKeys(current, size) } })
+export const merNoticePage = (
+  current: number | string,
+  size: number | string,
+  query: { rpiNo?: string; rpsNo?: string; rpstNo?: string },
+) =>
+  send<ResultPage<MerNotice>>({
+    method: 'GET',
+    url: '/zv-app/app/merNotice/noticePage',
+    params: { ...query, ...pageKeys(current, size) },
+  })
 
-export const merNoticeDetail = (id: string) => send<MerNoticeDetail>({ method: 'GET', url: '/zv-app/app/merNotice/noticeDetail', params: { id } })
+export const merNoticeDetail = (id: string) =>
+  send<MerNoticeDetail>({ method: 'GET', url: '/zv-app/app/merNotice/noticeDetail', params: { id } })

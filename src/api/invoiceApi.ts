@@ -52,6 +52,8 @@ export const invoiceList = (current: PageArg, size: PageArg, query: InvoiceQuery
   send({ method: 'GET', url: '/zv-app/app/invoice/invoiceList', params: { ...query, ...pageKeys(current, size) } })
 
 /** Callers pass a channel serial or an order number; either goes out as `rptAisleOrderCode`. */
-export const invoiceInfo = (rptAisleOrderCode: string) => send<InvoiceRecord>({ method: 'GET', url: '/zv-app/app/invoice/invoiceInfo', params: { rptAisleOrderCode } })
+export const invoiceInfo = (rptAisleOrderCode: string) =>
+  send<InvoiceRecord>({ method: 'GET', url: '/zv-app/app/invoice/invoiceInfo', params: { rptAisleOrderCode } })
 
-export const changeInvoice = (record: { rptOrderCode?: string } & Query) => send<null>({ method: 'POST', url: '/zv-app/app/invoice/changeInvoice', data: record })
+export const changeInvoice = (record: { rptOrderCode?: string } & Query) =>
+  send<null>({ method: 'POST', url: '/zv-app/app/invoice/changeInvoice', data: record })

@@ -27,9 +27,12 @@ export interface MarketApplication {
   [key: string]: unknown
 }
 
-export const getMerchantMarketListRpi = (query: { rpiNo?: string; rootType?: string } & Query) => send<MarketFunction[]>({ method: 'GET', url: `${MARKET}/listRpi`, params: { ...query } })
+export const getMerchantMarketListRpi = (query: { rpiNo?: string; rootType?: string } & Query) =>
+  send<MarketFunction[]>({ method: 'GET', url: `${MARKET}/listRpi`, params: { ...query } })
 
-export const getMarketDetail = (query: { rpiNo?: string; rootType?: string; funcType?: number | string } & Query) => send<MarketApplication>({ method: 'GET', url: `${MARKET}/detail`, params: { ...query } })
+export const getMarketDetail = (query: { rpiNo?: string; rootType?: string; funcType?: number | string } & Query) =>
+  send<MarketApplication>({ method: 'GET', url: `${MARKET}/detail`, params: { ...query } })
 
-export const merchantMarket = (record: { rpiNo?: string; rootType?: string; funcType?: number | string; applyDesc?: string } & Query) =>
-  send<null>({ method: 'POST', url: `${MARKET}/submit`, data: record })
+export const merchantMarket = (
+  record: { rpiNo?: string; rootType?: string; funcType?: number | string; applyDesc?: string } & Query,
+) => send<null>({ method: 'POST', url: `${MARKET}/submit`, data: record })

@@ -63,24 +63,35 @@ export interface RechargeActivity {
   [key: string]: unknown
 }
 
-export const getList = (current: PageArg, size: PageArg, query: { searchKey?: string; rpiNo?: string } & Query = {}): Paged<MemberRecord> =>
-  get(`${MEMBER}/list`, { ...query, ...pageKeys(current, size) })
+export const getList = (
+  current: PageArg,
+  size: PageArg,
+  query: { searchKey?: string; rpiNo?: string } & Query = {},
+): Paged<MemberRecord> => get(`${MEMBER}/list`, { ...query, ...pageKeys(current, size) })
 
-export const getInfo = (rpiMemberNo: string, query: Query = {}) => get<MemberRecord>(`${MEMBER}/info`, { rpiMemberNo, ...query })
+export const getInfo = (rpiMemberNo: string, query: Query = {}) =>
+  get<MemberRecord>(`${MEMBER}/info`, { rpiMemberNo, ...query })
 
-export const getMemberCount = (rpiNo: string, query: Query = {}) => get<MemberCounts>(`${MEMBER}/memberCount`, { rpiNo, ...query })
+export const getMemberCount = (rpiNo: string, query: Query = {}) =>
+  get<MemberCounts>(`${MEMBER}/memberCount`, { rpiNo, ...query })
 
 /** A GET that opens the member function; a true `data` means it was opened. */
 export const getOpen = (rpiNo: string, query: Query = {}) => get<boolean>(`${MEMBER}/open`, { rpiNo, ...query })
 
-export const getFuncStatus = (rpiNo: string, query: Query = {}) => get<{ isMember: number | boolean; [key: string]: unknown }>(`${MEMBER}/rpiFuncStatus`, { rpiNo, ...query })
+export const getFuncStatus = (rpiNo: string, query: Query = {}) =>
+  get<{ isMember: number | boolean; [key: string]: unknown }>(`${MEMBER}/rpiFuncStatus`, { rpiNo, ...query })
 
-export const getActivityList = (current: PageArg, size: PageArg, query: { activityStatus?: number | string; dateType?: number | string; rpiNo?: string } & Query = {}): Paged<RechargeActivity> =>
-  get(`${MEMBER}/activityList`, { ...query, ...pageKeys(current, size) })
+export const getActivityList = (
+  current: PageArg,
+  size: PageArg,
+  query: { activityStatus?: number | string; dateType?: number | string; rpiNo?: string } & Query = {},
+): Paged<RechargeActivity> => get(`${MEMBER}/activityList`, { ...query, ...pageKeys(current, size) })
 
 /** An empty `id` creates the activity, a set one updates it. */
 export const addActivity = (record: Partial<RechargeActivity>) => post(`${MEMBER}/addActivity`, record)
 
-export const activityInfo = (id: string | number, query: Query = {}) => get<RechargeActivity>(`${MEMBER}/activityInfo`, { id, ...query })
+export const activityInfo = (id: string | number, query: Query = {}) =>
+  get<RechargeActivity>(`${MEMBER}/activityInfo`, { id, ...query })
 
-export const updateStatus = (record: { id: string | number; activityStatus: number | string }) => post(`${MEMBER}/updateStatus`, record)
+export const updateStatus = (record: { id: string | number; activityStatus: number | string }) =>
+  post(`${MEMBER}/updateStatus`, record)

@@ -70,27 +70,39 @@ export interface SavedRateAnswer {
   [key: string]: unknown
 }
 
-export const getList = (current: PageArg, size: PageArg, query: { changeKind?: string; rpiNo?: string } & Query = {}): Paged<ChangeOrderRow> =>
-  get(`${CHANGE}/merchantChangePage`, { ...query, ...pageKeys(current, size) })
+export const getList = (
+  current: PageArg,
+  size: PageArg,
+  query: { changeKind?: string; rpiNo?: string } & Query = {},
+): Paged<ChangeOrderRow> => get(`${CHANGE}/merchantChangePage`, { ...query, ...pageKeys(current, size) })
 
 /** `changeInfo` of the answer is a JSON text, decoded by the caller. */
-export const getDetail = (query: { rpiNo?: string; changeType?: string; oemPolicyNo?: string; rateType?: string } & Query) =>
-  get<{ changeInfo: string; [key: string]: unknown }>(`${CHANGE}/beforeChangeInfo`, { ...query })
+export const getDetail = (
+  query: { rpiNo?: string; changeType?: string; oemPolicyNo?: string; rateType?: string } & Query,
+) => get<{ changeInfo: string; [key: string]: unknown }>(`${CHANGE}/beforeChangeInfo`, { ...query })
 
 /** `beforeData` and `afterData` of the answer are JSON texts. */
-export const getDetailProcess = (query: { changeNo: string } & Query) => get<ChangeOrder>(`${CHANGE}/merchantChangeInfo`, { ...query })
+export const getDetailProcess = (query: { changeNo: string } & Query) =>
+  get<ChangeOrder>(`${CHANGE}/merchantChangeInfo`, { ...query })
 
-export const addMerchantChange = (record: ChangeOrder) => send<null>({ method: 'POST', url: `${CHANGE}/addMerchantChange`, data: record })
+export const addMerchantChange = (record: ChangeOrder) =>
+  send<null>({ method: 'POST', url: `${CHANGE}/addMerchantChange`, data: record })
 
-export const merchantRateInfo = (query: { rpiNo?: string; oemPolicyNo?: string } & Query) => get<MerchantRateInfo>(`${BASIC}/merchantRateInfo`, { ...query })
-export const merchantRateInfoPre = (query: { rpiNo?: string } & Query) => get<MerchantRateInfo>(`${BASIC}/merchantRateInfoPre`, { ...query })
-export const merchantRate = (query: { rpiNo?: string; oemPolicyNo?: string } & Query) => get<MerchantRateInfo>('/zv-app/app/merchantQuery/merchantRate', { ...query })
+export const merchantRateInfo = (query: { rpiNo?: string; oemPolicyNo?: string } & Query) =>
+  get<MerchantRateInfo>(`${BASIC}/merchantRateInfo`, { ...query })
+export const merchantRateInfoPre = (query: { rpiNo?: string } & Query) =>
+  get<MerchantRateInfo>(`${BASIC}/merchantRateInfoPre`, { ...query })
+export const merchantRate = (query: { rpiNo?: string; oemPolicyNo?: string } & Query) =>
+  get<MerchantRateInfo>('/zv-app/app/merchantQuery/merchantRate', { ...query })
 export const getAisleServicePolicyByRpi = (query: { rpiNo?: string } & Query) =>
   get<AislePolicyGroup[]>(`${BASIC}/getAisleServicePolicyByRpi`, { ...query })
 export const submitMerchantRate = (record: Query) =>
   send<SavedRateAnswer>({ method: 'POST', url: `${BASIC}/submitMerchantRate`, data: record })
 
 /** Same path as `aisleList` of the onboarding module, asked with a channel kind. */
-export const getAisleList = (query: { rpiNo?: string; aisleKind?: string | number } & Query) => get<MerchantAisle[]>('/zv-app/app/merchantQuery/aisleList', { ...query })
-export const getAisleKindList = (query: { rpiNo?: string; changeType?: string } & Query) => get<AisleOption[]>(`${CHANGE}/aisleKindList`, { ...query })
-export const defaultMerchantAisle = (query: { rpiNo?: string } & Query) => get<MerchantAisle | null>('/zv-app/app/merchantQuery/defaultMerchantAisle', { ...query })
+export const getAisleList = (query: { rpiNo?: string; aisleKind?: string | number } & Query) =>
+  get<MerchantAisle[]>('/zv-app/app/merchantQuery/aisleList', { ...query })
+export const getAisleKindList = (query: { rpiNo?: string; changeType?: string } & Query) =>
+  get<AisleOption[]>(`${CHANGE}/aisleKindList`, { ...query })
+export const defaultMerchantAisle = (query: { rpiNo?: string } & Query) =>
+  get<MerchantAisle | null>('/zv-app/app/merchantQuery/defaultMerchantAisle', { ...query })

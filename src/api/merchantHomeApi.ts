@@ -14,11 +14,17 @@ export interface TodayFigures {
 /** The signed-in account's identities, each a `merUser` record. */
 export const getList = () => send<Row[]>({ method: 'GET', url: '/zv-app/app/posStaff/pos_staff/userList' })
 
-export const queryRpiTodayData = (query: { rpiNo?: string; rpsNo?: string; rpstNo?: string; userMerchantType?: number | string } & Query) =>
-  send<TodayFigures>({ method: 'GET', url: '/zv-app/app/trade/pos_trade/queryRpiTodayDataV2', params: { ...query } })
+export const queryRpiTodayData = (
+  query: { rpiNo?: string; rpsNo?: string; rpstNo?: string; userMerchantType?: number | string } & Query,
+) => send<TodayFigures>({ method: 'GET', url: '/zv-app/app/trade/pos_trade/queryRpiTodayDataV2', params: { ...query } })
 
 /** Only `rpiNo` of the record goes out, as a query parameter of a POST without body; `data` is the JSON text of the payment parameters. */
 export const wxAppPayYzf = (record: { rpiNo?: string } & Query) =>
   send<string>({ method: 'POST', url: '/zv-pay/pay/wxPay/app_wx_pay/wxAppPayYzf', params: { rpiNo: record.rpiNo } })
 
-export const getShowPay = (rpiNo: string) => send<number | string | boolean>({ method: 'GET', url: '/zv-app/app/incomingbasic/incoming_basic/queryYzfPayRecordShow', params: { rpiNo } })
+export const getShowPay = (rpiNo: string) =>
+  send<number | string | boolean>({
+    method: 'GET',
+    url: '/zv-app/app/incomingbasic/incoming_basic/queryYzfPayRecordShow',
+    params: { rpiNo },
+  })

@@ -29,14 +29,19 @@ const get = <T = Row>(url: string, params?: Query) => send<T>({ method: 'GET', u
 const post = <T = null>(url: string, data: unknown) => send<T>({ method: 'POST', url, data })
 const TRADE = '/zv-app/app/trade/pos_trade'
 
-export const getStatisticsRpi = (query: TradeQuery) => get<{ totalTradeCount: number | string; totalRealAmount: string }>(`${TRADE}/statisticsRpi`, { ...query })
+export const getStatisticsRpi = (query: TradeQuery) =>
+  get<{ totalTradeCount: number | string; totalRealAmount: string }>(`${TRADE}/statisticsRpi`, { ...query })
 
-export const getList = (current: PageArg, size: PageArg, query: TradeQuery = {}): Paged<TradeRecord> => get(`${TRADE}/listRpi`, { ...query, ...pageKeys(current, size) })
+export const getList = (current: PageArg, size: PageArg, query: TradeQuery = {}): Paged<TradeRecord> =>
+  get(`${TRADE}/listRpi`, { ...query, ...pageKeys(current, size) })
 
-export const getDealDetail = (query: { rptAisleOrderCode: string } & Query) => get<TradeRecord>(`${TRADE}/detailRpi`, { ...query })
+export const getDealDetail = (query: { rptAisleOrderCode: string } & Query) =>
+  get<TradeRecord>(`${TRADE}/detailRpi`, { ...query })
 
 /** `payPwd` is the MD5 digest of the second password, made by the caller. */
-export const refundOrder = (record: { refundAmount?: string | number; refundReason?: string; payPwd?: string; orderCode?: string } & Query) => post(`${TRADE}/refundOrder`, record)
+export const refundOrder = (
+  record: { refundAmount?: string | number; refundReason?: string; payPwd?: string; orderCode?: string } & Query,
+) => post(`${TRADE}/refundOrder`, record)
 
 export const divRefundCalc = (query: { rptOrderCode?: string; refundAmount?: string | number } & Query) =>
   get<{ divisionPattern: number | string; refundList: Row[] }>(`${TRADE}/divRefundCalc`, { ...query })
@@ -66,5 +71,8 @@ export interface SettleSummary {
 }
 
 /** Settled amounts by day and account, for the settlement view. */
-export const getSettleSummary = (current: PageArg, size: PageArg, query: SettleSummaryQuery = {}): Paged<SettleSummary> =>
-  get(`${TRADE}/settleSummary`, { ...query, ...pageKeys(current, size) })
+export const getSettleSummary = (
+  current: PageArg,
+  size: PageArg,
+  query: SettleSummaryQuery = {},
+): Paged<SettleSummary> => get(`${TRADE}/settleSummary`, { ...query, ...pageKeys(current, size) })

@@ -17,23 +17,35 @@ export interface PerformanceTotals {
 }
 
 /** `countType` 1 cumulative, 2 direct, 3 through sub-providers. */
-export const getTotalPerformance = (countType: number | string) => get<PerformanceTotals>(`${DATA}/totalPerformance`, { countType })
+export const getTotalPerformance = (countType: number | string) =>
+  get<PerformanceTotals>(`${DATA}/totalPerformance`, { countType })
 
 export const getDateDataList = (current: PageArg, size: PageArg, countType: number | string, query: Query = {}) =>
-  sendBare<{ date: string } & Row>({ method: 'GET', url: `${DATA}/dateDataList`, params: { ...query, ...pageKeys(current, size), countType } })
+  sendBare<{ date: string } & Row>({
+    method: 'GET',
+    url: `${DATA}/dateDataList`,
+    params: { ...query, ...pageKeys(current, size), countType },
+  })
 
 export const getRpiDataList = (current: PageArg, size: PageArg, countType: number | string, query: Query = {}) =>
-  sendBare<{ rpiNo: string; rpiName: string } & Row>({ method: 'GET', url: `${DATA}/rpiDataList`, params: { ...query, ...pageKeys(current, size), countType } })
+  sendBare<{ rpiNo: string; rpiName: string } & Row>({
+    method: 'GET',
+    url: `${DATA}/rpiDataList`,
+    params: { ...query, ...pageKeys(current, size), countType },
+  })
 
 /** The per-channel table of the query's range. */
-export const getTotalPerformanceDataList = (countType: number | string, query: Query = {}) => get<Row[]>(`${DATA}/totalPerformanceDataList`, { ...query, countType })
+export const getTotalPerformanceDataList = (countType: number | string, query: Query = {}) =>
+  get<Row[]>(`${DATA}/totalPerformanceDataList`, { ...query, countType })
 
 export const getRpiDataTrade = (query: Query) => get(`${DATA}/rpiDataTrade`, { ...query })
 
-export const getTradeList = (current: PageArg, size: PageArg, query: Query = {}): Paged => get(`${DATA}/tradeList`, { ...query, ...pageKeys(current, size) })
+export const getTradeList = (current: PageArg, size: PageArg, query: Query = {}): Paged =>
+  get(`${DATA}/tradeList`, { ...query, ...pageKeys(current, size) })
 
 /** "1" trade types, "2" pay types, "3" card types. */
-export const getOptionList = (type: string) => get<{ dictKey: string; dictValue: string }[]>(`${DATA}/optionList`, { type })
+export const getOptionList = (type: string) =>
+  get<{ dictKey: string; dictValue: string }[]>(`${DATA}/optionList`, { type })
 
 /** One trade of the provider's network: what its detail page shows, and whether its notice may be sent again. */
 export interface TradeDetail {
@@ -44,7 +56,9 @@ export interface TradeDetail {
   isNotify: number
 }
 
-export const getTradeDetail = (rptAisleOrderCode: string) => get<TradeDetail>(`${DATA}/tradeDetail`, { rptAisleOrderCode })
+export const getTradeDetail = (rptAisleOrderCode: string) =>
+  get<TradeDetail>(`${DATA}/tradeDetail`, { rptAisleOrderCode })
 
 /** Sends the trade's payment notice again; the answer's `msg` says how it went. */
-export const resendNotify = (rptAisleOrderCode: string) => send<null>({ method: 'POST', url: `${DATA}/resendNotify`, data: { rptAisleOrderCode } })
+export const resendNotify = (rptAisleOrderCode: string) =>
+  send<null>({ method: 'POST', url: `${DATA}/resendNotify`, data: { rptAisleOrderCode } })

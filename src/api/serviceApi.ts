@@ -26,24 +26,35 @@ export interface PolicyRow {
   id: string
 }
 
-export const getServiceList = (current: PageArg, size: PageArg, query: { searchKey?: string } & Query = {}): Paged<SubProviderRow> =>
-  get('/zv-app/app/serviceInfo/service_info/list', { ...query, ...pageKeys(current, size) })
+export const getServiceList = (
+  current: PageArg,
+  size: PageArg,
+  query: { searchKey?: string } & Query = {},
+): Paged<SubProviderRow> => get('/zv-app/app/serviceInfo/service_info/list', { ...query, ...pageKeys(current, size) })
 
-export const serviceSubmit = (record: Query) => send<null>({ method: 'POST', url: '/zv-app/app/serviceInfo/service_info/submit', data: record })
+export const serviceSubmit = (record: Query) =>
+  send<null>({ method: 'POST', url: '/zv-app/app/serviceInfo/service_info/submit', data: record })
 
 /** Without a number no query goes out and the server lists every manager. */
-export const getSimpleList = (empUserNo?: string): Paged<{ name: string; userNo: string }> => get('/blade-user/simpleList', { empUserNo })
+export const getSimpleList = (empUserNo?: string): Paged<{ name: string; userNo: string }> =>
+  get('/blade-user/simpleList', { empUserNo })
 
 export const getUserInfo = () => get<{ qrCode: string } & Row>('/zv-app/app/serviceInfo/service_info/userInfo', {})
 
-export const appAllotList = (current: PageArg, size: PageArg, query: { serviceNo?: string } & Query = {}): Paged => get(`${POLICY}/appAllotList`, { ...query, ...pageKeys(current, size) })
+export const appAllotList = (current: PageArg, size: PageArg, query: { serviceNo?: string } & Query = {}): Paged =>
+  get(`${POLICY}/appAllotList`, { ...query, ...pageKeys(current, size) })
 
-export const appPolicyList = (current: PageArg, size: PageArg, query: { searchKey?: string; serviceNo?: string } & Query = {}): Paged<PolicyRow> =>
-  get(`${POLICY}/appPolicyList`, { ...query, ...pageKeys(current, size) })
+export const appPolicyList = (
+  current: PageArg,
+  size: PageArg,
+  query: { searchKey?: string; serviceNo?: string } & Query = {},
+): Paged<PolicyRow> => get(`${POLICY}/appPolicyList`, { ...query, ...pageKeys(current, size) })
 
-export const appServicePolicyInfo = (policyNo: string, id: string) => get(`${POLICY}/appServicePolicyInfo`, { policyNo, id })
+export const appServicePolicyInfo = (policyNo: string, id: string) =>
+  get(`${POLICY}/appServicePolicyInfo`, { policyNo, id })
 
 /** Goes through the client's `middleware` entry; the method is spelt in lower case there. */
-export const addAppServicePolicy = (record: Query) => http.middleware<null>({ method: 'post', url: `${POLICY}/addAppServicePolicy`, data: record })
+export const addAppServicePolicy = (record: Query) =>
+  http.middleware<null>({ method: 'post', url: `${POLICY}/addAppServicePolicy`, data: record })
 
 export const appServicePolicyTemplate = (policyNo: string) => get(`${POLICY}/appServicePolicyTemplate`, { policyNo })

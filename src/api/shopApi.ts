@@ -23,17 +23,24 @@ export interface ShippingAddress {
 export const submitOrder = (record: { orderSource: string; orderCode: string }) =>
   send<{ hasPay: boolean; payData?: string } | null>({ method: 'POST', url: `${ORDER}/submitOrder`, data: record })
 
-export const queryMasterOrderList = (current: PageArg, size: PageArg, query: { orderCode?: string; orderState?: string; orderBeginTime?: string; orderEndTime?: string } & Query = {}): Paged =>
-  send({ method: 'GET', url: `${ORDER}/masterOrderList`, params: { ...query, ...pageKeys(current, size) } })
+export const queryMasterOrderList = (
+  current: PageArg,
+  size: PageArg,
+  query: { orderCode?: string; orderState?: string; orderBeginTime?: string; orderEndTime?: string } & Query = {},
+): Paged => send({ method: 'GET', url: `${ORDER}/masterOrderList`, params: { ...query, ...pageKeys(current, size) } })
 
-export const queryMasterOrderInfo = (orderCode: string) => send<Row>({ method: 'GET', url: `${ORDER}/masterOrderInfo`, params: { orderCode } })
+export const queryMasterOrderInfo = (orderCode: string) =>
+  send<Row>({ method: 'GET', url: `${ORDER}/masterOrderInfo`, params: { orderCode } })
 
 /** `data` is a JSON text whose `result` is the logistics trace. */
-export const queryExpressInfo = (orderCode: string) => send<string>({ method: 'GET', url: `${ORDER}/expressInfo`, params: { orderCode } })
+export const queryExpressInfo = (orderCode: string) =>
+  send<string>({ method: 'GET', url: `${ORDER}/expressInfo`, params: { orderCode } })
 
-export const addAddress = (record: ShippingAddress) => send<null>({ method: 'POST', url: `${ADDRESS}/add`, data: record })
+export const addAddress = (record: ShippingAddress) =>
+  send<null>({ method: 'POST', url: `${ADDRESS}/add`, data: record })
 
-export const updatAddress = (record: ShippingAddress) => send<null>({ method: 'POST', url: `${ADDRESS}/update`, data: record })
+export const updatAddress = (record: ShippingAddress) =>
+  send<null>({ method: 'POST', url: `${ADDRESS}/update`, data: record })
 
 /** The account's addresses, the default first. */
 export const addressList = () => send<ShippingAddress[]>({ method: 'GET', url: `${ADDRESS}/list` })
@@ -56,4 +63,5 @@ export interface CategoryLevel {
 }
 
 /** The mall's categories, four levels at once. */
-export const goodsCategoryTree = () => send<CategoryLevel[]>({ method: 'GET', url: '/zv-app/app/shop/goods/categoryTree' })
+export const goodsCategoryTree = () =>
+  send<CategoryLevel[]>({ method: 'GET', url: '/zv-app/app/shop/goods/categoryTree' })

@@ -26,12 +26,16 @@ export interface StoreForm {
 export const submitPosStore = (record: StoreForm) => post(`${STORE}/submitV3`, record)
 /** Same endpoint as a new store; the record carries the store's `id`. */
 export const updateStoreMsg = (record: StoreForm) => post(`${STORE}/submitV3`, record)
-export const getDetailByStore = (id: string | number) => send<StoreRecord>({ method: 'GET', url: `${STORE}/detailByApp`, params: { id } })
+export const getDetailByStore = (id: string | number) =>
+  send<StoreRecord>({ method: 'GET', url: `${STORE}/detailByApp`, params: { id } })
 
 export const getList = (current: PageArg, size: PageArg, rpiNo: string, query: Query = {}): Paged<StoreRecord> =>
   send({ method: 'GET', url: `${STORE}/listV2`, params: { ...query, ...pageKeys(current, size), rpiNo } })
 
-export const isOnStore = (record: { id?: string | number; storeStatus?: number | string } & Query) => post(`${STORE}/isOnStore`, record)
+export const isOnStore = (record: { id?: string | number; storeStatus?: number | string } & Query) =>
+  post(`${STORE}/isOnStore`, record)
 /** The SMS code for a store's new contact phone. */
 export const getSmsCode = (record: { mobile?: string } & Query) => post(`${STORE}/smsCode`, record)
-export const updateStorePhone = (record: { id?: string | number; oldPhone?: string; newPhone?: string; code?: string } & Query) => post(`${STORE}/updateStorePhone`, record)
+export const updateStorePhone = (
+  record: { id?: string | number; oldPhone?: string; newPhone?: string; code?: string } & Query,
+) => post(`${STORE}/updateStorePhone`, record)

@@ -42,20 +42,35 @@ export interface TaxCategory {
   [key: string]: unknown
 }
 
-export const productList = (current: PageArg, size: PageArg, query: { rpiNo?: string; productName?: string } & Query = {}): Paged<ProductRecord> =>
+export const productList = (
+  current: PageArg,
+  size: PageArg,
+  query: { rpiNo?: string; productName?: string } & Query = {},
+): Paged<ProductRecord> =>
   send({ method: 'GET', url: '/zv-app/app/invoice/productList', params: { ...query, ...pageKeys(current, size) } })
 
-export const productInfo = (id: string | number) => send<ProductRecord>({ method: 'GET', url: '/zv-app/app/invoice/productInfo', params: { id } })
+export const productInfo = (id: string | number) =>
+  send<ProductRecord>({ method: 'GET', url: '/zv-app/app/invoice/productInfo', params: { id } })
 
 /** An empty `id` adds the good, a set one changes it. */
-export const addProduct = (record: Partial<ProductRecord>) => send<null>({ method: 'POST', url: '/zv-app/app/invoice/addProduct', data: record })
+export const addProduct = (record: Partial<ProductRecord>) =>
+  send<null>({ method: 'POST', url: '/zv-app/app/invoice/addProduct', data: record })
 
 /** Deletes with a GET. */
-export const delProduct = (id: string | number) => send<null>({ method: 'GET', url: '/zv-app/app/invoice/delProduct', params: { id } })
+export const delProduct = (id: string | number) =>
+  send<null>({ method: 'GET', url: '/zv-app/app/invoice/delProduct', params: { id } })
 
 /** 0 asks for the top level; the wrapper's key wins over one in the record. */
 export const categoryList = (parentCategoryNo: string | number, query: Query = {}) =>
-  send<TaxCategory[]>({ method: 'GET', url: '/zv-app/app/invoice/categoryList', params: { ...query, parentCategoryNo } })
+  send<TaxCategory[]>({
+    method: 'GET',
+    url: '/zv-app/app/invoice/categoryList',
+    params: { ...query, parentCategoryNo },
+  })
 
 export const taxProductList = (categoryNo: string | number, query: Query = {}) =>
-  send<{ records: TaxCodeRow[] }>({ method: 'GET', url: '/zv-app/app/invoice/taxProductList', params: { ...query, categoryNo } })
+  send<{ records: TaxCodeRow[] }>({
+    method: 'GET',
+    url: '/zv-app/app/invoice/taxProductList',
+    params: { ...query, categoryNo },
+  })

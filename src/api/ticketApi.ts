@@ -98,21 +98,32 @@ export interface CouponStatisticsQuery {
   [key: string]: unknown
 }
 
-export const getTicketList = (current: PageArg, size: PageArg, query: { ticketStatus?: number | string; dateType?: number | string; rpiNo?: string } & Query = {}): Paged<CouponActivity> =>
-  get(`${TICKET}/ticketList`, { ...query, ...pageKeys(current, size) })
+export const getTicketList = (
+  current: PageArg,
+  size: PageArg,
+  query: { ticketStatus?: number | string; dateType?: number | string; rpiNo?: string } & Query = {},
+): Paged<CouponActivity> => get(`${TICKET}/ticketList`, { ...query, ...pageKeys(current, size) })
 
-export const getTicketInfo = (query: { id: string | number } & Query) => get<CouponActivity>(`${TICKET}/getTicketInfo`, { ...query })
+export const getTicketInfo = (query: { id: string | number } & Query) =>
+  get<CouponActivity>(`${TICKET}/getTicketInfo`, { ...query })
 
 /** An empty `id` creates the activity, a set one updates it. */
 export const addTicket = (record: Partial<CouponActivity>) => post(`${TICKET}/addTicket`, record)
 
 /** `ticketStatus` 1 issues, 2 pauses. */
-export const updateTicketStatus = (record: { ticketCode: string; ticketStatus: number | string }) => post(`${TICKET}/updateTicketStatus`, record)
+export const updateTicketStatus = (record: { ticketCode: string; ticketStatus: number | string }) =>
+  post(`${TICKET}/updateTicketStatus`, record)
 
-export const getTicketRecords = (current: PageArg, size: PageArg, query: CouponStatisticsQuery = {}): Paged<WriteOffRecord> => get(`${TICKET}/selectTicketRecords`, { ...query, ...pageKeys(current, size) })
+export const getTicketRecords = (
+  current: PageArg,
+  size: PageArg,
+  query: CouponStatisticsQuery = {},
+): Paged<WriteOffRecord> => get(`${TICKET}/selectTicketRecords`, { ...query, ...pageKeys(current, size) })
 
-export const getTicketRecordInfo = (query: { id: string | number } & Query) => get<WriteOffRecord>(`${TICKET}/ticketRecordInfo`, { ...query })
+export const getTicketRecordInfo = (query: { id: string | number } & Query) =>
+  get<WriteOffRecord>(`${TICKET}/ticketRecordInfo`, { ...query })
 
-export const statisticsTicket = (query: CouponStatisticsQuery) => get<WriteOffTotals>(`${TICKET}/statisticsTicket`, { ...query })
+export const statisticsTicket = (query: CouponStatisticsQuery) =>
+  get<WriteOffTotals>(`${TICKET}/statisticsTicket`, { ...query })
 
 export const appStoreList = (query: CouponStatisticsQuery) => get<WriteOffRow[]>(`${TICKET}/appStoreList`, { ...query })

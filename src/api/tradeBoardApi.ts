@@ -24,10 +24,14 @@ export interface BoardFigures {
 const get = <T = Row>(url: string, params?: Query) => send<T>({ method: 'GET', url, params })
 const STORE = '/zv-app/app/posStore/pos_store'
 
-export const queryHomePageMerchantAmount = (query: BoardQuery) => get<BoardFigures>(`${STORE}/queryHomePageMerchantAmount`, { ...query })
+export const queryHomePageMerchantAmount = (query: BoardQuery) =>
+  get<BoardFigures>(`${STORE}/queryHomePageMerchantAmount`, { ...query })
 export const queryPaymentStructure = (query: BoardQuery) => get<Row[]>(`${STORE}/queryPaymentStructure`, { ...query })
 
 // the caller's record may override the paging of these three
-export const homePageStore = (current: PageArg, size: PageArg, query: BoardQuery = {}): Paged<BoardFigures> => get(`${STORE}/homePageStore`, { ...pageKeys(current, size), ...query })
-export const homePageStaff = (current: PageArg, size: PageArg, query: BoardQuery = {}): Paged<BoardFigures> => get(`${STORE}/homePageStaff`, { ...pageKeys(current, size), ...query })
-export const homePageEq = (current: PageArg, size: PageArg, query: BoardQuery = {}): Paged<BoardFigures> => get(`${STORE}/homePageEq`, { ...pageKeys(current, size), ...query })
+export const homePageStore = (current: PageArg, size: PageArg, query: BoardQuery = {}): Paged<BoardFigures> =>
+  get(`${STORE}/homePageStore`, { ...pageKeys(current, size), ...query })
+export const homePageStaff = (current: PageArg, size: PageArg, query: BoardQuery = {}): Paged<BoardFigures> =>
+  get(`${STORE}/homePageStaff`, { ...pageKeys(current, size), ...query })
+export const homePageEq = (current: PageArg, size: PageArg, query: BoardQuery = {}): Paged<BoardFigures> =>
+  get(`${STORE}/homePageEq`, { ...pageKeys(current, size), ...query })

@@ -17,7 +17,15 @@ export const getAisleList = (current: PageArg, size: PageArg, query: Query = {})
   send({ method: 'GET', url: '/zv-app/app/incomingQuery/aisleList', params: { ...query, ...pageKeys(current, size) } })
 
 export const getServiceDataList = (current: PageArg, size: PageArg, countType: number | string, query: Query = {}) =>
-  sendBare<PerformanceRow>({ method: 'GET', url: '/zv-app/app/trade/data/serviceDataList', params: { ...query, ...pageKeys(current, size), countType } })
+  sendBare<PerformanceRow>({
+    method: 'GET',
+    url: '/zv-app/app/trade/data/serviceDataList',
+    params: { ...query, ...pageKeys(current, size), countType },
+  })
 
 export const getServiceRpiDataList = (current: PageArg, size: PageArg, countType: number | string, query: Query = {}) =>
-  sendBare<PerformanceRow>({ method: 'GET', url: '/zv-app/app/trade/data/serviceRpiDataList', params: { ...query, ...pageKeys(current, size), countType } })
+  sendBare<PerformanceRow>({
+    method: 'GET',
+    url: '/zv-app/app/trade/data/serviceRpiDataList',
+    params: { ...query, ...pageKeys(current, size), countType },
+  })

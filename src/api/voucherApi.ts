@@ -4,9 +4,11 @@ import type { PageArg, Paged, Query, Row } from './types'
 
 const VOUCHER = '/zv-app/app/voucher'
 
-export const getCouponModeList = () => send<{ dictKey: string; dictValue: string }[]>({ method: 'GET', url: `${VOUCHER}/couponModeList` })
+export const getCouponModeList = () =>
+  send<{ dictKey: string; dictValue: string }[]>({ method: 'GET', url: `${VOUCHER}/couponModeList` })
 
-export const getRewardList = (current: PageArg, size: PageArg, query: Query = {}): Paged => send({ method: 'GET', url: `${VOUCHER}/rewardList`, params: { ...query, ...pageKeys(current, size) } })
+export const getRewardList = (current: PageArg, size: PageArg, query: Query = {}): Paged =>
+  send({ method: 'GET', url: `${VOUCHER}/rewardList`, params: { ...query, ...pageKeys(current, size) } })
 
 /** With `couponStatus` 0: `totalCount` is the number of the provider's vouchers. */
 export const getStatistics = (query: { couponStatus?: number | string } & Query) =>

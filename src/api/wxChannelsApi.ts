@@ -19,16 +19,22 @@ export interface WxInfo {
 export const loginInfo = (rpiNo: string) => get<WxInfo>(`${INFO}/loginInfo`, { rpiNo })
 export const getQrCode = (rpiNo: string) => get<{ qrCodeLink: string; token: string }>(`${INFO}/getQrCode`, { rpiNo })
 /** `loginCode` "0" once bound, "-1" when the binding failed. */
-export const checkAuth = (query: { rpiNo: string; token: string }) => get<{ loginCode: string }>(`${INFO}/checkAuth`, { ...query })
+export const checkAuth = (query: { rpiNo: string; token: string }) =>
+  get<{ loginCode: string }>(`${INFO}/checkAuth`, { ...query })
 /** A GET that switches drainage on (1) or off (0). */
-export const changeEnable = (query: { rpiNo: string; isEnable: number | string }) => get<null>(`${INFO}/changeEnable`, { ...query })
+export const changeEnable = (query: { rpiNo: string; isEnable: number | string }) =>
+  get<null>(`${INFO}/changeEnable`, { ...query })
 export const unbind = (rpiNo: string) => get<null>(`${INFO}/unbind`, { rpiNo })
 
-export const pageList = (current: PageArg, size: PageArg, query: { rpiNo?: string } & Query = {}): Paged => get(`${VIDEO}/pageList`, { ...pageKeys(current, size), ...query })
+export const pageList = (current: PageArg, size: PageArg, query: { rpiNo?: string } & Query = {}): Paged =>
+  get(`${VIDEO}/pageList`, { ...pageKeys(current, size), ...query })
 /** The server fetches the account's videos again. */
 export const updateVideo = (rpiNo: string) => get<null>(`${VIDEO}/update`, { rpiNo })
 export const delVideo = (exportId: string) => postQuery(`${VIDEO}/del`, { exportId })
-export const setIsTarget = (query: { changeType: number | string; exportId: string }) => postQuery(`${VIDEO}/setIsTarget`, { ...query })
-export const activeList = (current: PageArg, size: PageArg, query: { exportId?: string } & Query = {}): Paged => get(`${VIDEO}/activeList`, { ...pageKeys(current, size), ...query })
+export const setIsTarget = (query: { changeType: number | string; exportId: string }) =>
+  postQuery(`${VIDEO}/setIsTarget`, { ...query })
+export const activeList = (current: PageArg, size: PageArg, query: { exportId?: string } & Query = {}): Paged =>
+  get(`${VIDEO}/activeList`, { ...pageKeys(current, size), ...query })
 /** `changeType` 1 links the coupon activity to the video, 0 unlinks it. */
-export const setActive = (query: { exportId: string; ticketCode: string; changeType: number | string }) => postQuery(`${VIDEO}/setActive`, { ...query })
+export const setActive = (query: { exportId: string; ticketCode: string; changeType: number | string }) =>
+  postQuery(`${VIDEO}/setActive`, { ...query })

@@ -27,7 +27,13 @@ describe('page residence', () => {
     expect(stays).toHaveLength(1)
     const [stay] = stays
     expect(Object.keys(stay).slice(0, 3)).toEqual(['enterTime', 'outTime', 'residenceTime'])
-    expect(stay).toMatchObject({ enterTime: '2026-11-02 09:05:02', outTime: '2026-11-02 09:05:03', residenceTime: 1.5, pageUrl: 'pages/tabBar/home/home', pageName: '服务商首页' })
+    expect(stay).toMatchObject({
+      enterTime: '2026-11-02 09:05:02',
+      outTime: '2026-11-02 09:05:03',
+      residenceTime: 1.5,
+      pageUrl: 'pages/tabBar/home/home',
+      pageName: '服务商首页',
+    })
     expect(String(stay.id)).toMatch(/-service$/)
   })
 

@@ -36,9 +36,16 @@ export function pageResidenceObserver(now: () => number = Date.now): PageObserve
   const leave = (e: Entry) => {
     const outAt = now()
     const list = getStorageSync('pagesList')
-    const entry = Array.isArray(list) ? (list as Record<string, unknown>[]).find((p) => p.pageUrl === e.ctx.path) : undefined
+    const entry = Array.isArray(list)
+      ? (list as Record<string, unknown>[]).find((p) => p.pageUrl === e.ctx.path)
+      : undefined
     if (!entry || !entry.isCount) return
-    const record: Record<string, unknown> = { enterTime: format(enteredAt), outTime: format(outAt), residenceTime: (outAt - enteredAt) / 1000, ...entry }
+    const record: Record<string, unknown> = {
+      enterTime: format(enteredAt),
+      outTime: format(outAt),
+      residenceTime: (outAt - enteredAt) / 1000,
+      ...entry,
+    }
     const d = descriptors.get(e.ctx)?.()
     if (d) {
       record.id = `${String(entry.id ?? '')}${d.addID ?? ''}`

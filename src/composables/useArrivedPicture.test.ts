@@ -5,7 +5,8 @@ import { useArrivedPicture } from './useArrivedPicture'
 /** A loader whose pictures arrive or fail when the test says so. */
 function pictures() {
   const pending = new Map<string, { arrive(): void; fail(): void }>()
-  const load = (url: string) => new Promise<void>((arrive, fail) => void pending.set(url, { arrive, fail: () => fail(new Error('404')) }))
+  const load = (url: string) =>
+    new Promise<void>((arrive, fail) => void pending.set(url, { arrive, fail: () => fail(new Error('404')) }))
   return { load, pending }
 }
 
@@ -30,7 +31,11 @@ describe('a server picture behind a screen', () => {
 
   it.each([
     ['the picture fails', (p: ReturnType<typeof pictures>) => p.pending.get('a.png')!.fail(), undefined],
-    ['a later picture arrives first, then the earlier one', (p: ReturnType<typeof pictures>) => (p.pending.get('b.png')!.arrive(), p.pending.get('a.png')!.arrive()), 'b.png'],
+    [
+      'a later picture arrives first, then the earlier one',
+      (p: ReturnType<typeof pictures>) => (p.pending.get('b.png')!.arrive(), p.pending.get('a.png')!.arrive()),
+      'b.png',
+    ],
   ])('keeps the right background when %s', async (_name, settleLoads, shown) => {
     const p = pictures()
     const url = ref('a.png')

@@ -4,7 +4,10 @@ import { computed, ref, watch, type ComputedRef } from 'vue'
 import { pictureReady } from '@/platform'
 
 /** The style that puts the arrived picture into the `--picture` layer of the element's background. */
-export function useArrivedPicture(source: () => string | undefined, load: (url: string) => Promise<void> = pictureReady): ComputedRef<Record<string, string> | undefined> {
+export function useArrivedPicture(
+  source: () => string | undefined,
+  load: (url: string) => Promise<void> = pictureReady,
+): ComputedRef<Record<string, string> | undefined> {
   const shown = ref<string>()
   let asked = 0
   watch(

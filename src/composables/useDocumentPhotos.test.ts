@@ -6,23 +6,49 @@ import { installPlatform } from '@/platform'
 import { testPlatform, type SentRequest } from '../../test/doubles'
 import { demoSession, settle } from '../../test/harness'
 import { createDemoApp } from '../../demo-server/app'
-import { emblemValidity, fills, licenceValidity, recognised, useDocumentPhotos, type PhotoSlot } from './useDocumentPhotos'
+import {
+  emblemValidity,
+  fills,
+  licenceValidity,
+  recognised,
+  useDocumentPhotos,
+  type PhotoSlot,
+} from './useDocumentPhotos'
 import { formattedDate, validityText } from '@/utils/documentDates'
 
 const DOCS = join(__dirname, '../../demo-server/assets/documents')
-const document = (file: string) => new File([readFileSync(join(DOCS, `${file}.png`))], `${file}.png`, { type: 'image/png' })
+const document = (file: string) =>
+  new File([readFileSync(join(DOCS, `${file}.png`))], `${file}.png`, { type: 'image/png' })
 
 // the slots of an onboarding step with every kind of document
 const SLOTS: Record<string, PhotoSlot> = {
   licensePic: {
     type: '5',
-    fill: fills(recognised({ registeredName: 'companyName', businessLicenceNo: 'creditCode', businessScope: 'businessScope', businessAddress: 'businessAddress' }), licenceValidity('sDate', 'eDate', 'licenceDate')),
+    fill: fills(
+      recognised({
+        registeredName: 'companyName',
+        businessLicenceNo: 'creditCode',
+        businessScope: 'businessScope',
+        businessAddress: 'businessAddress',
+      }),
+      licenceValidity('sDate', 'eDate', 'licenceDate'),
+    ),
   },
   handHeld: { type: 'private' },
-  cardFront: { type: '1', fill: recognised({ legalPersonName: 'name', legalPersonId: 'num', crpGender: 'sex', crpAddr: 'address' }) },
+  cardFront: {
+    type: '1',
+    fill: recognised({ legalPersonName: 'name', legalPersonId: 'num', crpGender: 'sex', crpAddr: 'address' }),
+  },
   cardReverse: { type: '2', fill: emblemValidity('idSdate', 'idEdate', 'iddate') },
   accountFront: { type: '3', fill: recognised({ balanceAccCardNo: 'cardNum', bankTypeName: 'bankName' }) },
-  openPermit: { type: '4', fill: recognised({ balanceAccName: 'customerName', balanceAccCardNo: 'bankAccount', bankTypeName: 'depositaryBank' }) },
+  openPermit: {
+    type: '4',
+    fill: recognised({
+      balanceAccName: 'customerName',
+      balanceAccCardNo: 'bankAccount',
+      bankTypeName: 'depositaryBank',
+    }),
+  },
 }
 
 let t: ReturnType<typeof testPlatform>
@@ -57,18 +83,30 @@ const partOf = (r: SentRequest, name: string) => (r.body as FormData).get(name)
 describe('the upload', () => {
   it.each([
     ['a document', 'cardFront', 'idcard-front-xu-zhiyuan', '/zv-app/app/posinfo/pos_info/ocrCard', '1'],
-    ['a private picture', 'handHeld', 'handheld-xu-zhiyuan', '/blade-resource/oss/endpoint/put-file-private', 'private'],
-  ])('sends %s compressed to its path with its type, name and the upload headers', async (_n, slot, file, path, type) => {
-    const compress = vi.spyOn(t.platform.media, 'compressImage')
-    const { p } = photos()
-    await pick(p, slot, document(file))
-    expect(compress).toHaveBeenCalledWith({ src: expect.stringMatching(/^blob:/), quality: 60 })
-    const [sent] = uploads()
-    expect(sent.path).toBe(path)
-    expect(partOf(sent, 'type')).toBe(type)
-    expect((partOf(sent, 'file') as File).name).toBe(`${file}.png`)
-    expect(sent.headers).toMatchObject({ authorization: expect.stringMatching(/^Basic /), 'blade-auth': `bearer ${t.storage.get('token')}` })
-  })
+    [
+      'a private picture',
+      'handHeld',
+      'handheld-xu-zhiyuan',
+      '/blade-resource/oss/endpoint/put-file-private',
+      'private',
+    ],
+  ])(
+    'sends %s compressed to its path with its type, name and the upload headers',
+    async (_n, slot, file, path, type) => {
+      const compress = vi.spyOn(t.platform.media, 'compressImage')
+      const { p } = photos()
+      await pick(p, slot, document(file))
+      expect(compress).toHaveBeenCalledWith({ src: expect.stringMatching(/^blob:/), quality: 60 })
+      const [sent] = uploads()
+      expect(sent.path).toBe(path)
+      expect(partOf(sent, 'type')).toBe(type)
+      expect((partOf(sent, 'file') as File).name).toBe(`${file}.png`)
+      expect(sent.headers).toMatchObject({
+        authorization: expect.stringMatching(/^Basic /),
+        'blade-auth': `bearer ${t.storage.get('token')}`,
+      })
+    },
+  )
 
   it('shows the picture as uploading until the answer, then as uploaded', async () => {
     let release!: () => void
@@ -79,7 +117,9 @@ describe('the upload', () => {
     const chosen = await t.platform.media.chooseImage({})
     p.afterRead({ name: 'cardFront', file: [{ url: chosen.tempFilePaths[0] }] })
     await settle()
-    expect(p.lists.fileListcardFront).toEqual([{ url: chosen.tempFilePaths[0], status: 'uploading', message: '上传中' }])
+    expect(p.lists.fileListcardFront).toEqual([
+      { url: chosen.tempFilePaths[0], status: 'uploading', message: '上传中' },
+    ])
     release()
     await settle()
     // the tile shows the picture as chosen, not the compressed copy
@@ -90,15 +130,83 @@ describe('the upload', () => {
 describe('what the answer fills', () => {
   const stored = expect.stringMatching(/^\/demo\/files\//)
   it.each<[string, string, string, Record<string, unknown>]>([
-    ['a portrait side', 'cardFront', 'idcard-front-chen-yuqing', { cardFront: stored, legalPersonName: '陈雨晴', legalPersonId: '330105199609124028', crpGender: '1', crpAddr: '浙江省杭州市拱墅区湖墅南路256号2单元301室' }],
-    ['an emblem side', 'cardReverse', 'idcard-back-xu-zhiyuan', { cardReverse: stored, idSdate: '2019-04-18', idEdate: '2039-04-18', iddate: ['2019-04-18', '2039-04-18'] }],
-    ['an emblem side without its end date', 'cardReverse', 'idcard-back-worn', { idSdate: '2018-07-20', idEdate: '', iddate: [] }],
-    ['a long-term emblem side', 'cardReverse', 'idcard-back-shen-guoliang', { idSdate: '2015-03-20', idEdate: '2999-12-31', iddate: ['2015-03-20', '2999-12-31'] }],
-    ['a licence with its term', 'licensePic', 'licence-zhiyuan-culture', { licensePic: stored, registeredName: '杭州知远文化创意有限公司', businessLicenceNo: '91330106MA2KQ7X83L', sDate: '2021-06-08', eDate: '2041-06-07', licenceDate: ['2021-06-08', '2041-06-07'] }],
-    ['a licence without a term', 'licensePic', 'licence-zhiyuan-tea', { registeredName: '杭州市西湖区知远茶社', sDate: '2020-05-01', eDate: '2999-12-31', licenceDate: ['2020-05-01', '2999-12-31'] }],
-    ['a bank card', 'accountFront', 'bankcard-icbc', { accountFront: stored, balanceAccCardNo: '6222021202041234501', bankTypeName: '中国工商银行' }],
-    ['an account-opening permit', 'openPermit', 'permit-zhiyuan-culture', { openPermit: stored, balanceAccName: '杭州知远文化创意有限公司', balanceAccCardNo: '33050161602700001234', bankTypeName: '杭州银行西湖支行' }],
-    ['a private picture: its name, and nothing recognised', 'handHeld', 'handheld-xu-zhiyuan', { handHeld: expect.stringMatching(/^private\/\d{8}\//), legalPersonName: '王芳' }],
+    [
+      'a portrait side',
+      'cardFront',
+      'idcard-front-chen-yuqing',
+      {
+        cardFront: stored,
+        legalPersonName: '陈雨晴',
+        legalPersonId: '330105199609124028',
+        crpGender: '1',
+        crpAddr: '浙江省杭州市拱墅区湖墅南路256号2单元301室',
+      },
+    ],
+    [
+      'an emblem side',
+      'cardReverse',
+      'idcard-back-xu-zhiyuan',
+      { cardReverse: stored, idSdate: '2019-04-18', idEdate: '2039-04-18', iddate: ['2019-04-18', '2039-04-18'] },
+    ],
+    [
+      'an emblem side without its end date',
+      'cardReverse',
+      'idcard-back-worn',
+      { idSdate: '2018-07-20', idEdate: '', iddate: [] },
+    ],
+    [
+      'a long-term emblem side',
+      'cardReverse',
+      'idcard-back-shen-guoliang',
+      { idSdate: '2015-03-20', idEdate: '2999-12-31', iddate: ['2015-03-20', '2999-12-31'] },
+    ],
+    [
+      'a licence with its term',
+      'licensePic',
+      'licence-zhiyuan-culture',
+      {
+        licensePic: stored,
+        registeredName: '杭州知远文化创意有限公司',
+        businessLicenceNo: '91330106MA2KQ7X83L',
+        sDate: '2021-06-08',
+        eDate: '2041-06-07',
+        licenceDate: ['2021-06-08', '2041-06-07'],
+      },
+    ],
+    [
+      'a licence without a term',
+      'licensePic',
+      'licence-zhiyuan-tea',
+      {
+        registeredName: '杭州市西湖区知远茶社',
+        sDate: '2020-05-01',
+        eDate: '2999-12-31',
+        licenceDate: ['2020-05-01', '2999-12-31'],
+      },
+    ],
+    [
+      'a bank card',
+      'accountFront',
+      'bankcard-icbc',
+      { accountFront: stored, balanceAccCardNo: '6222021202041234501', bankTypeName: '中国工商银行' },
+    ],
+    [
+      'an account-opening permit',
+      'openPermit',
+      'permit-zhiyuan-culture',
+      {
+        openPermit: stored,
+        balanceAccName: '杭州知远文化创意有限公司',
+        balanceAccCardNo: '33050161602700001234',
+        bankTypeName: '杭州银行西湖支行',
+      },
+    ],
+    [
+      'a private picture: its name, and nothing recognised',
+      'handHeld',
+      'handheld-xu-zhiyuan',
+      { handHeld: expect.stringMatching(/^private\/\d{8}\//), legalPersonName: '王芳' },
+    ],
   ])('%s', async (_n, slot, file, expected) => {
     const { form, p } = photos({ legalPersonName: '王芳', legalPersonId: '330106199001011234' })
     await pick(p, slot, document(file))
@@ -106,13 +214,31 @@ describe('what the answer fills', () => {
   })
 
   it('a picture the server cannot read empties every field it would fill', async () => {
-    const { form, p } = photos({ legalPersonName: '王芳', legalPersonId: '330106199001011234', crpGender: '1', crpAddr: '文三路' })
+    const { form, p } = photos({
+      legalPersonName: '王芳',
+      legalPersonId: '330106199001011234',
+      crpGender: '1',
+      crpAddr: '文三路',
+    })
     await pick(p, 'cardFront', new File([readFileSync(join(DOCS, 'bankcard-icbc.png'))], 'IMG_2041.png'))
-    expect(form).toMatchObject({ cardFront: expect.any(String), legalPersonName: '', legalPersonId: '', crpGender: '', crpAddr: '' })
+    expect(form).toMatchObject({
+      cardFront: expect.any(String),
+      legalPersonName: '',
+      legalPersonId: '',
+      crpGender: '',
+      crpAddr: '',
+    })
   })
 
   it('a licence read without any date runs from an empty start without end', async () => {
-    reply = (req) => (req.method === 'POST' ? Response.json({ code: 200, msg: '', data: { link: 'https://oss.example.cn/l.jpg', companyName: '知远', registrationDate: '' } }) : undefined)
+    reply = (req) =>
+      req.method === 'POST'
+        ? Response.json({
+            code: 200,
+            msg: '',
+            data: { link: 'https://oss.example.cn/l.jpg', companyName: '知远', registrationDate: '' },
+          })
+        : undefined
     const { form, p } = photos()
     await pick(p, 'licensePic', document('licence-zhiyuan-tea'))
     expect(form).toMatchObject({ sDate: '', eDate: '2999-12-31', licenceDate: ['', '2999-12-31'] })
@@ -122,8 +248,16 @@ describe('what the answer fills', () => {
 
 describe('a failed upload', () => {
   it.each<[string, () => Response | Promise<Response>, string]>([
-    ['a refusal', () => Response.json({ code: 400, msg: '仅支持上传图片文件', data: null }, { status: 400 }), '仅支持上传图片文件'],
-    ['a refusal inside a good status line', () => Response.json({ code: 500, msg: '存储服务不可用', data: null }), '存储服务不可用'],
+    [
+      'a refusal',
+      () => Response.json({ code: 400, msg: '仅支持上传图片文件', data: null }, { status: 400 }),
+      '仅支持上传图片文件',
+    ],
+    [
+      'a refusal inside a good status line',
+      () => Response.json({ code: 500, msg: '存储服务不可用', data: null }),
+      '存储服务不可用',
+    ],
     ['an answer that is not JSON', () => new Response('<html>502 Bad Gateway</html>', { status: 502 }), '上传失败'],
     ['a good answer without the picture', () => Response.json({ code: 200, msg: '操作成功', data: {} }), '上传失败'],
     ['a dropped connection', () => Promise.reject(new TypeError('fetch failed')), '上传失败'],
@@ -158,23 +292,38 @@ describe('deleting', () => {
 })
 
 describe('showing a saved record', () => {
-  const record = { licensePicUrl: '/demo/img/photo/licence.svg', handHeldUrl: '', cardFrontUrl: '/demo/img/photo/missing.svg', cardReverseUrl: '/demo/img/photo/back.svg' }
+  const record = {
+    licensePicUrl: '/demo/img/photo/licence.svg',
+    handHeldUrl: '',
+    cardFrontUrl: '/demo/img/photo/missing.svg',
+    cardReverseUrl: '/demo/img/photo/back.svg',
+  }
 
   it('shows each picture from its address, and empties the slots without one', async () => {
     const { p } = photos()
     p.lists.fileListhandHeld.push({ url: 'blob:x/old' })
     await p.getPlatFormPreview('android', record)
-    expect([p.lists.fileListlicensePic, p.lists.fileListhandHeld, p.lists.fileListcardFront]).toEqual([[{ url: record.licensePicUrl }], [], [{ url: record.cardFrontUrl }]])
+    expect([p.lists.fileListlicensePic, p.lists.fileListhandHeld, p.lists.fileListcardFront]).toEqual([
+      [{ url: record.licensePicUrl }],
+      [],
+      [{ url: record.cardFrontUrl }],
+    ])
     expect(t.sent).toEqual([])
   })
 
   it('on iOS fetches them one by one without the session headers; one that fails leaves only its own tile empty', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined)
     reply = (req) => (req.url.includes('missing') ? new Response('not found', { status: 404 }) : undefined)
-    vi.spyOn(t.platform.media, 'toBase64').mockImplementation(async (path) => `data:image/svg+xml;base64,${btoa(path.slice(-6))}`)
+    vi.spyOn(t.platform.media, 'toBase64').mockImplementation(
+      async (path) => `data:image/svg+xml;base64,${btoa(path.slice(-6))}`,
+    )
     const { p } = photos()
     await p.getPlatFormPreview('ios', record)
-    expect(t.sent.map((r) => r.path)).toEqual(['/demo/img/photo/licence.svg', '/demo/img/photo/missing.svg', '/demo/img/photo/back.svg'])
+    expect(t.sent.map((r) => r.path)).toEqual([
+      '/demo/img/photo/licence.svg',
+      '/demo/img/photo/missing.svg',
+      '/demo/img/photo/back.svg',
+    ])
     expect(t.sent.every((r) => !r.headers['blade-auth'] && !r.headers.authorization)).toBe(true)
     expect(p.lists.fileListlicensePic).toEqual([{ url: expect.stringMatching(/^data:image\//) }])
     expect(p.lists.fileListcardFront).toEqual([])
@@ -206,5 +355,7 @@ describe('dates of documents', () => {
     ['', '2999-12-31', '长期'],
     ['2018-07-20', '', '2018年07月20日请选择证件有效期'],
     ['', '', '请选择证件有效期'],
-  ])('a validity from %j to %j shows %j', (s, e, shown) => expect(validityText(s, e, '请选择证件有效期').text).toBe(shown))
+  ])('a validity from %j to %j shows %j', (s, e, shown) =>
+    expect(validityText(s, e, '请选择证件有效期').text).toBe(shown),
+  )
 })

@@ -60,7 +60,11 @@ export function recognised<F extends Form>(map: Record<string, string>): (form: 
 }
 
 /** A validity read from an identity card's emblem side: both dates, and the pair only when both are there. */
-export function emblemValidity<F extends Form>(start: string, end: string, pair: string): (form: F, data: OcrData) => void {
+export function emblemValidity<F extends Form>(
+  start: string,
+  end: string,
+  pair: string,
+): (form: F, data: OcrData) => void {
   return (form, data) => {
     const s = text(data.startDate)
     const e = text(data.endDate)
@@ -72,7 +76,11 @@ export function emblemValidity<F extends Form>(start: string, end: string, pair:
  * A business licence's term: its own dates when it states both; otherwise it runs from its registration date
  * ("yyyy年mm月dd日") without end.
  */
-export function licenceValidity<F extends Form>(start: string, end: string, pair: string): (form: F, data: OcrData) => void {
+export function licenceValidity<F extends Form>(
+  start: string,
+  end: string,
+  pair: string,
+): (form: F, data: OcrData) => void {
   return (form, data) => {
     const from = text(data.validFromDate)
     const to = text(data.validToDate)
@@ -82,14 +90,23 @@ export function licenceValidity<F extends Form>(start: string, end: string, pair
 }
 
 /** Several fills, in order. */
-export function fills<F extends Form>(...steps: ((form: F, data: OcrData) => void)[]): (form: F, data: OcrData) => void {
+export function fills<F extends Form>(
+  ...steps: ((form: F, data: OcrData) => void)[]
+): (form: F, data: OcrData) => void {
   return (form, data) => steps.forEach((fill) => fill(form, data))
 }
 
 const listKey = (slot: string) => `fileList${slot}`
 
 export function useDocumentPhotos<F extends Form>(options: DocumentPhotoOptions<F>) {
-  const { form, slots, ocrPath = AppConfig.ocrPosFile, privatePath = AppConfig.privateFile, privateType = 'private', privateKey = 'name' } = options
+  const {
+    form,
+    slots,
+    ocrPath = AppConfig.ocrPosFile,
+    privatePath = AppConfig.privateFile,
+    privateType = 'private',
+    privateKey = 'name',
+  } = options
   const order = Object.keys(slots)
   /** the display lists, named `fileList` + slot */
   const lists = reactive<Record<string, PhotoEntry[]>>(Object.fromEntries(order.map((k) => [listKey(k), []])))
@@ -110,7 +127,10 @@ export function useDocumentPhotos<F extends Form>(options: DocumentPhotoOptions<
   async function uploadFilePromise(path: string, type: string, slot: string, fileName?: string): Promise<OcrData> {
     const ocr = OCR_TYPES.has(type)
     const started = generation.get(slot) ?? 0
-    const got = await upload({ path: ocr ? ocrPath : privatePath, filePath: path, fileName, formData: { type } }, holding(ocr ? 'link' : privateKey))
+    const got = await upload(
+      { path: ocr ? ocrPath : privatePath, filePath: path, fileName, formData: { type } },
+      holding(ocr ? 'link' : privateKey),
+    )
     if (!got.ok) throw new Error(got.message)
     const data = got.data as OcrData
     const reference = data[ocr ? 'link' : privateKey]
@@ -202,7 +222,18 @@ export function useDocumentPhotos<F extends Form>(options: DocumentPhotoOptions<
     return getPlatFormPreview(getSystemInfoSync().platform, record)
   }
 
-  return { lists, afterRead, beforeRead, deletePic, uploadFilePromise, getPlatFormPreview, getNetworkImage, clearLists, showSaved, formattedDate }
+  return {
+    lists,
+    afterRead,
+    beforeRead,
+    deletePic,
+    uploadFilePromise,
+    getPlatFormPreview,
+    getNetworkImage,
+    clearLists,
+    showSaved,
+    formattedDate,
+  }
 }
 
 export type DocumentPhotos = ReturnType<typeof useDocumentPhotos>

@@ -30,7 +30,13 @@ describe('list paging', () => {
     const asked: number[] = []
     const { api } = harness(async (current, size) => {
       asked.push(current)
-      return { data: { code: 200, msg: '', data: { records: rows((current - 1) * size, current === 3 ? 5 : size), total: 25 } } }
+      return {
+        data: {
+          code: 200,
+          msg: '',
+          data: { records: rows((current - 1) * size, current === 3 ? 5 : size), total: 25 },
+        },
+      }
     })
     await api().reload()
     await api().loadMore()
@@ -46,7 +52,11 @@ describe('list paging', () => {
   it('keeps each page as the block it arrived in until a reload, which starts the blocks again', async () => {
     let total = 30
     const { api } = harness(async (current, size) => ({
-      data: { code: 200, msg: '', data: { records: rows(current * 100, Math.min(size, total - (current - 1) * size)), total } },
+      data: {
+        code: 200,
+        msg: '',
+        data: { records: rows(current * 100, Math.min(size, total - (current - 1) * size)), total },
+      },
     }))
     await api().reload()
     const [first] = api().pages.value
@@ -73,7 +83,9 @@ describe('list paging', () => {
     let answer: 'rows' | 'none' | 'fail' = 'rows'
     const { api } = harness(async (current) => {
       if (answer === 'fail') throw { data: { code: 500, msg: '服务器开小差了' } }
-      return { data: { code: 200, msg: '', data: { records: answer === 'none' ? [] : rows(current * 10, 10), total: 40 } } }
+      return {
+        data: { code: 200, msg: '', data: { records: answer === 'none' ? [] : rows(current * 10, 10), total: 40 } },
+      }
     })
     await api().reload()
     const before = api().pages.value
@@ -88,11 +100,10 @@ describe('list paging', () => {
 
   it('drops a stale answer when a newer load has started', async () => {
     const answers: ((n: number) => void)[] = []
-    const { api } = harness(
-      () =>
-        new Promise((resolve) =>
-          answers.push((first) => resolve({ data: { code: 200, msg: '', data: { records: rows(first, 1), total: 1 } } })),
-        ).then((r) => r as never),
+    const { api } = harness(() =>
+      new Promise((resolve) =>
+        answers.push((first) => resolve({ data: { code: 200, msg: '', data: { records: rows(first, 1), total: 1 } } })),
+      ).then((r) => r as never),
     )
     const first = api().reload()
     const second = api().reload()

@@ -34,7 +34,10 @@ export interface ListPageOptions<Q> {
   bindPage?: boolean
 }
 
-export function useListPage<T, Q = Record<string, unknown>>(fetch: PageFetcher<T, Q>, options: ListPageOptions<Q> = {}) {
+export function useListPage<T, Q = Record<string, unknown>>(
+  fetch: PageFetcher<T, Q>,
+  options: ListPageOptions<Q> = {},
+) {
   const page = reactive<ListPageState>({ pageSize: options.pageSize ?? 10, currentPage: 1, total: 0 })
   const list = shallowRef<T[]>([])
   /** the rows of `list` in the blocks they arrived in; a block keeps its identity until the next reload */

@@ -17,9 +17,18 @@ export interface MobileRule {
 
 export const SIGNED_OUT_RULE: MobileRule = { pattern: MOBILE_PATTERN, empty: '请输入手机号', wrong: '请填写正确手机号' }
 /** The signed-in user's pages: any second digit but 1. */
-export const SIGNED_IN_RULE: MobileRule = { pattern: /^1[02-9]\d{9}$/, empty: '请输入手机号!', wrong: '请填写正确手机号!' }
+export const SIGNED_IN_RULE: MobileRule = {
+  pattern: /^1[02-9]\d{9}$/,
+  empty: '请输入手机号!',
+  wrong: '请填写正确手机号!',
+}
 
-export function useSmsCode(seconds: number, kind: () => { smsCodeType: string; userType: string }, sendCode: SmsCodeSender, rule: MobileRule = SIGNED_OUT_RULE) {
+export function useSmsCode(
+  seconds: number,
+  kind: () => { smsCodeType: string; userType: string },
+  sendCode: SmsCodeSender,
+  rule: MobileRule = SIGNED_OUT_RULE,
+) {
   const countdown = useCountdown(seconds)
   const page = usePage()
   let pending = false

@@ -20,7 +20,18 @@ describe('page registry', () => {
       counted: counted.length,
       framework: routeSources.filter((s) => s.framework).length,
       tabs: routes.filter((r) => r.meta.isTabBar && r.meta.isQuit).length,
-    }).toEqual({ screens: 315, main: 8, subPackages: 19, inSubPackages: 307, ownBars: 73, pullDown: 22, noScroll: 36, counted: 18, framework: 160, tabs: 7 })
+    }).toEqual({
+      screens: 315,
+      main: 8,
+      subPackages: 19,
+      inSubPackages: 307,
+      ownBars: 73,
+      pullDown: 22,
+      noScroll: 36,
+      counted: 18,
+      framework: 160,
+      tabs: 7,
+    })
   })
 
   it('derives one route per full path, with a leading slash and app settings lifted', () => {
@@ -37,13 +48,22 @@ describe('page registry', () => {
   it('puts the pull indicator offset on exactly the four screens that have one', () => {
     const withOffset = routes.filter((r) => r.window.pullToRefresh?.offset === '50px').map((r) => r.path)
     expect(withOffset.sort()).toEqual(
-      ['/pages/tabBar/home/home', '/pages/service/channel/channelList', '/pages/merDeal/historyDealListCount', '/pages/merDeal/historyDealListDetail'].sort(),
+      [
+        '/pages/tabBar/home/home',
+        '/pages/service/channel/channelList',
+        '/pages/merDeal/historyDealListCount',
+        '/pages/merDeal/historyDealListDetail',
+      ].sort(),
     )
-    expect(routes.filter((r) => r.window.enablePullDownRefresh).every((r) => r.window.pullToRefresh?.color === '#4663FD')).toBe(true)
+    expect(
+      routes.filter((r) => r.window.enablePullDownRefresh).every((r) => r.window.pullToRefresh?.color === '#4663FD'),
+    ).toBe(true)
   })
 
   it('marks only the seven tab screens, in the tab list order', () => {
-    expect(routes.filter((r) => r.meta.isTabBar).map((r) => r.path.slice(1))).toEqual(pagesTable.tabBar.list.map((t) => t.pagePath))
+    expect(routes.filter((r) => r.meta.isTabBar).map((r) => r.path.slice(1))).toEqual(
+      pagesTable.tabBar.list.map((t) => t.pagePath),
+    )
     expect(appManifest.entryPagePath).toBe('pages/tabBar/home/home')
     expect(appManifest.networkTimeout.request).toBe(60000)
   })

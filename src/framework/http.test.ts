@@ -1,6 +1,16 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { installPlatform } from '@/platform'
-import { http, login, isOk, isTimedOut, BAD_ANSWER, FAILURE_CODE, SESSION_ENDED, TIMED_OUT, TRANSPORT_FAILED } from './http'
+import {
+  http,
+  login,
+  isOk,
+  isTimedOut,
+  BAD_ANSWER,
+  FAILURE_CODE,
+  SESSION_ENDED,
+  TIMED_OUT,
+  TRANSPORT_FAILED,
+} from './http'
 import { onSessionExpired } from './session'
 import { testPlatform } from '../../test/doubles'
 
@@ -8,7 +18,8 @@ type Reply = () => Response | Promise<Response>
 let reply: Reply
 let t: ReturnType<typeof testPlatform>
 
-const json = (body: unknown, status = 200) => new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } })
+const json = (body: unknown, status = 200) =>
+  new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } })
 
 beforeEach(() => {
   t = testPlatform(() => reply(), { timeoutMs: 50 })
@@ -21,7 +32,9 @@ describe('session client', () => {
     ['text "200"', '200'],
   ])('completes on an envelope with code %s', async (_n, code) => {
     reply = () => json({ code, msg: 'ok', data: { a: 1 } })
-    await expect(http.request({ method: 'get', url: '/zv-app/x', params: { current: -1, size: '-1', none: undefined } })).resolves.toEqual({
+    await expect(
+      http.request({ method: 'get', url: '/zv-app/x', params: { current: -1, size: '-1', none: undefined } }),
+    ).resolves.toEqual({
       data: { code, msg: 'ok', data: { a: 1 } },
       statusCode: 200,
     })
@@ -42,7 +55,9 @@ describe('session client', () => {
 
   it('reads a list answered outside the envelope only where the wrapper says so', async () => {
     reply = () => json({ records: [{ bankCode: '102' }], total: 1 })
-    await expect(http.request({ method: 'GET', url: '/zv-app/bank', params: { current: 1 }, bare: true })).resolves.toMatchObject({ data: { records: [{ bankCode: '102' }] } })
+    await expect(
+      http.request({ method: 'GET', url: '/zv-app/bank', params: { current: 1 }, bare: true }),
+    ).resolves.toMatchObject({ data: { records: [{ bankCode: '102' }] } })
     // anywhere else a body without a code is no success: a refund answered {} is not done
     reply = () => json({})
     await expect(http.post('/zv-app/refund', { a: 1 })).rejects.toMatchObject({ data: { msg: BAD_ANSWER } })
@@ -54,7 +69,10 @@ describe('session client', () => {
     reply = () => Promise.reject(new TypeError('fetch failed'))
     const dropped = await http.get('/a').catch((e: unknown) => e)
     expect([isTimedOut(timedOut), isTimedOut(dropped)]).toEqual([true, false])
-    expect([(timedOut as any).data.code, (dropped as any).data.code]).toEqual([FAILURE_CODE.timeout, FAILURE_CODE.offline])
+    expect([(timedOut as any).data.code, (dropped as any).data.code]).toEqual([
+      FAILURE_CODE.timeout,
+      FAILURE_CODE.offline,
+    ])
   })
 
   it('sends the session headers and a JSON body', async () => {
@@ -63,7 +81,11 @@ describe('session client', () => {
     reply = () => json({ code: 200, msg: '', data: null })
     await http.middleware({ method: 'post', url: '/zv-app/y', data: { rpiNo: 'M1' }, custom: { auth: true } })
     expect(t.sent[0].method).toBe('POST')
-    expect(t.sent[0].headers).toMatchObject({ 'blade-auth': 'bearer tok-1', 'user-type': 'merchant', 'content-type': expect.stringContaining('application/json') })
+    expect(t.sent[0].headers).toMatchObject({
+      'blade-auth': 'bearer tok-1',
+      'user-type': 'merchant',
+      'content-type': expect.stringContaining('application/json'),
+    })
     expect(t.sent[0].headers.authorization).toMatch(/^Basic /)
     expect(t.sent[0].body).toEqual({ rpiNo: 'M1' })
   })
@@ -109,7 +131,9 @@ describe('session client', () => {
 describe('sessionless client', () => {
   it('completes with a refusal so the caller reads it', async () => {
     reply = () => json({ error_code: 400, error_description: '用户名或密码错误' }, 400)
-    await expect(login.request({ method: 'POST', url: '/blade-auth/oauth/token', header: { 'Tenant-Id': '1' } })).resolves.toMatchObject({
+    await expect(
+      login.request({ method: 'POST', url: '/blade-auth/oauth/token', header: { 'Tenant-Id': '1' } }),
+    ).resolves.toMatchObject({
       data: { error_description: '用户名或密码错误' },
       statusCode: 400,
     })

@@ -125,7 +125,8 @@ export async function sessionRequest<T = unknown>(rec: RequestRecord): Promise<C
   }
   if (!isEnvelope(body)) {
     // only the few lists answered outside the envelope may come without a code
-    if (rec.bare && res.statusCode === 200 && body && typeof body === 'object') return { data: body as Envelope<T>, statusCode: 200 }
+    if (rec.bare && res.statusCode === 200 && body && typeof body === 'object')
+      return { data: body as Envelope<T>, statusCode: 200 }
     throw failure(res.statusCode >= 400 ? res.statusCode : 500, BAD_ANSWER)
   }
   if (isOk(body.code)) return { data: body as Envelope<T>, statusCode: res.statusCode }
@@ -153,7 +154,11 @@ export interface LoginRecord extends RequestRecord {
 /** Calls that need no session. Completes with whatever the server answered, refusals included. */
 export const login = {
   async request<T = unknown>(rec: LoginRecord): Promise<{ data: T; statusCode: number }> {
-    const res = await exchange(rec, { Authorization: clientAuthorization(), 'Tenant-Id': AppConfig.tenantId, ...rec.header })
+    const res = await exchange(rec, {
+      Authorization: clientAuthorization(),
+      'Tenant-Id': AppConfig.tenantId,
+      ...rec.header,
+    })
     if (res.data === '' || typeof res.data !== 'object') throw failure(res.statusCode, BAD_ANSWER)
     return { data: res.data as T, statusCode: res.statusCode }
   },

@@ -24,7 +24,8 @@ export function pagesList(routes: readonly Route[], routeSources: readonly Route
  * asked before it has arrived, the list is written when it does.
  */
 export function writePagesList(): void {
-  const write = (r: { routes: readonly Route[]; routeSources: readonly RouteSource[] }) => setStorageSync('pagesList', pagesList(r.routes, r.routeSources))
+  const write = (r: { routes: readonly Route[]; routeSources: readonly RouteSource[] }) =>
+    setStorageSync('pagesList', pagesList(r.routes, r.routeSources))
   const registry = loadedRegistry()
   if (registry) return write(registry)
   loadRegistry()

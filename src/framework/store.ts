@@ -47,14 +47,18 @@ function sessionPlugin<S>(store: Store<S>) {
   store.subscribe((m) => {
     if (m.type === 'SET_USER_INFO') {
       const kind = (m.payload as { user_type?: unknown } | undefined)?.user_type
-      if (kind === 'merchant' || kind === 'service') store.commit('SET_WEBSITE_KEY', roleRecord(kind === 'merchant' ? '3' : '2', kind))
+      if (kind === 'merchant' || kind === 'service')
+        store.commit('SET_WEBSITE_KEY', roleRecord(kind === 'merchant' ? '3' : '2', kind))
     }
     if (m.type === 'SET_TOKEN' && m.payload) writePagesList()
   })
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each module keeps its own state type; the root knows only the whole
-export function createRootStore<S extends object>(modules: Record<string, Module<any, S>>, getters: GetterTree<S, S>): Store<S> {
+export function createRootStore<S extends object>(
+  modules: Record<string, Module<any, S>>,
+  getters: GetterTree<S, S>,
+): Store<S> {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the modules' states differ, as above
   const all: Record<string, Module<any, S>> = { website, ...modules }
   return createStore({
@@ -65,7 +69,8 @@ export function createRootStore<S extends object>(modules: Record<string, Module
       // every module takes its state out of storage again, as at start-up (storage changed under it)
       READ_STORED_SESSION(state: S) {
         for (const [name, m] of Object.entries(all)) {
-          if (typeof m.state === 'function') Object.assign((state as Record<string, object>)[name], (m.state as () => object)())
+          if (typeof m.state === 'function')
+            Object.assign((state as Record<string, object>)[name], (m.state as () => object)())
         }
       },
     },

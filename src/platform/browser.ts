@@ -38,10 +38,12 @@ function lazyMedia(ui: ReturnType<typeof vantUi>): MediaFacility {
     (media ??= (await loadMedia()).browserMedia(
       (items) => ui.showActionSheet({ itemList: items }).then((r) => r.tapIndex),
       (images, startPosition) => {
-        void Promise.all([import('vant/es/image-preview'), import('vant/es/image-preview/style')]).then(([{ showImagePreview }]) => {
-          const preview = showImagePreview({ images, startPosition, closeOnPopstate: false, onClose: () => drop() })
-          const drop = pushOverlay(() => preview.close())
-        })
+        void Promise.all([import('vant/es/image-preview'), import('vant/es/image-preview/style')]).then(
+          ([{ showImagePreview }]) => {
+            const preview = showImagePreview({ images, startPosition, closeOnPopstate: false, onClose: () => drop() })
+            const drop = pushOverlay(() => preview.close())
+          },
+        )
       },
     ))
   return {
@@ -49,7 +51,11 @@ function lazyMedia(ui: ReturnType<typeof vantUi>): MediaFacility {
     chooseVideo: async (o) => (await real()).chooseVideo(o),
     chooseMedia: async (o) => (await real()).chooseMedia(o),
     compressImage: async (o) => (await real()).compressImage(o),
-    previewImage: (o) => void real().then((m) => m.previewImage(o), () => undefined),
+    previewImage: (o) =>
+      void real().then(
+        (m) => m.previewImage(o),
+        () => undefined,
+      ),
     saveImageToPhotosAlbum: async (o) => (await real()).saveImageToPhotosAlbum(o),
     toBase64: async (path) => (await real()).toBase64(path),
   }

@@ -19,7 +19,13 @@ export function simulatedWxpay(): PaymentProvider {
       if (!confirm) throw { errMsg: 'requestPayment:fail cancel' }
       let status: number
       try {
-        status = (await platform().network.request({ url: `${AppConfig.domain}${DEMO_PAY_NOTIFY}`, method: 'POST', data: { prepayid } })).statusCode
+        status = (
+          await platform().network.request({
+            url: `${AppConfig.domain}${DEMO_PAY_NOTIFY}`,
+            method: 'POST',
+            data: { prepayid },
+          })
+        ).statusCode
       } catch {
         status = 0
       }

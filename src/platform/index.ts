@@ -99,19 +99,23 @@ async function explained<T>(op: DeviceOperation, run: () => Promise<T> | T): Pro
 }
 
 // media
-export const chooseImage = (o: ChooseImageOptions = {}) => explained('chooseImage', () => platform().media.chooseImage(o))
-export const chooseVideo = (o: { sourceType?: ('album' | 'camera')[] } = {}) => explained('chooseVideo', () => platform().media.chooseVideo(o))
+export const chooseImage = (o: ChooseImageOptions = {}) =>
+  explained('chooseImage', () => platform().media.chooseImage(o))
+export const chooseVideo = (o: { sourceType?: ('album' | 'camera')[] } = {}) =>
+  explained('chooseVideo', () => platform().media.chooseVideo(o))
 export const chooseMedia = (o: { count?: number; mediaType?: ('image' | 'video')[] } = {}) =>
   explained('chooseMedia', () => platform().media.chooseMedia(o))
 export const compressImage = (o: { src: string; quality: number }) => platform().media.compressImage(o)
 export const previewImage = (o: { urls: string[]; current?: string | number }): void => platform().media.previewImage(o)
-export const saveImageToPhotosAlbum = (o: { filePath: string }) => explained('saveImageToPhotosAlbum', () => platform().media.saveImageToPhotosAlbum(o))
+export const saveImageToPhotosAlbum = (o: { filePath: string }) =>
+  explained('saveImageToPhotosAlbum', () => platform().media.saveImageToPhotosAlbum(o))
 export const imageToBase64 = (path: string) => platform().media.toBase64(path)
 
 // device
 export const setClipboardData = (text: string) => platform().device.setClipboardData(text)
 export const getClipboardData = () => platform().device.getClipboardData()
-export const makePhoneCall = (phoneNumber: string) => explained('makePhoneCall', () => platform().device.makePhoneCall(phoneNumber))
+export const makePhoneCall = (phoneNumber: string) =>
+  explained('makePhoneCall', () => platform().device.makePhoneCall(phoneNumber))
 export const getSystemInfoSync = () => platform().device.systemInfo()
 export const scanCode = () => explained('scanCode', () => platform().device.scanCode())
 export const getLocation = () => explained('getLocation', () => platform().device.getLocation())

@@ -70,7 +70,10 @@ function loadImage(src: string): Promise<HTMLImageElement> {
   })
 }
 
-export function browserMedia(chooseSource: (options: string[]) => Promise<number>, preview: (urls: string[], start: number) => void): MediaFacility {
+export function browserMedia(
+  chooseSource: (options: string[]) => Promise<number>,
+  preview: (urls: string[], start: number) => void,
+): MediaFacility {
   async function source(types: ('album' | 'camera')[]): Promise<boolean> {
     if (types.length === 1) return types[0] === 'camera'
     return (await chooseSource(['拍照', '从相册选择'])) === 0
@@ -96,7 +99,9 @@ export function browserMedia(chooseSource: (options: string[]) => Promise<number
       canvas.width = img.naturalWidth
       canvas.height = img.naturalHeight
       canvas.getContext('2d')!.drawImage(img, 0, 0)
-      const blob = await new Promise<Blob | null>((r) => canvas.toBlob(r, 'image/jpeg', Math.min(1, Math.max(0, quality / 100))))
+      const blob = await new Promise<Blob | null>((r) =>
+        canvas.toBlob(r, 'image/jpeg', Math.min(1, Math.max(0, quality / 100))),
+      )
       if (!blob) throw new Error('图片压缩失败')
       return { tempFilePath: createObjectUrl(blob) }
     },

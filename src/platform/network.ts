@@ -73,7 +73,11 @@ export interface NetworkFacility {
 type FetchLike = (input: string, init: RequestInit) => Promise<Response>
 
 /** Runs `run` with a signal that fires on time-out or on the caller's own signal. */
-async function withTimeout<T>(ms: number, outer: AbortSignal | undefined, run: (signal: AbortSignal) => Promise<T>): Promise<T> {
+async function withTimeout<T>(
+  ms: number,
+  outer: AbortSignal | undefined,
+  run: (signal: AbortSignal) => Promise<T>,
+): Promise<T> {
   const ctl = new AbortController()
   let timedOut = false
   const timer = setTimeout(() => {
@@ -83,7 +87,9 @@ async function withTimeout<T>(ms: number, outer: AbortSignal | undefined, run: (
   const onOuter = () => ctl.abort()
   outer?.addEventListener('abort', onOuter, { once: true })
   // settles on abort even where the transport ignores the signal
-  const aborted = new Promise<never>((_, reject) => ctl.signal.addEventListener('abort', () => reject(new Error('aborted')), { once: true }))
+  const aborted = new Promise<never>((_, reject) =>
+    ctl.signal.addEventListener('abort', () => reject(new Error('aborted')), { once: true }),
+  )
   try {
     return await Promise.race([run(ctl.signal), aborted])
   } catch (err) {
@@ -112,7 +118,10 @@ function parseBody(text: string): unknown {
   }
 }
 
-export function fetchNetwork(fetchImpl: FetchLike = (i, init) => fetch(i, init), timeoutMs = NETWORK_TIMEOUT_MS): NetworkFacility {
+export function fetchNetwork(
+  fetchImpl: FetchLike = (i, init) => fetch(i, init),
+  timeoutMs = NETWORK_TIMEOUT_MS,
+): NetworkFacility {
   return {
     request(req) {
       return withTimeout(req.timeout ?? timeoutMs, req.signal, async (signal) => {
@@ -138,7 +147,10 @@ export function fetchNetwork(fetchImpl: FetchLike = (i, init) => fetch(i, init),
         const file = req.file ?? (await (await fetchImpl(req.filePath!, { method: 'GET' })).blob())
         const fileName = req.fileName || (file instanceof File ? file.name : 'image.jpg')
         // the part carries its name as a file of its own, whatever the form's own handling of names
-        form.append(req.name, file instanceof File && file.name === fileName ? file : new File([file], fileName, { type: file.type }))
+        form.append(
+          req.name,
+          file instanceof File && file.name === fileName ? file : new File([file], fileName, { type: file.type }),
+        )
         const res = await fetchImpl(req.url, { method: 'POST', headers: { ...req.header }, body: form, signal })
         return { statusCode: res.status, data: await res.text() }
       })

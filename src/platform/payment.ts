@@ -16,7 +16,9 @@ export interface PaymentFacility {
 }
 
 /** A plain browser offers no payment provider; a shell or a demo build registers some. */
-export function registryPayment(initial: PaymentProvider[] = []): PaymentFacility & { register(p: PaymentProvider): void } {
+export function registryPayment(
+  initial: PaymentProvider[] = [],
+): PaymentFacility & { register(p: PaymentProvider): void } {
   const list = [...initial]
   return {
     register(p) {

@@ -4,7 +4,8 @@ import { nextLayer } from './ui-vant'
 /** Why the camera did not open, as the user should read it. */
 export function cameraRefusal(err: unknown): string {
   const name = (err as { name?: unknown } | null)?.name
-  if (name === 'NotAllowedError' || name === 'SecurityError') return '相机权限被拒绝，请在系统设置中允许使用相机后再扫码'
+  if (name === 'NotAllowedError' || name === 'SecurityError')
+    return '相机权限被拒绝，请在系统设置中允许使用相机后再扫码'
   if (name === 'NotReadableError') return '相机正被其他应用使用，请稍后再扫码'
   return '当前设备不支持扫码'
 }
@@ -14,9 +15,11 @@ type Detector = { detect(source: HTMLVideoElement): Promise<{ rawValue: string }
 export async function scanWithCamera(): Promise<{ result: string }> {
   const Ctor = (window as unknown as { BarcodeDetector?: new () => Detector }).BarcodeDetector
   if (!Ctor || !navigator.mediaDevices?.getUserMedia) throw new Error('当前设备不支持扫码')
-  const stream = await navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment' } }).catch((err: unknown) => {
-    throw new Error(cameraRefusal(err))
-  })
+  const stream = await navigator.mediaDevices
+    .getUserMedia({ video: { facingMode: 'environment' } })
+    .catch((err: unknown) => {
+      throw new Error(cameraRefusal(err))
+    })
   const layer = document.createElement('div')
   layer.style.cssText = `position:fixed;inset:0;z-index:${nextLayer()};background:#000;display:flex;align-items:center;justify-content:center`
   const video = document.createElement('video')
@@ -24,7 +27,8 @@ export async function scanWithCamera(): Promise<{ result: string }> {
   video.style.cssText = 'width:100%;max-height:100%'
   const cancel = document.createElement('button')
   cancel.textContent = '取消'
-  cancel.style.cssText = 'position:absolute;bottom:40px;left:50%;transform:translateX(-50%);padding:8px 32px;border-radius:20px;border:0'
+  cancel.style.cssText =
+    'position:absolute;bottom:40px;left:50%;transform:translateX(-50%);padding:8px 32px;border-radius:20px;border:0'
   layer.append(video, cancel)
   document.body.appendChild(layer)
   video.srcObject = stream

@@ -38,9 +38,10 @@ describe('device storage that throws', () => {
     const ls = window.localStorage
     return new Proxy(ls, {
       get(target, prop) {
-        if (prop === 'setItem') return () => {
-          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError')
-        }
+        if (prop === 'setItem')
+          return () => {
+            throw new DOMException('The quota has been exceeded.', 'QuotaExceededError')
+          }
         const v = Reflect.get(target, prop)
         return typeof v === 'function' ? v.bind(target) : v
       },
@@ -48,9 +49,13 @@ describe('device storage that throws', () => {
   }
 
   it.each([
-    ['denied', () => {
-      throw new DOMException('Access is denied for this document.', 'SecurityError')
-    }, ''],
+    [
+      'denied',
+      () => {
+        throw new DOMException('Access is denied for this document.', 'SecurityError')
+      },
+      '',
+    ],
     ['full: what it holds is still read', full, 'tok-1'],
   ])('%s: the app runs on memory and knows the session is not kept', (_n, open, token) => {
     window.localStorage.clear()

@@ -83,7 +83,8 @@ export function deviceStorage(open: () => Storage = () => window.localStorage): 
       const readable = browserStorage(ls)
       for (let i = 0; i < ls.length; i++) {
         const k = ls.key(i)
-        if (k?.startsWith(PREFIX) && k !== PROBE) memory.set(k.slice(PREFIX.length), readable.get(k.slice(PREFIX.length)))
+        if (k?.startsWith(PREFIX) && k !== PROBE)
+          memory.set(k.slice(PREFIX.length), readable.get(k.slice(PREFIX.length)))
       }
     } catch {
       // nothing can be read either: the app starts signed out

@@ -13,7 +13,9 @@ describe('the action sheet', () => {
     const picked = vantUi().showActionSheet({ itemList: ['拍照', '从相册选择'] })
     // the sheet's code arrives when it is first used
     const button = await vi.waitFor(() => {
-      const found = [...document.querySelectorAll<HTMLElement>('.van-action-sheet__item')].find((b) => b.textContent === item)
+      const found = [...document.querySelectorAll<HTMLElement>('.van-action-sheet__item')].find(
+        (b) => b.textContent === item,
+      )
       if (!found) throw new Error('no sheet yet')
       return found
     })
@@ -23,7 +25,10 @@ describe('the action sheet', () => {
 
   it('"取消" answers a cancel', async () => {
     const picked = vantUi().showActionSheet({ itemList: ['拍照', '从相册选择'] })
-    const cancel = await vi.waitFor(() => document.querySelector<HTMLElement>('.van-action-sheet__cancel') ?? Promise.reject(new Error('no sheet yet')))
+    const cancel = await vi.waitFor(
+      () =>
+        document.querySelector<HTMLElement>('.van-action-sheet__cancel') ?? Promise.reject(new Error('no sheet yet')),
+    )
     cancel.click()
     await expect(picked).rejects.toEqual({ errMsg: 'showActionSheet:fail cancel' })
   })
@@ -37,7 +42,10 @@ describe('text inputs', () => {
     const { SERVER_TEXT_LIMIT } = await import('./ui-vant')
     const typed = async (props: Record<string, unknown>, sel: string) => {
       const value = ref('')
-      const w = mount({ render: () => render(Field, { ...props, modelValue: value.value, 'onUpdate:modelValue': (v: string) => (value.value = v) }) })
+      const w = mount({
+        render: () =>
+          render(Field, { ...props, modelValue: value.value, 'onUpdate:modelValue': (v: string) => (value.value = v) }),
+      })
       await w.find(sel).setValue('字'.repeat(SERVER_TEXT_LIMIT + 5))
       return value.value.length
     }

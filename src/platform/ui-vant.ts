@@ -38,7 +38,8 @@ const NO_FADE = 'ui-instant'
 
 // dialogs, sheets and banners are rare on a first screen: their code arrives when first used
 const dialogKit = () => Promise.all([import('vant/es/dialog'), import('vant/es/dialog/style')]).then(([m]) => m)
-const sheetKit = () => Promise.all([import('vant/es/action-sheet'), import('vant/es/action-sheet/style')]).then(([m]) => m)
+const sheetKit = () =>
+  Promise.all([import('vant/es/action-sheet'), import('vant/es/action-sheet/style')]).then(([m]) => m)
 const notifyKit = () => Promise.all([import('vant/es/notify'), import('vant/es/notify/style')]).then(([m]) => m)
 
 export function vantUi(): UiFacility {
@@ -65,7 +66,14 @@ export function vantUi(): UiFacility {
       slot = null
       closeToast()
     },
-    async showModal({ title = '提示', content = '', showCancel = true, confirmText = '确定', cancelText = '取消', confirmColor = APP_BLUE }) {
+    async showModal({
+      title = '提示',
+      content = '',
+      showCancel = true,
+      confirmText = '确定',
+      cancelText = '取消',
+      confirmColor = APP_BLUE,
+    }) {
       const { showConfirmDialog, showDialog, closeDialog } = await dialogKit()
       const open = showCancel ? showConfirmDialog : showDialog
       let settled = false
@@ -76,7 +84,13 @@ export function vantUi(): UiFacility {
           closeDialog()
           resolve({ confirm: false, cancel: true })
         })
-        open({ title, message: content, confirmButtonText: confirmText, cancelButtonText: cancelText, confirmButtonColor: confirmColor })
+        open({
+          title,
+          message: content,
+          confirmButtonText: confirmText,
+          cancelButtonText: cancelText,
+          confirmButtonColor: confirmColor,
+        })
           .then(() => ({ confirm: true, cancel: false }))
           .catch(() => ({ confirm: false, cancel: true }))
           .then((r) => {

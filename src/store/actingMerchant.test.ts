@@ -2,7 +2,14 @@ import { describe, expect, it } from 'vitest'
 import { createApp, defineComponent, h } from 'vue'
 import { createStore } from 'vuex'
 import { merUser, type MerUser, type MerUserState } from './merUser'
-import { IdentityKind, identityKind, narrowingKeys, useActingMerchant, userNoOf, type ActingMerchant } from './actingMerchant'
+import {
+  IdentityKind,
+  identityKind,
+  narrowingKeys,
+  useActingMerchant,
+  userNoOf,
+  type ActingMerchant,
+} from './actingMerchant'
 import { installPlatform } from '@/platform'
 import { testPlatform } from '../../test/doubles'
 
@@ -12,7 +19,10 @@ type MerUserRoot = { merUser: MerUserState }
 
 function acting(rec: MerUser, into: { store?: ReturnType<typeof createStore> } = {}): ActingMerchant {
   installPlatform(testPlatform(() => new Response('{}')).platform)
-  const store = createStore({ modules: { merUser }, getters: { merUser: (s: MerUserRoot) => s.merUser.selectMer, power: (s: MerUserRoot) => s.merUser.power } })
+  const store = createStore({
+    modules: { merUser },
+    getters: { merUser: (s: MerUserRoot) => s.merUser.selectMer, power: (s: MerUserRoot) => s.merUser.power },
+  })
   void store.dispatch('ActSelectMerchant', rec)
   into.store = store
   let got!: ActingMerchant
@@ -35,7 +45,13 @@ describe('the acting merchant', () => {
     const rec: MerUser = { ...base, userMerchantType: type }
     expect(identityKind(rec)).toBe(kind)
     const a = acting(rec)
-    expect([a.kind.value, a.scope(), userNoOf(rec), narrowingKeys(rec), a.mayRefund.value]).toEqual([kind, scope, userNo, narrowing, mayWithout])
+    expect([a.kind.value, a.scope(), userNoOf(rec), narrowingKeys(rec), a.mayRefund.value]).toEqual([
+      kind,
+      scope,
+      userNo,
+      narrowing,
+      mayWithout,
+    ])
     expect(acting({ ...rec, permissionList: REFUND }).mayRefund.value).toBe(mayWith)
   })
 
@@ -51,8 +67,16 @@ describe('the acting merchant', () => {
   it('follows a change of identity, and gives an empty record before one is chosen', () => {
     const into: { store?: ReturnType<typeof createStore> } = {}
     const a = acting({}, into)
-    expect([a.kind.value, a.rpiNo.value, a.scope()]).toEqual([undefined, '', { userMerchantType: undefined, rpiNo: '' }])
+    expect([a.kind.value, a.rpiNo.value, a.scope()]).toEqual([
+      undefined,
+      '',
+      { userMerchantType: undefined, rpiNo: '' },
+    ])
     void into.store!.dispatch('ActSelectMerchant', { ...base, userMerchantType: 4 })
-    expect([a.kind.value, a.rpiNo.value, a.scope()]).toEqual([IdentityKind.Cashier, 'M1', { userMerchantType: 4, rpstNo: 'T1' }])
+    expect([a.kind.value, a.rpiNo.value, a.scope()]).toEqual([
+      IdentityKind.Cashier,
+      'M1',
+      { userMerchantType: 4, rpstNo: 'T1' },
+    ])
   })
 })

@@ -14,14 +14,22 @@ export enum IdentityKind {
 /** The kind of an identity; undefined for a record without one of the four. */
 export function identityKind(rec: MerUser | undefined): IdentityKind | undefined {
   const n = Number(rec?.userMerchantType)
-  return n === IdentityKind.Group || n === IdentityKind.Merchant || n === IdentityKind.Store || n === IdentityKind.Cashier ? n : undefined
+  return n === IdentityKind.Group ||
+    n === IdentityKind.Merchant ||
+    n === IdentityKind.Store ||
+    n === IdentityKind.Cashier
+    ? n
+    : undefined
 }
 
 /** A store or a cashier: a part of a merchant, not the merchant itself. */
-export const isBranch = (kind: IdentityKind | undefined): boolean => kind === IdentityKind.Store || kind === IdentityKind.Cashier
+export const isBranch = (kind: IdentityKind | undefined): boolean =>
+  kind === IdentityKind.Store || kind === IdentityKind.Cashier
 
 /** The one key that names an identity in a request, with its kind. */
-export type IdentityScope = { userMerchantType: MerUser['userMerchantType'] } & ({ rpiGroup: string } | { rpiNo: string } | { rpsNo: string } | { rpstNo: string })
+export type IdentityScope = { userMerchantType: MerUser['userMerchantType'] } & (
+  { rpiGroup: string } | { rpiNo: string } | { rpsNo: string } | { rpstNo: string }
+)
 
 /** The merchant-level scope of the trade lists: a group merchant's by `rpiGroup`, any other by its number. */
 export type MerchantScope = { rpiGroup: string } | { rpiNo: string }
@@ -33,9 +41,17 @@ export type MerchantScope = { rpiGroup: string } | { rpiNo: string }
 export function scopeOf(rec: MerUser, level: 'merchant'): MerchantScope
 export function scopeOf(rec: MerUser, level?: 'identity'): IdentityScope
 export function scopeOf(rec: MerUser, level: 'identity' | 'merchant' = 'identity'): IdentityScope | MerchantScope {
-  if (level === 'merchant') return Number(rec.rpiKind) === 1 ? { rpiGroup: rec.rpiNo ?? '' } : { rpiNo: rec.rpiNo ?? '' }
+  if (level === 'merchant')
+    return Number(rec.rpiKind) === 1 ? { rpiGroup: rec.rpiNo ?? '' } : { rpiNo: rec.rpiNo ?? '' }
   const kind = identityKind(rec)
-  const key = kind === IdentityKind.Group ? { rpiGroup: rec.rpiNo ?? '' } : kind === IdentityKind.Store ? { rpsNo: rec.rpsNo ?? '' } : kind === IdentityKind.Cashier ? { rpstNo: rec.rpstNo ?? '' } : { rpiNo: rec.rpiNo ?? '' }
+  const key =
+    kind === IdentityKind.Group
+      ? { rpiGroup: rec.rpiNo ?? '' }
+      : kind === IdentityKind.Store
+        ? { rpsNo: rec.rpsNo ?? '' }
+        : kind === IdentityKind.Cashier
+          ? { rpstNo: rec.rpstNo ?? '' }
+          : { rpiNo: rec.rpiNo ?? '' }
   return { userMerchantType: rec.userMerchantType, ...key }
 }
 
@@ -48,7 +64,11 @@ export function userNoOf(rec: MerUser): string {
 /** The numbers that narrow a merchant's records to a store or a cashier identity; none for the others. */
 export function narrowingKeys(rec: MerUser): { rpsNo?: string; rpstNo?: string } {
   const kind = identityKind(rec)
-  return kind === IdentityKind.Store ? { rpsNo: rec.rpsNo } : kind === IdentityKind.Cashier ? { rpstNo: rec.rpstNo } : {}
+  return kind === IdentityKind.Store
+    ? { rpsNo: rec.rpsNo }
+    : kind === IdentityKind.Cashier
+      ? { rpstNo: rec.rpstNo }
+      : {}
 }
 
 /** Stores and cashiers refund only with the "refund_btn" right; group heads and merchants always may. */

@@ -83,7 +83,11 @@ export function setName(rec: MerUser): string {
 }
 
 /** What today's figures are asked for: the identity's numbers and kind, never the whole record. */
-export function figuresQuery(rec: MerUser): { rpiNo?: string; rpsNo?: string; rpstNo?: string; userMerchantType?: number } {
+export function figuresQuery(rec: MerUser): {
+  rpiNo?: string
+  rpsNo?: string
+  rpstNo?: string
+  userMerchantType?: number
+} {
   return { rpiNo: rec.rpiNo, rpsNo: rec.rpsNo, rpstNo: rec.rpstNo, userMerchantType: rec.userMerchantType }
 }
-

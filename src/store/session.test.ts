@@ -15,12 +15,37 @@ function storeWith(stored: Record<string, unknown>) {
 
 describe('session store at start', () => {
   it.each([
-    ['empty storage', {}, { token: '', serviceRate: '', onShelves: -1, userInfo: {}, userPic: {}, merUser: {}, power: [], tenantId: '100001' }],
-    ['a stored number 0 counts as nothing', { onShelves: 0, serviceRate: 0, token: 0 }, { onShelves: -1, serviceRate: '', token: '' }],
+    [
+      'empty storage',
+      {},
+      {
+        token: '',
+        serviceRate: '',
+        onShelves: -1,
+        userInfo: {},
+        userPic: {},
+        merUser: {},
+        power: [],
+        tenantId: '100001',
+      },
+    ],
+    [
+      'a stored number 0 counts as nothing',
+      { onShelves: 0, serviceRate: 0, token: 0 },
+      { onShelves: -1, serviceRate: '', token: '' },
+    ],
     ['the text "0" keeps its value', { onShelves: '0', serviceRate: '0' }, { onShelves: '0', serviceRate: '0' }],
     ['false counts as nothing', { userInfo: false, merUser: false }, { userInfo: {}, merUser: {}, power: [] }],
-    ['an identity without permissions', { merUser: { rpiNo: 'M1', rpiName: '味道小馆' } }, { merUser: { rpiNo: 'M1', rpiName: '味道小馆' }, power: [] }],
-    ['an identity with permissions', { merUser: { rpiNo: 'M1', permissionList: [{ permissionCode: 'refund_btn' }] } }, { power: [{ permissionCode: 'refund_btn' }] }],
+    [
+      'an identity without permissions',
+      { merUser: { rpiNo: 'M1', rpiName: '味道小馆' } },
+      { merUser: { rpiNo: 'M1', rpiName: '味道小馆' }, power: [] },
+    ],
+    [
+      'an identity with permissions',
+      { merUser: { rpiNo: 'M1', permissionList: [{ permissionCode: 'refund_btn' }] } },
+      { power: [{ permissionCode: 'refund_btn' }] },
+    ],
     ['a stored tenant is not read back', { tenantId: '999999', token: 'tok' }, { tenantId: '100001', token: 'tok' }],
   ])('%s', (_name, stored, expected) => {
     const { store } = storeWith(stored)
@@ -66,7 +91,10 @@ describe('sign-out', () => {
   })
 
   it('keeps the session when the server cannot be reached', async () => {
-    const h = await bootApp({ signedInAs: 'service', handler: (req) => (req.url.includes('logout') ? Promise.reject(new TypeError('offline')) : undefined) })
+    const h = await bootApp({
+      signedInAs: 'service',
+      handler: (req) => (req.url.includes('logout') ? Promise.reject(new TypeError('offline')) : undefined),
+    })
     const token = h.store.getters.token
     await expect(h.store.dispatch('LogOut')).rejects.toBeTruthy()
     expect(h.store.getters.token).toBe(token)

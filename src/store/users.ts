@@ -1,6 +1,13 @@
 // The signed-in user, token, tenant, the tenant's pictures and two provider flags.
 import type { Module } from 'vuex'
-import { clearStorageSync, errorMessage, getStorageSync, setStorageSync, showToast, writeStorageAtomically } from '@/platform'
+import {
+  clearStorageSync,
+  errorMessage,
+  getStorageSync,
+  setStorageSync,
+  showToast,
+  writeStorageAtomically,
+} from '@/platform'
 import { AppConfig } from '@/config/app'
 import { passwordDigest } from '@/framework/digest'
 import { validatenull } from '@/framework/validatenull'
@@ -96,7 +103,17 @@ export const createUsers = (account: AccountEndpoints): Module<UsersState, unkno
     async LoginByUsername({ commit }, form: LoginForm) {
       const res = await passwordDigest(form.password)
         .then((password) =>
-          account.loginByUsername(form.tenantId, form.deptId, form.roleId, form.username, password, form.type, form.key, form.code, form.cid),
+          account.loginByUsername(
+            form.tenantId,
+            form.deptId,
+            form.roleId,
+            form.username,
+            password,
+            form.type,
+            form.key,
+            form.code,
+            form.cid,
+          ),
         )
         .catch((err: unknown) => {
           // no answer at all: say so, the page keeps what was typed

@@ -17,6 +17,11 @@ export function smsSign(timeStamp: number, mobile: string, prefix: string = AppC
   return md5(`${prefix}${timeStamp}${mobile}`)
 }
 
-export function smsCodeRequest(smsCodeType: string, userType: string, mobile: string, now: number = Date.now()): SmsCodeRequest {
+export function smsCodeRequest(
+  smsCodeType: string,
+  userType: string,
+  mobile: string,
+  now: number = Date.now(),
+): SmsCodeRequest {
   return { smsCodeType, userType, mobile, timeStamp: now, sign: smsSign(now, mobile), tenantId: AppConfig.tenantId }
 }

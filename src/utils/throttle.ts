@@ -1,5 +1,9 @@
 /** Runs at most once per `ms`: the first call runs, later ones within the window are dropped. */
-export function throttle<A extends unknown[]>(fn: (...args: A) => unknown, ms: number, now: () => number = Date.now): (...args: A) => void {
+export function throttle<A extends unknown[]>(
+  fn: (...args: A) => unknown,
+  ms: number,
+  now: () => number = Date.now,
+): (...args: A) => void {
   let last = -Infinity
   return (...args: A) => {
     const t = now()

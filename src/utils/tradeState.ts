@@ -1,7 +1,12 @@
 // How a transaction's state reads on every trade screen: its colour, the refund mark, shown amounts and rates.
 import Decimal from 'decimal.js'
 
-export const STATE_COLOURS = { red: 'var(--tv-danger)', orange: 'var(--tv-warning)', green: 'var(--tv-success)', grey: 'var(--tv-text-2)' } as const
+export const STATE_COLOURS = {
+  red: 'var(--tv-danger)',
+  orange: 'var(--tv-warning)',
+  green: 'var(--tv-success)',
+  grey: 'var(--tv-text-2)',
+} as const
 
 /** Loosely equal to a number: 1 and "1" are the same. */
 const is = (v: unknown, n: number) => v !== null && v !== undefined && v !== '' && Number(v) === n

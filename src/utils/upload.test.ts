@@ -45,7 +45,7 @@ describe('picture upload', () => {
     expect(t.sent).toEqual([])
   })
 
-  it('says a failure in the caller\'s words whatever went wrong', async () => {
+  it("says a failure in the caller's words whatever went wrong", async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined)
     answer = () => json({ code: 200, msg: '', data: { name: 'a.jpg' } })
     await expect(uploadPicture(`blob:${TEST_ORIGIN}/a`, '头像上传失败')).resolves.toBeUndefined()
@@ -57,18 +57,39 @@ describe('the one upload', () => {
   // every answer that is not a 200 code with what was stored is a failure, with the text the user sees
   it.each<[string, () => Response | Promise<Response>, unknown]>([
     ['a good answer', () => json({ code: 200, msg: '', data: { attachId: 77 } }), { ok: true, data: { attachId: 77 } }],
-    ['a good code in text', () => json({ code: '200', msg: '', data: { attachId: 'a7' } }), { ok: true, data: { attachId: 'a7' } }],
-    ['a refusal with its reason', () => json({ code: 400, msg: '图片过大', data: null }), { ok: false, message: '图片过大' }],
+    [
+      'a good code in text',
+      () => json({ code: '200', msg: '', data: { attachId: 'a7' } }),
+      { ok: true, data: { attachId: 'a7' } },
+    ],
+    [
+      'a refusal with its reason',
+      () => json({ code: 400, msg: '图片过大', data: null }),
+      { ok: false, message: '图片过大' },
+    ],
     ['a refusal without a reason', () => json({ code: 400, msg: '', data: null }), { ok: false, message: '上传失败' }],
-    ['a good code on an error status', () => json({ code: 200, msg: '', data: { attachId: 1 } }, 502), { ok: false, message: '上传失败' }],
-    ['a good code without what was stored', () => json({ code: 200, msg: '操作成功', data: { attachId: '' } }), { ok: false, message: '上传失败' }],
+    [
+      'a good code on an error status',
+      () => json({ code: 200, msg: '', data: { attachId: 1 } }, 502),
+      { ok: false, message: '上传失败' },
+    ],
+    [
+      'a good code without what was stored',
+      () => json({ code: 200, msg: '操作成功', data: { attachId: '' } }),
+      { ok: false, message: '上传失败' },
+    ],
     ['a body without a code', () => json({ data: { attachId: 1 } }), { ok: false, message: '上传失败' }],
     ['an answer that is not JSON', () => new Response('<html>ok</html>'), { ok: false, message: '上传失败' }],
     ['a dropped connection', () => Promise.reject(new TypeError('fetch failed')), { ok: false, message: '上传失败' }],
   ])('%s', async (_n, reply, result) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined)
     answer = reply
-    await expect(upload({ path: '/blade-resource/private', filePath: `blob:${TEST_ORIGIN}/a`, formData: { type: '9' } }, holding('attachId'))).resolves.toEqual(result)
+    await expect(
+      upload(
+        { path: '/blade-resource/private', filePath: `blob:${TEST_ORIGIN}/a`, formData: { type: '9' } },
+        holding('attachId'),
+      ),
+    ).resolves.toEqual(result)
     expect(t.sent.find((r) => r.method === 'POST')?.path).toBe('/blade-resource/private')
   })
 })

@@ -35,7 +35,14 @@ export async function upload<T>(send: UploadSend, accept: (data: unknown) => T |
   }
   let res
   try {
-    res = await uploadFile({ url: `${AppConfig.domain}${send.path}`, filePath: send.filePath, fileName: send.fileName, name: 'file', formData: send.formData, header: uploadHeaders() })
+    res = await uploadFile({
+      url: `${AppConfig.domain}${send.path}`,
+      filePath: send.filePath,
+      fileName: send.fileName,
+      name: 'file',
+      formData: send.formData,
+      header: uploadHeaders(),
+    })
   } catch (err) {
     return failed(err)
   }
@@ -61,7 +68,9 @@ export async function upload<T>(send: UploadSend, accept: (data: unknown) => T |
 export function holding<K extends string>(key: K) {
   return (data: unknown): (Record<string, unknown> & Record<K, string | number>) | undefined => {
     const v = data && typeof data === 'object' ? (data as Record<string, unknown>)[key] : undefined
-    return (typeof v === 'string' && v) || typeof v === 'number' ? (data as Record<string, unknown> & Record<K, string | number>) : undefined
+    return (typeof v === 'string' && v) || typeof v === 'number'
+      ? (data as Record<string, unknown> & Record<K, string | number>)
+      : undefined
   }
 }
 

@@ -2,7 +2,10 @@
 
 /** An 18-character mainland identity-card number: region, a plausible birth date, sequence and check character. */
 export function isIdCard(value: unknown): boolean {
-  return typeof value === 'string' && /^[1-9]\d{5}(18|19|20)\d{2}(0[1-9]|1[0-2])(0[1-9]|[12]\d|3[01])\d{3}[\dXx]$/.test(value)
+  return (
+    typeof value === 'string' &&
+    /^[1-9]\d{5}(18|19|20)\d{2}(0[1-9]|1[0-2])(0[1-9]|[12]\d|3[01])\d{3}[\dXx]$/.test(value)
+  )
 }
 
 /** A mainland mobile number: eleven digits from 13 to 19. */

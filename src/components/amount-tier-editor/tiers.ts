@@ -11,8 +11,17 @@ export function tierProblem(v: string | null | undefined): string {
 }
 
 /** The first refusal among the tiers' amounts, or ''. */
-export const tiersProblem = (tiers: Tier[], keys: [string, string]) => tiers.flatMap((t) => keys.map((k) => tierProblem(t[k]))).find(Boolean) ?? ''
+export const tiersProblem = (tiers: Tier[], keys: [string, string]) =>
+  tiers.flatMap((t) => keys.map((k) => tierProblem(t[k]))).find(Boolean) ?? ''
 
 /** Tiers as they are sent: what was typed, trimmed, an empty amount as null. */
 export const tiersToSend = (tiers: Tier[], keys: [string, string]) =>
-  tiers.map((t) => ({ ...t, ...Object.fromEntries(keys.map((k) => [k, t[k] === null || t[k] === undefined || String(t[k]).trim() === '' ? null : String(t[k]).trim()])) }))
+  tiers.map((t) => ({
+    ...t,
+    ...Object.fromEntries(
+      keys.map((k) => [
+        k,
+        t[k] === null || t[k] === undefined || String(t[k]).trim() === '' ? null : String(t[k]).trim(),
+      ]),
+    ),
+  }))

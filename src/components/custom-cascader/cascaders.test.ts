@@ -35,7 +35,8 @@ beforeEach(async () => {
 })
 
 const texts = (sel: string) => [...document.body.querySelectorAll(sel)].map((e) => e.textContent!.trim())
-const active = (sel: string) => [...document.body.querySelectorAll(`${sel}.is-active`)].map((e) => e.textContent!.trim())
+const active = (sel: string) =>
+  [...document.body.querySelectorAll(`${sel}.is-active`)].map((e) => e.textContent!.trim())
 async function tap(sel: string, text: string) {
   ;[...document.body.querySelectorAll<HTMLElement>(sel)].find((e) => e.textContent!.trim() === text)!.click()
   await flushPromises()
@@ -73,7 +74,12 @@ describe('CascaderMcc', () => {
     await tap('.cascader-mcc__group', '餐饮')
     await type('581')
     expect(texts('.cascader-mcc__group')).toEqual([])
-    expect(texts('.cascader-mcc__result')).toEqual(['5812-餐馆、就餐场所', '5814-快餐店', '5813-酒吧、饮酒场所', '5811-宴会承办、包办伙食'])
+    expect(texts('.cascader-mcc__result')).toEqual([
+      '5812-餐馆、就餐场所',
+      '5814-快餐店',
+      '5813-酒吧、饮酒场所',
+      '5811-宴会承办、包办伙食',
+    ])
     expect(t.sent.at(-1)).toMatchObject({ path: '/zv-app/app/incomingQuery/mccList', query: { searchKey: '581' } })
     await type('')
     expect(active('.cascader-mcc__group')).toEqual(['餐饮'])
@@ -118,7 +124,17 @@ describe('CascaderRegion', () => {
     expect(texts('.cascader-region__district')).toEqual(['海曙区'])
     await confirm('.cascader-region')
     expect(w.emitted('confirm')).toEqual([
-      [{ code: '330108', areaCode: '330108', areaName: '滨江区', provinceCode: '330000', provinceName: '浙江省', cityCode: '330100', cityName: '杭州市' }],
+      [
+        {
+          code: '330108',
+          areaCode: '330108',
+          areaName: '滨江区',
+          provinceCode: '330000',
+          provinceName: '浙江省',
+          cityCode: '330100',
+          cityName: '杭州市',
+        },
+      ],
     ])
     expect(w.emitted('close')).toHaveLength(1)
   })

@@ -42,11 +42,15 @@ describe('CustomUpload', () => {
   it('removes a deleted picture from the host list before telling the host', async () => {
     const fileList = reactive<UploadEntry[]>([{ url: 'blob:x/1', status: 'done' }])
     let seen: number | undefined
-    const w = mount(CustomUpload, { props: { name: 'contactCardFront', fileList, onDeletePic: () => (seen = fileList.length) } })
+    const w = mount(CustomUpload, {
+      props: { name: 'contactCardFront', fileList, onDeletePic: () => (seen = fileList.length) },
+    })
     await w.find('.custom-upload__delete').trigger('click')
     expect(fileList).toEqual([])
     expect(seen).toBe(0)
-    expect(w.emitted('deletePic')).toEqual([[{ index: 0, name: 'contactCardFront', file: { url: 'blob:x/1', status: 'done' } }]])
+    expect(w.emitted('deletePic')).toEqual([
+      [{ index: 0, name: 'contactCardFront', file: { url: 'blob:x/1', status: 'done' } }],
+    ])
     expect(w.find('.custom-upload__tile').exists()).toBe(true)
   })
 

@@ -23,7 +23,12 @@ describe('tooltip bubble', () => {
     ['a bubble wider than twice the trigger starts at its left edge', {}, '', { left: 0, arrow: { left: 8 } }],
     ['"right" ends at its right edge', {}, 'right', { left: -130, arrow: { right: 2 } }],
     ['another alignment centres it', {}, 'center', { left: -65, arrow: { center: true } }],
-    ['near the right edge it keeps 10px from the screen', { w: 100, x: 250 }, '', { left: 100 + 30 - 150, arrow: { right: 32 } }],
+    [
+      'near the right edge it keeps 10px from the screen',
+      { w: 100, x: 250 },
+      '',
+      { left: 100 + 30 - 150, arrow: { right: 32 } },
+    ],
     ['at the right edge it ends at the trigger', { w: 100, x: 285 }, '', { left: -50, arrow: { right: 2 } }],
     ['with room on both sides it centres on the right edge', { w: 100, x: 100 }, '', { left: 25, arrow: { left: 63 } }],
   ])('%s', (_n, boxes, align, expected) => {
@@ -43,7 +48,10 @@ describe('tooltip bubble', () => {
 describe('dorvaneTooltip', () => {
   it('opens its bubble on a tap of the trigger and closes it on the next', async () => {
     installPlatform(testPlatform(() => new Response('{}')).platform)
-    const w = mount(Tooltip, { props: { content: '商户简称字数限制为20个汉字以内' }, slots: { default: '<i class="icon">?</i>' } })
+    const w = mount(Tooltip, {
+      props: { content: '商户简称字数限制为20个汉字以内' },
+      slots: { default: '<i class="icon">?</i>' },
+    })
     await w.find('.icon').trigger('click')
     await flushPromises()
     expect(w.find('.dorvane-tooltip__bubble').text()).toBe('商户简称字数限制为20个汉字以内')

@@ -71,7 +71,9 @@ describe('richTextEditor: loading', () => {
     expect(plain.attributes('style')).toContain('height: 798px')
     expect(plain.find('.rich-text-editor__area').attributes('style')).toContain('height: 658px')
     expect(plain.classes()).not.toContain('rich-text-editor--border')
-    const framed = mount(RichTextEditor, { props: { border: true, styleBody: { height: 'auto' }, styleEditor: { height: '300px', overflowY: 'scroll' } } })
+    const framed = mount(RichTextEditor, {
+      props: { border: true, styleBody: { height: 'auto' }, styleEditor: { height: '300px', overflowY: 'scroll' } },
+    })
     expect(framed.classes()).toContain('rich-text-editor--border')
     expect(framed.attributes('style')).toContain('height: auto')
     expect(framed.find('.rich-text-editor__area').attributes('style')).toContain('overflow-y: scroll')
@@ -115,7 +117,9 @@ describe('richTextEditor: toolbar formats', () => {
   })
 
   it('marks paragraph spacing while the cursor is in that paragraph only', async () => {
-    const { w, quill } = await editor({ value: '<p style="margin-bottom: 20px;">第一段</p><p style="margin-top: 20px;">第二段</p>' })
+    const { w, quill } = await editor({
+      value: '<p style="margin-bottom: 20px;">第一段</p><p style="margin-top: 20px;">第二段</p>',
+    })
     quill.setSelection(1, 0, 'user')
     await flushPromises()
     expect([marked(w, 'margin-bottom'), marked(w, 'margin-top')]).toEqual([true, false])
@@ -125,7 +129,9 @@ describe('richTextEditor: toolbar formats', () => {
   })
 
   it('marks a colour the browser reports as rgb() as the toolbar writes it', async () => {
-    const { w, quill } = await editor({ value: '<p><span style="color: rgb(35, 113, 254); background-color: rgb(195, 207, 226);">蓝字</span></p>' })
+    const { w, quill } = await editor({
+      value: '<p><span style="color: rgb(35, 113, 254); background-color: rgb(195, 207, 226);">蓝字</span></p>',
+    })
     quill.setSelection(1, 0, 'user')
     await flushPromises()
     expect([marked(w, 'text-color'), marked(w, 'bg-color')]).toEqual([true, true])
@@ -145,7 +151,12 @@ describe('richTextEditor: toolbar formats', () => {
     quill.setSelection(0, 2, 'user')
     await button(w, 'clear-format').trigger('click')
     expect(quill.root.innerHTML).toBe('<p>标题尾</p>')
-    expect(['bold', 'underline', 'header', 'align-center'].map((n) => marked(w, n))).toEqual([false, false, false, false])
+    expect(['bold', 'underline', 'header', 'align-center'].map((n) => marked(w, n))).toEqual([
+      false,
+      false,
+      false,
+      false,
+    ])
   })
 
   it('changes nothing when the toolbar is tapped between its buttons', async () => {
@@ -220,7 +231,9 @@ describe('richTextEditor: pictures', () => {
 
     reply(goodAnswer())
     await vi.waitFor(() => expect(quill.root.querySelector('img')).not.toBeNull())
-    expect(lastInput(w)).toBe('<p>前<img src="https://oss.example.cn/a.jpg" width="100%" height="auto" alt="图像">后</p>')
+    expect(lastInput(w)).toBe(
+      '<p>前<img src="https://oss.example.cn/a.jpg" width="100%" height="auto" alt="图像">后</p>',
+    )
     expect(t.ui.toasts).toEqual([])
   })
 
@@ -247,12 +260,16 @@ describe('richTextEditor: pictures', () => {
     Object.defineProperty(quill.root, 'clientWidth', { value: 330 })
     img.getBoundingClientRect = () => ({ width: 300 }) as DOMRect
     const css = window.getComputedStyle
-    vi.spyOn(window, 'getComputedStyle').mockImplementation((el) => (el === quill.root ? ({ paddingLeft: '15px', paddingRight: '15px' } as CSSStyleDeclaration) : css(el)))
+    vi.spyOn(window, 'getComputedStyle').mockImplementation((el) =>
+      el === quill.root ? ({ paddingLeft: '15px', paddingRight: '15px' } as CSSStyleDeclaration) : css(el),
+    )
 
     img.dispatchEvent(new MouseEvent('click', { bubbles: true }))
     const frame = w.find('.rte-resize').element as HTMLElement
     expect(frame.hidden).toBe(false)
-    frame.querySelector('.rte-resize__handle')!.dispatchEvent(new PointerEvent('pointerdown', { clientX: 300, bubbles: true }))
+    frame
+      .querySelector('.rte-resize__handle')!
+      .dispatchEvent(new PointerEvent('pointerdown', { clientX: 300, bubbles: true }))
     document.dispatchEvent(new PointerEvent('pointermove', { clientX: 150 }))
     document.dispatchEvent(new PointerEvent('pointerup', { clientX: 150 }))
     expect(lastInput(w)).toBe('<p><img src="https://oss.example.cn/a.jpg" width="50%"></p>')

@@ -27,7 +27,12 @@ export function attachImageResize(quill: Quill): () => void {
     if (!img) return
     const c = quill.container.getBoundingClientRect()
     const r = img.getBoundingClientRect()
-    Object.assign(frame.style, { left: `${r.left - c.left}px`, top: `${r.top - c.top}px`, width: `${r.width}px`, height: `${r.height}px` })
+    Object.assign(frame.style, {
+      left: `${r.left - c.left}px`,
+      top: `${r.top - c.top}px`,
+      width: `${r.width}px`,
+      height: `${r.height}px`,
+    })
   }
 
   function hide() {

@@ -36,7 +36,8 @@ function registerFormats(): void {
   registered = true
   const { StyleAttributor, Scope } = Parchment
   const inline = (name: string, css: string) => new StyleAttributor(name, css, { scope: Scope.INLINE })
-  const block = (name: string, css: string, whitelist?: string[]) => new StyleAttributor(name, css, { scope: Scope.BLOCK, whitelist })
+  const block = (name: string, css: string, whitelist?: string[]) =>
+    new StyleAttributor(name, css, { scope: Scope.BLOCK, whitelist })
   // inline styles rather than Quill's classes: the HTML is shown where Quill's stylesheet is not
   Quill.register(
     {
@@ -63,7 +64,13 @@ export function canonicalFormats(formats: Formats): Formats {
   const out: Formats = { ...formats }
   for (const b of TOOLBAR) {
     const v = out[b.format ?? '']
-    if (typeof v === 'string' && typeof b.value === 'string' && v !== b.value && v.toLowerCase() === b.value.toLowerCase()) out[b.format!] = b.value
+    if (
+      typeof v === 'string' &&
+      typeof b.value === 'string' &&
+      v !== b.value &&
+      v.toLowerCase() === b.value.toLowerCase()
+    )
+      out[b.format!] = b.value
   }
   return out
 }
@@ -103,7 +110,8 @@ export function createEditor(host: HTMLElement, options: EditorOptions): EditorH
     const range = quill.getSelection(true)
     const current = canonicalFormats(quill.getFormat(range))
     let value: unknown
-    if (b.format === 'list' && b.value === 'check') value = current.list === 'checked' || current.list === 'unchecked' ? false : 'unchecked'
+    if (b.format === 'list' && b.value === 'check')
+      value = current.list === 'checked' || current.list === 'unchecked' ? false : 'unchecked'
     else value = b.active(current) ? false : (b.value ?? true)
     quill.format(b.format, value, 'user')
   }
@@ -145,7 +153,10 @@ export function createEditor(host: HTMLElement, options: EditorOptions): EditorH
       if (destroyed) return
       // the chooser took the focus away; the place the user left is the last range seen
       const index = insertionPoint(quill.getSelection())
-      quill.updateContents(new Delta().retain(index).insert({ image: src }, { width: '100%', height: 'auto', alt: '图像' }), 'user')
+      quill.updateContents(
+        new Delta().retain(index).insert({ image: src }, { width: '100%', height: 'auto', alt: '图像' }),
+        'user',
+      )
       quill.setSelection(index + 1, 0, 'silent')
     },
     html: () => quill.root.innerHTML,

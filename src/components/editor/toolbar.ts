@@ -19,14 +19,25 @@ const never = () => false
 const isSet = (format: string) => (f: Formats) => f[format] !== undefined && f[format] !== null && f[format] !== false
 const equals = (format: string, value: unknown) => (f: Formats) => f[format] === value
 
-const fmt = (name: string, label: string, format: string, value?: string | number, active = value === undefined ? isSet(format) : equals(format, value)): ToolbarButton => ({
+const fmt = (
+  name: string,
+  label: string,
+  format: string,
+  value?: string | number,
+  active = value === undefined ? isSet(format) : equals(format, value),
+): ToolbarButton => ({
   name,
   label,
   format,
   value,
   active,
 })
-const act = (name: string, label: string, action: EditorAction): ToolbarButton => ({ name, label, action, active: never })
+const act = (name: string, label: string, action: EditorAction): ToolbarButton => ({
+  name,
+  label,
+  action,
+  active: never,
+})
 
 export const TOOLBAR: ToolbarButton[] = [
   fmt('bold', '加粗', 'bold'),

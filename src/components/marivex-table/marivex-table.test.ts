@@ -20,13 +20,22 @@ describe('marivexTable', () => {
     [300, { height: '300px' }, '269px'],
   ])('height %i with rows of 30 gives the table %j and its body %j', (height, tableStyle, bodyHeight) => {
     const w = mount(MarivexTable, { props: { columns, list, height, tdHeight: 30 } })
-    expect(w.attributes('style') ?? '').toBe(Object.entries(tableStyle).map(([k, v]) => `${k}: ${v};`).join(''))
+    expect(w.attributes('style') ?? '').toBe(
+      Object.entries(tableStyle)
+        .map(([k, v]) => `${k}: ${v};`)
+        .join(''),
+    )
     expect((w.find('.marivex-table__body').element as HTMLElement).style.height).toBe(bodyHeight)
   })
 
   it('draws the cells by column key with the column widths, and the empty state 100px high', () => {
     const w = mount(MarivexTable, { props: { columns, list, tdWidth: '194' } })
-    expect(w.findAll('tbody tr')[1].findAll('td').map((td) => td.text())).toEqual(['滨江店', '5'])
+    expect(
+      w
+        .findAll('tbody tr')[1]
+        .findAll('td')
+        .map((td) => td.text()),
+    ).toEqual(['滨江店', '5'])
     expect(w.findAll('th').map((th) => (th.element as HTMLElement).style.width)).toEqual(['97px', '100px'])
     const empty = mount(MarivexTable, { props: { columns, list: [], emptyText: '暂无数据' } })
     expect(empty.find('.marivex-table__empty').text()).toBe('暂无数据')
@@ -61,7 +70,13 @@ describe('marivexTable', () => {
 
   it('merges cells by the span rule and covers the table while loading', () => {
     const spanMethod = (_r: unknown, _c: unknown, ri: number, ci: number) =>
-      ci === 0 ? (ri === 0 ? { rowspan: 2, colspan: 1 } : ri === 1 ? { rowspan: 0, colspan: 0 } : { rowspan: 1, colspan: 1 }) : { rowspan: 1, colspan: 1 }
+      ci === 0
+        ? ri === 0
+          ? { rowspan: 2, colspan: 1 }
+          : ri === 1
+            ? { rowspan: 0, colspan: 0 }
+            : { rowspan: 1, colspan: 1 }
+        : { rowspan: 1, colspan: 1 }
     const w = mount(MarivexTable, { props: { columns, list, spanMethod, loading: true } })
     const first = w.find('tbody td')
     expect(first.attributes('rowspan')).toBe('2')

@@ -28,7 +28,8 @@ export const TILES: Record<number, Omit<Tile, 'id'>> = {
 export function tilesOf(rec: MerUser): number[] | undefined {
   const kind = identityKind(rec)
   let ids: number[]
-  if (kind === IdentityKind.Group || kind === IdentityKind.Merchant) ids = rec.isShowPay === 1 ? [1, 2, 9, 5, 6, 8, 4, 10, 11] : [1, 2, 9, 5, 6, 8, 10, 11]
+  if (kind === IdentityKind.Group || kind === IdentityKind.Merchant)
+    ids = rec.isShowPay === 1 ? [1, 2, 9, 5, 6, 8, 4, 10, 11] : [1, 2, 9, 5, 6, 8, 10, 11]
   else if (kind === IdentityKind.Store) ids = [1, 2, 9, 5, 8, 10]
   else if (kind === IdentityKind.Cashier) ids = [1, 2, 9, 5, 10]
   else return undefined

@@ -14,9 +14,12 @@ async function home(options: BootOptions = { signedInAs: 'service' }) {
   return h
 }
 
-
 async function tapTile(h: Harness, name: string) {
-  await h.screen().findAll('.service-home__tile').find((t) => t.text().includes(name))!.trigger('click')
+  await h
+    .screen()
+    .findAll('.service-home__tile')
+    .find((t) => t.text().includes(name))!
+    .trigger('click')
   await settle()
 }
 
@@ -29,7 +32,13 @@ describe('provider home tiles', () => {
     [
       'a provider refused without a reason',
       '新增商户',
-      { account: '18600000001', handler: (req) => (new URL(req.url).pathname === OPEN_INFO ? json({ code: 200, msg: '', data: { status: false, message: '' } }) : undefined) },
+      {
+        account: '18600000001',
+        handler: (req) =>
+          new URL(req.url).pathname === OPEN_INFO
+            ? json({ code: 200, msg: '', data: { status: false, message: '' } })
+            : undefined,
+      },
       null,
       ['暂时无法新增商户，请稍后再试'],
     ],
@@ -64,9 +73,17 @@ describe('provider home tiles', () => {
 
   it('counts the waiting transfers on the stock tile only, and shows the notices and banners', async () => {
     const h = await home()
-    const badges = h.screen().findAll('.service-home__tile').map((t) => [t.text().replace(/\d+/g, ''), t.find('.van-badge').exists() ? t.find('.van-badge').text() : ''])
+    const badges = h
+      .screen()
+      .findAll('.service-home__tile')
+      .map((t) => [t.text().replace(/\d+/g, ''), t.find('.van-badge').exists() ? t.find('.van-badge').text() : ''])
     expect(badges.filter(([, b]) => b)).toEqual([['库存管理', '3']])
-    expect(h.screen().findAll('.service-home__notice-swipe .van-swipe-item').map((x) => x.text())[0]).toBe('关于2027年元旦期间清算安排的通知')
+    expect(
+      h
+        .screen()
+        .findAll('.service-home__notice-swipe .van-swipe-item')
+        .map((x) => x.text())[0],
+    ).toBe('关于2027年元旦期间清算安排的通知')
     expect(h.screen().findAll('.service-home__banner')).toHaveLength(3)
   })
 })
@@ -78,7 +95,10 @@ describe('provider home banners and notices', () => {
     { id: '3', title: '活动', imgUrl: '/c.svg', linkType: 1, link: 'https://act.example.cn/p?a=1&b=2' },
     { id: '4', title: '未知', imgUrl: '/d.svg', linkType: 2, link: '/pages/merchant/information/myMerchant' },
   ]
-  const withBanners: BootOptions['handler'] = (req) => (new URL(req.url).pathname === '/zv-app/app/home/carouselList' ? json({ code: 200, msg: '', data: banners }) : undefined)
+  const withBanners: BootOptions['handler'] = (req) =>
+    new URL(req.url).pathname === '/zv-app/app/home/carouselList'
+      ? json({ code: 200, msg: '', data: banners })
+      : undefined
 
   it.each<[number, string, Record<string, string>]>([
     [0, 'pages/merchant/information/myMerchant', {}],
@@ -103,23 +123,28 @@ describe('provider home banners and notices', () => {
 })
 
 describe('provider home meets a bad server', () => {
-  it.each(loadFaults('统计服务维护中'))('%s: the figures say why, the spinner ends, a retry loads them', async (_n, fault, message) => {
-    const h = await home({ signedInAs: 'service', timeoutMs: 40 })
-    h.demo.faults.set([{ path: TRADE, ...fault, times: 1 }])
-    await h.relaunch(HOME)
-    await wait(80)
-    const state = h.screen().find('.service-home__state')
-    expect(state.text()).toContain(message)
-    expect(state.find('.van-loading').exists()).toBe(false)
-    await state.find('.inline-state__retry').trigger('click')
-    await settle()
-    expect(h.screen().find('.service-home__state').exists()).toBe(false)
-    expect(h.screen().find('.service-home__amount').text()).toMatch(/^\d+\.\d{2}$/)
-  })
+  it.each(loadFaults('统计服务维护中'))(
+    '%s: the figures say why, the spinner ends, a retry loads them',
+    async (_n, fault, message) => {
+      const h = await home({ signedInAs: 'service', timeoutMs: 40 })
+      h.demo.faults.set([{ path: TRADE, ...fault, times: 1 }])
+      await h.relaunch(HOME)
+      await wait(80)
+      const state = h.screen().find('.service-home__state')
+      expect(state.text()).toContain(message)
+      expect(state.find('.van-loading').exists()).toBe(false)
+      await state.find('.inline-state__retry').trigger('click')
+      await settle()
+      expect(h.screen().find('.service-home__state').exists()).toBe(false)
+      expect(h.screen().find('.service-home__amount').text()).toMatch(/^\d+\.\d{2}$/)
+    },
+  )
 
   it('a failed service-rate check says why instead of an empty dashboard', async () => {
     const h = await home({ signedInAs: 'service' })
-    h.demo.faults.set([{ path: '/zv-app/app/posinfo/pos_info/queryServeRate', kind: 'error', msg: '服务商状态异常', times: 1 }])
+    h.demo.faults.set([
+      { path: '/zv-app/app/posinfo/pos_info/queryServeRate', kind: 'error', msg: '服务商状态异常', times: 1 },
+    ])
     await h.relaunch(HOME)
     expect(h.screen().find('.service-home__state').text()).toContain('服务商状态异常')
     expect(h.sent.filter((r) => r.path === TRADE)).toHaveLength(1)

@@ -17,7 +17,11 @@ const fail = () => Promise.reject({ data: { code: 500, msg: '服务器开小差�
 function screen(fetch: PageFetcher<Rec, Record<string, unknown>>, props: Record<string, unknown> = {}) {
   const t = testPlatform(() => new Response('{}'))
   installPlatform(t.platform)
-  const ctx = new PageContext(1, 'pages/test/list', {}, '', { path: '/pages/test/list', meta: {}, window: {} } as unknown as Route)
+  const ctx = new PageContext(1, 'pages/test/list', {}, '', {
+    path: '/pages/test/list',
+    meta: {},
+    window: {},
+  } as unknown as Route)
   let list!: ReturnType<typeof useListPage<Rec>>
   let drawn = 0
   const Host = defineComponent({
@@ -48,7 +52,12 @@ describe('paged-list', () => {
     ['a short first page is the whole list', 4, [1], 4],
   ])('%s', async (_n, total, asked, shown) => {
     const pages: number[] = []
-    const s = screen(async (current, size) => (pages.push(current), ok(rows((current - 1) * size, Math.min(size, total - (current - 1) * size)), total)))
+    const s = screen(
+      async (current, size) => (
+        pages.push(current),
+        ok(rows((current - 1) * size, Math.min(size, total - (current - 1) * size)), total)
+      ),
+    )
     await s.list().reload()
     await s.settle()
     for (let i = 0; i < 4; i++) {
@@ -78,7 +87,9 @@ describe('paged-list', () => {
 
   it('an empty list says so; a failed first page says why and "重新加载" asks again', async () => {
     let answer: 'fail' | 'none' | 'rows' = 'fail'
-    const s = screen(async () => (answer === 'fail' ? fail() : ok(answer === 'none' ? [] : rows(0, 3), answer === 'none' ? 0 : 3)))
+    const s = screen(async () =>
+      answer === 'fail' ? fail() : ok(answer === 'none' ? [] : rows(0, 3), answer === 'none' ? 0 : 3),
+    )
     await s.list().reload()
     await s.settle()
     expect(s.wrapper.find('.page-state').text()).toContain('服务器开小差了')
@@ -97,7 +108,9 @@ describe('paged-list', () => {
   it('a pull-down asks page 1 again, turns until it has answered, and a failure keeps the rows and says so', async () => {
     let fails = false
     let version = 0
-    const s = screen(async (current, size) => (fails ? fail() : ok(rows(version * 100 + (current - 1) * size, size), 20)))
+    const s = screen(async (current, size) =>
+      fails ? fail() : ok(rows(version * 100 + (current - 1) * size, size), 20),
+    )
     await s.list().reload()
     await s.settle()
     s.ctx.fire('reachBottom')
@@ -125,7 +138,9 @@ describe('paged-list', () => {
   it('a failed next page keeps the rows, says so, and is asked again at the bottom', async () => {
     let fails = false
     const pages: number[] = []
-    const s = screen(async (current, size) => (pages.push(current), fails ? fail() : ok(rows((current - 1) * size, size), 30)))
+    const s = screen(
+      async (current, size) => (pages.push(current), fails ? fail() : ok(rows((current - 1) * size, size), 30)),
+    )
     await s.list().reload()
     await s.settle()
     fails = true
@@ -143,7 +158,9 @@ describe('paged-list', () => {
 
   it('leaves the bottom and pull-down to the screen when told to', async () => {
     const pages: number[] = []
-    const s = screen(async (current, size) => (pages.push(current), ok(rows((current - 1) * size, size), 30)), { paging: false })
+    const s = screen(async (current, size) => (pages.push(current), ok(rows((current - 1) * size, size), 30)), {
+      paging: false,
+    })
     await s.list().reload()
     await s.settle()
     s.ctx.fire('reachBottom')

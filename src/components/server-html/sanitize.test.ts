@@ -16,7 +16,12 @@ describe('the server HTML profile', () => {
   })
 
   it.each([
-    ['a picture at a path of this server stays', '<img src="/demo/oss/a.png" alt="a">', /src="\/demo\/oss\/a\.png"/, true],
+    [
+      'a picture at a path of this server stays',
+      '<img src="/demo/oss/a.png" alt="a">',
+      /src="\/demo\/oss\/a\.png"/,
+      true,
+    ],
     ['a picture at another host without a scheme goes', '<img src="//evil.test/a.png" alt="a">', /evil/, false],
     ['an endpoint of this server as a picture goes', '<img src="/zv-app/app/home/noticePage" alt="a">', /<img/, false],
     ['a link to a path of this server goes', '<a href="/pages/x">x</a>', /href/, false],

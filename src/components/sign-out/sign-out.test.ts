@@ -7,9 +7,17 @@ const LOGOUT = '/blade-auth/oauth/logout'
 
 describe.each<[string, BootOptions, AppUrl]>([
   ['the provider mine tab', { account: '18600000001' }, '/pages/tabBar/mine/mine'],
-  ['the merchant mine tab', { account: '18600000002', storage: { merUser: IDENTITIES['MID-1'] } }, '/pages/tabBar/merMine/merMine'],
+  [
+    'the merchant mine tab',
+    { account: '18600000002', storage: { merUser: IDENTITIES['MID-1'] } },
+    '/pages/tabBar/merMine/merMine',
+  ],
   ['the security menu', { account: '18600000001' }, '/pages/service/personal/secure'],
-  ['the security menu of a merchant', { account: '18600000002', storage: { merUser: IDENTITIES['MID-1'] } }, '/pages/service/personal/secure'],
+  [
+    'the security menu of a merchant',
+    { account: '18600000002', storage: { merUser: IDENTITIES['MID-1'] } },
+    '/pages/service/personal/secure',
+  ],
   ['the personal information', { account: '18600000001' }, '/pages/service/personal/personalInfo'],
 ])('sign-out on %s', (_n, options, tab) => {
   it.each<[string, boolean, boolean]>([

@@ -22,7 +22,10 @@ describe('singleChoice', () => {
     await w.findAll('.single-choice__chip')[1].trigger('click')
     await w.findAll('.single-choice__chip')[1].trigger('click')
     expect(chosen(w, '.single-choice__chip')).toEqual(after)
-    expect(w.emitted('change')).toEqual([[{ name: '退款单', value: 2, index: 1, selected: true }], [{ name: '退款单', value: 2, index: 1, selected: !isCheck }]])
+    expect(w.emitted('change')).toEqual([
+      [{ name: '退款单', value: 2, index: 1, selected: true }],
+      [{ name: '退款单', value: 2, index: 1, selected: !isCheck }],
+    ])
     // the marks are on the host's own records
     expect(list[1]).toHaveProperty('selected', !isCheck)
   })
@@ -74,7 +77,10 @@ describe('stateLess', () => {
   })
 
   it('without a button, and with the host’s own text block', () => {
-    const w = mount(StateLess, { props: { isBtn: false, isCustomtext: true, stateDetail: '暂无内容...' }, slots: { statetext: '<b>自定义</b>' } })
+    const w = mount(StateLess, {
+      props: { isBtn: false, isCustomtext: true, stateDetail: '暂无内容...' },
+      slots: { statetext: '<b>自定义</b>' },
+    })
     expect(w.find('.state-less__btn').exists()).toBe(false)
     expect(w.find('.state-less__text').html()).toContain('<b>自定义</b>')
     expect(w.text()).not.toContain('暂无内容...')

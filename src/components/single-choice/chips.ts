@@ -9,7 +9,10 @@ export const isRecord = (o: ChipOption): o is Record<string, unknown> => typeof 
  * Marks on the host's own option list: records carry `selected` themselves, so the host sees them;
  * plain values keep theirs beside the list.
  */
-export function useChips(props: { list: ChipOption[]; type: string; isCheck: boolean }, onChange: (option: Record<string, unknown>) => void) {
+export function useChips(
+  props: { list: ChipOption[]; type: string; isCheck: boolean },
+  onChange: (option: Record<string, unknown>) => void,
+) {
   // the grid keeps the list it was created with
   const options = reactive(props.list) as ChipOption[]
   const plainMarks = reactive<boolean[]>([])

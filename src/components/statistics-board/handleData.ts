@@ -18,7 +18,8 @@ export function handleData(entry: StatisticsEntry): StatisticsEntry[] {
     else if (i > at) after[k] = entry[k]
   })
   return list.flatMap((child) => {
-    const rows = child && typeof child === 'object' && !Array.isArray(child) ? handleData(child as StatisticsEntry) : [{}]
+    const rows =
+      child && typeof child === 'object' && !Array.isArray(child) ? handleData(child as StatisticsEntry) : [{}]
     return rows.map((row) => ({ ...before, ...row, ...after }))
   })
 }
@@ -27,5 +28,7 @@ export function handleData(entry: StatisticsEntry): StatisticsEntry[] {
 export function tableRows(entries: unknown, limit?: number): StatisticsEntry[] {
   if (!Array.isArray(entries)) return []
   const copy = JSON.parse(JSON.stringify(entries)) as StatisticsEntry[]
-  return (limit === undefined ? copy : copy.slice(0, limit)).flatMap((e) => (e && typeof e === 'object' ? handleData(e) : []))
+  return (limit === undefined ? copy : copy.slice(0, limit)).flatMap((e) =>
+    e && typeof e === 'object' ? handleData(e) : [],
+  )
 }

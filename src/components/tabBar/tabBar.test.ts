@@ -2,10 +2,20 @@ import { describe, expect, it } from 'vitest'
 import { bootApp, settle, type Harness } from '../../../test/harness'
 
 const items = (h: Harness) =>
-  h.screen().findAll('.tab-bar__item').map((b) => ({ label: b.text(), active: b.attributes('aria-selected') === 'true', icon: b.find('img').attributes('src') }))
+  h
+    .screen()
+    .findAll('.tab-bar__item')
+    .map((b) => ({
+      label: b.text(),
+      active: b.attributes('aria-selected') === 'true',
+      icon: b.find('img').attributes('src'),
+    }))
 
 async function tapTab(h: Harness, label: string) {
-  const button = h.screen().findAll('.tab-bar__item').find((b) => b.text() === label)!
+  const button = h
+    .screen()
+    .findAll('.tab-bar__item')
+    .find((b) => b.text() === label)!
   await button.trigger('click')
   await settle()
 }

@@ -35,10 +35,34 @@ describe('timePicker range rules', () => {
     ['year-month', 'four calendar months', ['2024-03', '2024-06'], {}, TOO_LONG],
     ['year-month', 'one month', ['2024-05', '2024-05'], {}, ['2024-05', '2024-05']],
     ['year-month', 'months across the new year', ['2023-11', '2024-01'], {}, CROSS_YEAR],
-    ['date', 'a start picked beyond 730 days back', ['2024-06-01', '2024-06-30'], { start: ['2022', '01', '01'], end: ['2022', '08', '15'] }, ['2022-07-01', '2022-08-15']],
-    ['year-month', 'a start month picked beyond 730 days back', ['2024-05', '2024-06'], { start: ['2022', '01'], end: ['2022', '08'] }, ['2022-07', '2022-08']],
-    ['date', 'an end picked before the start', ['2024-05-10', '2024-05-20'], { end: ['2024', '05', '01'] }, ['2024-05-10', '2024-05-10']],
-    ['date', 'a start picked after the end', ['2024-05-10', '2024-05-20'], { start: ['2024', '06', '01'] }, ['2024-05-20', '2024-05-20']],
+    [
+      'date',
+      'a start picked beyond 730 days back',
+      ['2024-06-01', '2024-06-30'],
+      { start: ['2022', '01', '01'], end: ['2022', '08', '15'] },
+      ['2022-07-01', '2022-08-15'],
+    ],
+    [
+      'year-month',
+      'a start month picked beyond 730 days back',
+      ['2024-05', '2024-06'],
+      { start: ['2022', '01'], end: ['2022', '08'] },
+      ['2022-07', '2022-08'],
+    ],
+    [
+      'date',
+      'an end picked before the start',
+      ['2024-05-10', '2024-05-20'],
+      { end: ['2024', '05', '01'] },
+      ['2024-05-10', '2024-05-10'],
+    ],
+    [
+      'date',
+      'a start picked after the end',
+      ['2024-05-10', '2024-05-20'],
+      { start: ['2024', '06', '01'] },
+      ['2024-05-20', '2024-05-20'],
+    ],
   ])('mode %s, %s', async (mode, _case, pair, picks, outcome) => {
     const w = mount(TimePicker, { props: { show: true, mode, timeArr: pair, now: NOW } })
     await flushPromises()

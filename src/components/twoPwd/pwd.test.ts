@@ -14,7 +14,8 @@ const click = async (sel: string) => {
   await flushPromises()
 }
 const cells = () => [...document.body.querySelectorAll('.two-pwd__input .van-password-input__item')]
-const filled = () => cells().filter((c) => c.querySelector('i')?.getAttribute('style')?.includes('visibility: visible')).length
+const filled = () =>
+  cells().filter((c) => c.querySelector('i')?.getAttribute('style')?.includes('visibility: visible')).length
 const errorText = () => document.body.querySelector('.van-password-input__error-info')?.textContent ?? ''
 
 describe('second-password pad', () => {

@@ -14,11 +14,16 @@ const picturesAnd =
   (other?: Reply): Reply =>
   (req, demo) =>
     req.url.startsWith('blob:') ? new Response(JPEG) : other?.(req, demo)
-const json = (body: unknown, status = 200) => new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } })
+const json = (body: unknown, status = 200) =>
+  new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } })
 
 const TABS: [string, BootOptions, AppUrl][] = [
   ['the provider mine tab', { account: '18600000001' }, '/pages/tabBar/mine/mine'],
-  ['the merchant mine tab', { account: '18600000002', storage: { merUser: IDENTITIES['MID-1'] } }, '/pages/tabBar/merMine/merMine'],
+  [
+    'the merchant mine tab',
+    { account: '18600000002', storage: { merUser: IDENTITIES['MID-1'] } },
+    '/pages/tabBar/merMine/merMine',
+  ],
 ]
 
 async function onTab(options: BootOptions, tab: AppUrl, reply?: Reply) {
@@ -44,7 +49,10 @@ describe.each(TABS)('avatar on %s', (_n, options, tab) => {
     await change(h, 1)
     expect(h.ui.sheets).toEqual([['拍照', '从相册选择']])
     const upload = h.sent.find((r) => r.path === PUT_FILE)!
-    expect(upload.headers).toMatchObject({ authorization: expect.stringMatching(/^Basic /), 'blade-auth': `bearer ${h.storage.get('token')}` })
+    expect(upload.headers).toMatchObject({
+      authorization: expect.stringMatching(/^Basic /),
+      'blade-auth': `bearer ${h.storage.get('token')}`,
+    })
     const saved = h.sent.find((r) => r.path === UPDATE_AVATAR)!
     const link = (saved.body as { avatar: string }).avatar
     expect(link).toMatch(/^\/demo\/files\/[0-9a-f]+\.jpg$/)
@@ -58,9 +66,28 @@ describe.each(TABS)('avatar on %s', (_n, options, tab) => {
   })
 
   it.each<[string, Reply, string[]]>([
-    ['a refused upload', (req) => (new URL(req.url).pathname === PUT_FILE ? json({ code: 500, msg: '存储服务不可用', data: null }, 500) : undefined), ['头像上传失败']],
-    ['an upload answer without a link', (req) => (new URL(req.url).pathname === PUT_FILE ? json({ code: 200, msg: '操作成功', data: { name: 'a.jpg' } }) : undefined), ['头像上传失败']],
-    ['a refused save', (req) => (new URL(req.url).pathname === UPDATE_AVATAR ? json({ code: 500, msg: '头像保存失败', data: null }) : undefined), ['头像保存失败']],
+    [
+      'a refused upload',
+      (req) =>
+        new URL(req.url).pathname === PUT_FILE
+          ? json({ code: 500, msg: '存储服务不可用', data: null }, 500)
+          : undefined,
+      ['头像上传失败'],
+    ],
+    [
+      'an upload answer without a link',
+      (req) =>
+        new URL(req.url).pathname === PUT_FILE
+          ? json({ code: 200, msg: '操作成功', data: { name: 'a.jpg' } })
+          : undefined,
+      ['头像上传失败'],
+    ],
+    [
+      'a refused save',
+      (req) =>
+        new URL(req.url).pathname === UPDATE_AVATAR ? json({ code: 500, msg: '头像保存失败', data: null }) : undefined,
+      ['头像保存失败'],
+    ],
   ])('%s leaves the old avatar', async (_m, reply, toasts) => {
     const h = await onTab(options, tab, reply)
     await change(h, 0)

@@ -6,7 +6,12 @@ import CodeTreePicker from './codeTreePicker.vue'
 enableAutoUnmount(afterEach)
 
 const CATEGORIES = [
-  { id: '3', categoryNo: '3000', categoryName: '销售服务', children: [{ id: '307', categoryNo: '3070', categoryName: '生活服务' }] },
+  {
+    id: '3',
+    categoryNo: '3000',
+    categoryName: '销售服务',
+    children: [{ id: '307', categoryNo: '3070', categoryName: '生活服务' }],
+  },
   { id: '1', categoryNo: '1000', categoryName: '货物' },
 ]
 const ROWS = [{ taxProductName: '餐饮服务', taxNo: '3070401', taxRate: '6' }]

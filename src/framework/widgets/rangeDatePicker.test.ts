@@ -15,7 +15,9 @@ beforeEach(() => {
 const NOW = new Date(2024, 4, 7, 9).getTime()
 
 function picker(value: string[]) {
-  return mount(RangeDatePicker, { props: { show: true, type: 'range', value, showTips: true, showSeconds: true, now: NOW } })
+  return mount(RangeDatePicker, {
+    props: { show: true, type: 'range', value, showTips: true, showSeconds: true, now: NOW },
+  })
 }
 const click = async (sel: string) => {
   document.body.querySelector<HTMLElement>(sel)!.click()

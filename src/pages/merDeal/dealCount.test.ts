@@ -34,7 +34,12 @@ describe('statistics', () => {
     await h.open('/pages/merDeal/historyDealListCount')
     const today = dayjs().format('YYYY-MM-DD')
     for (const path of [AMOUNT, '/zv-app/app/posStore/pos_store/queryPaymentStructure', STORE]) {
-      expect(h.sent.find((s) => s.path === path)?.query).toMatchObject({ ...scope, isDay: '1', beginTime: `${today} 00:00:00`, endTime: `${today} 23:59:59` })
+      expect(h.sent.find((s) => s.path === path)?.query).toMatchObject({
+        ...scope,
+        isDay: '1',
+        beginTime: `${today} 00:00:00`,
+        endTime: `${today} 23:59:59`,
+      })
     }
     expect(h.sent.find((s) => s.path === STORE)?.query).toMatchObject({ current: '1', size: '5' })
   })
@@ -45,7 +50,11 @@ describe('statistics', () => {
     await h.screen().findAll('.deal-count__reports span')[1].trigger('click')
     await settle()
     const month = dayjs().format('YYYY-MM')
-    expect(h.sent.filter((s) => s.path === AMOUNT).at(-1)!.query).toMatchObject({ isDay: '0', beginTime: month, endTime: month })
+    expect(h.sent.filter((s) => s.path === AMOUNT).at(-1)!.query).toMatchObject({
+      isDay: '0',
+      beginTime: month,
+      endTime: month,
+    })
     await h.screen().findAll('.deal-count__tabs span')[2].trigger('click')
     await settle()
     await h.screen().find('.subject-search input').setValue('文三路')
@@ -82,18 +91,40 @@ describe('statistics', () => {
     await settle()
     const load = h.visits.find((v) => v.event === 'load' && v.path === 'pages/merDeal/historyDealListDetail')!
     const param = JSON.parse(load.query.param)
-    expect(param).toMatchObject({ currentMer: { userNo: 'M330106000101', userMerchantType: 2 }, tabMoneyCount: 0, tabName: 1, serachForm: { isDay: 1 } })
-    expect(readParam(JSON.stringify({ ...param, currentMer: { userNo: 'A&B=C', userMerchantType: 2 } }), Date.now()).currentMer.userNo).toBe('A&B=C')
-    const url = buildAddress('/pages/merDeal/historyDealListDetail', { param: JSON.stringify({ ...param, serachForm: { isDay: 1, beginTime: '2026-12-01 00:00:00', endTime: '2026-12-31 23:59:59' }, currentMer: { userNo: 'M330106000101&x=1', userMerchantType: 2 } }) })
+    expect(param).toMatchObject({
+      currentMer: { userNo: 'M330106000101', userMerchantType: 2 },
+      tabMoneyCount: 0,
+      tabName: 1,
+      serachForm: { isDay: 1 },
+    })
+    expect(
+      readParam(JSON.stringify({ ...param, currentMer: { userNo: 'A&B=C', userMerchantType: 2 } }), Date.now())
+        .currentMer.userNo,
+    ).toBe('A&B=C')
+    const url = buildAddress('/pages/merDeal/historyDealListDetail', {
+      param: JSON.stringify({
+        ...param,
+        serachForm: { isDay: 1, beginTime: '2026-12-01 00:00:00', endTime: '2026-12-31 23:59:59' },
+        currentMer: { userNo: 'M330106000101&x=1', userMerchantType: 2 },
+      }),
+    })
     await h.open(url)
-    expect(h.sent.filter((s) => s.path === STORE).at(-1)!.query).toMatchObject({ userNo: 'M330106000101&x=1', size: '20' })
+    expect(h.sent.filter((s) => s.path === STORE).at(-1)!.query).toMatchObject({
+      userNo: 'M330106000101&x=1',
+      size: '20',
+    })
   })
 })
 
 describe('statistics detail list', () => {
   const detail = (tabName: number, tabMoneyCount = 1) =>
     buildAddress('/pages/merDeal/historyDealListDetail', {
-      param: JSON.stringify({ serachForm: { isDay: 1, beginTime: '2026-12-01 00:00:00', endTime: '2026-12-31 23:59:59' }, currentMer: { userNo: 'M330106000101', userMerchantType: 2 }, tabMoneyCount, tabName }),
+      param: JSON.stringify({
+        serachForm: { isDay: 1, beginTime: '2026-12-01 00:00:00', endTime: '2026-12-31 23:59:59' },
+        currentMer: { userNo: 'M330106000101', userMerchantType: 2 },
+        tabMoneyCount,
+        tabName,
+      }),
     })
 
   it('titles itself by subject and pages a total of 45 to its third page and no further', async () => {
@@ -123,16 +154,23 @@ describe('statistics detail list', () => {
   it.each([
     ['amounts', 1, '门店名称实收金额(元)收款金额(元)退款金额(元)', '门店名称收款笔数退款笔数'],
     ['counts', 0, '门店名称收款笔数退款笔数', '门店名称实收金额(元)收款金额(元)退款金额(元)'],
-  ])('opens with the %s handed over; "金额" / "笔数" switch the columns and ask nothing', async (_n, money, first, switched) => {
-    const h = await bootAs(MERCHANT, 'MID-1')
-    await h.open(detail(1, money))
-    const head = () => h.screen().find('.figure-table__head').text()
-    expect(head()).toBe(first)
-    const asked = h.sent.length
-    await h.screen().findAll('.count-detail__switch button').find((b) => b.text() === (money ? '笔数' : '金额'))!.trigger('click')
-    expect(head()).toBe(switched)
-    expect(h.sent.length).toBe(asked)
-  })
+  ])(
+    'opens with the %s handed over; "金额" / "笔数" switch the columns and ask nothing',
+    async (_n, money, first, switched) => {
+      const h = await bootAs(MERCHANT, 'MID-1')
+      await h.open(detail(1, money))
+      const head = () => h.screen().find('.figure-table__head').text()
+      expect(head()).toBe(first)
+      const asked = h.sent.length
+      await h
+        .screen()
+        .findAll('.count-detail__switch button')
+        .find((b) => b.text() === (money ? '笔数' : '金额'))!
+        .trigger('click')
+      expect(head()).toBe(switched)
+      expect(h.sent.length).toBe(asked)
+    },
+  )
 
   it('a device search keeps its name on later pages; a pull-down shows the whole first page again', async () => {
     const h = await bootAs(MERCHANT, 'MID-1')
@@ -140,7 +178,11 @@ describe('statistics detail list', () => {
     await h.screen().find('.subject-search input').setValue('打印机')
     await h.screen().find('.subject-search__go').trigger('click')
     await settle()
-    expect(h.sent.filter((s) => s.path === EQ).at(-1)!.query).toMatchObject({ rtName: '打印机', current: '1', size: '20' })
+    expect(h.sent.filter((s) => s.path === EQ).at(-1)!.query).toMatchObject({
+      rtName: '打印机',
+      current: '1',
+      size: '20',
+    })
     topEntry()!.ctx.fire('pullDownRefresh')
     await settle()
     expect(h.sent.filter((s) => s.path === EQ).at(-1)!.query).not.toHaveProperty('rtName')

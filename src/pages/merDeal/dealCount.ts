@@ -75,8 +75,18 @@ export interface Subject {
 }
 
 export const SUBJECTS: Record<number, Subject> = {
-  1: { label: '门店', nameKey: 'rpsName', fetch: homePageStore, picker: { url: '/zv-app/app/posStore/pos_store/listStoreV2', title: '选择门店', code: 'rpsNo', name: 'rpsName' } },
-  2: { label: '收银员', nameKey: 'rpstName', fetch: homePageStaff, picker: { url: '/zv-app/app/posStaff/pos_staff/listV2Rpi', title: '选择收银员', code: 'rpstNo', name: 'rpstName' } },
+  1: {
+    label: '门店',
+    nameKey: 'rpsName',
+    fetch: homePageStore,
+    picker: { url: '/zv-app/app/posStore/pos_store/listStoreV2', title: '选择门店', code: 'rpsNo', name: 'rpsName' },
+  },
+  2: {
+    label: '收银员',
+    nameKey: 'rpstName',
+    fetch: homePageStaff,
+    picker: { url: '/zv-app/app/posStaff/pos_staff/listV2Rpi', title: '选择收银员', code: 'rpstNo', name: 'rpstName' },
+  },
   3: { label: '设备', nameKey: 'rtName', fetch: homePageEq },
 }
 
@@ -101,4 +111,5 @@ export function columnsOf(tabName: number, tabMoneyCount: number) {
 export const statisticsQuery = (form: SerachForm, mer: CurrentMer): BoardQuery => ({ ...mer, ...form })
 
 /** A figure that is missing or zero shows 0. */
-export const figure = (v: unknown): string => (v === undefined || v === null || v === '' || Number(v) === 0 ? '0' : String(v))
+export const figure = (v: unknown): string =>
+  v === undefined || v === null || v === '' || Number(v) === 0 ? '0' : String(v)

@@ -20,46 +20,101 @@ const base = {
   divRefundOn: false,
 }
 
-async function detail(trade: Record<string, unknown>, identity = 'MID-1', account = MERCHANT, extra: Record<string, unknown> = {}) {
+async function detail(
+  trade: Record<string, unknown>,
+  identity = 'MID-1',
+  account = MERCHANT,
+  extra: Record<string, unknown> = {},
+) {
   const h = await bootAs(account, identity, {
     identity: extra,
-    handler: (req) => (new URL(req.url).pathname === DETAIL ? Response.json({ code: 200, msg: '', data: { ...base, ...trade } }) : undefined),
+    handler: (req) =>
+      new URL(req.url).pathname === DETAIL
+        ? Response.json({ code: 200, msg: '', data: { ...base, ...trade } })
+        : undefined,
   })
   await h.open(buildAddress('/pages/merDeal/dealDetails', { rptAisleOrderCode: 'YS1' }))
   return h
 }
 
 const value = (h: Awaited<ReturnType<typeof detail>>, label: string) =>
-  h.screen().findAll('.deal-detail__row').find((r) => r.find('.deal-detail__label').text() === label)?.find('.deal-detail__value').text()
+  h
+    .screen()
+    .findAll('.deal-detail__row')
+    .find((r) => r.find('.deal-detail__label').text() === label)
+    ?.find('.deal-detail__value')
+    .text()
 
 describe('refund buttons', () => {
   it.each([
     ['a merchant, full refund allowed', 'MID-1', {}, { refundOn: true }, 1, ['refund']],
-    ['a merchant, both allowed', 'MID-1', {}, { refundOn: true, divRefundOn: true, isDivision: 1 }, 1, ['refund', 'division']],
-    ['a group head, divided only', 'MID-G1', {}, { refundOn: false, divRefundOn: true, isDivision: 1 }, 1, ['division']],
+    [
+      'a merchant, both allowed',
+      'MID-1',
+      {},
+      { refundOn: true, divRefundOn: true, isDivision: 1 },
+      1,
+      ['refund', 'division'],
+    ],
+    [
+      'a group head, divided only',
+      'MID-G1',
+      {},
+      { refundOn: false, divRefundOn: true, isDivision: 1 },
+      1,
+      ['division'],
+    ],
     ['a store with the right', 'MID-S1', {}, { refundOn: true }, 1, ['refund']],
     ['a store without the right: the gap alone', 'MID-S1', { permissionList: [] }, { refundOn: true }, 1, []],
     ['a cashier without the right', 'MID-C1', {}, { refundOn: true, divRefundOn: true }, 1, []],
-    ['a cashier whose right is only alike', 'MID-C1', { permissionList: [{ permissionCode: 'refund_btn ' }] }, { refundOn: true }, 1, []],
-    ['a cashier with the right', 'MID-C1', { permissionList: [{ permissionCode: 'refund_btn' }] }, { refundOn: true }, 1, ['refund']],
+    [
+      'a cashier whose right is only alike',
+      'MID-C1',
+      { permissionList: [{ permissionCode: 'refund_btn ' }] },
+      { refundOn: true },
+      1,
+      [],
+    ],
+    [
+      'a cashier with the right',
+      'MID-C1',
+      { permissionList: [{ permissionCode: 'refund_btn' }] },
+      { refundOn: true },
+      1,
+      ['refund'],
+    ],
     ['nothing allowed: no gap, no buttons', 'MID-1', {}, { refundOn: false, divRefundOn: false }, 0, []],
   ])('%s', async (_n, identity, extra, flags, gaps, buttons) => {
     const h = await detail(flags, identity, identity === 'MID-1' ? MERCHANT : EVERY_KIND, extra)
     expect(h.screen().findAll('.deal-detail__gap')).toHaveLength(gaps)
-    const shown = [h.screen().find('.deal-detail__refund').exists() && 'refund', h.screen().find('.deal-detail__division-refund').exists() && 'division'].filter(Boolean)
+    const shown = [
+      h.screen().find('.deal-detail__refund').exists() && 'refund',
+      h.screen().find('.deal-detail__division-refund').exists() && 'division',
+    ].filter(Boolean)
     expect(shown).toEqual(buttons)
     for (const b of h.screen().findAll('.deal-detail__foot .van-button')) expect(b.text()).toBe('申请退款')
   })
 
   it('opens the full refund with what is left and the divided one with the amount, each value encoded', async () => {
-    const h = await detail({ refundOn: true, divRefundOn: true, isDivision: 1, rptOrderCode: 'TLV&1', available: '40.50' })
+    const h = await detail({
+      refundOn: true,
+      divRefundOn: true,
+      isDivision: 1,
+      rptOrderCode: 'TLV&1',
+      available: '40.50',
+    })
     await h.screen().find('.deal-detail__refund').trigger('click')
     await settle()
-    expect(h.visits.find((v) => v.event === 'load' && v.path === 'pages/merDeal/refund/applyRefund')?.query).toEqual({ available: '40.50', rptOrderCode: 'TLV&1' })
+    expect(h.visits.find((v) => v.event === 'load' && v.path === 'pages/merDeal/refund/applyRefund')?.query).toEqual({
+      available: '40.50',
+      rptOrderCode: 'TLV&1',
+    })
     await h.relaunch(buildAddress('/pages/merDeal/dealDetails', { rptAisleOrderCode: 'YS1' }))
     await h.screen().find('.deal-detail__division-refund').trigger('click')
     await settle()
-    expect(h.visits.find((v) => v.event === 'load' && v.path === 'pages/merDeal/refund/divisionRefund')?.query).toEqual({ refundAmount: '88.00', rptOrderCode: 'TLV&1' })
+    expect(h.visits.find((v) => v.event === 'load' && v.path === 'pages/merDeal/refund/divisionRefund')?.query).toEqual(
+      { refundAmount: '88.00', rptOrderCode: 'TLV&1' },
+    )
   })
 })
 
@@ -88,12 +143,21 @@ describe('detail rows', () => {
 
   it('leaves out empty optional rows and shows the division card of a divided trade', async () => {
     const plain = await detail({ settlementStateName: '', rptOtherPayCode: '', remark: '' })
-    const labels = plain.screen().findAll('.deal-detail__label').map((l) => l.text())
+    const labels = plain
+      .screen()
+      .findAll('.deal-detail__label')
+      .map((l) => l.text())
     expect(labels).not.toContain('结算状态')
     expect(labels).not.toContain('微信订单号')
     expect(labels).not.toContain('备注内容')
     expect(plain.screen().find('.deal-detail__division').exists()).toBe(false)
-    const divided = await detail({ isDivision: 1, divHandOn: 1, divisionStatusName: '分账成功', settlementStateName: '已结算', remark: '少辣' })
+    const divided = await detail({
+      isDivision: 1,
+      divHandOn: 1,
+      divisionStatusName: '分账成功',
+      settlementStateName: '已结算',
+      remark: '少辣',
+    })
     expect(value(divided, '分账类型')).toBe('手动分账')
     expect(value(divided, '微信订单号')).toBe('4200001')
     expect(value(divided, '备注内容')).toBe('少辣')

@@ -9,7 +9,8 @@ const LIST = '/zv-app/app/trade/pos_trade/listRpi'
 const TOTALS = '/zv-app/app/trade/pos_trade/statisticsRpi'
 const SCOPE = ['rpiNo', 'rpiGroup', 'rpsNo', 'rpstNo']
 
-const scopeOf = (q: Record<string, string>) => Object.fromEntries(Object.entries(q).filter(([k]) => SCOPE.includes(k) || k === 'stray'))
+const scopeOf = (q: Record<string, string>) =>
+  Object.fromEntries(Object.entries(q).filter(([k]) => SCOPE.includes(k) || k === 'stray'))
 
 describe('transaction query scope', () => {
   it.each([
@@ -17,7 +18,13 @@ describe('transaction query scope', () => {
     ['a group head without keys', EVERY_KIND, 'MID-G1', {}, { rpiGroup: 'G330100000001' }],
     ['a store by its key', EVERY_KIND, 'MID-S1', { rpsNo: 'MD33010600011' }, { rpsNo: 'MD33010600011' }],
     ['a cashier by its key', EVERY_KIND, 'MID-C1', { rpstNo: 'SY330106000102' }, { rpstNo: 'SY330106000102' }],
-    ['a day of a group member, a stray key dropped', EVERY_KIND, 'MID-G1', { time: '2026-12-30', rpiNo: 'M330110000108', stray: 'x' }, { rpiNo: 'M330110000108' }],
+    [
+      'a day of a group member, a stray key dropped',
+      EVERY_KIND,
+      'MID-G1',
+      { time: '2026-12-30', rpiNo: 'M330110000108', stray: 'x' },
+      { rpiNo: 'M330110000108' },
+    ],
     ['a day alone: the identity scope', EVERY_KIND, 'MID-G1', { time: '2026-12-30' }, { rpiGroup: 'G330100000001' }],
   ])('%s', async (_name, account, identity, route, scope) => {
     const h = await bootAs(account, identity)
@@ -27,7 +34,8 @@ describe('transaction query scope', () => {
     expect(list).toHaveLength(1)
     expect(totals).toHaveLength(1)
     for (const s of [...list, ...totals]) expect(scopeOf(s.query)).toEqual(scope)
-    if ('time' in route) expect(list[0].query).toMatchObject({ beginTime: '2026-12-30 00:00:00', endTime: '2026-12-30 23:59:59' })
+    if ('time' in route)
+      expect(list[0].query).toMatchObject({ beginTime: '2026-12-30 00:00:00', endTime: '2026-12-30 23:59:59' })
   })
 })
 
@@ -61,13 +69,26 @@ describe('transaction query filter and paging', () => {
     [10, 0],
     [11, 1],
   ])('a total of %i asks %i more page(s)', async (total, more) => {
-    const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ rptAisleOrderCode: `A${i}`, rptOrderCode: `O${i}`, rptPayState: 1, rptIsRefund: 0, rptAmount: '1.00', rptPayStateName: '支付成功', payTime: '2026-12-30 10:00:00' }))
+    const rows = (n: number) =>
+      Array.from({ length: n }, (_, i) => ({
+        rptAisleOrderCode: `A${i}`,
+        rptOrderCode: `O${i}`,
+        rptPayState: 1,
+        rptIsRefund: 0,
+        rptAmount: '1.00',
+        rptPayStateName: '支付成功',
+        payTime: '2026-12-30 10:00:00',
+      }))
     const h = await bootAs(MERCHANT, 'MID-1', {
       handler: (req) => {
         const url = new URL(req.url)
         if (url.pathname !== LIST) return undefined
         const page = Number(url.searchParams.get('current'))
-        return Response.json({ code: 200, msg: '', data: { records: rows(page === 1 ? Math.min(total, 10) : total - 10), total } })
+        return Response.json({
+          code: 200,
+          msg: '',
+          data: { records: rows(page === 1 ? Math.min(total, 10) : total - 10), total },
+        })
       },
     })
     await h.open('/pages/merDeal/dealQuery')
@@ -75,7 +96,10 @@ describe('transaction query filter and paging', () => {
       topEntry()!.ctx.fire('reachBottom')
       await settle()
     }
-    expect(h.sent.filter((s) => s.path === LIST).map((s) => s.query.current)).toEqual(['1', ...Array.from({ length: more }, (_, i) => String(i + 2))])
+    expect(h.sent.filter((s) => s.path === LIST).map((s) => s.query.current)).toEqual([
+      '1',
+      ...Array.from({ length: more }, (_, i) => String(i + 2)),
+    ])
     expect(h.screen().findAll('.deal-query__row')).toHaveLength(total)
     expect(h.screen().text()).toContain(total ? '没有更多了' : '暂无交易记录')
   })
@@ -101,7 +125,11 @@ describe('transaction query range', () => {
     emitFrom(h.app, 'tiem-picker', 'confirmShow', ['2026-12-01', '2026-12-05'])
     await settle()
     for (const path of [LIST, TOTALS]) {
-      expect(h.sent.filter((s) => s.path === path).at(-1)!.query).toMatchObject({ beginTime: '2026-12-01 00:00:00', endTime: '2026-12-05 23:59:59', rpiNo: 'M330106000101' })
+      expect(h.sent.filter((s) => s.path === path).at(-1)!.query).toMatchObject({
+        beginTime: '2026-12-01 00:00:00',
+        endTime: '2026-12-05 23:59:59',
+        rpiNo: 'M330106000101',
+      })
     }
     expect(h.sent.filter((s) => s.path === LIST).at(-1)!.query.current).toBe('1')
     expect(h.screen().find('.deal-query__range').text()).toContain('2026-12-01 至 2026-12-05')

@@ -6,7 +6,17 @@ import { errorMessage } from '@/platform/log'
 import { buildAddress, navigateTo } from '@/platform/page'
 import { usePageContext } from '@/platform/page/context'
 import { useActingMerchant } from '@/store/actingMerchant'
-import { columnsOf, currentMerOf, monthPeriod, takePeriod, statisticsQuery, subjectOf, todayPeriod, type CurrentMer, type SerachForm } from './dealCount'
+import {
+  columnsOf,
+  currentMerOf,
+  monthPeriod,
+  takePeriod,
+  statisticsQuery,
+  subjectOf,
+  todayPeriod,
+  type CurrentMer,
+  type SerachForm,
+} from './dealCount'
 import type { RingSegment } from './components/ringChart'
 
 export type TableFilter = { rpsNo?: string; rpstNo?: string; rtName?: string }
@@ -113,11 +123,40 @@ export function useDealCount(now: () => number = Date.now) {
   }
 
   function more() {
-    const param = JSON.stringify({ serachForm: { ...serachForm }, currentMer: currentMer.value, tabMoneyCount: tabMoneyCount.value, tabName: tabName.value })
+    const param = JSON.stringify({
+      serachForm: { ...serachForm },
+      currentMer: currentMer.value,
+      tabMoneyCount: tabMoneyCount.value,
+      tabName: tabName.value,
+    })
     return navigateTo({ url: buildAddress('/pages/merDeal/historyDealListDetail', { param }) })
   }
 
   const columns = computed(() => columnsOf(tabName.value, tabMoneyCount.value))
 
-  return { serachForm, tabMoneyCount, tabName, keyword, topData, delList, tableLoading, ring, errors, loadFigures, loadRing, loadTable, columns, subject, pickerParams, load, switchReport, acceptPeriod, chooseTab, search, picked, cleared, more }
+  return {
+    serachForm,
+    tabMoneyCount,
+    tabName,
+    keyword,
+    topData,
+    delList,
+    tableLoading,
+    ring,
+    errors,
+    loadFigures,
+    loadRing,
+    loadTable,
+    columns,
+    subject,
+    pickerParams,
+    load,
+    switchReport,
+    acceptPeriod,
+    chooseTab,
+    search,
+    picked,
+    cleared,
+    more,
+  }
 }

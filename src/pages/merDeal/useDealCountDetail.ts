@@ -2,7 +2,15 @@
 import { computed, reactive, ref } from 'vue'
 import { useListPage } from '@/composables/useListPage'
 import { useActingMerchant } from '@/store/actingMerchant'
-import { columnsOf, takePeriod, statisticsQuery, subjectOf, todayPeriod, type DealCountParam, type SerachForm } from './dealCount'
+import {
+  columnsOf,
+  takePeriod,
+  statisticsQuery,
+  subjectOf,
+  todayPeriod,
+  type DealCountParam,
+  type SerachForm,
+} from './dealCount'
 import type { TableFilter } from './useDealCount'
 
 /** The handed-over record; a text that is no such record gives today's report of the stores. */
@@ -15,7 +23,11 @@ export function readParam(text: string | undefined, now: number): DealCountParam
   }
   const form = v.serachForm ?? todayPeriod(now)
   return {
-    serachForm: { isDay: Number(form.isDay) === 0 ? 0 : 1, beginTime: String(form.beginTime ?? ''), endTime: String(form.endTime ?? '') },
+    serachForm: {
+      isDay: Number(form.isDay) === 0 ? 0 : 1,
+      beginTime: String(form.beginTime ?? ''),
+      endTime: String(form.endTime ?? ''),
+    },
     currentMer: { userNo: String(v.currentMer?.userNo ?? ''), userMerchantType: v.currentMer?.userMerchantType ?? '' },
     tabMoneyCount: Number(v.tabMoneyCount) === 0 ? 0 : 1,
     tabName: [1, 2, 3].includes(Number(v.tabName)) ? Number(v.tabName) : 1,
@@ -31,7 +43,10 @@ export function useDealCountDetail(route: Record<string, string>, now: () => num
   let filter: TableFilter = {}
 
   const query = () => ({ ...statisticsQuery(serachForm, param.currentMer), ...filter })
-  const rows = useListPage<Record<string, unknown>>((current, size, q) => subject.fetch(current, size, q), { pageSize: 20, query })
+  const rows = useListPage<Record<string, unknown>>((current, size, q) => subject.fetch(current, size, q), {
+    pageSize: 20,
+    query,
+  })
 
   function reloadWithoutFilter() {
     keyword.value = ''
@@ -65,5 +80,19 @@ export function useDealCountDetail(route: Record<string, string>, now: () => num
   const columns = computed(() => columnsOf(param.tabName, tabMoneyCount.value))
   const pickerParams = computed(() => acting.scope())
 
-  return { param, serachForm, subject, keyword, rows, tabMoneyCount, columns, pickerParams, reloadWithoutFilter, acceptPeriod, search, picked, cleared }
+  return {
+    param,
+    serachForm,
+    subject,
+    keyword,
+    rows,
+    tabMoneyCount,
+    columns,
+    pickerParams,
+    reloadWithoutFilter,
+    acceptPeriod,
+    search,
+    picked,
+    cleared,
+  }
 }

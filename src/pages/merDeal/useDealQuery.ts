@@ -36,7 +36,10 @@ export function useDealQuery(route: Record<string, string>, now: () => number = 
   const showTime = ref(false)
 
   const query = (): TradeQuery => ({ ...tradeFilter(searchKey.value.trim(), range.value), ...scope })
-  const rows = useListPage<TradeRecord, TradeQuery>((current, size, q) => getList(current, size, q), { pageSize: 10, query })
+  const rows = useListPage<TradeRecord, TradeQuery>((current, size, q) => getList(current, size, q), {
+    pageSize: 10,
+    query,
+  })
   const totals = usePageRequest()
 
   async function loadTotals(q: TradeQuery) {
@@ -66,5 +69,16 @@ export function useDealQuery(route: Record<string, string>, now: () => number = 
 
   const rangeText = computed(() => `${range.value[0]} 至 ${range.value[1]}`)
 
-  return { range, rangeText, searchKey, scope, companyData, showTime, rows, reload, loadMore: () => rows.loadMore(query()), confirmRange }
+  return {
+    range,
+    rangeText,
+    searchKey,
+    scope,
+    companyData,
+    showTime,
+    rows,
+    reload,
+    loadMore: () => rows.loadMore(query()),
+    confirmRange,
+  }
 }

@@ -9,7 +9,14 @@ import { useActingMerchant } from '@/store/actingMerchant'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the server's records are free-form JSON, bound field by field in the forms and templates
 type Row = Record<string, any>
-export type MonthQuery = { isRpi?: string; rpiNo?: string; storeNo?: string; rpiGroup?: string; showType?: string; monthTrade?: string }
+export type MonthQuery = {
+  isRpi?: string
+  rpiNo?: string
+  storeNo?: string
+  rpiGroup?: string
+  showType?: string
+  monthTrade?: string
+}
 export type DealParam = Partial<Record<'rpiNo' | 'rpsNo' | 'rpstNo' | 'rpiGroup', string>>
 
 export interface Level {
@@ -24,24 +31,57 @@ const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 /** What a structure answer sets, by its level; a cashier level without staff sets nothing. */
 export function levelOf(d: Row): Level | undefined {
   const showType = text(d.showType)
-  if (showType === '0') return { head: { rpiNo: text(d.rpiNo), rpiName: text(d.rpiName) }, entries: d.list ?? [], query: { isRpi: '1', rpiNo: text(d.rpiNo), showType }, dealParam: { rpiNo: text(d.rpiNo) } }
+  if (showType === '0')
+    return {
+      head: { rpiNo: text(d.rpiNo), rpiName: text(d.rpiName) },
+      entries: d.list ?? [],
+      query: { isRpi: '1', rpiNo: text(d.rpiNo), showType },
+      dealParam: { rpiNo: text(d.rpiNo) },
+    }
   if (showType === '1')
-    return { head: { rpiNo: text(d.storeNo), rpiName: text(d.storeName) }, entries: d.posStaffs ?? [], query: { isRpi: '0', rpiNo: text(d.storeNo), showType }, dealParam: { rpsNo: text(d.storeNo) } }
+    return {
+      head: { rpiNo: text(d.storeNo), rpiName: text(d.storeName) },
+      entries: d.posStaffs ?? [],
+      query: { isRpi: '0', rpiNo: text(d.storeNo), showType },
+      dealParam: { rpsNo: text(d.storeNo) },
+    }
   if (showType === '2') {
     const first = (d.posStaffs ?? [])[0]
     if (!first) return undefined
-    return { head: { rpiNo: text(first.rpstNo), rpiName: text(first.rpstName) }, entries: d.posStaffs, query: { isRpi: '0', rpiNo: text(first.rpstNo), showType }, dealParam: { rpstNo: text(first.rpstNo) } }
+    return {
+      head: { rpiNo: text(first.rpstNo), rpiName: text(first.rpstName) },
+      entries: d.posStaffs,
+      query: { isRpi: '0', rpiNo: text(first.rpstNo), showType },
+      dealParam: { rpstNo: text(first.rpstNo) },
+    }
   }
-  return { head: { rpiNo: text(d.rpiNo), rpiName: text(d.rpiName) }, entries: d.rpiList ?? [], query: { isRpi: '1', rpiGroup: text(d.rpiNo), showType }, dealParam: { rpiGroup: text(d.rpiNo) } }
+  return {
+    head: { rpiNo: text(d.rpiNo), rpiName: text(d.rpiName) },
+    entries: d.rpiList ?? [],
+    query: { isRpi: '1', rpiGroup: text(d.rpiNo), showType },
+    dealParam: { rpiGroup: text(d.rpiNo) },
+  }
 }
 
 /** The month query and the transaction scope of a chosen entry, by the page's level. */
 export function choiceOf(showType: string, entry: Row, isRpi: string): { query: MonthQuery; dealParam: DealParam } {
-  if (showType === '0') return { query: { isRpi, rpiNo: text(entry.rpiNo), storeNo: text(entry.storeNo), showType }, dealParam: { rpsNo: text(entry.storeNo) } }
-  if (showType === '1') return { query: { isRpi, rpiNo: text(entry.rpsNo), storeNo: text(entry.rpstNo), showType }, dealParam: { rpstNo: text(entry.rpstNo) } }
+  if (showType === '0')
+    return {
+      query: { isRpi, rpiNo: text(entry.rpiNo), storeNo: text(entry.storeNo), showType },
+      dealParam: { rpsNo: text(entry.storeNo) },
+    }
+  if (showType === '1')
+    return {
+      query: { isRpi, rpiNo: text(entry.rpsNo), storeNo: text(entry.rpstNo), showType },
+      dealParam: { rpstNo: text(entry.rpstNo) },
+    }
   // a cashier level's entry is asked as the level's own cashier row is
-  if (showType === '2') return { query: { isRpi: '0', rpiNo: text(entry.rpstNo), showType }, dealParam: { rpstNo: text(entry.rpstNo) } }
-  return { query: { isRpi, rpiNo: text(entry.rpiNo), showType: text(entry.showType) }, dealParam: { rpiNo: text(entry.rpiNo) } }
+  if (showType === '2')
+    return { query: { isRpi: '0', rpiNo: text(entry.rpstNo), showType }, dealParam: { rpstNo: text(entry.rpstNo) } }
+  return {
+    query: { isRpi, rpiNo: text(entry.rpiNo), showType: text(entry.showType) },
+    dealParam: { rpiNo: text(entry.rpiNo) },
+  }
 }
 
 /** The day query of a month under the month query in force. */
@@ -97,7 +137,11 @@ export function useHistoryDeal() {
     const key = searchKey.value.trim()
     try {
       const res = await structure.latest(() =>
-        queryRpiStoreList(key ? { rpiName: key } : { rpiNo: mer.rpiNo, rpsNo: mer.rpsNo, rpstNo: mer.rpstNo, userMerchantType: mer.userMerchantType }),
+        queryRpiStoreList(
+          key
+            ? { rpiName: key }
+            : { rpiNo: mer.rpiNo, rpsNo: mer.rpsNo, rpstNo: mer.rpstNo, userMerchantType: mer.userMerchantType },
+        ),
       )
       loading.value = false
       const d = res.data.data ?? ({} as Row)
@@ -169,7 +213,29 @@ export function useHistoryDeal() {
   /** The day a day row stands for. */
   const dayOf = (row: Row) => text(row.dayTrade ?? row.date ?? row.tradeDate)
 
-  const openDay = (row: Row) => navigateTo({ url: buildAddress('/pages/merDeal/dealQuery', { time: dayOf(row), ...dealParam }) })
+  const openDay = (row: Row) =>
+    navigateTo({ url: buildAddress('/pages/merDeal/dealQuery', { time: dayOf(row), ...dealParam }) })
 
-  return { searchKey, showType, rpiObj, leftData, leftIndex, rightData, rightIndex, showRightDay, leftIsClick, leftArrowShow, loading, failed, loadStructure, choose, openMonth, toggleLeft, search, openDay, dayOf, idle }
+  return {
+    searchKey,
+    showType,
+    rpiObj,
+    leftData,
+    leftIndex,
+    rightData,
+    rightIndex,
+    showRightDay,
+    leftIsClick,
+    leftArrowShow,
+    loading,
+    failed,
+    loadStructure,
+    choose,
+    openMonth,
+    toggleLeft,
+    search,
+    openDay,
+    dayOf,
+    idle,
+  }
 }

@@ -1,4 +1,13 @@
-import { getCurrentInstance, inject, onBeforeMount, onBeforeUnmount, ref, watch, type InjectionKey, type Ref } from 'vue'
+import {
+  getCurrentInstance,
+  inject,
+  onBeforeMount,
+  onBeforeUnmount,
+  ref,
+  watch,
+  type InjectionKey,
+  type Ref,
+} from 'vue'
 import type { Route } from '@/config/routes'
 import type { Query } from './query'
 
@@ -53,7 +62,11 @@ export class PageContext {
 
   on(name: HookName, fn: Hook): () => void {
     this.hooks.set(name, [...(this.hooks.get(name) ?? []), fn])
-    return () => this.hooks.set(name, (this.hooks.get(name) ?? []).filter((h) => h !== fn))
+    return () =>
+      this.hooks.set(
+        name,
+        (this.hooks.get(name) ?? []).filter((h) => h !== fn),
+      )
   }
 
   has(name: HookName): boolean {

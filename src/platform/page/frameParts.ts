@@ -27,12 +27,18 @@ function part(name: FramePart, load: () => Promise<Component>): Promise<void> {
 
 const loaders: Record<FramePart, () => Promise<Component>> = {
   navBar: () => Promise.all([import('vant/es/nav-bar'), import('vant/es/nav-bar/style/index')]).then(([m]) => m.NavBar),
-  pullRefresh: () => Promise.all([import('vant/es/pull-refresh'), import('vant/es/pull-refresh/style/index')]).then(([m]) => m.PullRefresh),
+  pullRefresh: () =>
+    Promise.all([import('vant/es/pull-refresh'), import('vant/es/pull-refresh/style/index')]).then(
+      ([m]) => m.PullRefresh,
+    ),
 }
 
 /** The parts the frame of a screen with this window draws. */
 export function framePartsOf(win: RouteWindow): FramePart[] {
-  return [...(win.navigationStyle !== 'custom' ? (['navBar'] as const) : []), ...(win.enablePullDownRefresh ? (['pullRefresh'] as const) : [])]
+  return [
+    ...(win.navigationStyle !== 'custom' ? (['navBar'] as const) : []),
+    ...(win.enablePullDownRefresh ? (['pullRefresh'] as const) : []),
+  ]
 }
 
 /** Settles once the frame of a screen with this window has everything it draws. */

@@ -35,9 +35,13 @@ describe('app addresses', () => {
   })
 
   it('takes the last key whole when its value came unencoded', () => {
-    expect(trailingValue('title=签约&webUrl=https://s.example.com/c?id=1&t=2', 'webUrl')).toBe('https://s.example.com/c?id=1&t=2')
+    expect(trailingValue('title=签约&webUrl=https://s.example.com/c?id=1&t=2', 'webUrl')).toBe(
+      'https://s.example.com/c?id=1&t=2',
+    )
     expect(trailingValue('webUrl=https%3A%2F%2Fs.example.com%2F%3Fa%3D1', 'webUrl')).toBe('https://s.example.com/?a=1')
-    expect(trailingValue('webUrl=https%3A%2F%2Fs.example.com%2F&title=%E7%AD%BE', 'webUrl')).toBe('https://s.example.com/')
+    expect(trailingValue('webUrl=https%3A%2F%2Fs.example.com%2F&title=%E7%AD%BE', 'webUrl')).toBe(
+      'https://s.example.com/',
+    )
     expect(trailingValue('title=a', 'webUrl')).toBeUndefined()
   })
 
@@ -46,7 +50,13 @@ describe('app addresses', () => {
   })
 
   it('splits the path, the raw query and leaves out absent values', () => {
-    expect(parseAddress('pages/a/b?x=1&y=')).toEqual({ path: 'pages/a/b', query: { x: '1', y: '' }, rawQuery: 'x=1&y=' })
-    expect(buildAddress('/pages/commonality/notice/noticeMore', { a: undefined, b: null, c: 0 })).toBe('/pages/commonality/notice/noticeMore?c=0')
+    expect(parseAddress('pages/a/b?x=1&y=')).toEqual({
+      path: 'pages/a/b',
+      query: { x: '1', y: '' },
+      rawQuery: 'x=1&y=',
+    })
+    expect(buildAddress('/pages/commonality/notice/noticeMore', { a: undefined, b: null, c: 0 })).toBe(
+      '/pages/commonality/notice/noticeMore?c=0',
+    )
   })
 })

@@ -14,7 +14,11 @@ const settle = async () => {
 }
 
 const routeOf = (path: string): { route: Route; source: RouteSource } => ({
-  route: { path: `/${path}` as Route['path'], meta: path === 'tab/a' ? { isTabBar: true } : {}, window: { disableScroll: true } },
+  route: {
+    path: `/${path}` as Route['path'],
+    meta: path === 'tab/a' ? { isTabBar: true } : {},
+    window: { disableScroll: true },
+  },
   source: { path, root: '', framework: false, isCount: false },
 })
 
@@ -26,7 +30,12 @@ it('a scroll area of a screen that does not scroll itself comes back where it wa
       return () => h('div', { ref: list, class: 'area' }, 'rows')
     },
   })
-  configurePageStack({ find: routeOf, load: async (s) => (s.path === 'p/list' ? withArea : defineComponent({ render: () => h('i') })), frame: PageFrame, leave: () => undefined })
+  configurePageStack({
+    find: routeOf,
+    load: async (s) => (s.path === 'p/list' ? withArea : defineComponent({ render: () => h('i') })),
+    frame: PageFrame,
+    leave: () => undefined,
+  })
   host = createApp(PageHost)
   host.mount(document.body.appendChild(document.createElement('div')))
   await switchTab({ url: '/tab/a' as AppUrl })

@@ -3,7 +3,21 @@ import { createApp, defineComponent, h, ref, type App } from 'vue'
 import type { AppUrl, Route, RouteSource } from '@/config/routes'
 import PageHost from './PageHost.vue'
 import { onHide, onLoad, onShow, onUnload, usePageContext } from './context'
-import { backRequest, configurePageStack, resetPageStack, type StackConfig, getCurrentPages, navigateBack, navigateTo, redirectTo, reLaunch, restoreStack, switchTab, topEntry, SCREEN_LOAD_FAILED } from './stack'
+import {
+  backRequest,
+  configurePageStack,
+  resetPageStack,
+  type StackConfig,
+  getCurrentPages,
+  navigateBack,
+  navigateTo,
+  redirectTo,
+  reLaunch,
+  restoreStack,
+  switchTab,
+  topEntry,
+  SCREEN_LOAD_FAILED,
+} from './stack'
 import { createObjectUrl } from '../objectUrls'
 import { pushOverlay } from '../ui'
 
@@ -25,7 +39,12 @@ function screen(path: string) {
       onHide(() => log.push(`${name}.hide`))
       onUnload(() => log.push(`${name}.unload`))
       const ctx = usePageContext()!
-      return () => h('button', { class: 'count', 'data-page': path, onClick: () => count.value++ }, `${ctx.query.v ?? ''}:${count.value}`)
+      return () =>
+        h(
+          'button',
+          { class: 'count', 'data-page': path, onClick: () => count.value++ },
+          `${ctx.query.v ?? ''}:${count.value}`,
+        )
     },
   })
 }
@@ -33,7 +52,11 @@ function screen(path: string) {
 function routeOf(path: string): { route: Route; source: RouteSource } {
   const isTab = TABS.includes(path)
   return {
-    route: { path: `/${path}` as Route["path"], meta: isTab ? { isTabBar: true, isQuit: true } : {}, window: { navigationBarTitleText: path } },
+    route: {
+      path: `/${path}` as Route['path'],
+      meta: isTab ? { isTabBar: true, isQuit: true } : {},
+      window: { navigationBarTitleText: path },
+    },
     source: { path, root: '', framework: false, isCount: false },
   }
 }
@@ -45,13 +68,21 @@ const settle = async () => {
 let baseConfig: StackConfig
 
 beforeEach(async () => {
-  configurePageStack((baseConfig = {
-    find: (p) => (SCREENS.includes(p) ? routeOf(p) : undefined),
-    load: async (s) => screen(s.path),
-    frame: defineComponent({ props: { ctx: Object }, setup: (_p, { slots }) => () => h('div', { class: 'frame' }, slots.default?.()) }),
-    leave: () => void left++,
-    onTopChange: (a) => (mirrored = a),
-  }))
+  configurePageStack(
+    (baseConfig = {
+      find: (p) => (SCREENS.includes(p) ? routeOf(p) : undefined),
+      load: async (s) => screen(s.path),
+      frame: defineComponent({
+        props: { ctx: Object },
+        setup:
+          (_p, { slots }) =>
+          () =>
+            h('div', { class: 'frame' }, slots.default?.()),
+      }),
+      leave: () => void left++,
+      onTopChange: (a) => (mirrored = a),
+    }),
+  )
   const el = document.createElement('div')
   document.body.appendChild(el)
   host = createApp(PageHost)
@@ -68,7 +99,12 @@ const paths = () => getCurrentPages().map((e) => e.ctx.path)
 
 describe('page stack lifecycle', () => {
   it.each([
-    ['push', async () => navigateTo({ url: '/p/one?v=1' as AppUrl }), ['a.hide', 'one.load(1)', 'one.show'], ['tab/a', 'p/one']],
+    [
+      'push',
+      async () => navigateTo({ url: '/p/one?v=1' as AppUrl }),
+      ['a.hide', 'one.load(1)', 'one.show'],
+      ['tab/a', 'p/one'],
+    ],
     [
       'push, push, back',
       async () => {
@@ -208,7 +244,13 @@ describe('page stack lifecycle', () => {
             return () => h('i')
           },
         }),
-      frame: defineComponent({ props: { ctx: Object }, setup: (_p, { slots }) => () => h('div', slots.default?.()) }),
+      frame: defineComponent({
+        props: { ctx: Object },
+        setup:
+          (_p, { slots }) =>
+          () =>
+            h('div', slots.default?.()),
+      }),
       leave: () => undefined,
     })
     await navigateTo({ url: '/p/one' as AppUrl })
@@ -231,10 +273,19 @@ describe('resetting the stack between tests', () => {
 })
 
 describe('opening screens', () => {
-  const frame = defineComponent({ props: { ctx: Object }, setup: (_p, { slots }) => () => h('div', { class: 'frame' }, slots.default?.()) })
+  const frame = defineComponent({
+    props: { ctx: Object },
+    setup:
+      (_p, { slots }) =>
+      () =>
+        h('div', { class: 'frame' }, slots.default?.()),
+  })
   let failures: (string | undefined)[]
   const known = (p: string) => (SCREENS.includes(p) ? routeOf(p) : undefined)
-  const configure = (load: (s: RouteSource) => Promise<ReturnType<typeof defineComponent>>, find: StackConfig['find'] = known) => {
+  const configure = (
+    load: (s: RouteSource) => Promise<ReturnType<typeof defineComponent>>,
+    find: StackConfig['find'] = known,
+  ) => {
     failures = []
     configurePageStack({ find, load, frame, leave: () => undefined, onFail: (_m, forUser) => failures.push(forUser) })
   }
@@ -280,34 +331,37 @@ describe('opening screens', () => {
     expect(paths()).toEqual(['tab/a', 'p/one', 'p/two', 'p/three'])
   })
 
-  it.each(['code', 'registry'])('keeps the user where they were when the screen\'s %s fails to load, and a later tap tries again', async (failing) => {
-    let attempts = 0
-    const firstFails = () => {
-      if (++attempts === 1) throw new TypeError('Failed to fetch dynamically imported module')
-    }
-    if (failing === 'code') {
-      configure(async (s) => {
-        firstFails()
-        return screen(s.path)
-      })
-    } else {
-      configure(
-        async (s) => screen(s.path),
-        async (p) => {
+  it.each(['code', 'registry'])(
+    "keeps the user where they were when the screen's %s fails to load, and a later tap tries again",
+    async (failing) => {
+      let attempts = 0
+      const firstFails = () => {
+        if (++attempts === 1) throw new TypeError('Failed to fetch dynamically imported module')
+      }
+      if (failing === 'code') {
+        configure(async (s) => {
           firstFails()
-          return known(p)
-        },
-      )
-    }
-    const errors = console.error
-    console.error = () => undefined
-    await expect(navigateTo({ url: '/p/one' as AppUrl })).rejects.toThrow(SCREEN_LOAD_FAILED)
-    console.error = errors
-    expect([paths(), failures, log]).toEqual([['tab/a'], [SCREEN_LOAD_FAILED], []])
-    await navigateTo({ url: '/p/one' as AppUrl })
-    await settle()
-    expect(paths()).toEqual(['tab/a', 'p/one'])
-  })
+          return screen(s.path)
+        })
+      } else {
+        configure(
+          async (s) => screen(s.path),
+          async (p) => {
+            firstFails()
+            return known(p)
+          },
+        )
+      }
+      const errors = console.error
+      console.error = () => undefined
+      await expect(navigateTo({ url: '/p/one' as AppUrl })).rejects.toThrow(SCREEN_LOAD_FAILED)
+      console.error = errors
+      expect([paths(), failures, log]).toEqual([['tab/a'], [SCREEN_LOAD_FAILED], []])
+      await navigateTo({ url: '/p/one' as AppUrl })
+      await settle()
+      expect(paths()).toEqual(['tab/a', 'p/one'])
+    },
+  )
 
   it('restores a saved stack: only the top draws, each screen beneath loads when back reveals it', async () => {
     configure(async (s) => screen(s.path))
@@ -359,8 +413,18 @@ describe('leaving after a toast', () => {
     ['nothing in between: it leaves two', 2, async () => undefined, ['tab/a', 'p/one']],
     ['the user goes back first (delta 1)', 1, () => navigateBack(), ['tab/a', 'p/one', 'p/two']],
     ['the user goes back first (delta 2)', 2, () => navigateBack(), ['tab/a', 'p/one', 'p/two']],
-    ['the screen is redirected away first', 1, () => redirectTo({ url: '/p/one?v=r' as AppUrl }), ['tab/a', 'p/one', 'p/two', 'p/one']],
-    ['another screen covers it first', 1, () => navigateTo({ url: '/p/one?v=c' as AppUrl }), ['tab/a', 'p/one', 'p/two', 'p/three', 'p/one']],
+    [
+      'the screen is redirected away first',
+      1,
+      () => redirectTo({ url: '/p/one?v=r' as AppUrl }),
+      ['tab/a', 'p/one', 'p/two', 'p/one'],
+    ],
+    [
+      'another screen covers it first',
+      1,
+      () => navigateTo({ url: '/p/one?v=c' as AppUrl }),
+      ['tab/a', 'p/one', 'p/two', 'p/three', 'p/one'],
+    ],
     ['a switch of tab closes it first', 2, () => switchTab({ url: '/tab/b' as AppUrl }), ['tab/b']],
   ])('%s', async (_name, delta, between, stack) => {
     const ctx = await openThree()

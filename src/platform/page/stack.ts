@@ -1,5 +1,16 @@
 // The page stack: tab screens mounted once and switched, other screens pushed above them.
-import { defineComponent, getCurrentInstance, h, inject, markRaw, nextTick, onMounted, provide, shallowRef, type Component } from 'vue'
+import {
+  defineComponent,
+  getCurrentInstance,
+  h,
+  inject,
+  markRaw,
+  nextTick,
+  onMounted,
+  provide,
+  shallowRef,
+  type Component,
+} from 'vue'
 import type { AppUrl, Route, RouteSource } from '@/config/routes'
 import { PageContext, PAGE_CONTEXT, runningPage, setPageLeaver } from './context'
 import { parseAddress, type Query } from './query'
@@ -11,7 +22,9 @@ export const SCREEN_LOAD_FAILED = '页面加载失败，请检查网络'
 
 export interface StackConfig {
   /** may wait for the registry's code; a failure to fetch it is a failure to load the screen */
-  find(path: string): Promise<{ route: Route; source: RouteSource } | undefined> | { route: Route; source: RouteSource } | undefined
+  find(
+    path: string,
+  ): Promise<{ route: Route; source: RouteSource } | undefined> | { route: Route; source: RouteSource } | undefined
   load(source: RouteSource): Promise<Component>
   /** wraps every screen in its window chrome */
   frame: Component
@@ -164,7 +177,13 @@ async function createEntry(url: string): Promise<Entry> {
   }
   const id = nextId++
   const ctx = new PageContext(id, path, query, rawQuery, found.route)
-  const entry: Entry = { id, ctx, source: found.source, isTab: !!found.route.meta.isTabBar, view: null as unknown as Component }
+  const entry: Entry = {
+    id,
+    ctx,
+    source: found.source,
+    isTab: !!found.route.meta.isTabBar,
+    view: null as unknown as Component,
+  }
   const frame = cfg().frame
   // the screen's own setup has registered its hooks by now; its first render comes next
   const load = () => {

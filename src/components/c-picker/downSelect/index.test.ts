@@ -26,10 +26,15 @@ function open(props: Record<string, unknown> = {}) {
 
 const rowEls = () => [...document.body.querySelectorAll<HTMLElement>('.down-select__row')]
 const rows = () => rowEls().map((r) => r.querySelector('.down-select__label')!.textContent!.trim())
-const checked = () => rowEls().filter((r) => r.classList.contains('is-checked')).map((r) => r.textContent!.trim())
+const checked = () =>
+  rowEls()
+    .filter((r) => r.classList.contains('is-checked'))
+    .map((r) => r.textContent!.trim())
 
 async function tap(label: string) {
-  rowEls().find((r) => r.textContent!.trim() === label)!.click()
+  rowEls()
+    .find((r) => r.textContent!.trim() === label)!
+    .click()
   await flushPromises()
 }
 async function confirm() {
@@ -148,10 +153,12 @@ describe('cDownSelect', () => {
       await tap('abc')
       await tap('中国工商银行')
       await confirm()
-      expect((w.vm as unknown as { picked: unknown[] }).picked).toEqual([[
-        { code: 1, name: 'abc', item: BANKS[3] },
-        { code: '102', name: '中国工商银行', item: BANKS[0] },
-      ]])
+      expect((w.vm as unknown as { picked: unknown[] }).picked).toEqual([
+        [
+          { code: 1, name: 'abc', item: BANKS[3] },
+          { code: '102', name: '中国工商银行', item: BANKS[0] },
+        ],
+      ])
     })
   })
 

@@ -14,7 +14,10 @@ enableAutoUnmount(afterEach)
 const STORES = '/zv-app/app/posStore/pos_store/listStoreV2'
 const CITIES = ['杭州', '宁波', '温州', '绍兴', '嘉兴']
 // 25 stores: five per city
-const ALL = Array.from({ length: 25 }, (_, i) => ({ rpsNo: `S${String(i + 1).padStart(3, '0')}`, rpsName: `${CITIES[i % 5]}${i + 1}号店` }))
+const ALL = Array.from({ length: 25 }, (_, i) => ({
+  rpsNo: `S${String(i + 1).padStart(3, '0')}`,
+  rpsName: `${CITIES[i % 5]}${i + 1}号店`,
+}))
 
 let t: ReturnType<typeof testPlatform>
 let fail = false
@@ -41,7 +44,15 @@ const IDENTITY = { userMerchantType: 2, rpiNo: 'M10001' }
 
 async function picker(props: Record<string, unknown> = {}) {
   const w = mount(DownSelectPage, {
-    props: { url: STORES, params: IDENTITY, postion: { code: 'rpsNo', name: 'rpsName' }, isPage: true, codeShow: false, heightView: '30vh', ...props },
+    props: {
+      url: STORES,
+      params: IDENTITY,
+      postion: { code: 'rpsNo', name: 'rpsName' },
+      isPage: true,
+      codeShow: false,
+      heightView: '30vh',
+      ...props,
+    },
   })
   ;(w.vm as unknown as { open(): void }).open()
   await flushPromises()

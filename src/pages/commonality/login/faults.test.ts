@@ -7,7 +7,10 @@ import { bootApp, settle } from '../../../../test/harness'
 
 const TOKEN = '/blade-auth/oauth/token'
 
-async function tryToSignIn(faults: FaultRule[], options: { taps?: number; timeoutMs?: number; full?: (key: string) => boolean } = {}) {
+async function tryToSignIn(
+  faults: FaultRule[],
+  options: { taps?: number; timeoutMs?: number; full?: (key: string) => boolean } = {},
+) {
   vi.spyOn(console, 'error').mockImplementation(() => undefined)
   const demo = createDemoApp({ faults })
   const h = await bootApp({ demo, timeoutMs: options.timeoutMs ?? 60000, storage: { merUser: { rpiNo: 'M1' } } })
@@ -43,15 +46,18 @@ describe('sign-in meets a bad network or server', () => {
     ['a body that is not JSON', { path: TOKEN, kind: 'notJson' }, BAD_ANSWER],
     ['a 401', { path: TOKEN, kind: 'unauthorized' }, '请求未授权'],
     ['no answer before the time-out', { path: TOKEN, kind: 'hang', ms: 2000 }, TIMED_OUT],
-  ] as [string, FaultRule, string][])('%s: a clear message, no spinner left, nothing signed in', async (_n, rule, message) => {
-    vi.useFakeTimers({ toFake: ['Date'] })
-    const h = await tryToSignIn([rule], { timeoutMs: 50 })
-    expect(h.toastTitles()).toEqual([message])
-    expect(h.ui.loading).toBe(false)
-    expect(h.topPath()).toBe('pages/commonality/login/login')
-    expect(h.storage.get('token')).toBe('')
-    expect(h.storage.get('merUser')).toEqual({ rpiNo: 'M1' })
-  })
+  ] as [string, FaultRule, string][])(
+    '%s: a clear message, no spinner left, nothing signed in',
+    async (_n, rule, message) => {
+      vi.useFakeTimers({ toFake: ['Date'] })
+      const h = await tryToSignIn([rule], { timeoutMs: 50 })
+      expect(h.toastTitles()).toEqual([message])
+      expect(h.ui.loading).toBe(false)
+      expect(h.topPath()).toBe('pages/commonality/login/login')
+      expect(h.storage.get('token')).toBe('')
+      expect(h.storage.get('merUser')).toEqual({ rpiNo: 'M1' })
+    },
+  )
 
   it('a slow answer: taps while it is on its way send nothing more, then the user is in', async () => {
     vi.useFakeTimers({ toFake: ['Date'] })
@@ -87,6 +93,10 @@ describe('sign-in meets a full storage', () => {
     // the role record is the sign-in form's, as before the answer came
     expect(dump.websiteKey).toMatchObject({ userType: 'service', userTypeState: '2' })
     expect(dump.merUser).toEqual({ rpiNo: 'M1' })
-    expect([h.store.getters.token, h.store.getters.userInfo, h.store.getters.websiteKey]).toEqual(['', {}, dump.websiteKey])
+    expect([h.store.getters.token, h.store.getters.userInfo, h.store.getters.websiteKey]).toEqual([
+      '',
+      {},
+      dump.websiteKey,
+    ])
   })
 })

@@ -17,7 +17,10 @@ it.each([
   [{ 请输入手机号: '18600000001' }, '请输入验证码'],
   [{ 请输入手机号: '18600000001', 请输入验证码: '1' }, '请输入新密码'],
   [{ 请输入手机号: '18600000001', 请输入验证码: '1', 请输入新密码: 'abc' }, '密码长度为6-18位'],
-  [{ 请输入手机号: '18600000001', 请输入验证码: '1', 请输入新密码: 'abcdef', 请再次输入密码: 'abcdeg' }, '两次密码不一致！'],
+  [
+    { 请输入手机号: '18600000001', 请输入验证码: '1', 请输入新密码: 'abcdef', 请再次输入密码: 'abcdeg' },
+    '两次密码不一致！',
+  ],
 ])('checks %j before sending: %s', async (values, toast) => {
   const h = await resetPage()
   for (const [p, v] of Object.entries(values)) await input(h, p).setValue(v)
@@ -31,7 +34,11 @@ it('resets the password with a code, after which only the new one signs in', asy
   await input(h, '请输入手机号').setValue('18600000001')
   await h.screen().find('.code-field__button').trigger('click')
   await settle()
-  expect(h.sent.find((r) => r.path === '/zv-app/smsCode')?.body).toMatchObject({ smsCodeType: '3', userType: '2', mobile: '18600000001' })
+  expect(h.sent.find((r) => r.path === '/zv-app/smsCode')?.body).toMatchObject({
+    smsCodeType: '3',
+    userType: '2',
+    mobile: '18600000001',
+  })
   const code = h.demo.db.sms.at(-1)!.code
   await input(h, '请输入验证码').setValue(code)
   await input(h, '请输入新密码').setValue('Renewed2027')

@@ -58,7 +58,15 @@ describe('the token request', () => {
     expect(call.method).toBe('POST')
     expect(call.body).toBeUndefined()
     expect(call.queryOrder).toEqual(['tenantId', 'username', 'password', 'grant_type', 'scope', 'type', 'cid'])
-    expect(call.query).toEqual({ tenantId: '100001', username: '18600000001', password: md5('Tallivo2027'), grant_type: 'password', scope: 'all', type: 'account', cid: '' })
+    expect(call.query).toEqual({
+      tenantId: '100001',
+      username: '18600000001',
+      password: md5('Tallivo2027'),
+      grant_type: 'password',
+      scope: 'all',
+      type: 'account',
+      cid: '',
+    })
     expect(call.headers).toMatchObject({
       'tenant-id': '100001',
       'dept-id': '',
@@ -106,7 +114,10 @@ describe('the token request', () => {
 
   it('treats an answer without a token as a failed sign-in', async () => {
     const h = await signInPage({
-      handler: (req) => (req.url.includes('/oauth/token') ? new Response(JSON.stringify({ msg: '账号已冻结' }), { headers: { 'Content-Type': 'application/json' } }) : undefined),
+      handler: (req) =>
+        req.url.includes('/oauth/token')
+          ? new Response(JSON.stringify({ msg: '账号已冻结' }), { headers: { 'Content-Type': 'application/json' } })
+          : undefined,
     })
     vi.spyOn(console, 'error').mockImplementation(() => undefined)
     await fill(h, '18600000001', 'Tallivo2027', true)
@@ -122,7 +133,10 @@ describe('the token request', () => {
     const links = h.screen().findAll('.agreement .agreement__link')
     await links[1].trigger('click')
     await settle()
-    expect(h.visits.filter((v) => v.event === 'load').at(-1)).toMatchObject({ path: 'pages/commonality/publicPage/richText', query: { id: 'app_privacy_policy' } })
+    expect(h.visits.filter((v) => v.event === 'load').at(-1)).toMatchObject({
+      path: 'pages/commonality/publicPage/richText',
+      query: { id: 'app_privacy_policy' },
+    })
     expect(h.screen().text()).toContain('隐私政策')
   })
 })
@@ -170,7 +184,10 @@ describe('the store arrives after the sign-in screen has drawn', () => {
     vi.useFakeTimers({ toFake: ['Date'] })
     // the fetch right after the first paint and the one of the first tap fail
     const h = await signInPage({
-      makeStore: (make) => (++attempts <= 2 ? Promise.reject(new TypeError('Failed to fetch dynamically imported module')) : Promise.resolve(make())),
+      makeStore: (make) =>
+        ++attempts <= 2
+          ? Promise.reject(new TypeError('Failed to fetch dynamically imported module'))
+          : Promise.resolve(make()),
     })
     await fill(h, '18600000001', 'Tallivo2027', true)
     await vi.waitFor(() => expect(attempts).toBe(1))

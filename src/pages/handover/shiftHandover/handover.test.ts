@@ -17,7 +17,9 @@ const field = (h: H, name: string) => h.screen().find(`input[name="${name}"]`)
 describe('a new handover', () => {
   it('with a running shift: the start is fixed and the totals are asked for that shift at once', async () => {
     const h = await bootAs(MERCHANT, 'MID-1')
-    const last = walletOf(h.demo.db).handovers.filter((x) => x.rpiNo === 'M330106000101').sort((a, b) => (a.offWorkTime < b.offWorkTime ? 1 : -1))[0]
+    const last = walletOf(h.demo.db)
+      .handovers.filter((x) => x.rpiNo === 'M330106000101')
+      .sort((a, b) => (a.offWorkTime < b.offWorkTime ? 1 : -1))[0]
     await h.open(ADD_FORM)
     expect((field(h, 'startWorkTime').element as HTMLInputElement).value).toBe(last.takeOverTime)
     expect(h.screen().find('.handover__start').classes()).not.toContain('van-cell--clickable')
@@ -59,7 +61,13 @@ describe('a new handover', () => {
     const h = await bootAs(MERCHANT, 'MID-1')
     await h.open('/pages/handover/shiftHandover/shiftHandoverList')
     await h.open(ADD_FORM)
-    for (const [k, v] of [['shiftHandoverUser', '陈佳怡'], ['shiftName', '早班'], ['takeOverUser', '赵敏'], ['takeOverName', '晚班']]) await field(h, k).setValue(v)
+    for (const [k, v] of [
+      ['shiftHandoverUser', '陈佳怡'],
+      ['shiftName', '早班'],
+      ['takeOverUser', '赵敏'],
+      ['takeOverName', '晚班'],
+    ])
+      await field(h, k).setValue(v)
     h.demo.faults.set([{ path: `${SHIFT}/add`, kind: 'error', msg: '交班时间须晚于上班时间', times: 1 }])
     await h.screen().find('.handover__go').trigger('click')
     await settle()
@@ -68,7 +76,13 @@ describe('a new handover', () => {
     await h.screen().find('.handover__go').trigger('click')
     await settle()
     const body = h.sent.filter((s) => s.path === `${SHIFT}/add`).at(-1)!.body as Record<string, string>
-    expect(body).toMatchObject({ id: '', shiftHandoverUser: '陈佳怡', rpiNo: 'M330106000101', activityName: '', startDate: dayjs().format('YYYY-MM-DD') })
+    expect(body).toMatchObject({
+      id: '',
+      shiftHandoverUser: '陈佳怡',
+      rpiNo: 'M330106000101',
+      activityName: '',
+      startDate: dayjs().format('YYYY-MM-DD'),
+    })
     expect(h.ui.modals.at(-1)).toMatchObject({ title: '提示', content: '交班成功', showCancel: false })
     expect(h.topPath()).toBe('pages/handover/shiftHandover/shiftHandoverList')
     expect(h.screen().text()).toContain('陈佳怡')
@@ -108,7 +122,7 @@ describe('printing a handover', () => {
     }
   })
 
-  it('the printer page prints only once a printer is marked, and shows an offline printer\'s refusal', async () => {
+  it("the printer page prints only once a printer is marked, and shows an offline printer's refusal", async () => {
     const h = await bootAs(EVERY_KIND, 'MID-G1')
     const id = ownHandover(h, 'G330100000001')
     await h.open(buildAddress('/pages/handover/shiftHandover/printerSelect', { id }))
@@ -142,9 +156,15 @@ describe('handover records', () => {
     expect(h.screen().findAll('.records__card').length).toBeGreaterThan(0)
     emitFrom(h.app, 'timePickers', 'confirmShow', ['2026-12-01', '2026-12-05'])
     await settle()
-    expect(h.sent.filter((s) => s.path === `${SHIFT}/pageList`).at(-1)!.query).toMatchObject({ beginTime: '2026-12-01 00:00:00', endTime: '2026-12-05 23:59:59' })
+    expect(h.sent.filter((s) => s.path === `${SHIFT}/pageList`).at(-1)!.query).toMatchObject({
+      beginTime: '2026-12-01 00:00:00',
+      endTime: '2026-12-05 23:59:59',
+    })
     expect(h.screen().find('.records__range').text()).toContain('2026-12-01至2026-12-05')
-    emitFrom(h.app, 'timePickers', 'confirmShow', [dayjs().subtract(10, 'day').format('YYYY-MM-DD'), dayjs().format('YYYY-MM-DD')])
+    emitFrom(h.app, 'timePickers', 'confirmShow', [
+      dayjs().subtract(10, 'day').format('YYYY-MM-DD'),
+      dayjs().format('YYYY-MM-DD'),
+    ])
     await settle()
     await h.screen().find('.records__head').trigger('click')
     await settle()

@@ -1,7 +1,16 @@
 // The handover form: a new handover with the trade totals of its shift, or a saved one shown and printed.
 import { reactive, ref } from 'vue'
 import dayjs from 'dayjs'
-import { add, getAutoPrintFlag, getDetail, getTradeDetail, printInfo, queryMerchantWorkTime, terminalPageList, type ShiftAmounts } from '@/api/handoverApi'
+import {
+  add,
+  getAutoPrintFlag,
+  getDetail,
+  getTradeDetail,
+  printInfo,
+  queryMerchantWorkTime,
+  terminalPageList,
+  type ShiftAmounts,
+} from '@/api/handoverApi'
 import { usePageRequest, useSubmit } from '@/composables/usePageRequest'
 import { isAborted } from '@/framework/http'
 import { logError, showModal, showToast } from '@/platform'
@@ -72,7 +81,9 @@ export function useShiftHandover(route: Record<string, string>, now: () => numbe
   async function loadTotals() {
     totalsError.value = ''
     try {
-      const res = await totals.latest(() => getTradeDetail({ beginTime: basicForm.startWorkTime, endTime: basicForm.offWorkTime, rpiNo: rpiNo() }))
+      const res = await totals.latest(() =>
+        getTradeDetail({ beginTime: basicForm.startWorkTime, endTime: basicForm.offWorkTime, rpiNo: rpiNo() }),
+      )
       for (const [, k] of AMOUNT_ROWS) amounts[k] = res.data.data?.[k] ?? 0
     } catch (err) {
       totalsError.value = errorMessage(err)
@@ -145,5 +156,23 @@ export function useShiftHandover(route: Record<string, string>, now: () => numbe
     { mask: false },
   )
 
-  return { id, viewing, opened, basicForm, isStartWorkTime, amounts, rsSn, loading, failed, totalsError, loadTotals, start, pickStart, save, saving: saving.submitting, print: printing.submit, printingBusy: printing.submitting }
+  return {
+    id,
+    viewing,
+    opened,
+    basicForm,
+    isStartWorkTime,
+    amounts,
+    rsSn,
+    loading,
+    failed,
+    totalsError,
+    loadTotals,
+    start,
+    pickStart,
+    save,
+    saving: saving.submitting,
+    print: printing.submit,
+    printingBusy: printing.submitting,
+  }
 }

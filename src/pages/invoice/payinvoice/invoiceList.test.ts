@@ -3,7 +3,16 @@ import { buildAddress } from '@/platform/page'
 import type { InvoiceRecord } from '@/api/invoiceApi'
 import { settle, until } from '../../../../test/harness'
 import { bootAs, MERCHANT } from '../../../../test/merchantSession'
-import { defaultRange, detailsKey, issueText, processLvLabel, showsIssue, showsRedFlush, uploadLabel, changeLabel } from './invoiceRules'
+import {
+  defaultRange,
+  detailsKey,
+  issueText,
+  processLvLabel,
+  showsIssue,
+  showsRedFlush,
+  uploadLabel,
+  changeLabel,
+} from './invoiceRules'
 
 const LIST = '/zv-app/app/invoice/invoiceList'
 const INFO = '/zv-app/app/invoice/invoiceInfo'
@@ -11,7 +20,13 @@ const M = 'M330106000101'
 
 describe('a card by its codes', () => {
   it.each<[string, InvoiceRecord, boolean, string, boolean]>([
-    ['pending, not syncing', { processLv: 0, syncChangeStatus: 0, isChange: 0, uploadStatus: '00' }, true, '去开票', false],
+    [
+      'pending, not syncing',
+      { processLv: 0, syncChangeStatus: 0, isChange: 0, uploadStatus: '00' },
+      true,
+      '去开票',
+      false,
+    ],
     ['pending, syncing a change', { processLv: 0, syncChangeStatus: 1, isChange: 0 }, false, '去开票', false],
     ['failed upload of a first issue', { processLv: -2, isChange: 0, uploadStatus: '05' }, true, '重开发票', false],
     ['issuing, reissued before', { processLv: 1, isChange: 1, uploadStatus: '01' }, true, '重开发票', false],
@@ -33,9 +48,40 @@ describe('a card by its codes', () => {
   ])('details of %j by %s', (r, key) => expect(detailsKey(r)).toBe(key))
 
   it.each([
-    [processLvLabel, [[-1, 'red'], [0, 'blue'], [1, 'green'], [2, 'purple'], [-2, 'gray'], [7, 'gray'], ['0', 'gray']]],
-    [uploadLabel, [['00', 'gray'], ['01', 'blue'], ['02', 'blue'], ['03', 'orange'], ['04', 'green'], ['05', 'red'], ['06', 'gray'], [4, 'gray']]],
-    [changeLabel, [[0, 'purple'], [1, 'green'], [2, 'gray'], ['1', 'gray']]],
+    [
+      processLvLabel,
+      [
+        [-1, 'red'],
+        [0, 'blue'],
+        [1, 'green'],
+        [2, 'purple'],
+        [-2, 'gray'],
+        [7, 'gray'],
+        ['0', 'gray'],
+      ],
+    ],
+    [
+      uploadLabel,
+      [
+        ['00', 'gray'],
+        ['01', 'blue'],
+        ['02', 'blue'],
+        ['03', 'orange'],
+        ['04', 'green'],
+        ['05', 'red'],
+        ['06', 'gray'],
+        [4, 'gray'],
+      ],
+    ],
+    [
+      changeLabel,
+      [
+        [0, 'purple'],
+        [1, 'green'],
+        [2, 'gray'],
+        ['1', 'gray'],
+      ],
+    ],
   ] as const)('tag colours of %o', (fn, cases) => {
     for (const [code, colour] of cases) expect(fn(code as never)).toBe(`marivex-label-${colour}`)
   })
@@ -47,14 +93,23 @@ describe('a card by its codes', () => {
 })
 
 const fixture = (records: InvoiceRecord[]) => (req: Request) =>
-  new URL(req.url).pathname === LIST ? Response.json({ code: 200, msg: '', success: true, data: { records, total: records.length } }) : undefined
+  new URL(req.url).pathname === LIST
+    ? Response.json({ code: 200, msg: '', success: true, data: { records, total: records.length } })
+    : undefined
 
 describe('the invoice list', () => {
   it('loads the last 30 days of the route merchant, searches, scans and copies', async () => {
     const h = await bootAs(MERCHANT, 'MID-1')
     await h.open(buildAddress('/pages/invoice/payinvoice/invoiceList', { rpiNo: M }))
     const [from, to] = defaultRange(Date.now())
-    expect(h.sent.find((s) => s.path === LIST)!.query).toEqual({ rpiNo: M, searchKey: '', rptPayTimeBegin: from, rptPayTimeEnd: to, current: '1', size: '10' })
+    expect(h.sent.find((s) => s.path === LIST)!.query).toEqual({
+      rpiNo: M,
+      searchKey: '',
+      rptPayTimeBegin: from,
+      rptPayTimeEnd: to,
+      current: '1',
+      size: '10',
+    })
     expect(h.screen().text()).toContain(`${from} 至 ${to}`)
     const cards = h.screen().findAll('.invoice-list__card')
     expect(cards.length).toBeGreaterThan(0)
@@ -66,7 +121,10 @@ describe('the invoice list', () => {
     await h.screen().find('.van-search input').setValue('不存在的单号')
     await h.screen().find('.invoice-list__action').trigger('click')
     await settle()
-    expect(h.sent.filter((s) => s.path === LIST).at(-1)!.query).toMatchObject({ searchKey: '不存在的单号', current: '1' })
+    expect(h.sent.filter((s) => s.path === LIST).at(-1)!.query).toMatchObject({
+      searchKey: '不存在的单号',
+      current: '1',
+    })
     expect(h.screen().text()).toContain('暂无发票记录...')
 
     h.device.scanResult = 'SCANNED-1'
@@ -78,9 +136,34 @@ describe('the invoice list', () => {
 
   it('draws buttons, labels and dates from each record', async () => {
     const records: InvoiceRecord[] = [
-      { registeredName: '甲', rptAisleOrderCode: 'A1', rptOrderCode: 'O1', processLv: 7, rptAmount: '12.30', payCompleteTime: '2027-01-01 10:00:00' },
-      { registeredName: '乙', rptAisleOrderCode: 'A2', rptOrderCode: 'O2', processLv: 0, syncChangeStatus: 0, isChange: 0, uploadStatus: '05', rptAmount: '8.00' },
-      { registeredName: '丙', rptAisleOrderCode: 'A3', rptOrderCode: 'O3', processLv: 2, isChange: 0, rptAmount: '1.00', payCompleteTime: '2027-01-01 11:00:00', rptTradeType: 2 },
+      {
+        registeredName: '甲',
+        rptAisleOrderCode: 'A1',
+        rptOrderCode: 'O1',
+        processLv: 7,
+        rptAmount: '12.30',
+        payCompleteTime: '2027-01-01 10:00:00',
+      },
+      {
+        registeredName: '乙',
+        rptAisleOrderCode: 'A2',
+        rptOrderCode: 'O2',
+        processLv: 0,
+        syncChangeStatus: 0,
+        isChange: 0,
+        uploadStatus: '05',
+        rptAmount: '8.00',
+      },
+      {
+        registeredName: '丙',
+        rptAisleOrderCode: 'A3',
+        rptOrderCode: 'O3',
+        processLv: 2,
+        isChange: 0,
+        rptAmount: '1.00',
+        payCompleteTime: '2027-01-01 11:00:00',
+        rptTradeType: 2,
+      },
     ]
     const h = await bootAs(MERCHANT, 'MID-1', { handler: fixture(records) })
     await h.open(buildAddress('/pages/invoice/payinvoice/invoiceList', { rpiNo: M }))
@@ -100,12 +183,18 @@ describe('the invoice list', () => {
     h.ui.modalAnswers.push(false)
     await refund.find('.invoice-list__redflush').trigger('click')
     await settle()
-    expect(h.visits.find((v) => v.event === 'load' && v.path === 'pages/invoice/payinvoice/invoiceRefund')?.query).toMatchObject({ rptOrderCode: 'O1', rptAisleOrderCode: 'A1' })
+    expect(
+      h.visits.find((v) => v.event === 'load' && v.path === 'pages/invoice/payinvoice/invoiceRefund')?.query,
+    ).toMatchObject({ rptOrderCode: 'O1', rptAisleOrderCode: 'A1' })
     expect(h.topPath()).toBe('pages/invoice/payinvoice/invoiceRefund')
   })
 
   it('a record of trade type 2 opens its details by the order number', async () => {
-    const h = await bootAs(MERCHANT, 'MID-1', { handler: fixture([{ registeredName: '丙', rptAisleOrderCode: 'A3', rptOrderCode: 'O3', processLv: 2, rptTradeType: 2 }]) })
+    const h = await bootAs(MERCHANT, 'MID-1', {
+      handler: fixture([
+        { registeredName: '丙', rptAisleOrderCode: 'A3', rptOrderCode: 'O3', processLv: 2, rptTradeType: 2 },
+      ]),
+    })
     await h.open(buildAddress('/pages/invoice/payinvoice/invoiceList', { rpiNo: M }))
     await h.screen().find('.invoice-list__title').trigger('click')
     await settle()
@@ -120,7 +209,9 @@ describe('the invoice list', () => {
         const u = new URL(req.url)
         if (u.pathname !== LIST) return undefined
         if (u.searchParams.get('searchKey') === 'OLD' && slow) await new Promise((r) => setTimeout(r, 200))
-        const records = [{ registeredName: u.searchParams.get('searchKey') || 'first', rptAisleOrderCode: 'X', processLv: 2 }]
+        const records = [
+          { registeredName: u.searchParams.get('searchKey') || 'first', rptAisleOrderCode: 'X', processLv: 2 },
+        ]
         void demo
         return Response.json({ code: 200, msg: '', success: true, data: { records, total: 1 } })
       },
@@ -151,16 +242,41 @@ describe('the invoice list', () => {
 describe('the invoice details', () => {
   const open = async (info: InvoiceRecord) => {
     const h = await bootAs(MERCHANT, 'MID-1', {
-      handler: (req) => (new URL(req.url).pathname === INFO ? Response.json({ code: 200, msg: '', success: true, data: info }) : undefined),
+      handler: (req) =>
+        new URL(req.url).pathname === INFO
+          ? Response.json({ code: 200, msg: '', success: true, data: info })
+          : undefined,
     })
     await h.open(buildAddress('/pages/invoice/payinvoice/invoiceDetails', { rptAisleOrderCode: 'A1' }))
     return h
   }
 
   it.each<[string, InvoiceRecord, string[], string[]]>([
-    ['an individual', { buyerPersonType: 1, buyerPersonTypeName: '个人', taxpayerNo: '3301', processLv: -2, processLvName: '开票失败', rptAmount: '5.00' }, ['购方类型', '身份证件号', '支付金额', '开票金额'], ['纳税识别号']],
-    ['an enterprise', { buyerPersonType: 2, buyerPersonTypeName: '企业', taxpayerNo: '9133', processLv: 2 }, ['纳税识别号'], ['身份证件号', '开票金额']],
-    ['no buyer kind', { buyerPersonType: null, taxpayerNo: '9133', processLv: 7, rptAmount: '1.00' }, ['退款金额'], ['购方类型', '身份证件号', '纳税识别号', '支付金额']],
+    [
+      'an individual',
+      {
+        buyerPersonType: 1,
+        buyerPersonTypeName: '个人',
+        taxpayerNo: '3301',
+        processLv: -2,
+        processLvName: '开票失败',
+        rptAmount: '5.00',
+      },
+      ['购方类型', '身份证件号', '支付金额', '开票金额'],
+      ['纳税识别号'],
+    ],
+    [
+      'an enterprise',
+      { buyerPersonType: 2, buyerPersonTypeName: '企业', taxpayerNo: '9133', processLv: 2 },
+      ['纳税识别号'],
+      ['身份证件号', '开票金额'],
+    ],
+    [
+      'no buyer kind',
+      { buyerPersonType: null, taxpayerNo: '9133', processLv: 7, rptAmount: '1.00' },
+      ['退款金额'],
+      ['购方类型', '身份证件号', '纳税识别号', '支付金额'],
+    ],
   ])('%s', async (_n, info, shown, hidden) => {
     const h = await open({ rptPayTypeName: '微信', rptPayType: 1, invoiceCode: 'INV1', ...info })
     const text = h.screen().text()

@@ -19,7 +19,12 @@ describe('required fields by invoice type and buyer', () => {
     ['02', 'Y', ['taxpayerName', 'taxpayerNo'], '请填写证件号码'],
     ['01', 'Y', ['taxpayerName', 'taxpayerNo'], '请填写证件号码'],
     ['02', 'N', ['taxpayerName', 'taxpayerNo'], '请填写纳税人识别号'],
-    ['01', 'N', ['taxpayerName', 'taxpayerNo', 'taxpayerAddress', 'taxpayerTelephone', 'taxpayerBankCode', 'taxpayerAccountNo'], '请填写纳税人识别号'],
+    [
+      '01',
+      'N',
+      ['taxpayerName', 'taxpayerNo', 'taxpayerAddress', 'taxpayerTelephone', 'taxpayerBankCode', 'taxpayerAccountNo'],
+      '请填写纳税人识别号',
+    ],
   ] as const)('%s for %s', (type, buyer, keys, noMessage) => {
     const r = requiredFields(type, buyer)
     expect(Object.keys(r)).toEqual(keys)
@@ -29,9 +34,23 @@ describe('required fields by invoice type and buyer', () => {
 
 /** A payment of the demo merchant whose invoice is pending and may be special or not. */
 function pendingTrade(h: H, special: 0 | 1) {
-  return paid(tradesOf(h.demo.db)).find((t) => t.rpiNo === M && t.refundedFen === 0 && Number(t.id) % 2 === special && Number(t.id) % 3 === 0 && Number(t.id) % 5 !== 0 && Number(t.id) % 7 !== 0 && Number(t.id) % 9 !== 0 && Number(t.id) % 11 !== 0)!
+  return paid(tradesOf(h.demo.db)).find(
+    (t) =>
+      t.rpiNo === M &&
+      t.refundedFen === 0 &&
+      Number(t.id) % 2 === special &&
+      Number(t.id) % 3 === 0 &&
+      Number(t.id) % 5 !== 0 &&
+      Number(t.id) % 7 !== 0 &&
+      Number(t.id) % 9 !== 0 &&
+      Number(t.id) % 11 !== 0,
+  )!
 }
-const chip = (h: H, text: string) => h.screen().findAll('.single-cesice__chip').find((c) => c.text() === text)
+const chip = (h: H, text: string) =>
+  h
+    .screen()
+    .findAll('.single-cesice__chip')
+    .find((c) => c.text() === text)
 const field = (h: H, name: string) => h.screen().find(`input[name="${name}"]`)
 const submit = async (h: H) => {
   await h.screen().find('form').trigger('submit')
@@ -60,8 +79,17 @@ describe('the issue form', () => {
     const sent = h.sent.filter((s) => s.path === CHANGE)
     expect(sent).toHaveLength(1)
     expect(sent[0].body).toEqual({
-      invoiceType: '02', buyerPersonType: 'N', taxpayerName: '杭州数智云科技有限公司', taxpayerType: '身份证', taxpayerNo: '91330106MA2J6T5R0X',
-      taxpayerAddress: '', taxpayerTelephone: '', taxpayerBankCode: '', taxpayerAccountNo: '', email: '', rptOrderCode: t.rptOrderCode,
+      invoiceType: '02',
+      buyerPersonType: 'N',
+      taxpayerName: '杭州数智云科技有限公司',
+      taxpayerType: '身份证',
+      taxpayerNo: '91330106MA2J6T5R0X',
+      taxpayerAddress: '',
+      taxpayerTelephone: '',
+      taxpayerBankCode: '',
+      taxpayerAccountNo: '',
+      email: '',
+      rptOrderCode: t.rptOrderCode,
     })
     expect(h.toastTitles()).toContain('换开成功')
     // nothing more goes out while the screen leaves
@@ -81,7 +109,8 @@ describe('the issue form', () => {
     expect(h.screen().findAll('.van-field__label--required').length).toBe(8)
     expect(field(h, 'taxpayerAddress').attributes('placeholder')).toBe('请输入注册地址（非必填）')
     await submit(h)
-    for (const m of ['请填写注册地址', '请填写注册电话', '请填写开户银行', '请填写银行账号']) expect(h.screen().text()).toContain(m)
+    for (const m of ['请填写注册地址', '请填写注册电话', '请填写开户银行', '请填写银行账号'])
+      expect(h.screen().text()).toContain(m)
     await chip(h, '普通发票')!.trigger('click')
     await settle()
     expect(chip(h, '个人')!.classes()).toContain('is-selected')
@@ -113,7 +142,12 @@ describe('the red-flush', () => {
     expect(t).toBeDefined()
     if (!t) return
     await h.open(buildAddress('/pages/invoice/payinvoice/invoicePage', { rpiNo }))
-    await h.open(buildAddress('/pages/invoice/payinvoice/invoiceRefund', { rptOrderCode: t.rptOrderCode, rptAisleOrderCode: t.rptAisleOrderCode }))
+    await h.open(
+      buildAddress('/pages/invoice/payinvoice/invoiceRefund', {
+        rptOrderCode: t.rptOrderCode,
+        rptAisleOrderCode: t.rptAisleOrderCode,
+      }),
+    )
     expect(h.ui.modals).toHaveLength(0)
     const button = () => h.screen().find('.invoice-refund__submit')
     expect(h.screen().text()).toContain(`${t.rptAmount}元`)
@@ -134,7 +168,12 @@ describe('the red-flush', () => {
     $off('upPageDate', hear)
     const sent = h.sent.filter((s) => s.path === REFUND)
     expect(sent).toHaveLength(1)
-    expect(sent[0].body).toEqual({ refundAmount: t.rptAmount, refundReason: '顾客退单', payPwd: md5(DEMO_PAY_PASSWORD), orderCode: t.rptOrderCode })
+    expect(sent[0].body).toEqual({
+      refundAmount: t.rptAmount,
+      refundReason: '顾客退单',
+      payPwd: md5(DEMO_PAY_PASSWORD),
+      orderCode: t.rptOrderCode,
+    })
     expect(heard).toBe(1)
     expect((h.screen().find('.invoice-refund__pwd input').element as HTMLInputElement).value).toBe('')
     await wait(600)

@@ -33,7 +33,13 @@ export function requiredFields(type: InvoiceType, buyer: BuyerKind): Record<stri
   if (buyer === 'Y') return { taxpayerName: MESSAGES.taxpayerName, taxpayerNo: '请填写证件号码' }
   const company = { taxpayerName: MESSAGES.taxpayerName, taxpayerNo: '请填写纳税人识别号' }
   if (type === '02') return company
-  return { ...company, taxpayerAddress: MESSAGES.taxpayerAddress, taxpayerTelephone: MESSAGES.taxpayerTelephone, taxpayerBankCode: MESSAGES.taxpayerBankCode, taxpayerAccountNo: MESSAGES.taxpayerAccountNo }
+  return {
+    ...company,
+    taxpayerAddress: MESSAGES.taxpayerAddress,
+    taxpayerTelephone: MESSAGES.taxpayerTelephone,
+    taxpayerBankCode: MESSAGES.taxpayerBankCode,
+    taxpayerAccountNo: MESSAGES.taxpayerAccountNo,
+  }
 }
 
 export const requiredKeys = (type: InvoiceType, buyer: BuyerKind) => new Set(Object.keys(requiredFields(type, buyer)))
@@ -41,6 +47,12 @@ export const requiredKeys = (type: InvoiceType, buyer: BuyerKind) => new Set(Obj
 export function formRules(type: InvoiceType, buyer: BuyerKind): Record<string, FieldRule[]> {
   const rules: Record<string, FieldRule[]> = {}
   for (const [key, message] of Object.entries(requiredFields(type, buyer)))
-    rules[key] = [{ validator: (v: unknown) => String(v ?? '').trim() !== '', message, trigger: ['onBlur', 'onChange', 'onSubmit'] }]
+    rules[key] = [
+      {
+        validator: (v: unknown) => String(v ?? '').trim() !== '',
+        message,
+        trigger: ['onBlur', 'onChange', 'onSubmit'],
+      },
+    ]
   return rules
 }

@@ -32,7 +32,12 @@ export const detailsKey = (r: InvoiceRecord) => (r.rptTradeType === 2 ? r.rptOrd
 /** A value counts as set unless it is missing or empty. */
 export const isSet = (v: unknown) => v !== undefined && v !== null && v !== ''
 
-const LV_LABEL: Record<number, string> = { [-1]: 'marivex-label-red', 0: 'marivex-label-blue', 1: 'marivex-label-green', 2: 'marivex-label-purple' }
+const LV_LABEL: Record<number, string> = {
+  [-1]: 'marivex-label-red',
+  0: 'marivex-label-blue',
+  1: 'marivex-label-green',
+  2: 'marivex-label-purple',
+}
 export const processLvLabel = (lv: unknown) => (typeof lv === 'number' && LV_LABEL[lv]) || 'marivex-label-gray'
 
 const UPLOAD_LABEL: Record<string, string> = {

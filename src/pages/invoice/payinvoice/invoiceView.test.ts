@@ -7,7 +7,8 @@ import { bootAs, MERCHANT } from '../../../../test/merchantSession'
 import { getToFile, imageBytes } from './imageFile'
 
 const EMAIL = '/zv-pay/icbcPay/pay/sendEmail'
-const PNG = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg=='
+const PNG =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg=='
 const JPEG = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQ=='
 
 describe('which data URLs are an invoice image', () => {
@@ -49,7 +50,12 @@ describe('the invoice image', () => {
 
   it('anything but an image data URL shows nothing', async () => {
     const h = await bootAs(MERCHANT, 'MID-1')
-    await h.open(buildAddress('/pages/invoice/payinvoice/invoiceView', { pdfUrl: 'https://example.com/x.png', rptOrderCode: 'O1' }))
+    await h.open(
+      buildAddress('/pages/invoice/payinvoice/invoiceView', {
+        pdfUrl: 'https://example.com/x.png',
+        rptOrderCode: 'O1',
+      }),
+    )
     expect(h.screen().find('img').exists()).toBe(false)
   })
 })
@@ -57,7 +63,13 @@ describe('the invoice image', () => {
 describe('the e-mail form', () => {
   it('requires the address, shows the server refusal, sends once and the demo records it', async () => {
     const h = await bootAs(MERCHANT, 'MID-1')
-    const t = paid(tradesOf(h.demo.db)).find((x) => x.rpiNo === 'M330106000101' && x.refundedFen === 0 && Number(x.id) % 3 !== 0 && [7, 9, 11].every((d) => Number(x.id) % d !== 0))!
+    const t = paid(tradesOf(h.demo.db)).find(
+      (x) =>
+        x.rpiNo === 'M330106000101' &&
+        x.refundedFen === 0 &&
+        Number(x.id) % 3 !== 0 &&
+        [7, 9, 11].every((d) => Number(x.id) % d !== 0),
+    )!
     await h.open('/pages/invoice/payinvoice/invoicePage')
     await h.open(buildAddress('/pages/invoice/payinvoice/invoiceEmail', { rptOrderCode: t.rptOrderCode }))
     const submit = async () => {
@@ -75,7 +87,10 @@ describe('the e-mail form', () => {
     await h.screen().find('form').trigger('submit')
     await h.screen().find('form').trigger('submit')
     await settle()
-    expect(h.sent.filter((s) => s.path === EMAIL).map((s) => s.body)).toEqual([{ email: 'abc', rptOrderCode: t.rptOrderCode }, { email: 'cw@example.com', rptOrderCode: t.rptOrderCode }])
+    expect(h.sent.filter((s) => s.path === EMAIL).map((s) => s.body)).toEqual([
+      { email: 'abc', rptOrderCode: t.rptOrderCode },
+      { email: 'cw@example.com', rptOrderCode: t.rptOrderCode },
+    ])
     expect(h.toastTitles()).toContain('发送成功')
     expect(invoicesOf(h.demo.db).emails.map((e) => e.email)).toEqual(['cw@example.com'])
     await until(() => h.topPath() === 'pages/invoice/payinvoice/invoicePage')

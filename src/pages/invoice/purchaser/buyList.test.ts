@@ -39,7 +39,9 @@ describe('the purchaser list', () => {
 
   it('a refused deletion shows the server message', async () => {
     const h = await bootAs(MERCHANT, 'MID-1')
-    h.demo.faults.set([{ path: '/zv-app/app/invoice/delBuyer', kind: 'error', msg: '购方已被引用，不能删除', times: 1 }])
+    h.demo.faults.set([
+      { path: '/zv-app/app/invoice/delBuyer', kind: 'error', msg: '购方已被引用，不能删除', times: 1 },
+    ])
     await h.open(buildAddress('/pages/invoice/purchaser/buyList', { rpiNo: M }))
     await h.screen().find('.buy-list__del').trigger('click')
     await settle()
@@ -77,11 +79,26 @@ describe('the purchaser form', () => {
     await submit(h)
     const sent = h.sent.filter((s) => s.path === ADD)
     expect(sent).toHaveLength(1)
-    expect(sent[0].body).toMatchObject({ id: '', buyerType: 2, name: '周明', country: '156', countryName: '中国', idType: 1, idTypeName: '身份证', isDefault: 0, rpiNo: M })
+    expect(sent[0].body).toMatchObject({
+      id: '',
+      buyerType: 2,
+      name: '周明',
+      country: '156',
+      countryName: '中国',
+      idType: 1,
+      idTypeName: '身份证',
+      isDefault: 0,
+      rpiNo: M,
+    })
     expect(h.toastTitles()).toContain('添加成功')
     await until(() => h.topPath() === 'pages/invoice/purchaser/buyList')
     await settle()
-    expect(h.screen().findAll('.buy-list__name').map((n) => n.text())).toContain('周明')
+    expect(
+      h
+        .screen()
+        .findAll('.buy-list__name')
+        .map((n) => n.text()),
+    ).toContain('周明')
   })
 
   it('an edit loads the record and saves it with its id', async () => {

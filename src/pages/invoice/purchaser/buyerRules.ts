@@ -35,6 +35,12 @@ export function buyerRequired(buyerType: number): Record<string, string> {
 export function buyerRules(buyerType: number): Record<string, FieldRule[]> {
   const rules: Record<string, FieldRule[]> = {}
   for (const [key, message] of Object.entries(buyerRequired(buyerType)))
-    rules[key] = [{ validator: (v: unknown) => String(v ?? '').trim() !== '', message, trigger: ['onBlur', 'onChange', 'onSubmit'] }]
+    rules[key] = [
+      {
+        validator: (v: unknown) => String(v ?? '').trim() !== '',
+        message,
+        trigger: ['onBlur', 'onChange', 'onSubmit'],
+      },
+    ]
   return rules
 }

@@ -33,7 +33,9 @@ export const newProduct = (): ProductRecord => ({
   isDefault: 0,
 })
 
-const required = (message: string): FieldRule[] => [{ validator: (v: unknown) => String(v ?? '').trim() !== '', message, trigger: ['onBlur', 'onChange', 'onSubmit'] }]
+const required = (message: string): FieldRule[] => [
+  { validator: (v: unknown) => String(v ?? '').trim() !== '', message, trigger: ['onBlur', 'onChange', 'onSubmit'] },
+]
 
 export const GOODS_RULES: Record<string, FieldRule[]> = {
   itemName: required('请输入项目名称'),

@@ -18,7 +18,11 @@ describe('a good card', () => {
     ['nothing optional', {}, []],
     ['zero and empty hide', { price: '', productCount: 0 as never, unit: '' }, []],
     ['prices as given', { price: '12.50', amount: '0.10' }, ['含税单价 12.50元', '含税金额 0.10元']],
-    ['the rest', { specification: '6枚装', unit: '盒', productCount: '2', discountPolicyName: '免税' }, ['商品规格 6枚装', '商品单位 盒', '商品数量 2', '优惠政策 免税']],
+    [
+      'the rest',
+      { specification: '6枚装', unit: '盒', productCount: '2', discountPolicyName: '免税' },
+      ['商品规格 6枚装', '商品单位 盒', '商品数量 2', '优惠政策 免税'],
+    ],
   ])('%s', (_n, g, rows) => {
     expect(optionalRows({ ...newProduct(), ...g }).map((r) => `${r.label} ${r.value}`)).toEqual(rows)
   })
@@ -31,7 +35,13 @@ describe('the goods list', () => {
     expect(h.sent.find((s) => s.path === LIST)!.query).toEqual({ rpiNo: M, productName: '', current: '1', size: '10' })
     expect(h.screen().findAll('.goods-list__card')).toHaveLength(10)
     // the first good has no price: only heading, product name and code
-    expect(h.screen().findAll('.goods-list__card')[0].findAll('.goods-list__optional').map((r) => r.text())).toEqual(['商品单位次', '商品数量1'])
+    expect(
+      h
+        .screen()
+        .findAll('.goods-list__card')[0]
+        .findAll('.goods-list__optional')
+        .map((r) => r.text()),
+    ).toEqual(['商品单位次', '商品数量1'])
     const before = invoicesOf(h.demo.db).products.length
     await h.screen().find('.goods-list__del').trigger('click')
     await settle()
@@ -41,7 +51,12 @@ describe('the goods list', () => {
     await h.screen().find('.van-search input').setValue('月饼')
     await h.screen().find('.goods-list__action').trigger('click')
     await settle()
-    expect(h.screen().findAll('.goods-list__name').map((n) => n.text())).toEqual(expect.arrayContaining(['中秋月饼礼盒']))
+    expect(
+      h
+        .screen()
+        .findAll('.goods-list__name')
+        .map((n) => n.text()),
+    ).toEqual(expect.arrayContaining(['中秋月饼礼盒']))
   })
 })
 
@@ -64,13 +79,25 @@ describe('the goods form', () => {
     expect(h.sent.filter((s) => s.path === ADD)).toHaveLength(0)
     expect(h.screen().find('input[name="taxNo"]').attributes('readonly')).toBeDefined()
 
-    emitFrom(h.app, 'codeTreePicker', 'selectChange', '3000000000000000000', { id: '3', categoryNo: '3000000000000000000', categoryName: '销售服务' })
+    emitFrom(h.app, 'codeTreePicker', 'selectChange', '3000000000000000000', {
+      id: '3',
+      categoryNo: '3000000000000000000',
+      categoryName: '销售服务',
+    })
     await settle()
     expect(h.sent.filter((s) => s.path === CATEGORIES).at(-1)!.query).toEqual({ parentCategoryNo: '3' })
     expect(h.sent.filter((s) => s.path === CODES).at(-1)!.query).toEqual({ categoryNo: '3' })
-    emitFrom(h.app, 'codeTreePicker', 'selectChange', '3070400000000000000', { id: '30704', categoryNo: '3070400000000000000', categoryName: '餐饮住宿服务' })
+    emitFrom(h.app, 'codeTreePicker', 'selectChange', '3070400000000000000', {
+      id: '30704',
+      categoryNo: '3070400000000000000',
+      categoryName: '餐饮住宿服务',
+    })
     await settle()
-    emitFrom(h.app, 'codeTreePicker', 'childConfirm', { taxProductName: '餐饮服务', taxNo: '3070401000000000000', taxRate: '6' })
+    emitFrom(h.app, 'codeTreePicker', 'childConfirm', {
+      taxProductName: '餐饮服务',
+      taxNo: '3070401000000000000',
+      taxRate: '6',
+    })
     await settle()
     emitFrom(h.app, 'codeTreePicker', 'clear')
     await settle()
@@ -79,7 +106,16 @@ describe('the goods form', () => {
     await submit(h)
     const sent = h.sent.filter((s) => s.path === ADD)
     expect(sent).toHaveLength(1)
-    expect(sent[0].body).toMatchObject({ id: '', itemName: '招牌菜', taxNo: '3070401000000000000', productName: '餐饮服务', taxRate: '6', price: '58.80', isDefault: 0, rpiNo: M })
+    expect(sent[0].body).toMatchObject({
+      id: '',
+      itemName: '招牌菜',
+      taxNo: '3070401000000000000',
+      productName: '餐饮服务',
+      taxRate: '6',
+      price: '58.80',
+      isDefault: 0,
+      rpiNo: M,
+    })
     expect(h.toastTitles()).toContain('添加成功')
     await until(() => h.topPath() === 'pages/invoice/taxproduct/taxGoodsList')
   })

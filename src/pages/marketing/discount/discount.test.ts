@@ -30,7 +30,12 @@ describe('discounts', () => {
   it('the list asks dateType 1 for the merchant and labels the duration as the list does', async () => {
     const h = await bootAs(MERCHANT, 'MID-1')
     await h.open('/pages/marketing/discount/discountList')
-    expect(h.sent.filter((s) => s.path === LIST).at(-1)!.query).toMatchObject({ dateType: '1', rpiNo: M, current: '1', size: '10' })
+    expect(h.sent.filter((s) => s.path === LIST).at(-1)!.query).toMatchObject({
+      dateType: '1',
+      rpiNo: M,
+      current: '1',
+      size: '10',
+    })
     expect(h.screen().text()).toContain('可持续时常：3')
   })
 
@@ -57,14 +62,28 @@ describe('discounts', () => {
     await h.screen().find('.event-add__foot .van-button').trigger('click')
     await until(() => h.sent.some((s) => s.path === ADD))
     const today = dayjs().format('YYYY-MM-DD')
-    expect(h.sent.find((s) => s.path === ADD)!.body).toMatchObject({ id: '', activityName: '早餐立减', useWeek: [], useHour: 9, useStartTime: '', isEffective: '1', startDate: today, endDate: today, rpiNo: M })
+    expect(h.sent.find((s) => s.path === ADD)!.body).toMatchObject({
+      id: '',
+      activityName: '早餐立减',
+      useWeek: [],
+      useHour: 9,
+      useStartTime: '',
+      isEffective: '1',
+      startDate: today,
+      endDate: today,
+      rpiNo: M,
+    })
     await until(() => h.topPath() === 'pages/marketing/discount/discountList')
   })
 
   it('an edit shows the switch as the server has it and keeps the days Monday first', async () => {
     const h = await bootAs(MERCHANT, 'MID-1')
     await h.open(buildAddress('/pages/marketing/discount/discountAdd', { netType: 'edit', id: '6302' }))
-    await until(() => propsOf(h.app, 'van-checkbox-group')?.modelValue !== undefined && (propsOf(h.app, 'van-checkbox-group')!.modelValue as string[]).length === 2)
+    await until(
+      () =>
+        propsOf(h.app, 'van-checkbox-group')?.modelValue !== undefined &&
+        (propsOf(h.app, 'van-checkbox-group')!.modelValue as string[]).length === 2,
+    )
     expect(propsOf(h.app, 'van-radio-group')?.modelValue).toBe('0')
     expect(propsOf(h.app, 'van-checkbox-group')?.modelValue).toEqual(['6', '7'])
   })

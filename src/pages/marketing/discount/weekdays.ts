@@ -11,4 +11,7 @@ export function useWeekName(useWeek: unknown): string {
 export const sortedWeek = (keys: string[]) => WEEKDAYS.map((_, i) => String(i + 1)).filter((k) => keys.includes(k))
 
 /** The duration picker: 24 hours down to 1, labelled with two digits. */
-export const HOURS = Array.from({ length: 24 }, (_, i) => 24 - i).map((n) => ({ text: String(n).padStart(2, '0'), value: n }))
+export const HOURS = Array.from({ length: 24 }, (_, i) => 24 - i).map((n) => ({
+  text: String(n).padStart(2, '0'),
+  value: n,
+}))

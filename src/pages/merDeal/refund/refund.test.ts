@@ -26,10 +26,19 @@ describe('the divided total', () => {
   })
 })
 
-async function divided(pattern: 1 | 2, options: Parameters<typeof bootAs>[2] = {}, account = MERCHANT, identity = 'MID-1') {
+async function divided(
+  pattern: 1 | 2,
+  options: Parameters<typeof bootAs>[2] = {},
+  account = MERCHANT,
+  identity = 'MID-1',
+) {
   const h = await bootAs(account, identity, options)
-  const t = tradesOf(h.demo.db).find((x) => x.rpiNo === 'M330106000101' && x.isDivision === 1 && x.divisionPattern === pattern && x.refundedFen === 0)!
-  await h.open(buildAddress('/pages/merDeal/refund/divisionRefund', { refundAmount: t.rptAmount, rptOrderCode: t.rptOrderCode }))
+  const t = tradesOf(h.demo.db).find(
+    (x) => x.rpiNo === 'M330106000101' && x.isDivision === 1 && x.divisionPattern === pattern && x.refundedFen === 0,
+  )!
+  await h.open(
+    buildAddress('/pages/merDeal/refund/divisionRefund', { refundAmount: t.rptAmount, rptOrderCode: t.rptOrderCode }),
+  )
   return { h, t }
 }
 const fields = (h: Awaited<ReturnType<typeof bootAs>>) => h.screen().findAll('.division-refund__recipient input')
@@ -57,7 +66,12 @@ describe('divided refund by amounts', () => {
     await submit(h)
     const sent = h.sent.filter((s) => s.path === DIV)
     expect(sent).toHaveLength(1)
-    expect(sent[0].body).toMatchObject({ rptOrderCode: t.rptOrderCode, divisionPattern: 2, refundAmount: '', refundRemark: '客人退单' })
+    expect(sent[0].body).toMatchObject({
+      rptOrderCode: t.rptOrderCode,
+      divisionPattern: 2,
+      refundAmount: '',
+      refundRemark: '客人退单',
+    })
     expect((sent[0].body as any).refundList.map((r: any) => r.refundAmount)).toEqual(['0.1', '0.2'])
     expect(h.toastTitles()).toContain('分账退款申请成功')
     expect(tradesOf(h.demo.db).find((x) => x.id === t.id)!.refundedFen).toBe(30)
@@ -124,7 +138,12 @@ describe('divided refund by proportion after a recalculation that did not answer
     await total.setValue('5')
     await total.trigger('blur')
     await settle()
-    const shown = () => h.screen().findAll('.division-refund__recipient .van-cell__value').filter((_c, i) => i % 4 === 3).map((c) => c.text())
+    const shown = () =>
+      h
+        .screen()
+        .findAll('.division-refund__recipient .van-cell__value')
+        .filter((_c, i) => i % 4 === 3)
+        .map((c) => c.text())
     expect(shown().every((v) => /^\d+\.\d{2}$/.test(v))).toBe(true)
     h.demo.faults.set([{ path: CALC, ...fault, times: 1 }])
     await total.setValue('8')
@@ -149,8 +168,13 @@ describe('divided refund by proportion after a recalculation that did not answer
 describe('full refund', () => {
   async function full(account: string, identity: string, options: Parameters<typeof bootAs>[2] = {}) {
     const h = await bootAs(account, identity, options)
-    const t = tradesOf(h.demo.db).find((x) => x.rpiNo === 'M330106000101' && x.refundOn && x.isDivision === 0 && x.refundedFen === 0 && x.amountFen > 1000)!
-    await h.open(buildAddress('/pages/merDeal/refund/applyRefund', { available: t.available, rptOrderCode: t.rptOrderCode }))
+    const t = tradesOf(h.demo.db).find(
+      (x) =>
+        x.rpiNo === 'M330106000101' && x.refundOn && x.isDivision === 0 && x.refundedFen === 0 && x.amountFen > 1000,
+    )!
+    await h.open(
+      buildAddress('/pages/merDeal/refund/applyRefund', { available: t.available, rptOrderCode: t.rptOrderCode }),
+    )
     return { h, t }
   }
   async function refund(h: Awaited<ReturnType<typeof bootAs>>, amount: string, pwd = DEMO_PAY_PASSWORD) {
@@ -168,7 +192,12 @@ describe('full refund', () => {
     const { h, t } = await full(EVERY_KIND, 'MID-G1')
     await refund(h, '5.5')
     const body = h.sent.find((s) => s.path === FULL)!.body
-    expect(body).toEqual({ orderCode: t.rptOrderCode, refundAmount: '5.5', refundReason: '顾客退货', payPwd: md5(DEMO_PAY_PASSWORD) })
+    expect(body).toEqual({
+      orderCode: t.rptOrderCode,
+      refundAmount: '5.5',
+      refundReason: '顾客退货',
+      payPwd: md5(DEMO_PAY_PASSWORD),
+    })
     expect(h.toastTitles()).toContain('退款成功')
     expect(tradesOf(h.demo.db).find((x) => x.id === t.id)!.refundedFen).toBe(550)
   })
@@ -197,7 +226,9 @@ describe('full refund', () => {
     const { h } = await full(CASHIER_WITHOUT_REFUND, 'MID-C1')
     h.demo.db.accounts.find((a) => a.account === CASHIER_WITHOUT_REFUND)!.payPassword = DEMO_PAY_PASSWORD
     const mine = tradesOf(h.demo.db).find((x) => x.rpstNo === 'SY330106000102' && x.refundOn)!
-    await h.relaunch(buildAddress('/pages/merDeal/refund/applyRefund', { available: mine.available, rptOrderCode: mine.rptOrderCode }))
+    await h.relaunch(
+      buildAddress('/pages/merDeal/refund/applyRefund', { available: mine.available, rptOrderCode: mine.rptOrderCode }),
+    )
     await refund(h, '1')
     expect(h.toastTitles().at(-1)).toBe('无权访问该数据')
     expect(mine.refundedFen).toBe(0)
@@ -205,7 +236,9 @@ describe('full refund', () => {
 
   it('a timed-out refund is never sent again and the detail reloads', async () => {
     const h = await bootAs(EVERY_KIND, 'MID-G1', { timeoutMs: 50 })
-    const t = tradesOf(h.demo.db).find((x) => x.rpiNo === 'M330106000101' && x.refundOn && x.isDivision === 0 && x.refundedFen === 0)!
+    const t = tradesOf(h.demo.db).find(
+      (x) => x.rpiNo === 'M330106000101' && x.refundOn && x.isDivision === 0 && x.refundedFen === 0,
+    )!
     await h.open(buildAddress('/pages/merDeal/dealDetails', { rptAisleOrderCode: t.rptAisleOrderCode }))
     await h.screen().find('.deal-detail__refund').trigger('click')
     await settle()

@@ -16,9 +16,13 @@ type H = Awaited<ReturnType<typeof bootAs>>
 
 async function divided(): Promise<H> {
   const h = await bootAs(MERCHANT, 'MID-1')
-  const t = tradesOf(h.demo.db).find((x) => x.rpiNo === 'M330106000101' && x.isDivision === 1 && x.divisionPattern === 2 && x.refundedFen === 0)!
+  const t = tradesOf(h.demo.db).find(
+    (x) => x.rpiNo === 'M330106000101' && x.isDivision === 1 && x.divisionPattern === 2 && x.refundedFen === 0,
+  )!
   await h.open('/pages/merDeal/dealQuery')
-  await h.open(buildAddress('/pages/merDeal/refund/divisionRefund', { refundAmount: t.rptAmount, rptOrderCode: t.rptOrderCode }))
+  await h.open(
+    buildAddress('/pages/merDeal/refund/divisionRefund', { refundAmount: t.rptAmount, rptOrderCode: t.rptOrderCode }),
+  )
   const parts = h.screen().findAll('.division-refund__recipient input')
   await parts[0].setValue('1')
   await parts[1].setValue('0')
@@ -32,9 +36,13 @@ const sendDivided = async (h: H) => {
 
 async function full(): Promise<H> {
   const h = await bootAs(EVERY_KIND, 'MID-G1')
-  const t = tradesOf(h.demo.db).find((x) => x.rpiNo === 'M330106000101' && x.refundOn && x.isDivision === 0 && x.refundedFen === 0 && x.amountFen > 1000)!
+  const t = tradesOf(h.demo.db).find(
+    (x) => x.rpiNo === 'M330106000101' && x.refundOn && x.isDivision === 0 && x.refundedFen === 0 && x.amountFen > 1000,
+  )!
   await h.open('/pages/merDeal/dealQuery')
-  await h.open(buildAddress('/pages/merDeal/refund/applyRefund', { available: t.available, rptOrderCode: t.rptOrderCode }))
+  await h.open(
+    buildAddress('/pages/merDeal/refund/applyRefund', { available: t.available, rptOrderCode: t.rptOrderCode }),
+  )
   await h.screen().find('input[name="refundAmount"]').setValue('1')
   await h.screen().find('textarea').setValue('顾客退货')
   return h

@@ -55,31 +55,40 @@ export function useDivisionRefund(route: Record<string, string>) {
     const run = ++runs
     const amount = withAmount ? refundForm.refundAmount.trim() : ''
     lastWithAmount = withAmount
-    const query = withAmount ? { rptOrderCode: refundForm.rptOrderCode, refundAmount: refundForm.refundAmount } : { rptOrderCode: refundForm.rptOrderCode }
+    const query = withAmount
+      ? { rptOrderCode: refundForm.rptOrderCode, refundAmount: refundForm.refundAmount }
+      : { rptOrderCode: refundForm.rptOrderCode }
     // shares of an older total must never go out under a new one
     sharedFor.value = null
     calcFailed.value = ''
     if (withAmount) for (const r of refundForm.refundList) r.refundAmount = ''
-    pending = page.run(() => divRefundCalc(query)).then(
-      (res) => {
-        if (run !== runs || page.closed) return
-        const d = res.data.data
-        refundForm.divisionPattern = d?.divisionPattern ?? ''
-        refundForm.refundList = ((d?.refundList ?? []) as Recipient[]).map((r) => ({ ...r, refundAmount: String(r.refundAmount ?? '') }))
-        sharedFor.value = amount
-      },
-      (err) => {
-        if (run === runs && !page.closed && !isAborted(err)) calcFailed.value = errorMessage(err) || '分账金额计算失败'
-        logError('分账退款计算失败：', err)
-      },
-    )
+    pending = page
+      .run(() => divRefundCalc(query))
+      .then(
+        (res) => {
+          if (run !== runs || page.closed) return
+          const d = res.data.data
+          refundForm.divisionPattern = d?.divisionPattern ?? ''
+          refundForm.refundList = ((d?.refundList ?? []) as Recipient[]).map((r) => ({
+            ...r,
+            refundAmount: String(r.refundAmount ?? ''),
+          }))
+          sharedFor.value = amount
+        },
+        (err) => {
+          if (run === runs && !page.closed && !isAborted(err))
+            calcFailed.value = errorMessage(err) || '分账金额计算失败'
+          logError('分账退款计算失败：', err)
+        },
+      )
     return pending
   }
 
   /** Why the shares on the screen cannot be sent, or '' when they can. */
   function sharesProblem(): string {
     if (sharedFor.value === null) return '分账金额未能计算，请重新输入退款金额'
-    if (pattern.value === '1' && sharedFor.value !== refundForm.refundAmount.trim()) return '退款金额已修改，请等待分账金额重新计算'
+    if (pattern.value === '1' && sharedFor.value !== refundForm.refundAmount.trim())
+      return '退款金额已修改，请等待分账金额重新计算'
     return ''
   }
 
@@ -100,7 +109,9 @@ export function useDivisionRefund(route: Record<string, string>) {
       const problem = sharesProblem()
       if (problem) throw new Error(problem)
       // sent after an await: it still goes as this screen's
-      const res = await page.run(() => handDivRefund({ ...refundForm, refundList: refundForm.refundList.map((r) => ({ ...r })) }))
+      const res = await page.run(() =>
+        handDivRefund({ ...refundForm, refundList: refundForm.refundList.map((r) => ({ ...r })) }),
+      )
       showToast({ title: res.data.msg || '退款成功', icon: 'none' })
       return res
     },
@@ -109,5 +120,19 @@ export function useDivisionRefund(route: Record<string, string>) {
 
   const recalc = () => calc(lastWithAmount)
 
-  return { refundAmount, refundForm, pattern, total, showTotal, calc, recalc, sharedFor, calcFailed, submit, submitting, unknown, locked }
+  return {
+    refundAmount,
+    refundForm,
+    pattern,
+    total,
+    showTotal,
+    calc,
+    recalc,
+    sharedFor,
+    calcFailed,
+    submit,
+    submitting,
+    unknown,
+    locked,
+  }
 }

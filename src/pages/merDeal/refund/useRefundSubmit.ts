@@ -10,8 +10,16 @@ export { amountOf } from '@/utils/amountOf'
 export const UNKNOWN_REFUND_LEAVE_MS = 1500
 
 /** `leave`: how the page goes back after a success. */
-export function useRefundSubmit<A extends unknown[]>(rptOrderCode: string, action: (...args: A) => Promise<unknown>, leave: Leave) {
-  const { submitting, resultUnknown, locked, submit } = useSubmit(action, { money: true, leave, leaveUnknown: { ms: UNKNOWN_REFUND_LEAVE_MS } })
+export function useRefundSubmit<A extends unknown[]>(
+  rptOrderCode: string,
+  action: (...args: A) => Promise<unknown>,
+  leave: Leave,
+) {
+  const { submitting, resultUnknown, locked, submit } = useSubmit(action, {
+    money: true,
+    leave,
+    leaveUnknown: { ms: UNKNOWN_REFUND_LEAVE_MS },
+  })
   // the answer never came: the detail it came from reloads instead of offering the same refund again
   watch(resultUnknown, (u) => u && markResultUnknown(rptOrderCode))
   return { submitting, unknown: resultUnknown, locked, submit }

@@ -11,7 +11,14 @@ describe('settlement view', () => {
     const h = await bootAs(MERCHANT, 'MID-1')
     await h.open('/pages/merDeal/settlement/settlement')
     const [from, to] = defaultRange(Date.now())
-    expect(h.sent.find((s) => s.path === SUMMARY)!.query).toEqual({ rpiNo: 'M330106000101', settleType: '1', beginTime: `${from} 00:00:00`, endTime: `${to} 23:59:59`, current: '1', size: '10' })
+    expect(h.sent.find((s) => s.path === SUMMARY)!.query).toEqual({
+      rpiNo: 'M330106000101',
+      settleType: '1',
+      beginTime: `${from} 00:00:00`,
+      endTime: `${to} 23:59:59`,
+      current: '1',
+      size: '10',
+    })
     const cards = h.screen().findAll('.settlement__card')
     expect(cards.length).toBeGreaterThan(0)
     expect(cards[0].text()).toContain('账户信息：中国工商银行（4567）杭州西湖区味道小馆')
@@ -23,7 +30,10 @@ describe('settlement view', () => {
     await h.screen().find('.van-search input').setValue('不存在的店')
     await h.screen().find('.van-search input').trigger('keypress', { keyCode: 13 })
     await settle()
-    expect(h.sent.filter((s) => s.path === SUMMARY).at(-1)!.query).toMatchObject({ rpiName: '不存在的店', settleType: '0' })
+    expect(h.sent.filter((s) => s.path === SUMMARY).at(-1)!.query).toMatchObject({
+      rpiName: '不存在的店',
+      settleType: '0',
+    })
   })
 
   it('a merchant settling in real time has today in the real-time tab', async () => {
@@ -31,7 +41,9 @@ describe('settlement view', () => {
     await h.open('/pages/merDeal/settlement/settlement')
     await h.screen().findAll('.settlement__tabs span')[0].trigger('click')
     await settle()
-    expect(h.screen().findAll('.settlement__card')[0].find('.settlement__date').text()).toBe(dayjs().format('YYYY-MM-DD'))
+    expect(h.screen().findAll('.settlement__card')[0].find('.settlement__date').text()).toBe(
+      dayjs().format('YYYY-MM-DD'),
+    )
   })
 
   it('a failed load says why and retries', async () => {

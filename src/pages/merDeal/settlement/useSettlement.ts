@@ -29,7 +29,10 @@ export function useSettlement(now: () => number = Date.now) {
     beginTime: `${range.value[0]} 00:00:00`,
     endTime: `${range.value[1]} 23:59:59`,
   })
-  const rows = useListPage<SettleSummary, SettleSummaryQuery>((current, size, q) => getSettleSummary(current, size, q), { pageSize: 10, query })
+  const rows = useListPage<SettleSummary, SettleSummaryQuery>(
+    (current, size, q) => getSettleSummary(current, size, q),
+    { pageSize: 10, query },
+  )
 
   function chooseTab(v: string) {
     if (v === settleType.value) return

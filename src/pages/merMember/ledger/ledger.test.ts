@@ -13,7 +13,9 @@ const TLIST = '/zv-app/app/memberTrade/list'
 const RREFUND = '/zv-app/app/memberRechargeTrade/refund'
 const M = 'M330106000101'
 const records = (rows: Record<string, unknown>[]) => (path: string) => (req: Request) =>
-  new URL(req.url).pathname === path ? Response.json({ code: 200, msg: '', data: { records: rows, total: rows.length } }) : undefined
+  new URL(req.url).pathname === path
+    ? Response.json({ code: 200, msg: '', data: { records: rows, total: rows.length } })
+    : undefined
 
 afterEach(() => vi.useRealTimers())
 
@@ -37,7 +39,14 @@ describe('ledger list', () => {
     const h = await bootAs(EVERY_KIND, 'MID-S1')
     await h.open(buildAddress('/pages/merMember/ledger/incomeRecords', { rpiNo: M, rpiMemberNo: 'HY0001010002' }))
     const [from, to] = defaultRange()
-    expect(h.sent.filter((s) => s.path === RLIST).at(-1)!.query).toMatchObject({ rpiNo: M, rpiMemberNo: 'HY0001010002', beginTime: from, endTime: to, current: '1', size: '10' })
+    expect(h.sent.filter((s) => s.path === RLIST).at(-1)!.query).toMatchObject({
+      rpiNo: M,
+      rpiMemberNo: 'HY0001010002',
+      beginTime: from,
+      endTime: to,
+      current: '1',
+      size: '10',
+    })
     await h.screen().find('.ledger-list__row').trigger('click')
     await settle()
     expect(h.topPath()).toBe('pages/merMember/ledger/incomeDetails')
@@ -59,7 +68,12 @@ describe('ledger list', () => {
   })
 
   it('colours badges by pay state, an unknown code gray', async () => {
-    const h = await bootAs(MERCHANT, 'MID-1', { handler: records([{ rechargeOrderCode: 'A', rptPayState: 4, rptPayStateName: '退款中', rpiName: '店' }, { rechargeOrderCode: 'B', rptPayState: 9, rptPayStateName: '怪', rpiName: '店' }])(RLIST) })
+    const h = await bootAs(MERCHANT, 'MID-1', {
+      handler: records([
+        { rechargeOrderCode: 'A', rptPayState: 4, rptPayStateName: '退款中', rpiName: '店' },
+        { rechargeOrderCode: 'B', rptPayState: 9, rptPayStateName: '怪', rpiName: '店' },
+      ])(RLIST),
+    })
     await h.open('/pages/merMember/ledger/incomeRecords')
     const badges = h.screen().findAll('.ledger-list__badge')
     expect(badges.map((b) => b.text())).toEqual(['退款中', '怪'])
@@ -87,7 +101,10 @@ describe('ledger list', () => {
 })
 
 describe('ledger refund', () => {
-  const recharge = (h: Awaited<ReturnType<typeof bootAs>>) => membersOf(h.demo.db).recharges.find((x) => x.rpiNo === M && x.rptTradeType === 1 && x.rptPayState === 1 && !x.isRefund)!
+  const recharge = (h: Awaited<ReturnType<typeof bootAs>>) =>
+    membersOf(h.demo.db).recharges.find(
+      (x) => x.rpiNo === M && x.rptTradeType === 1 && x.rptPayState === 1 && !x.isRefund,
+    )!
   const openRefund = async (h: Awaited<ReturnType<typeof bootAs>>, code: string) => {
     await h.open(buildAddress('/pages/merMember/ledger/incomeDetails', { rechargeOrderCode: code }))
     await until(() => h.screen().text().includes('充值到账'))
@@ -139,7 +156,13 @@ describe('ledger refund', () => {
     await until(() => h.screen().text().includes('支付成功(有退款)'))
     const sent = h.sent.filter((s) => s.path === RREFUND)
     expect(sent).toHaveLength(1)
-    expect(sent[0].body).toEqual({ rechargeOrderCode: rec.rechargeOrderCode, refundRealAmount: '10.00', refundRechargeBalance: '0', refundRemark: '顾客要求', payPwd: DEMO_PAY_PASSWORD })
+    expect(sent[0].body).toEqual({
+      rechargeOrderCode: rec.rechargeOrderCode,
+      refundRealAmount: '10.00',
+      refundRechargeBalance: '0',
+      refundRemark: '顾客要求',
+      payPwd: DEMO_PAY_PASSWORD,
+    })
     expect(h.screen().find('.ledger-detail__refund').exists()).toBe(false)
     expect(h.screen().text()).toContain('退款订单号')
   })
@@ -186,7 +209,11 @@ describe('ledger refund', () => {
     await modalConfirm()
     emitFrom(h.app, 'two-pwd', 'confirm', { towPwd: DEMO_PAY_PASSWORD })
     await until(() => h.screen().text().includes('支付成功(有退款)'))
-    expect(h.sent.filter((s) => s.path === '/zv-app/app/memberTrade/refund')[0].body).toEqual({ tradeOrderCode: rec.tradeOrderCode, refundRemark: '退菜', payPwd: DEMO_PAY_PASSWORD })
+    expect(h.sent.filter((s) => s.path === '/zv-app/app/memberTrade/refund')[0].body).toEqual({
+      tradeOrderCode: rec.tradeOrderCode,
+      refundRemark: '退菜',
+      payPwd: DEMO_PAY_PASSWORD,
+    })
     expect(topEntry()).toBeTruthy()
   })
 })

@@ -1,6 +1,12 @@
 // What the stored-value and the consumption ledger share, and where they differ.
 import dayjs from 'dayjs'
-import { getMemberTradeList, getRechargeTradeList, refundMemberTrade, refundRechargeTrade, type LedgerQuery } from '@/api/memberTradeApi'
+import {
+  getMemberTradeList,
+  getRechargeTradeList,
+  refundMemberTrade,
+  refundRechargeTrade,
+  type LedgerQuery,
+} from '@/api/memberTradeApi'
 import type { PageArg, Paged } from '@/api/types'
 
 export type LedgerKind = 'income' | 'expenditure'

@@ -12,14 +12,31 @@ const M = 'M330106000101'
 
 const withActivity = (status: number) => (req: Request) =>
   new URL(req.url).pathname === INFO
-    ? Response.json({ code: 200, msg: '', data: { id: '6201', activityName: 'x', activityStatus: status, activityStatusName: 's', amountList: [{ rechargeAmount: '100', rewardAmount: '10' }], rechargeQrImg: '' } })
+    ? Response.json({
+        code: 200,
+        msg: '',
+        data: {
+          id: '6201',
+          activityName: 'x',
+          activityStatus: status,
+          activityStatusName: 's',
+          amountList: [{ rechargeAmount: '100', rewardAmount: '10' }],
+          rechargeQrImg: '',
+        },
+      })
     : undefined
 
 describe('activity list', () => {
   it('asks page 1 of the running tab with dateType 1, a tab starts again at page 1, and an empty tab says so', async () => {
     const h = await bootAs(MERCHANT, 'MID-1')
     await h.open('/pages/merMember/member/eventList')
-    expect(h.sent.filter((s) => s.path === LIST).at(-1)!.query).toMatchObject({ activityStatus: '1', dateType: '1', rpiNo: M, current: '1', size: '10' })
+    expect(h.sent.filter((s) => s.path === LIST).at(-1)!.query).toMatchObject({
+      activityStatus: '1',
+      dateType: '1',
+      rpiNo: M,
+      current: '1',
+      size: '10',
+    })
     expect(h.screen().text()).toContain('新年储值送好礼')
     await h.screen().findAll('.van-tab')[3].trigger('click')
     await settle()
@@ -41,7 +58,12 @@ describe('activity details', () => {
     const h = await bootAs(MERCHANT, 'MID-1', { handler: withActivity(status) })
     await h.open('/pages/merMember/member/eventDetails?id=6201')
     await until(() => h.screen().text().includes('生效规则'))
-    expect(h.screen().findAll('.event-details__foot .van-button').map((b) => b.text())).toEqual(buttons)
+    expect(
+      h
+        .screen()
+        .findAll('.event-details__foot .van-button')
+        .map((b) => b.text()),
+    ).toEqual(buttons)
   })
 
   it('pauses with 2 after the modal and shows the paused state; resumes with 1', async () => {
@@ -115,7 +137,19 @@ describe('activity form', () => {
     await settle()
     const sent = h.sent.filter((s) => s.path === ADD)
     expect(sent).toHaveLength(1)
-    expect(sent[0].body).toMatchObject({ id: '', activityName: '周末储值', activityType: '1', activityRange: '1', isPayShow: 1, activityStatus: 1, rpiNo: M, amountList: [{ rechargeAmount: '100', rewardAmount: '10' }, { rechargeAmount: '300', rewardAmount: null }] })
+    expect(sent[0].body).toMatchObject({
+      id: '',
+      activityName: '周末储值',
+      activityType: '1',
+      activityRange: '1',
+      isPayShow: 1,
+      activityStatus: 1,
+      rpiNo: M,
+      amountList: [
+        { rechargeAmount: '100', rewardAmount: '10' },
+        { rechargeAmount: '300', rewardAmount: null },
+      ],
+    })
     // the server's own bounds refuse the empty bonus: its message shows and nothing typed is lost
     await until(() => h.toastTitles().at(-1) === '请填写完整的活动规则')
     expect(inputs().map((i) => (i.element as HTMLInputElement).value)).toEqual(['100', '10', '300', ''])
@@ -127,7 +161,12 @@ describe('activity form', () => {
 
   it('an edit waits for its record, a failed one says why, and a save goes back past the details', async () => {
     let fail = true
-    const h = await bootAs(MERCHANT, 'MID-1', { handler: (req) => (fail && new URL(req.url).pathname === INFO ? Response.json({ code: 500, msg: '活动读取失败' }, { status: 500 }) : undefined) })
+    const h = await bootAs(MERCHANT, 'MID-1', {
+      handler: (req) =>
+        fail && new URL(req.url).pathname === INFO
+          ? Response.json({ code: 500, msg: '活动读取失败' }, { status: 500 })
+          : undefined,
+    })
     await h.open('/pages/merMember/member/eventList')
     await h.open('/pages/merMember/member/eventDetails?id=6201')
     await h.open(buildAddress('/pages/merMember/member/eventAdd', { netType: 'edit', id: '6201' }))
@@ -137,11 +176,18 @@ describe('activity form', () => {
     expect(h.sent.filter((s) => s.path === ADD)).toHaveLength(0)
     fail = false
     await h.screen().find('.inline-state .van-button').trigger('click')
-    await until(() => (h.screen().find('input[placeholder="请输入活动名称"]').element as HTMLInputElement).value === '新年储值送好礼')
+    await until(
+      () =>
+        (h.screen().find('input[placeholder="请输入活动名称"]').element as HTMLInputElement).value === '新年储值送好礼',
+    )
     expect(h.screen().find('.event-add__foot .van-button').text()).toBe('确认修改')
     await h.screen().find('.event-add__foot .van-button').trigger('click')
     await settle()
-    expect(h.sent.filter((s) => s.path === ADD)[0].body).toMatchObject({ id: '6201', activityName: '新年储值送好礼', rpiNo: M })
+    expect(h.sent.filter((s) => s.path === ADD)[0].body).toMatchObject({
+      id: '6201',
+      activityName: '新年储值送好礼',
+      rpiNo: M,
+    })
     await until(() => h.topPath() === 'pages/merMember/member/eventList')
     expect(topEntry()).toBeTruthy()
   })

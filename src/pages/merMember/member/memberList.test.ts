@@ -14,7 +14,14 @@ const members = (total: number) => (req: Request) => {
   if (url.pathname !== LIST) return undefined
   const page = Number(url.searchParams.get('current'))
   const n = Math.max(0, Math.min(10, total - (page - 1) * 10))
-  const records = Array.from({ length: n }, (_, i) => ({ rpiMemberNo: `HY${page}-${i}`, memberName: i === 0 ? '' : `会员${page}-${i}`, avatar: '', balance: '1.00', mobile: '13800000000', createTime: '2026-12-01 10:00:00' }))
+  const records = Array.from({ length: n }, (_, i) => ({
+    rpiMemberNo: `HY${page}-${i}`,
+    memberName: i === 0 ? '' : `会员${page}-${i}`,
+    avatar: '',
+    balance: '1.00',
+    mobile: '13800000000',
+    createTime: '2026-12-01 10:00:00',
+  }))
   return Response.json({ code: 200, msg: '', data: { records, total } })
 }
 const reachBottom = async (times: number) => {
@@ -46,7 +53,12 @@ describe('member list', () => {
     expect(h.sent.filter((s) => s.path === COUNT)).toHaveLength(pages.length)
     expect(h.screen().findAll('.member-list__row')).toHaveLength(total)
     expect(h.screen().text()).toContain('微信昵称')
-    expect(h.screen().findAll('.member-list__tag').every((t) => t.text() === '普通会员')).toBe(true)
+    expect(
+      h
+        .screen()
+        .findAll('.member-list__tag')
+        .every((t) => t.text() === '普通会员'),
+    ).toBe(true)
   })
 
   it('a search goes back to page 1 and its key goes with every appended page', async () => {
@@ -58,7 +70,12 @@ describe('member list', () => {
     await settle()
     await reachBottom(1)
     const asked = h.sent.filter((s) => s.path === LIST).map((s) => [s.query.current, s.query.searchKey, s.query.rpiNo])
-    expect(asked).toEqual([['1', '', M], ['2', '', M], ['1', '会员', M], ['2', '会员', M]])
+    expect(asked).toEqual([
+      ['1', '', M],
+      ['2', '', M],
+      ['1', '会员', M],
+      ['2', '会员', M],
+    ])
     expect(h.screen().findAll('.member-list__row')).toHaveLength(20)
   })
 
@@ -82,7 +99,10 @@ describe('member list', () => {
   })
 
   it('a failed detail says so and offers a reload', async () => {
-    const h = await bootAs(MERCHANT, 'MID-1', { handler: (req) => (new URL(req.url).pathname === INFO ? Response.json({ code: 500, msg: '服务繁忙' }, { status: 500 }) : undefined) })
+    const h = await bootAs(MERCHANT, 'MID-1', {
+      handler: (req) =>
+        new URL(req.url).pathname === INFO ? Response.json({ code: 500, msg: '服务繁忙' }, { status: 500 }) : undefined,
+    })
     await h.open('/pages/merMember/member/memberDetails?rpiMemberNo=HY1')
     expect(h.screen().text()).toContain('重新加载')
   })

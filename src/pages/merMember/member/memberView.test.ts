@@ -11,9 +11,12 @@ const COUNT = '/zv-app/app/memberMerchant/memberCount'
 const TABLE = '/zv-app/app/memberTrade/statistics'
 const M = 'M330106000101'
 
-const entries = (n: number) => Array.from({ length: n }, (_, i) => ({ name: `门店${i}`, recharge: String(i), trade: '1.00' }))
-const withTable = (data: unknown) => (req: Request) => (new URL(req.url).pathname === TABLE ? Response.json({ code: 200, msg: '', data }) : undefined)
-const last = (h: { sent: { path: string; query: Record<string, string> }[] }, path: string) => h.sent.filter((s) => s.path === path).at(-1)?.query
+const entries = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({ name: `门店${i}`, recharge: String(i), trade: '1.00' }))
+const withTable = (data: unknown) => (req: Request) =>
+  new URL(req.url).pathname === TABLE ? Response.json({ code: 200, msg: '', data }) : undefined
+const last = (h: { sent: { path: string; query: Record<string, string> }[] }, path: string) =>
+  h.sent.filter((s) => s.path === path).at(-1)?.query
 
 describe('period checks', () => {
   it.each([
@@ -34,7 +37,16 @@ describe('member hub', () => {
     const today = dayjs().format('YYYY-MM-DD')
     const month = dayjs().format('YYYY-MM')
     for (const path of [TOTALS, TABLE]) {
-      expect(last(h, path)).toMatchObject({ rpiNo: M, isDay: '1', beginTime: today, endTime: today, beginMonthTime: month, endMonthTime: month, queryType: '1', selectType: '1' })
+      expect(last(h, path)).toMatchObject({
+        rpiNo: M,
+        isDay: '1',
+        beginTime: today,
+        endTime: today,
+        beginMonthTime: month,
+        endMonthTime: month,
+        queryType: '1',
+        selectType: '1',
+      })
     }
     expect(last(h, COUNT)).toMatchObject({ rpiNo: M })
     const text = h.screen().text()
@@ -44,7 +56,9 @@ describe('member hub', () => {
   })
 
   it('shows the rows of the first five entries and "查看更多" only with a row', async () => {
-    const seven = await bootAs(MERCHANT, 'MID-1', { handler: withTable([{ name: 'A', children: [{ name: 'a1' }, { name: 'a2' }] }, ...entries(6)]) })
+    const seven = await bootAs(MERCHANT, 'MID-1', {
+      handler: withTable([{ name: 'A', children: [{ name: 'a1' }, { name: 'a2' }] }, ...entries(6)]),
+    })
     await seven.open('/pages/merMember/member/memberView')
     expect(seven.screen().text()).toContain('门店3')
     expect(seven.screen().text()).not.toContain('门店4')
@@ -62,7 +76,13 @@ describe('member hub', () => {
     await h.screen().findAll('.statistics-board__reports span')[1].trigger('click')
     await settle()
     const month = dayjs().format('YYYY-MM')
-    expect(last(h, TOTALS)).toMatchObject({ isDay: '0', beginTime: '', endTime: '', beginMonthTime: month, endMonthTime: month })
+    expect(last(h, TOTALS)).toMatchObject({
+      isDay: '0',
+      beginTime: '',
+      endTime: '',
+      beginMonthTime: month,
+      endMonthTime: month,
+    })
     const asked = h.sent.length
     await h.screen().find('.statistics-board__end').trigger('click')
     await settle()
@@ -119,7 +139,18 @@ describe('member hub', () => {
 
   it('the detail shows every entry of its answer', async () => {
     const h = await bootAs(MERCHANT, 'MID-1', { handler: withTable(entries(7)) })
-    await h.open(buildAddress('/pages/merMember/member/memberViewDetails', { param: JSON.stringify({ isDay: 1, beginTime: '2026-12-01', endTime: '2026-12-20', queryType: 3, selectType: 1, searchKey: '' }) }))
+    await h.open(
+      buildAddress('/pages/merMember/member/memberViewDetails', {
+        param: JSON.stringify({
+          isDay: 1,
+          beginTime: '2026-12-01',
+          endTime: '2026-12-20',
+          queryType: 3,
+          selectType: 1,
+          searchKey: '',
+        }),
+      }),
+    )
     expect(h.screen().text()).toContain('门店6')
     expect(h.screen().text()).toContain('设备统计')
   })

@@ -37,7 +37,16 @@ export const DIMENSION_WORD: Record<number, string> = { 1: '门店', 2: '收银�
 export function initialQuery(now = Date.now()): StatisticsQuery {
   const day = dayjs(now).format('YYYY-MM-DD')
   const month = dayjs(now).format('YYYY-MM')
-  return { isDay: 1, beginTime: day, endTime: day, beginMonthTime: month, endMonthTime: month, queryType: 1, searchKey: '', selectType: 1 }
+  return {
+    isDay: 1,
+    beginTime: day,
+    endTime: day,
+    beginMonthTime: month,
+    endMonthTime: month,
+    queryType: 1,
+    searchKey: '',
+    selectType: 1,
+  }
 }
 
 /** The hub's query as it comes through `param`; anything unreadable falls back to today's. */
@@ -76,8 +85,26 @@ export const columnsOf = (selectType: number) =>
       ]
 
 const TOTALS = [
-  ['储值', [['实收金额(元)', 'rechargeRealAmount'], ['充值金额(元)', 'rechargeAmount'], ['退款金额(元)', 'rechargeRefundAmount'], ['充值笔数(笔)', 'rechargeCount'], ['退款笔数(笔)', 'rechargeRefundCount']]],
-  ['消费', [['实收金额(元)', 'realAmount'], ['消费金额(元)', 'tradeAmount'], ['退款金额(元)', 'refundAmount'], ['消费笔数(笔)', 'tradeCount'], ['退款笔数(笔)', 'refundCount']]],
+  [
+    '储值',
+    [
+      ['实收金额(元)', 'rechargeRealAmount'],
+      ['充值金额(元)', 'rechargeAmount'],
+      ['退款金额(元)', 'rechargeRefundAmount'],
+      ['充值笔数(笔)', 'rechargeCount'],
+      ['退款笔数(笔)', 'rechargeRefundCount'],
+    ],
+  ],
+  [
+    '消费',
+    [
+      ['实收金额(元)', 'realAmount'],
+      ['消费金额(元)', 'tradeAmount'],
+      ['退款金额(元)', 'refundAmount'],
+      ['消费笔数(笔)', 'tradeCount'],
+      ['退款笔数(笔)', 'refundCount'],
+    ],
+  ],
 ] as const
 
 /** The statistics of the acting merchant for one query; the hub takes the first `limit` entries of the table. */
@@ -93,7 +120,12 @@ export function useMemberStatistics(start: StatisticsQuery, limit?: number) {
   const countReq = usePageRequest()
   const tableReq = usePageRequest()
 
-  const groups = computed<BoardGroup[]>(() => TOTALS.map(([title, figures]) => ({ title, figures: figures.map(([label, key]) => ({ label, value: totals.value[key] })) })))
+  const groups = computed<BoardGroup[]>(() =>
+    TOTALS.map(([title, figures]) => ({
+      title,
+      figures: figures.map(([label, key]) => ({ label, value: totals.value[key] })),
+    })),
+  )
   const columns = computed(() => columnsOf(query.selectType))
 
   const sent = (): MemberStatisticsQuery => ({ ...query })
@@ -133,5 +165,19 @@ export function useMemberStatistics(start: StatisticsQuery, limit?: number) {
     return Promise.all([loadTotals(), loadCount(), loadTable()])
   }
 
-  return { query, totals, totalsError, memberTotal, rows, tableError, tableLoading: tableReq.loading, groups, columns, loadTotals, loadCount, loadTable, loadAll }
+  return {
+    query,
+    totals,
+    totalsError,
+    memberTotal,
+    rows,
+    tableError,
+    tableLoading: tableReq.loading,
+    groups,
+    columns,
+    loadTotals,
+    loadCount,
+    loadTable,
+    loadAll,
+  }
 }

@@ -53,10 +53,19 @@ export function useWithdraw(form: { orderCode: () => string; amount: () => strin
   // an application that went through, or whose result is unknown, locks the form while both screens close
   const { submitting, done, resultUnknown, submit } = useSubmit(
     async () => {
-      const res = await applyWithdraw({ rpiNo: rpiNo.value, orderCode: form.orderCode(), withdrawAmount: form.amount() })
+      const res = await applyWithdraw({
+        rpiNo: rpiNo.value,
+        orderCode: form.orderCode(),
+        withdrawAmount: form.amount(),
+      })
       showToast({ title: res.data.msg, icon: 'none' })
     },
-    { mask: '提交中', money: true, leave: { ms: LEAVE_MS, delta: 2 }, leaveUnknown: { ms: TIMEOUT_LEAVE_MS, delta: 2 } },
+    {
+      mask: '提交中',
+      money: true,
+      leave: { ms: LEAVE_MS, delta: 2 },
+      leaveUnknown: { ms: TIMEOUT_LEAVE_MS, delta: 2 },
+    },
   )
   const closed = computed(() => done.value || resultUnknown.value)
   return { submitting, closed, submitWithdraw: () => void submit() }

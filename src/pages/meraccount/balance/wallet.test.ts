@@ -61,15 +61,38 @@ describe('the wallet hub', () => {
 
 describe('the wallet flow', () => {
   const FIXTURE = [
-    { changeKind: 1, changeType: 1, changeTypeName: '押金返现', sign: '+', color: 'var(--tv-danger)', label: 'var(--tv-warning)' },
-    { changeKind: '2', changeType: 2, changeTypeName: '交易返现', sign: '-', color: 'var(--tv-success)', label: 'var(--tv-purple)' },
+    {
+      changeKind: 1,
+      changeType: 1,
+      changeTypeName: '押金返现',
+      sign: '+',
+      color: 'var(--tv-danger)',
+      label: 'var(--tv-warning)',
+    },
+    {
+      changeKind: '2',
+      changeType: 2,
+      changeTypeName: '交易返现',
+      sign: '-',
+      color: 'var(--tv-success)',
+      label: 'var(--tv-purple)',
+    },
     { changeKind: 3, changeType: '3', changeTypeName: '提现', sign: '-', color: '', label: 'var(--tv-primary-strong)' },
     { changeKind: 1, changeType: 4, changeTypeName: '其他', sign: '+', color: 'var(--tv-danger)', label: '' },
   ]
 
   it('signs, colours and labels each record by its codes', async () => {
-    const records = FIXTURE.map((f, i) => ({ changeTime: `2026-12-0${i + 1} 10:00:00`, changeKind: f.changeKind, changeAmount: '12.50', associateOrderNo: `NO${i}`, changeType: f.changeType, changeTypeName: f.changeTypeName }))
-    const h = await bootMerchant({ handler: (req) => (new URL(req.url).pathname === FLOW ? pageAnswer(records) : undefined) })
+    const records = FIXTURE.map((f, i) => ({
+      changeTime: `2026-12-0${i + 1} 10:00:00`,
+      changeKind: f.changeKind,
+      changeAmount: '12.50',
+      associateOrderNo: `NO${i}`,
+      changeType: f.changeType,
+      changeTypeName: f.changeTypeName,
+    }))
+    const h = await bootMerchant({
+      handler: (req) => (new URL(req.url).pathname === FLOW ? pageAnswer(records) : undefined),
+    })
     await h.open('/pages/meraccount/balance/wallet')
     const cards = rows(h, '.wallet-flow__card')
     expect(cards).toHaveLength(FIXTURE.length)
@@ -118,7 +141,9 @@ describe('the wallet flow', () => {
   })
 
   it('a merchant without records sees "暂无流水记录"', async () => {
-    const h = await bootMerchant({ handler: (req) => (new URL(req.url).pathname === FLOW ? pageAnswer([]) : undefined) })
+    const h = await bootMerchant({
+      handler: (req) => (new URL(req.url).pathname === FLOW ? pageAnswer([]) : undefined),
+    })
     await h.open('/pages/meraccount/balance/wallet')
     expect(h.screen().text()).toContain('暂无流水记录')
   })
@@ -214,7 +239,9 @@ describe('the withdrawal form', () => {
     await h.screen().find('.withdraw__submit').trigger('click')
     await wait(60)
     await settle()
-    expect(sentTo(h, APPLY).map((r) => r.query)).toEqual([{ rpiNo, orderCode: 'YJ2026081900021', withdrawAmount: '129.00' }])
+    expect(sentTo(h, APPLY).map((r) => r.query)).toEqual([
+      { rpiNo, orderCode: 'YJ2026081900021', withdrawAmount: '129.00' },
+    ])
     expect(h.toastTitles().at(-1)).toBe('提现申请已提交，预计1-3个工作日到账')
     await h.screen().find('.withdraw__submit').trigger('click')
     await wait(350)

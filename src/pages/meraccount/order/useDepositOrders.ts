@@ -44,7 +44,12 @@ export interface PledgeOrder {
   refundList?: PledgeRefund[]
 }
 
-export const REFUND_COLORS: Record<string, string> = { 0: 'var(--tv-text-2)', 1: 'var(--tv-primary-strong)', 2: 'var(--tv-success)', 3: 'var(--tv-danger)' }
+export const REFUND_COLORS: Record<string, string> = {
+  0: 'var(--tv-text-2)',
+  1: 'var(--tv-primary-strong)',
+  2: 'var(--tv-success)',
+  3: 'var(--tv-danger)',
+}
 export const PERIOD_COLORS: Record<string, string> = { 0: 'var(--tv-danger)', 1: 'var(--tv-success)' }
 
 /** The three figures a view adds to an order: cash-back in view 2, refunds in view 3, none in view 1. */
@@ -73,7 +78,8 @@ const positive = (v: unknown) => {
 }
 
 /** View 3 offers "申请退款" on an order that may be refunded and still holds money to refund. */
-export const mayRefund = (order: PledgeOrder, queryType: string) => queryType === '3' && String(order.ifRefund) === '1' && positive(order.realIfRefundAmt)
+export const mayRefund = (order: PledgeOrder, queryType: string) =>
+  queryType === '3' && String(order.ifRefund) === '1' && positive(order.realIfRefundAmt)
 
 export const today = (now = Date.now()) => dayjs(now).format('YYYY-MM-DD')
 
@@ -90,7 +96,12 @@ export function useRefund(orderCode: () => string) {
   // an application that went through locks the page while it leaves
   const { submitting, done, submit } = useSubmit(
     async () => {
-      const res = await applyRefund({ applyRemark: remark.value, orderCode: orderCode(), productCode: productCode.value, rpiNo: rpiNo.value })
+      const res = await applyRefund({
+        applyRemark: remark.value,
+        orderCode: orderCode(),
+        productCode: productCode.value,
+        rpiNo: rpiNo.value,
+      })
       showToast({ title: res.data.msg, icon: 'none' })
     },
     { mask: '提交中', money: true, leave: { ms: REFUND_LEAVE_MS } },

@@ -27,7 +27,14 @@ async function boot(options: Opts = {}) {
 
 /** Opens a new order of a type as the menu does, and waits for its echo. */
 async function newOrder(h: Harness, changeType: string, changeTypeName: string, rpiNo = M) {
-  await h.open(buildAddress('/pages/merchant/alter/alterOrder', { rpiNo, changeKind: Number(changeType) > 20 ? '2' : '1', changeType, changeTypeName }) as AppUrl)
+  await h.open(
+    buildAddress('/pages/merchant/alter/alterOrder', {
+      rpiNo,
+      changeKind: Number(changeType) > 20 ? '2' : '1',
+      changeType,
+      changeTypeName,
+    }) as AppUrl,
+  )
   await until(() => !h.screen().find('.van-form').exists() === false || h.screen().find('.page-state').exists(), 4000)
   await wait(150)
 }
@@ -45,10 +52,20 @@ const field = (h: Harness, name: string) => {
   if (!row.exists()) throw new Error(`no row ${name}`)
   return row
 }
-const has = (h: Harness, name: string) => h.screen().find(`[name="${name}"]`).exists() || h.screen().find(`[data-field="${name}"]`).exists()
-const valueOf = (h: Harness, name: string) => (h.screen().find(`input[name="${name}"], textarea[name="${name}"]`).element as HTMLInputElement).value
-const messages = (h: Harness) => h.screen().findAll('.van-field__error-message').map((m) => m.text())
-const submitButton = (h: Harness) => h.screen().findAll('button').find((b) => b.text() === '提交变更')
+const has = (h: Harness, name: string) =>
+  h.screen().find(`[name="${name}"]`).exists() || h.screen().find(`[data-field="${name}"]`).exists()
+const valueOf = (h: Harness, name: string) =>
+  (h.screen().find(`input[name="${name}"], textarea[name="${name}"]`).element as HTMLInputElement).value
+const messages = (h: Harness) =>
+  h
+    .screen()
+    .findAll('.van-field__error-message')
+    .map((m) => m.text())
+const submitButton = (h: Harness) =>
+  h
+    .screen()
+    .findAll('button')
+    .find((b) => b.text() === '提交变更')
 
 async function typeIn(h: Harness, name: string, value: string) {
   const input = h.screen().find(`input[name="${name}"], textarea[name="${name}"]`)
@@ -77,12 +94,55 @@ const lastBody = (h: Harness) => sentTo(h, ADD).at(-1)?.body as Record<string, a
 
 describe('the order page by type', () => {
   it.each([
-    ['1', '基本信息变更', 'rpiModel', ['rpiModel', 'userType', 'mccCd', 'rpiLevel'], ['legalPersonName', 'businessLicenseImg']],
-    ['2', '企业信息变更', 'registeredName', ['businessCardType', 'businessLicenseImg', 'registeredName', 'businessLicenceNo', 'mercProvinceCityArea'], ['rpiModel', 'legalPersonName']],
-    ['3', '法人信息变更', 'legalPersonName', ['legalCardType', 'legalCardFront', 'legalCardReverse', 'legalPersonId', 'legalPersondate', 'crpProfession'], ['registeredName', 'contactsName']],
-    ['4', '联系人信息变更', 'contactsName', ['contactCardType', 'contactCardFront', 'contactPersonId', 'idValiddate', 'contactProvinceCityArea', 'contactsAddr'], ['contactsPhone', 'receiptorName']],
-    ['5', '受益人信息变更', 'receiptorName', ['receiptorCardType', 'receiptorCertNo', 'receiptorCert', 'receiptorMobile', 'receiptorShare'], ['contactsName', 'holdPrsnCertName']],
-    ['6', '实际控制人信息变更', 'holdPrsnCertName', ['holdPrsnCardType', 'holdPrsnCertNo', 'holdPrsnCert', 'holdPrsnMobile', 'holdPrsnAddress'], ['receiptorShare']],
+    [
+      '1',
+      '基本信息变更',
+      'rpiModel',
+      ['rpiModel', 'userType', 'mccCd', 'rpiLevel'],
+      ['legalPersonName', 'businessLicenseImg'],
+    ],
+    [
+      '2',
+      '企业信息变更',
+      'registeredName',
+      ['businessCardType', 'businessLicenseImg', 'registeredName', 'businessLicenceNo', 'mercProvinceCityArea'],
+      ['rpiModel', 'legalPersonName'],
+    ],
+    [
+      '3',
+      '法人信息变更',
+      'legalPersonName',
+      ['legalCardType', 'legalCardFront', 'legalCardReverse', 'legalPersonId', 'legalPersondate', 'crpProfession'],
+      ['registeredName', 'contactsName'],
+    ],
+    [
+      '4',
+      '联系人信息变更',
+      'contactsName',
+      [
+        'contactCardType',
+        'contactCardFront',
+        'contactPersonId',
+        'idValiddate',
+        'contactProvinceCityArea',
+        'contactsAddr',
+      ],
+      ['contactsPhone', 'receiptorName'],
+    ],
+    [
+      '5',
+      '受益人信息变更',
+      'receiptorName',
+      ['receiptorCardType', 'receiptorCertNo', 'receiptorCert', 'receiptorMobile', 'receiptorShare'],
+      ['contactsName', 'holdPrsnCertName'],
+    ],
+    [
+      '6',
+      '实际控制人信息变更',
+      'holdPrsnCertName',
+      ['holdPrsnCardType', 'holdPrsnCertNo', 'holdPrsnCert', 'holdPrsnMobile', 'holdPrsnAddress'],
+      ['receiptorShare'],
+    ],
     ['7', '登录账号变更', 'oldLoginAccount', ['oldLoginAccount', 'loginAccount', 'password'], ['legalPersonName']],
   ])('type %s places its form and nothing of another kind', async (type, title, filled, rows, absent) => {
     // 味道小馆 is a sole trader, whose enterprise data has no licence; 码上便利店 is an enterprise
@@ -99,7 +159,14 @@ describe('the order page by type', () => {
 
   it('a channel type keeps its place but has no form yet, and its submit stops at the check', async () => {
     const h = await boot()
-    await h.open(buildAddress('/pages/merchant/alter/alterOrder', { rpiNo: M, changeKind: '2', changeType: '23', changeTypeName: '通道结算周期变更' }) as AppUrl)
+    await h.open(
+      buildAddress('/pages/merchant/alter/alterOrder', {
+        rpiNo: M,
+        changeKind: '2',
+        changeType: '23',
+        changeTypeName: '通道结算周期变更',
+      }) as AppUrl,
+    )
     await wait(200)
     expect(sentTo(h, '/zv-app/app/merchantQuery/defaultMerchantAisle')).toHaveLength(1)
     expect(sentTo(h, BEFORE)[0].query).toMatchObject({ changeType: '23', oemPolicyNo: 'OP20260101' })
@@ -111,7 +178,14 @@ describe('the order page by type', () => {
 
   it('a type outside its kind places no form', async () => {
     const h = await boot()
-    await h.open(buildAddress('/pages/merchant/alter/alterOrder', { rpiNo: M, changeKind: '1', changeType: '22', changeTypeName: 'x' }) as AppUrl)
+    await h.open(
+      buildAddress('/pages/merchant/alter/alterOrder', {
+        rpiNo: M,
+        changeKind: '1',
+        changeType: '22',
+        changeTypeName: 'x',
+      }) as AppUrl,
+    )
     await wait(200)
     expect(h.screen().find('.van-form').exists()).toBe(false)
     await submit(h)
@@ -137,8 +211,18 @@ describe('filing', () => {
     expect(sentTo(h, ADD)).toHaveLength(1)
     const body = lastBody(h)
     expect(Object.keys(body).at(-1)).toBe('changeInfo')
-    expect(body).toMatchObject({ rpiNo: M, changeKind: '1', changeType: '3', changeTypeName: '法人信息变更', infoChangeType: '1' })
-    expect(body.changeInfo).toMatchObject({ legalPersonPhone: '13600009999', legalPersonName: '林晓雯', legalProvinceCityArea: '浙江省/杭州市/西湖区' })
+    expect(body).toMatchObject({
+      rpiNo: M,
+      changeKind: '1',
+      changeType: '3',
+      changeTypeName: '法人信息变更',
+      infoChangeType: '1',
+    })
+    expect(body.changeInfo).toMatchObject({
+      legalPersonPhone: '13600009999',
+      legalPersonName: '林晓雯',
+      legalProvinceCityArea: '浙江省/杭州市/西湖区',
+    })
     expect(h.topPath()).toBe(ORDER_PATH)
     expect(submitButton(h)!.attributes('disabled')).toBeDefined()
     await wait(550)
@@ -168,7 +252,13 @@ describe('filing', () => {
 
   it('an edited order sends its own fields and the edit', async () => {
     const h = await boot()
-    const rows = (await (await h.demo.app.fetch(new Request(`http://x${CHANGE}/merchantChangePage?rpiNo=${M}&changeKind=1&current=1&size=20`, { headers: await authHeaders(h) }))).json()) as any
+    const rows = (await (
+      await h.demo.app.fetch(
+        new Request(`http://x${CHANGE}/merchantChangePage?rpiNo=${M}&changeKind=1&current=1&size=20`, {
+          headers: await authHeaders(h),
+        }),
+      )
+    ).json()) as any
     const rejected = rows.data.records.find((r: any) => r.changeType === '3')
     await openOrder(h, rejected.changeNo, 'edit')
     expect(valueOf(h, 'legalPersonPhone')).toBe('13600001111')
@@ -176,16 +266,27 @@ describe('filing', () => {
     await submit(h)
     await until(() => h.toastTitles().includes('变更信息已提交!'))
     const body = lastBody(h)
-    expect(body).toMatchObject({ id: rejected.id, changeNo: rejected.changeNo, afterData: expect.any(String), beforeData: expect.any(String) })
+    expect(body).toMatchObject({
+      id: rejected.id,
+      changeNo: rejected.changeNo,
+      afterData: expect.any(String),
+      beforeData: expect.any(String),
+    })
     expect(body.changeInfo).toMatchObject({ crpAddr: '文三路100号', legalPersonPhone: '13600001111' })
   })
 
   it('view shows the filed values and no button; a failed load offers a retry', async () => {
     const h = await boot()
     h.demo.faults.set([{ path: INFO, kind: 'error', msg: '服务繁忙', times: 1 }])
-    await h.open(buildAddress('/pages/merchant/alter/alterOrder', { changeNo: 'BG202609120001', alterType: 'view' }) as AppUrl)
+    await h.open(
+      buildAddress('/pages/merchant/alter/alterOrder', { changeNo: 'BG202609120001', alterType: 'view' }) as AppUrl,
+    )
     await until(() => h.screen().text().includes('服务繁忙'))
-    await h.screen().findAll('button').find((b) => b.text() === '重新加载')!.trigger('click')
+    await h
+      .screen()
+      .findAll('button')
+      .find((b) => b.text() === '重新加载')!
+      .trigger('click')
     await until(() => h.screen().find('.van-form').exists())
     await wait(20)
     expect(valueOf(h, 'contactsName')).toBe('林晓雯')
@@ -195,25 +296,73 @@ describe('filing', () => {
   it('a failed before-change fetch ends the overlay and offers a retry', async () => {
     const h = await boot()
     h.demo.faults.set([{ path: BEFORE, kind: 'error', msg: '商户不存在', times: 1 }])
-    await h.open(buildAddress('/pages/merchant/alter/alterOrder', { rpiNo: M, changeKind: '1', changeType: '3', changeTypeName: '法人信息变更' }) as AppUrl)
+    await h.open(
+      buildAddress('/pages/merchant/alter/alterOrder', {
+        rpiNo: M,
+        changeKind: '1',
+        changeType: '3',
+        changeTypeName: '法人信息变更',
+      }) as AppUrl,
+    )
     await until(() => h.screen().text().includes('商户不存在'))
-    expect(document.body.querySelector('.busy-overlay')?.getAttribute('style') ?? 'display: none').toContain('display: none')
-    await h.screen().findAll('button').find((b) => b.text() === '重新加载')!.trigger('click')
+    expect(document.body.querySelector('.busy-overlay')?.getAttribute('style') ?? 'display: none').toContain(
+      'display: none',
+    )
+    await h
+      .screen()
+      .findAll('button')
+      .find((b) => b.text() === '重新加载')!
+      .trigger('click')
     await until(() => h.screen().find('.van-form').exists())
   })
 })
 
 async function authHeaders(h: Harness) {
-  return { 'Blade-Auth': `bearer ${h.storage.get('token')}`, 'Tenant-Id': '100001', Authorization: String((h.storage.get('websiteKey') as any).authorization) }
+  return {
+    'Blade-Auth': `bearer ${h.storage.get('token')}`,
+    'Tenant-Id': '100001',
+    Authorization: String((h.storage.get('websiteKey') as any).authorization),
+  }
 }
 
 const uploads = (h: Harness) => h.sent.filter((r) => /ocrCard|put-file/.test(r.path))
 
 describe('photos by kind', () => {
   it.each([
-    ['the controller portrait side', '6', 'M330106000101', 'holdPrsnCardFront', 'idcard-front-xu-zhiyuan', 'ocrCard', '1', { holdPrsnCertName: '许志远', holdPrsnCertNo: '330106199204183517', holdPrsnAddress: '浙江省杭州市西湖区文三路259号昌地火炬大厦1楼' }],
-    ['the beneficiary portrait side', '5', 'M330106000101', 'receiptorCardFront', 'idcard-front-xu-zhiyuan', 'ocrCard', '1', { receiptorName: '许志远', receiptorAdderss: '浙江省杭州市西湖区文一西路98号3幢1单元502室' }],
-    ['a worn emblem side without an end date', '4', 'M330106000101', 'contactCardReverse', 'idcard-back-worn', 'ocrCard', '2', {}],
+    [
+      'the controller portrait side',
+      '6',
+      'M330106000101',
+      'holdPrsnCardFront',
+      'idcard-front-xu-zhiyuan',
+      'ocrCard',
+      '1',
+      {
+        holdPrsnCertName: '许志远',
+        holdPrsnCertNo: '330106199204183517',
+        holdPrsnAddress: '浙江省杭州市西湖区文三路259号昌地火炬大厦1楼',
+      },
+    ],
+    [
+      'the beneficiary portrait side',
+      '5',
+      'M330106000101',
+      'receiptorCardFront',
+      'idcard-front-xu-zhiyuan',
+      'ocrCard',
+      '1',
+      { receiptorName: '许志远', receiptorAdderss: '浙江省杭州市西湖区文一西路98号3幢1单元502室' },
+    ],
+    [
+      'a worn emblem side without an end date',
+      '4',
+      'M330106000101',
+      'contactCardReverse',
+      'idcard-back-worn',
+      'ocrCard',
+      '2',
+      {},
+    ],
     ['the hand-held photo', '2', 'M330113000111', 'handHeld', 'handheld-xu-zhiyuan', 'put-file-private', 'private', {}],
   ])('%s goes with its type and fills its rows', async (_n, type, rpiNo, slot, file, path, kind, filled) => {
     const h = await boot({ rpiNo })
@@ -239,7 +388,18 @@ describe('echo', () => {
       handler: (req) => {
         const u = new URL(req.url)
         if (u.pathname === INFO)
-          return json({ code: 200, msg: '', data: { changeNo: 'X1', changeKind: 1, changeType: 4, changeTypeName: '联系人信息变更', beforeData: JSON.stringify({ contactsName: '旧名' }), afterData: JSON.stringify({ contactsName: '新名', contactCardType: '2', contactCardTypeName: '护照' }) } })
+          return json({
+            code: 200,
+            msg: '',
+            data: {
+              changeNo: 'X1',
+              changeKind: 1,
+              changeType: 4,
+              changeTypeName: '联系人信息变更',
+              beforeData: JSON.stringify({ contactsName: '旧名' }),
+              afterData: JSON.stringify({ contactsName: '新名', contactCardType: '2', contactCardTypeName: '护照' }),
+            },
+          })
         if (u.pathname === BEFORE && u.searchParams.get('changeType') === '4') n++
         return undefined
       },
@@ -254,7 +414,20 @@ describe('echo', () => {
   it('an unreadable afterData gives an empty record', async () => {
     const h = await boot({
       handler: (req) =>
-        new URL(req.url).pathname === INFO ? json({ code: 200, msg: '', data: { changeNo: 'X2', changeKind: '1', changeType: '3', changeTypeName: '法人信息变更', beforeData: '{', afterData: 'not json' } }) : undefined,
+        new URL(req.url).pathname === INFO
+          ? json({
+              code: 200,
+              msg: '',
+              data: {
+                changeNo: 'X2',
+                changeKind: '1',
+                changeType: '3',
+                changeTypeName: '法人信息变更',
+                beforeData: '{',
+                afterData: 'not json',
+              },
+            })
+          : undefined,
     })
     await openOrder(h, 'X2', 'view')
     expect(valueOf(h, 'legalPersonName')).toBe('')
@@ -266,7 +439,26 @@ describe('forms', () => {
     for (const level of [2, '2', 1]) {
       const h = await boot({
         handler: (req) =>
-          new URL(req.url).pathname === BEFORE ? json({ code: 200, msg: '', data: { changeInfo: JSON.stringify({ rpiModel: 1, rpiModelName: '普通商户', userType: '2', userTypeName: '个体', mccCd: '5812', mccName: '正餐', rpiLevel: level, rpiLevelName: 'x', masterRpiNo: '', merchantType: 1 }) } }) : undefined,
+          new URL(req.url).pathname === BEFORE
+            ? json({
+                code: 200,
+                msg: '',
+                data: {
+                  changeInfo: JSON.stringify({
+                    rpiModel: 1,
+                    rpiModelName: '普通商户',
+                    userType: '2',
+                    userTypeName: '个体',
+                    mccCd: '5812',
+                    mccName: '正餐',
+                    rpiLevel: level,
+                    rpiLevelName: 'x',
+                    masterRpiNo: '',
+                    merchantType: 1,
+                  }),
+                },
+              })
+            : undefined,
       })
       await newOrder(h, '1', '基本信息变更')
       expect(has(h, 'masterRpiNo'), String(level)).toBe(level !== 1)
@@ -283,14 +475,28 @@ describe('forms', () => {
   })
 
   it.each([
-    ['0', ['businessLicenseImg', 'businessLicenceNo', 'businessLicenceDate'], ['businessRegisteredCapital', 'handHeld']],
+    [
+      '0',
+      ['businessLicenseImg', 'businessLicenceNo', 'businessLicenceDate'],
+      ['businessRegisteredCapital', 'handHeld'],
+    ],
     [1, ['businessLicenseImg', 'businessLicenceNo', 'businessRegisteredCapital'], ['handHeld']],
-    ['3', ['handHeld'], ['businessLicenseImg', 'businessLicenceNo', 'businessLicenceDate', 'businessRegisteredCapital']],
+    [
+      '3',
+      ['handHeld'],
+      ['businessLicenseImg', 'businessLicenceNo', 'businessLicenceDate', 'businessRegisteredCapital'],
+    ],
     [3, ['handHeld'], ['businessLicenseImg']],
   ])('enterprise rows for userType %s', async (userType, shown, hidden) => {
     const h = await boot({
       handler: (req) =>
-        new URL(req.url).pathname === BEFORE ? json({ code: 200, msg: '', data: { changeInfo: JSON.stringify({ userType, businessCardType: 1, businessCardTypeName: '营业执照' }) } }) : undefined,
+        new URL(req.url).pathname === BEFORE
+          ? json({
+              code: 200,
+              msg: '',
+              data: { changeInfo: JSON.stringify({ userType, businessCardType: 1, businessCardTypeName: '营业执照' }) },
+            })
+          : undefined,
     })
     await newOrder(h, '2', '企业信息变更')
     for (const r of shown) expect(has(h, r), r).toBe(true)
@@ -300,12 +506,22 @@ describe('forms', () => {
   it('an enterprise record without a numeric card type gets the one of its merchant type', async () => {
     const h = await boot({
       handler: (req) =>
-        new URL(req.url).pathname === BEFORE ? json({ code: 200, msg: '', data: { changeInfo: JSON.stringify({ userType: '1', businessCardType: '', businessCardTypeName: '' }) } }) : undefined,
+        new URL(req.url).pathname === BEFORE
+          ? json({
+              code: 200,
+              msg: '',
+              data: { changeInfo: JSON.stringify({ userType: '1', businessCardType: '', businessCardTypeName: '' }) },
+            })
+          : undefined,
     })
     await newOrder(h, '2', '企业信息变更')
-    await until(() => sentTo(h, '/zv-app/app/incomingbasic/zvp_incoming_basic/getBusinessCardTypeByUserType').length === 1)
+    await until(
+      () => sentTo(h, '/zv-app/app/incomingbasic/zvp_incoming_basic/getBusinessCardTypeByUserType').length === 1,
+    )
     await settle()
-    expect(sentTo(h, '/zv-app/app/incomingbasic/zvp_incoming_basic/getBusinessCardTypeByUserType')[0].query.userType).toBe('1')
+    expect(
+      sentTo(h, '/zv-app/app/incomingbasic/zvp_incoming_basic/getBusinessCardTypeByUserType')[0].query.userType,
+    ).toBe('1')
     expect(valueOf(h, 'businessCardType')).not.toBe('')
   })
 
@@ -367,7 +583,11 @@ describe('forms', () => {
     await typeIn(h, 'password', '135790')
     await submit(h)
     await until(() => h.toastTitles().includes('变更信息已提交!'))
-    expect(lastBody(h).changeInfo).toMatchObject({ oldLoginAccount: '18600000004', loginAccount: '13900001234', payPassword: md5('135790') })
+    expect(lastBody(h).changeInfo).toMatchObject({
+      oldLoginAccount: '18600000004',
+      loginAccount: '13900001234',
+      payPassword: md5('135790'),
+    })
   })
 
   it.each([
@@ -386,7 +606,10 @@ describe('forms', () => {
   it('the contact letter tile shows only for a contact who is not the legal person', async () => {
     for (const isLegal of ['0', '1']) {
       const h = await boot({
-        handler: (req) => (new URL(req.url).pathname === BEFORE ? json({ code: 200, msg: '', data: { changeInfo: JSON.stringify({ isLegal, contactsName: '王' }) } }) : undefined),
+        handler: (req) =>
+          new URL(req.url).pathname === BEFORE
+            ? json({ code: 200, msg: '', data: { changeInfo: JSON.stringify({ isLegal, contactsName: '王' }) } })
+            : undefined,
       })
       await newOrder(h, '4', '联系人信息变更')
       expect(has(h, 'contactAuthLetterPic')).toBe(isLegal === '0')

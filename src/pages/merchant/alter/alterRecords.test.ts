@@ -18,7 +18,11 @@ async function boot(url: string, options: BootOptions = {}) {
   return h
 }
 
-const cells = (h: Harness) => h.screen().findAll('.alter-sort__cell').map((c) => c.text())
+const cells = (h: Harness) =>
+  h
+    .screen()
+    .findAll('.alter-sort__cell')
+    .map((c) => c.text())
 const cards = (h: Harness) => h.screen().findAll('.alter-record__card')
 const query = () => topEntry()!.ctx.query
 
@@ -26,13 +30,20 @@ describe('the type menu', () => {
   it('opens on the channel types, switches to the own-data types and opens a type with its name', async () => {
     const h = await boot(buildAddress(SORT, { rpiNo: 'M330106000112', merchantType: '1' }))
     expect(cells(h)).toEqual(['通道基本信息变更', '通道费率变更', '通道清算周期变更', '通道结算账户变更'])
-    expect(h.screen().find('.alter-sort__icon').attributes('src')).toBe('/static/images/merchant/change/icon_change_21.png')
+    expect(h.screen().find('.alter-sort__icon').attributes('src')).toBe(
+      '/static/images/merchant/change/icon_change_21.png',
+    )
     await h.screen().findAll('.alter-sort__tab')[1].trigger('click')
     await until(() => cells(h).length === 7)
     expect(sentTo(h, DICT).map((r) => r.query.code)).toEqual(['aisle_change_type', 'system_change_type'])
     await h.screen().findAll('.alter-sort__cell')[2].trigger('click')
     await settle()
-    expect(query()).toMatchObject({ rpiNo: 'M330106000112', changeKind: '1', changeType: '3', changeTypeName: '法人信息变更' })
+    expect(query()).toMatchObject({
+      rpiNo: 'M330106000112',
+      changeKind: '1',
+      changeType: '3',
+      changeTypeName: '法人信息变更',
+    })
   })
 
   it('"变更记录" opens the records; a failed dictionary offers a retry', async () => {
@@ -40,7 +51,11 @@ describe('the type menu', () => {
     h.demo.faults.set([{ path: DICT, kind: 'error', msg: '字典服务繁忙', times: 1 }])
     await h.screen().findAll('.alter-sort__tab')[1].trigger('click')
     await until(() => h.screen().text().includes('字典服务繁忙'))
-    await h.screen().findAll('button').find((b) => b.text() === '重新加载')!.trigger('click')
+    await h
+      .screen()
+      .findAll('button')
+      .find((b) => b.text() === '重新加载')!
+      .trigger('click')
     await until(() => cells(h).length === 7)
     await h.screen().find('.alter-sort__records').trigger('click')
     await settle()
@@ -49,16 +64,27 @@ describe('the type menu', () => {
   })
 })
 
-const ROWS = [0, 1, 2, 3, 4].map((s) => ({ changeNo: `BG${s}`, changeTypeName: `类型${s}`, submitDate: '2026-12-18 11:26:40', adminState: s, adminStateName: `状态${s}`, adminResult: s === 2 ? '照片模糊' : '' }))
+const ROWS = [0, 1, 2, 3, 4].map((s) => ({
+  changeNo: `BG${s}`,
+  changeTypeName: `类型${s}`,
+  submitDate: '2026-12-18 11:26:40',
+  adminState: s,
+  adminStateName: `状态${s}`,
+  adminResult: s === 2 ? '照片模糊' : '',
+}))
 
 describe('the records', () => {
   it('show state, number, date and remark, with "编 辑" only for a rejected order', async () => {
-    const h = await boot(buildAddress(RECORD, { rpiNo: M }), { handler: (req) => (new URL(req.url).pathname === LIST ? pageAnswer(ROWS) : undefined) })
+    const h = await boot(buildAddress(RECORD, { rpiNo: M }), {
+      handler: (req) => (new URL(req.url).pathname === LIST ? pageAnswer(ROWS) : undefined),
+    })
     expect(sentTo(h, LIST)[0].query).toMatchObject({ changeKind: '1', rpiNo: M, current: '1', size: '10' })
     const list = cards(h)
     expect(list).toHaveLength(5)
     list.forEach((c, s) => {
-      expect(c.find('.alter-record__badge').classes()).toContain(['is-grey', 'is-green', 'is-red', 'is-blue', 'is-orange'][s])
+      expect(c.find('.alter-record__badge').classes()).toContain(
+        ['is-grey', 'is-green', 'is-red', 'is-blue', 'is-orange'][s],
+      )
       expect(c.findAll('button').map((b) => b.text())).toEqual(s === 2 ? ['查看详情', '编 辑'] : ['查看详情'])
       expect(c.text()).toContain('2026年12月18日')
       expect(c.findAll('.alter-record__line')).toHaveLength(s === 2 ? 3 : 2)
@@ -77,7 +103,14 @@ describe('the records', () => {
         if (u.pathname !== LIST) return undefined
         const kind = u.searchParams.get('changeKind')
         if (kind === '1' && slow) await new Promise((r) => setTimeout(r, 200))
-        return pageAnswer(Array.from({ length: 10 }, (_, i) => ({ ...ROWS[0], changeNo: `K${kind}-${u.searchParams.get('current')}-${i}`, changeTypeName: `种类${kind}` })), 30)
+        return pageAnswer(
+          Array.from({ length: 10 }, (_, i) => ({
+            ...ROWS[0],
+            changeNo: `K${kind}-${u.searchParams.get('current')}-${i}`,
+            changeTypeName: `种类${kind}`,
+          })),
+          30,
+        )
       },
     })
     await reachBottom()
@@ -97,7 +130,11 @@ describe('the records', () => {
     h.demo.faults.set([{ path: LIST, kind: 'error', msg: '列表服务繁忙', times: 1 }])
     await h.screen().findAll('.van-tab')[1].trigger('click')
     await until(() => h.screen().text().includes('列表服务繁忙'))
-    await h.screen().findAll('button').find((b) => b.text() === '重新加载')!.trigger('click')
+    await h
+      .screen()
+      .findAll('button')
+      .find((b) => b.text() === '重新加载')!
+      .trigger('click')
     await until(() => h.screen().text().includes('暂无记录...'))
   })
 
@@ -130,6 +167,11 @@ describe('the detail view', () => {
     await until(() => h.screen().find('.van-form').exists(), 4000)
     await wait(20)
     expect((h.screen().find('input[name="contactsName"]').element as HTMLInputElement).value).toBe('林晓雯')
-    expect(h.screen().findAll('button').some((b) => b.text() === '提交变更')).toBe(false)
+    expect(
+      h
+        .screen()
+        .findAll('button')
+        .some((b) => b.text() === '提交变更'),
+    ).toBe(false)
   })
 })

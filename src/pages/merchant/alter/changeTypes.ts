@@ -17,14 +17,29 @@ export interface ChangeType {
 }
 
 /** A form of the own-data kind, loaded when the first order of that kind opens. */
-const form = (name: 'systemBasic' | 'systemEnterprise' | 'systemLegal' | 'systemContact' | 'systemBeneficiary' | 'systemController' | 'systemAccount') => defineAsyncComponent(() => import('../components/alter/forms').then((m) => m[name]))
+const form = (
+  name:
+    | 'systemBasic'
+    | 'systemEnterprise'
+    | 'systemLegal'
+    | 'systemContact'
+    | 'systemBeneficiary'
+    | 'systemController'
+    | 'systemAccount',
+) => defineAsyncComponent(() => import('../components/alter/forms').then((m) => m[name]))
 
 export const CHANGE_TYPES: Record<string, ChangeType> = {
   '1': { kind: '1', refName: 'toSystemBasicForm', form: form('systemBasic'), paper: false, checks: ['form'] },
   '2': { kind: '1', refName: 'toSystemEnterpriseForm', form: form('systemEnterprise'), paper: false, checks: ['form'] },
   '3': { kind: '1', refName: 'toSystemLegalForm', form: form('systemLegal'), paper: false, checks: ['form'] },
   '4': { kind: '1', refName: 'toSystemContactForm', form: form('systemContact'), paper: false, checks: ['form'] },
-  '5': { kind: '1', refName: 'toSystemBeneficiaryForm', form: form('systemBeneficiary'), paper: false, checks: ['form'] },
+  '5': {
+    kind: '1',
+    refName: 'toSystemBeneficiaryForm',
+    form: form('systemBeneficiary'),
+    paper: false,
+    checks: ['form'],
+  },
   '6': { kind: '1', refName: 'toSystemControllerForm', form: form('systemController'), paper: false, checks: ['form'] },
   '7': { kind: '1', refName: 'toSystemAccountForm', form: form('systemAccount'), paper: false, checks: ['form'] },
   '21': { kind: '2', refName: 'toAisleBasicForm', paper: true, checks: ['header', 'form', 'paper'] },
@@ -43,4 +58,5 @@ export function changeTypeOf(changeKind: unknown, changeType: unknown): ChangeTy
 }
 
 /** Any other type than those of the table (kind "2") validates header, form and paper block. */
-export const checksOf = (t: ChangeType | undefined, changeKind: string): Check[] => t?.checks ?? (changeKind === '2' ? ['header', 'form', 'paper'] : ['form'])
+export const checksOf = (t: ChangeType | undefined, changeKind: string): Check[] =>
+  t?.checks ?? (changeKind === '2' ? ['header', 'form', 'paper'] : ['form'])

@@ -107,7 +107,9 @@ export function useAlterOrder() {
   }
 
   /** Sends as this screen (also after an `await`); an answer for an earlier fetch or a closed screen is dropped. */
-  async function fetchLatest<T>(send: () => Promise<T>): Promise<{ run: number; answer?: T; failure?: unknown; stale: boolean }> {
+  async function fetchLatest<T>(
+    send: () => Promise<T>,
+  ): Promise<{ run: number; answer?: T; failure?: unknown; stale: boolean }> {
     const run = ++fetches
     try {
       const answer = await page.run(send)
@@ -128,8 +130,18 @@ export function useAlterOrder() {
     error.value = ''
     loading.value = true
     const f = alterForm.value
-    const { run, answer: res, failure, stale } = await fetchLatest(() =>
-      getDetail({ rpiNo: text(f.rpiNo), changeType: text(f.changeType), oemPolicyNo: text(f.oemPolicyNo), rateType: text(f.rateType) }),
+    const {
+      run,
+      answer: res,
+      failure,
+      stale,
+    } = await fetchLatest(() =>
+      getDetail({
+        rpiNo: text(f.rpiNo),
+        changeType: text(f.changeType),
+        oemPolicyNo: text(f.oemPolicyNo),
+        rateType: text(f.rateType),
+      }),
     )
     if (stale) return
     if (!res) return failed(failure, () => void infoData())
@@ -139,7 +151,8 @@ export function useAlterOrder() {
     loading.value = false
     await new Promise((r) => setTimeout(r, 100))
     // a channel type has no form yet: nothing to wait for
-    if (run !== fetches || page.closed || !text(alterForm.value.changeType) || !refKeyValue.value || !type.value?.form) return
+    if (run !== fetches || page.closed || !text(alterForm.value.changeType) || !refKeyValue.value || !type.value?.form)
+      return
     const form = await placed(refKeyValue.value)
     if (run === fetches) form?.getInfoViewEcho('add', before)
   }
@@ -148,7 +161,11 @@ export function useAlterOrder() {
   async function loadDefaultAisle(): Promise<void> {
     error.value = ''
     loading.value = true
-    const { answer: res, failure, stale } = await fetchLatest(() => defaultMerchantAisle({ rpiNo: text(alterForm.value.rpiNo) }))
+    const {
+      answer: res,
+      failure,
+      stale,
+    } = await fetchLatest(() => defaultMerchantAisle({ rpiNo: text(alterForm.value.rpiNo) }))
     if (stale) return
     if (!res) return failed(failure, () => void loadDefaultAisle())
     const aisle = res.data.data
@@ -163,7 +180,11 @@ export function useAlterOrder() {
   /** A filed order: its own fields, and the form filled from its after-change record. */
   async function infoProcess(): Promise<void> {
     error.value = ''
-    const { answer: res, failure, stale } = await fetchLatest(() => getDetailProcess({ changeNo: text(alterForm.value.changeNo) }))
+    const {
+      answer: res,
+      failure,
+      stale,
+    } = await fetchLatest(() => getDetailProcess({ changeNo: text(alterForm.value.changeNo) }))
     if (stale) return
     if (!res) return failed(failure, () => void infoProcess())
     const order: Order = res.data.data && typeof res.data.data === 'object' ? { ...res.data.data } : {}
@@ -188,7 +209,11 @@ export function useAlterOrder() {
       void infoProcess()
       return
     }
-    Object.assign(f, { changeKind: text(q.changeKind), changeType: text(q.changeType), changeTypeName: text(q.changeTypeName) })
+    Object.assign(f, {
+      changeKind: text(q.changeKind),
+      changeType: text(q.changeType),
+      changeTypeName: text(q.changeTypeName),
+    })
     alterType.value = 'add'
     if (kind.value === '1') void infoData()
     else if (kind.value === '2') void loadDefaultAisle()
@@ -230,7 +255,9 @@ export function useAlterOrder() {
     if (filing.locked.value || alterType.value === 'view') return
     const k = kind.value
     if (k !== '1' && k !== '2') return
-    const names = checksOf(type.value, k).map((c) => (c === 'header' ? HEADER_REF : c === 'paper' ? PAPER_REF : onlyShow.value ? refKeyValue.value : undefined))
+    const names = checksOf(type.value, k).map((c) =>
+      c === 'header' ? HEADER_REF : c === 'paper' ? PAPER_REF : onlyShow.value ? refKeyValue.value : undefined,
+    )
     const results = await Promise.all(names.map(passes))
     if (results.includes(false)) {
       showToast({ title: INCOMPLETE, icon: 'none' })
@@ -244,5 +271,22 @@ export function useAlterOrder() {
 
   onUnload(() => scope.stop())
 
-  return { alterForm, alterType, onlyShow, placement, loading, error, kind, type, refKeyValue, handles, bind, locked: filing.locked, submitting: filing.submitting, handleSubmit, onInfoDataAisle, retry: () => retry() }
+  return {
+    alterForm,
+    alterType,
+    onlyShow,
+    placement,
+    loading,
+    error,
+    kind,
+    type,
+    refKeyValue,
+    handles,
+    bind,
+    locked: filing.locked,
+    submitting: filing.submitting,
+    handleSubmit,
+    onInfoDataAisle,
+    retry: () => retry(),
+  }
 }

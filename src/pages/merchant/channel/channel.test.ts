@@ -16,17 +16,38 @@ async function channels(options: BootOptions = {}) {
   return h
 }
 const cards = (h: Harness) =>
-  h.screen().findAll('.aisle-card').map((c) => ({
-    badge: c.find('.aisle-card__badge').exists() ? c.find('.aisle-card__badge').text() : '',
-    state: c.find('.aisle-card__state').classes().includes('is-ok') ? 'green' : 'red',
-    buttons: c.findAll('button').map((b) => b.text()),
-  }))
+  h
+    .screen()
+    .findAll('.aisle-card')
+    .map((c) => ({
+      badge: c.find('.aisle-card__badge').exists() ? c.find('.aisle-card__badge').text() : '',
+      state: c.find('.aisle-card__state').classes().includes('is-ok') ? 'green' : 'red',
+      buttons: c.findAll('button').map((b) => b.text()),
+    }))
 
 describe('channel management', () => {
   it('offers each card the buttons of its state', async () => {
-    const row = (adminState: unknown, rpiStatus: unknown, payStatus: unknown) => ({ rpiNo: RPI, oemPolicyNo: `P${adminState}${rpiStatus}${payStatus}`, adminState, adminStateName: 'x', rpiStatus, payStatus, payStatusName: '使用中' })
-    const rows = [row(0, 1, 0), row(2, 1, 0), row(4, 1, 0), row('4', '1', '0'), row(4, 1, 1), row(4, 0, 0), row(3, 1, 0)]
-    const h = await channels({ handler: (req) => (new URL(req.url).pathname === `${Q}/merchantAislePage` ? pageAnswer(rows) : undefined) })
+    const row = (adminState: unknown, rpiStatus: unknown, payStatus: unknown) => ({
+      rpiNo: RPI,
+      oemPolicyNo: `P${adminState}${rpiStatus}${payStatus}`,
+      adminState,
+      adminStateName: 'x',
+      rpiStatus,
+      payStatus,
+      payStatusName: '使用中',
+    })
+    const rows = [
+      row(0, 1, 0),
+      row(2, 1, 0),
+      row(4, 1, 0),
+      row('4', '1', '0'),
+      row(4, 1, 1),
+      row(4, 0, 0),
+      row(3, 1, 0),
+    ]
+    const h = await channels({
+      handler: (req) => (new URL(req.url).pathname === `${Q}/merchantAislePage` ? pageAnswer(rows) : undefined),
+    })
     expect(cards(h)).toEqual([
       { badge: '', state: 'red', buttons: ['申请开通'] },
       { badge: '', state: 'red', buttons: ['重新申请'] },
@@ -40,11 +61,19 @@ describe('channel management', () => {
 
   it('申请开通 opens the wizard in create mode with the channel and policy', async () => {
     const rows = [{ rpiNo: RPI, oemPolicyNo: 'OP 9', aisleKind: 3, aisleCode: 'YSPAY', adminState: 0 }]
-    const h = await channels({ handler: (req) => (new URL(req.url).pathname === `${Q}/merchantAislePage` ? pageAnswer(rows) : undefined) })
+    const h = await channels({
+      handler: (req) => (new URL(req.url).pathname === `${Q}/merchantAislePage` ? pageAnswer(rows) : undefined),
+    })
     await button(h, '申请开通').trigger('click')
     await settle()
     expect(topEntry()?.ctx.path).toBe('pages/merchant/information/merchantNet')
-    expect(topEntry()?.ctx.query).toMatchObject({ merchantId: RPI, netType: 'create', aisleKind: '3', aisleCode: 'YSPAY', oemPolicyNo: 'OP 9' })
+    expect(topEntry()?.ctx.query).toMatchObject({
+      merchantId: RPI,
+      netType: 'create',
+      aisleKind: '3',
+      aisleCode: 'YSPAY',
+      oemPolicyNo: 'OP 9',
+    })
   })
 
   it('设为使用 on the demo moves the badge and reloads page 1', async () => {
@@ -52,7 +81,10 @@ describe('channel management', () => {
     expect(cards(h).map((c) => c.badge)).toEqual(['使用中', ''])
     await button(h, '设为使用').trigger('click')
     await settle()
-    expect(sentTo(h, '/zv-app/app/merchantSet/setUserAisle')[0].body).toMatchObject({ rpiNo: RPI, oemPolicyNo: 'OP20260201' })
+    expect(sentTo(h, '/zv-app/app/merchantSet/setUserAisle')[0].body).toMatchObject({
+      rpiNo: RPI,
+      oemPolicyNo: 'OP20260201',
+    })
     expect(cards(h).map((c) => c.badge)).toEqual(['', '使用中'])
     expect(sentTo(h, `${Q}/merchantAislePage`).map((r) => r.query.current)).toEqual(['1', '1'])
   })

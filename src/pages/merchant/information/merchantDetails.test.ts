@@ -19,7 +19,10 @@ async function details(rpiNo: string, merchantType: string, options: BootOptions
 }
 const s = (h: Harness) => h.screen()
 const tab = async (h: Harness, cls: string, name: string) => {
-  await s(h).findAll(cls).find((t) => t.text() === name)!.trigger('click')
+  await s(h)
+    .findAll(cls)
+    .find((t) => t.text() === name)!
+    .trigger('click')
   await settle()
 }
 
@@ -33,7 +36,9 @@ describe('merchant details page', () => {
     ['', 'none'],
   ])('access kind %j shows %s', async (type, shown) => {
     const h = await details(type === '3' ? 'M330113000111' : 'M330106000101', type)
-    expect([s(h).find('.hub').exists() && 'hub', s(h).find('.reg').exists() && 'reg'].find(Boolean) || 'none').toBe(shown)
+    expect([s(h).find('.hub').exists() && 'hub', s(h).find('.reg').exists() && 'reg'].find(Boolean) || 'none').toBe(
+      shown,
+    )
   })
 })
 
@@ -44,7 +49,11 @@ describe('merchant detail hub', () => {
     [-1, ['实名认证', '设备管理', '信息变更', '门店管理', '店员管理', '通道管理', '结算查询', '电子签约']],
   ])('onShelves %j gives the grid %j', async (onShelves, names) => {
     const h = await details('M330106000101', '1', { onShelves })
-    expect(s(h).findAll('.hub__cell').map((c) => c.text())).toEqual(names)
+    expect(
+      s(h)
+        .findAll('.hub__cell')
+        .map((c) => c.text()),
+    ).toEqual(names)
   })
 
   it('the grid hands the awkward merchant name intact and each entry its keys', async () => {
@@ -52,12 +61,24 @@ describe('merchant detail hub', () => {
     await s(h).findAll('.hub__cell')[0].trigger('click')
     await settle()
     expect(h.topPath()).toBe('pages/merchant/other/weChatAuth')
-    expect(JSON.parse(topEntry()!.ctx.query.merchantInfo)).toMatchObject({ rpiNo: 'M330106000112', rpiName: '杭州A&B#1%咖啡馆', registeredName: '杭州A&B#1%咖啡馆' })
-    await h.relaunch(buildAddress('/pages/merchant/information/merchantDetails', { rpiNo: 'M330106000112', merchantType: '1' }))
+    expect(JSON.parse(topEntry()!.ctx.query.merchantInfo)).toMatchObject({
+      rpiNo: 'M330106000112',
+      rpiName: '杭州A&B#1%咖啡馆',
+      registeredName: '杭州A&B#1%咖啡馆',
+    })
+    await h.relaunch(
+      buildAddress('/pages/merchant/information/merchantDetails', { rpiNo: 'M330106000112', merchantType: '1' }),
+    )
     await until(() => !h.el.querySelector('.hub__overlay'))
-    await s(h).findAll('.hub__cell').find((c) => c.text() === '信息变更')!.trigger('click')
+    await s(h)
+      .findAll('.hub__cell')
+      .find((c) => c.text() === '信息变更')!
+      .trigger('click')
     await settle()
-    expect([h.topPath(), topEntry()!.ctx.query]).toEqual(['pages/merchant/alter/alterSort', { rpiNo: 'M330106000112', merchantType: '1' }])
+    expect([h.topPath(), topEntry()!.ctx.query]).toEqual([
+      'pages/merchant/alter/alterSort',
+      { rpiNo: 'M330106000112', merchantType: '1' },
+    ])
   })
 
   it('shows the licence with the legal card kind, the remark card, and no joint title without entries', async () => {
@@ -86,14 +107,24 @@ describe('merchant detail hub', () => {
       { oemPolicyNo: 'P2', oemPolicyName: '乙政策', isDefault: '1' },
       { oemPolicyNo: 'P3', oemPolicyName: '丙政策', isDefault: 0 },
     ]
-    const h = await details('M330106000101', '1', { handler: (req) => (new URL(req.url).pathname === `${Q}/aisleList` ? ok(rows) : undefined) })
+    const h = await details('M330106000101', '1', {
+      handler: (req) => (new URL(req.url).pathname === `${Q}/aisleList` ? ok(rows) : undefined),
+    })
     await tab(h, '.hub__tab', '签约费率')
     await until(() => s(h).findAll('.van-collapse-item').length === 3)
-    expect(s(h).findAll('.van-collapse-item .van-cell__title').map((t) => t.text())).toEqual(['甲政策（在用）', '乙政策', '丙政策'])
+    expect(
+      s(h)
+        .findAll('.van-collapse-item .van-cell__title')
+        .map((t) => t.text()),
+    ).toEqual(['甲政策（在用）', '乙政策', '丙政策'])
     await tab(h, '.hub__tab', '结算信息')
     await tab(h, '.hub__part', '通道结算信息')
     await until(() => s(h).findAll('.van-collapse-item').length === 3)
-    expect(s(h).findAll('.van-collapse-item .van-cell__title').map((t) => t.text())).toEqual(['甲政策', '乙政策', '丙政策'])
+    expect(
+      s(h)
+        .findAll('.van-collapse-item .van-cell__title')
+        .map((t) => t.text()),
+    ).toEqual(['甲政策', '乙政策', '丙政策'])
   })
 
   it('"系统结算信息" and "通道结算信息" each keep their own record', async () => {
@@ -110,7 +141,10 @@ describe('merchant detail hub', () => {
     await until(() => s(h).findAll('.van-collapse-item').length === 2)
     await s(h).findAll('.van-collapse-item .van-cell')[1].trigger('click')
     await settle()
-    expect(sentTo(h, `${Q}/merchantSettle`).map((r) => r.query)).toEqual([{ rpiNo: 'M330106000101' }, { rpiNo: 'M330106000101', oemPolicyNo: 'OP20260201' }])
+    expect(sentTo(h, `${Q}/merchantSettle`).map((r) => r.query)).toEqual([
+      { rpiNo: 'M330106000101' },
+      { rpiNo: 'M330106000101', oemPolicyNo: 'OP20260201' },
+    ])
     const opened = s(h).findAll('.van-collapse-item')[1].text()
     expect(opened).toContain('账户名称通道账户OP20260201')
     expect(opened).toContain('结算周期D1结算')
@@ -130,7 +164,15 @@ describe('merchant detail hub', () => {
       const u = new URL(req.url)
       const no = u.searchParams.get('oemPolicyNo')
       if (u.pathname !== `${Q}/merchantSettle` || !no) return undefined
-      return new Promise((resolve) => held.set(no, () => resolve(failing.includes(no) ? json({ code: 500, msg: `${no}暂时无法读取`, data: null }) : ok({ balanceAccName: `通道账户${no}` }))))
+      return new Promise((resolve) =>
+        held.set(no, () =>
+          resolve(
+            failing.includes(no)
+              ? json({ code: 500, msg: `${no}暂时无法读取`, data: null })
+              : ok({ balanceAccName: `通道账户${no}` }),
+          ),
+        ),
+      )
     }
     const h = await details('M330106000101', '1', { handler })
     await tab(h, '.hub__tab', '结算信息')
@@ -179,7 +221,10 @@ describe('merchant detail hub', () => {
   })
 
   it('a failed channel list ends its spinner with a retry', async () => {
-    const h = await details('M330106000101', '1', { handler: (req) => (new URL(req.url).pathname === `${Q}/aisleList` ? new Response('', { status: 500 }) : undefined) })
+    const h = await details('M330106000101', '1', {
+      handler: (req) =>
+        new URL(req.url).pathname === `${Q}/aisleList` ? new Response('', { status: 500 }) : undefined,
+    })
     await tab(h, '.hub__tab', '签约费率')
     await until(() => s(h).find('.page-state__retry').exists())
     expect(s(h).find('.page-state--loading').exists()).toBe(false)
@@ -187,7 +232,9 @@ describe('merchant detail hub', () => {
 
   it('failed summary and profile end the overlay with a retry that loads again', async () => {
     const fail = new Set([`${Q}/merchantInfo`, `${Q}/merchantBase`])
-    const h = await details('M330106000101', '1', { handler: (req) => (fail.has(new URL(req.url).pathname) ? new Response('', { status: 500 }) : undefined) })
+    const h = await details('M330106000101', '1', {
+      handler: (req) => (fail.has(new URL(req.url).pathname) ? new Response('', { status: 500 }) : undefined),
+    })
     expect(h.el.querySelector('.hub__overlay')).toBeNull()
     fail.clear()
     await s(h).find('.page-state__retry').trigger('click')
@@ -207,7 +254,11 @@ describe('merchant detail hub', () => {
     expect(s(h).find('th').text()).toBe('统计月份')
     expect(s(h).find('.hub__range').text()).toBe(`${month} 至 ${month}`)
     await tab(h, '.hub__type', '月报')
-    expect(sentTo(h, TRADE).slice(1).map((r) => r.query.dateType)).toEqual(['2', '2'])
+    expect(
+      sentTo(h, TRADE)
+        .slice(1)
+        .map((r) => r.query.dateType),
+    ).toEqual(['2', '2'])
     await tab(h, '.hub__type', '日报')
     expect(s(h).find('th').text()).toBe('交易日期')
     expect(sentTo(h, TRADE).at(-1)!.query).toMatchObject({ beginTime: day, dateType: '1' })
@@ -215,13 +266,71 @@ describe('merchant detail hub', () => {
 })
 
 describe('registered merchant details', () => {
-  const level = { orderTradList: [{ orderTypeName: '扫码支付', kindRateList: [{ tradeKindName: '微信', settlementList: [{ settleType: 1, tradeTypeList: [{ tradeTypeName: '消费', rateList: [{ cardType: 1, cardTypeName: '借记卡', rate: '0.38' }, { cardType: 3, cardTypeName: '封顶', rate: '20' }] }] }] }] }] }
-  const flat = { orderTradList: [{ orderTypeName: '扫码支付', kindRateList: [{ tradeKindName: '微信', tradeTypeList: [{ tradeTypeName: '消费', rateList: [{ cardType: 1, cardTypeName: '借记卡', rate: '0.38' }, { cardType: '3', cardTypeName: '封顶', rate: '20' }] }] }] }] }
+  const level = {
+    orderTradList: [
+      {
+        orderTypeName: '扫码支付',
+        kindRateList: [
+          {
+            tradeKindName: '微信',
+            settlementList: [
+              {
+                settleType: 1,
+                tradeTypeList: [
+                  {
+                    tradeTypeName: '消费',
+                    rateList: [
+                      { cardType: 1, cardTypeName: '借记卡', rate: '0.38' },
+                      { cardType: 3, cardTypeName: '封顶', rate: '20' },
+                    ],
+                  },
+                ],
+              },
+            ],
+          },
+        ],
+      },
+    ],
+  }
+  const flat = {
+    orderTradList: [
+      {
+        orderTypeName: '扫码支付',
+        kindRateList: [
+          {
+            tradeKindName: '微信',
+            tradeTypeList: [
+              {
+                tradeTypeName: '消费',
+                rateList: [
+                  { cardType: 1, cardTypeName: '借记卡', rate: '0.38' },
+                  { cardType: '3', cardTypeName: '封顶', rate: '20' },
+                ],
+              },
+            ],
+          },
+        ],
+      },
+    ],
+  }
   it.each([
     ['with the settlement level', level, '20元'],
     ['without it', flat, '20%'],
   ])('the rate card reads an answer %s ("元" only for the number 3)', (_, dto, cap) => {
-    expect(rateCard(dto)).toEqual([{ title: '扫码支付费率', blocks: [{ title: '微信', lines: [expect.objectContaining({ left: '消费借记卡', right: '0.38%' }), expect.objectContaining({ left: '消费封顶', right: cap })] }] }])
+    expect(rateCard(dto)).toEqual([
+      {
+        title: '扫码支付费率',
+        blocks: [
+          {
+            title: '微信',
+            lines: [
+              expect.objectContaining({ left: '消费借记卡', right: '0.38%' }),
+              expect.objectContaining({ left: '消费封顶', right: cap }),
+            ],
+          },
+        ],
+      },
+    ])
   })
 
   it('shows its cards and the rate card of its policy; lines without values are left out', async () => {
@@ -231,14 +340,24 @@ describe('registered merchant details', () => {
     expect(t).toContain('商户名称清风洗衣')
     expect(t).toContain('备注信息POS机具登记商户')
     expect(s(h).find('.reg__rate-head').text()).toContain('锦程小微优惠政策通道')
-    expect(sentTo(h, '/zv-app/app/incomingbasic/zvp_incoming_basic/merchantRateInfo')[0].query).toEqual({ rpiNo: 'M330113000111', oemPolicyNo: 'OP20260102' })
+    expect(sentTo(h, '/zv-app/app/incomingbasic/zvp_incoming_basic/merchantRateInfo')[0].query).toEqual({
+      rpiNo: 'M330113000111',
+      oemPolicyNo: 'OP20260102',
+    })
   })
 
   it('without a registered name or remark, and with a refused rate answer, shows neither line nor rate card', async () => {
     const h = await details('M330113000111', '3', {
       handler: (req) => {
         const p = new URL(req.url).pathname
-        if (p.endsWith('/detailPosIncoming')) return ok({ rpiNo: 'M330113000111', userShortName: '清风洗衣', registeredName: '', remark: '', oemPolicyNo: 'OP20260102' })
+        if (p.endsWith('/detailPosIncoming'))
+          return ok({
+            rpiNo: 'M330113000111',
+            userShortName: '清风洗衣',
+            registeredName: '',
+            remark: '',
+            oemPolicyNo: 'OP20260102',
+          })
         if (p.endsWith('/merchantRateInfo')) return json({ code: 500, msg: '费率不存在', data: null })
         return undefined
       },
@@ -253,7 +372,9 @@ describe('registered merchant details', () => {
     const h = await details('M330113000111', '3')
     const seen = []
     for (const i of [0, 1, 2]) {
-      await h.relaunch(buildAddress('/pages/merchant/information/merchantDetails', { rpiNo: 'M330113000111', merchantType: '3' }))
+      await h.relaunch(
+        buildAddress('/pages/merchant/information/merchantDetails', { rpiNo: 'M330113000111', merchantType: '3' }),
+      )
       await until(() => s(h).find('.reg__grid').exists())
       await s(h).findAll('.reg__cell')[i].trigger('click')
       await settle()

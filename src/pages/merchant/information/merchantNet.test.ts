@@ -2,7 +2,22 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { $off, $on, listenerCount } from '@/platform/events'
 import { navigateBack } from '@/platform/page'
 import { bootApp, settle, type BootOptions, type Harness } from '../../../../test/harness'
-import { activeStep, documentFile, fillBasics, hasRow, pick, row, rowError, shownStep, tapNext, tapStep, typeIn, upload, WIZARD, fetchWizardSteps } from '../../../../test/onboarding'
+import {
+  activeStep,
+  documentFile,
+  fillBasics,
+  hasRow,
+  pick,
+  row,
+  rowError,
+  shownStep,
+  tapNext,
+  tapStep,
+  typeIn,
+  upload,
+  WIZARD,
+  fetchWizardSteps,
+} from '../../../../test/onboarding'
 
 beforeAll(fetchWizardSteps)
 
@@ -28,9 +43,13 @@ const onboarding = (h: Harness) =>
     .map((r) => r.path.slice(BASIC.length + 1))
     .filter((p) => /(Submit|Echo|Policy)$/.test(p))
 const uploads = (h: Harness) => h.sent.filter((r) => /ocrCard|put-file/.test(r.path))
-const answer = (data: unknown, code = 200, msg = '操作成功') => Response.json({ code, msg, data }, { status: code === 200 ? 200 : 400 })
+const answer = (data: unknown, code = 200, msg = '操作成功') =>
+  Response.json({ code, msg, data }, { status: code === 200 ? 200 : 400 })
 /** The saved application of the demo merchant, its basic information answered with these fields laid over it. */
-function savedWith(fields: Record<string, unknown>, before?: (req: Request) => Promise<Response | undefined> | Response | undefined): BootOptions['handler'] {
+function savedWith(
+  fields: Record<string, unknown>,
+  before?: (req: Request) => Promise<Response | undefined> | Response | undefined,
+): BootOptions['handler'] {
   return async (req, demo) => {
     const early = await before?.(req)
     if (early) return early
@@ -41,7 +60,10 @@ function savedWith(fields: Record<string, unknown>, before?: (req: Request) => P
 }
 
 const foot = (h: Harness) => h.screen().find('.merchant-net__foot')
-const footButtons = (h: Harness) => foot(h).findAll('button').map((b) => b.text())
+const footButtons = (h: Harness) =>
+  foot(h)
+    .findAll('button')
+    .map((b) => b.text())
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms))
 /** the footer's debounced controls act this long after the last tap */
 const FOOT = 560
@@ -58,13 +80,16 @@ async function tapLast(h: Harness, times = 1) {
   await settle(20)
 }
 
-const inputValue = (h: Harness, name: string) => (shownStep(h).find(`input[name="${name}"]`).element as HTMLInputElement).value
+const inputValue = (h: Harness, name: string) =>
+  (shownStep(h).find(`input[name="${name}"]`).element as HTMLInputElement).value
 const rowText = (h: Harness, name: string) => row(h, name).find('.van-field__control').text()
 
 /** Step 2 with all three persons the legal person: only the e-mail is asked for. */
 async function fillProprietor(h: Harness) {
   for (const name of ['isLegal', 'receiptorIsLegal', 'holdPrsnIsLegal']) {
-    const legal = row(h, name).findAll('.van-radio').find((r) => r.text() === '法人')!
+    const legal = row(h, name)
+      .findAll('.van-radio')
+      .find((r) => r.text() === '法人')!
     await legal.trigger('click')
   }
   await typeIn(h, 'contactsEmail', 'xu.zhiyuan@zhiyuan.cn')
@@ -75,7 +100,13 @@ afterEach(() => {
 })
 
 describe('step 1 by merchant type', () => {
-  const ENTERPRISE_ROWS = ['licensePic', 'handHeld', 'businessRegisteredCapital', 'businessLicenceNo', 'businessLicenceDate']
+  const ENTERPRISE_ROWS = [
+    'licensePic',
+    'handHeld',
+    'businessRegisteredCapital',
+    'businessLicenceNo',
+    'businessLicenceDate',
+  ]
   it.each<[string, string | undefined, string[]]>([
     ['none chosen', undefined, []],
     ['个体工商户', '0', ['licensePic', 'businessLicenceNo', 'businessLicenceDate']],
@@ -93,13 +124,13 @@ describe('step 1 by merchant type', () => {
 
   it('starts with its defaults, the first entries of its dictionaries, and the business card type of the merchant type', async () => {
     const h = await wizard('netType=add')
-    expect([rowText(h, 'rpiModel'), rowText(h, 'merchantType'), rowText(h, 'rpiLevel'), rowText(h, 'legalCardType'), rowText(h, 'crpProfession')]).toEqual([
-      '实体商户',
-      'POS收单',
-      '总店',
-      '居民身份证',
-      '其他',
-    ])
+    expect([
+      rowText(h, 'rpiModel'),
+      rowText(h, 'merchantType'),
+      rowText(h, 'rpiLevel'),
+      rowText(h, 'legalCardType'),
+      rowText(h, 'crpProfession'),
+    ]).toEqual(['实体商户', 'POS收单', '总店', '居民身份证', '其他'])
     expect(row(h, 'crpGender').find('.van-radio__icon--checked').exists()).toBe(true)
     expect(rowText(h, 'businessCardType')).toBe('请选择证件类型')
     await pick(h, 'userType', '商户类型', '小微商户')
@@ -107,14 +138,48 @@ describe('step 1 by merchant type', () => {
   })
 
   it.each([
-    ['an empty form', [], ['请选择商户类型', '请选择MCC', '请上传身份证人像面', '请上传身份证国徽面', '请输入法人姓名', '请输入证件号码', '请选择法人证件有效期', '请输入法人联系方式', '请选择法人地区', '请输入详细地址', '请选择证件类型', '请输入注册名称', '请输入商户简称', '请输入经营范围', '请选择经营地区', '请输入经营地址']],
-    ['a wrong card number and mobile', [['legalPersonId', '33010619920418351'], ['legalPersonPhone', '12967123456']], ['证件号不正确', '手机号码不正确']],
-    ['a short name of 21 characters', [['userShortName', '一二三四五六七八九十一二三四五六七八九十一']], ['商户简称限制为20个汉字以内']],
+    [
+      'an empty form',
+      [],
+      [
+        '请选择商户类型',
+        '请选择MCC',
+        '请上传身份证人像面',
+        '请上传身份证国徽面',
+        '请输入法人姓名',
+        '请输入证件号码',
+        '请选择法人证件有效期',
+        '请输入法人联系方式',
+        '请选择法人地区',
+        '请输入详细地址',
+        '请选择证件类型',
+        '请输入注册名称',
+        '请输入商户简称',
+        '请输入经营范围',
+        '请选择经营地区',
+        '请输入经营地址',
+      ],
+    ],
+    [
+      'a wrong card number and mobile',
+      [
+        ['legalPersonId', '33010619920418351'],
+        ['legalPersonPhone', '12967123456'],
+      ],
+      ['证件号不正确', '手机号码不正确'],
+    ],
+    [
+      'a short name of 21 characters',
+      [['userShortName', '一二三四五六七八九十一二三四五六七八九十一']],
+      ['商户简称限制为20个汉字以内'],
+    ],
   ] as [string, [string, string][], string[]][])('%s shows the messages of its rows', async (_n, typed, messages) => {
     const h = await wizard('netType=add')
     for (const [name, value] of typed) await typeIn(h, name, value)
     await tapNext(h)
-    const shown = shownStep(h).findAll('.van-field__error-message').map((e) => e.text())
+    const shown = shownStep(h)
+      .findAll('.van-field__error-message')
+      .map((e) => e.text())
     for (const m of messages) expect(shown).toContain(m)
   })
 
@@ -130,7 +195,9 @@ describe('step 1 by merchant type', () => {
   })
 
   it('a saved level that arrives as the number 2 asks for the head store', async () => {
-    const h = await wizard(`netType=edit&merchantId=${EDIT_NO}`, { handler: savedWith({ rpiLevel: 2, rpiLevelName: '分店', incomingStep: 1 }) })
+    const h = await wizard(`netType=edit&merchantId=${EDIT_NO}`, {
+      handler: savedWith({ rpiLevel: 2, rpiLevelName: '分店', incomingStep: 1 }),
+    })
     expect(hasRow(h, 'masterRpiNo')).toBe(true)
     await tapNext(h)
     expect(rowError(h, 'masterRpiNo')).toBe('请输入总店商户编号')
@@ -149,7 +216,17 @@ describe('step 1 by merchant type', () => {
 
 describe('recognised documents on step 1', () => {
   it.each<[string, string, string, Record<string, string>, Record<string, string>]>([
-    ['portrait side', 'cardFront', 'idcard-front-xu-zhiyuan', { legalPersonName: '许志远', legalPersonId: '330106199204183517', crpAddr: '浙江省杭州市西湖区文一西路98号3幢1单元502室' }, {}],
+    [
+      'portrait side',
+      'cardFront',
+      'idcard-front-xu-zhiyuan',
+      {
+        legalPersonName: '许志远',
+        legalPersonId: '330106199204183517',
+        crpAddr: '浙江省杭州市西湖区文一西路98号3幢1单元502室',
+      },
+      {},
+    ],
     ['emblem side', 'cardReverse', 'idcard-back-xu-zhiyuan', {}, { legalPersondate: '2019年04月18日至2039年04月18日' }],
     ['long-term emblem side', 'cardReverse', 'idcard-back-shen-guoliang', {}, { legalPersondate: '长期' }],
     ['worn emblem side', 'cardReverse', 'idcard-back-worn', {}, { legalPersondate: '2018年07月20日请选择证件有效期' }],
@@ -157,10 +234,22 @@ describe('recognised documents on step 1', () => {
       'licence with its term',
       'licensePic',
       'licence-zhiyuan-culture',
-      { registeredName: '杭州知远文化创意有限公司', userShortName: '杭州知远文化创意有限公司', businessLicenceNo: '91330106MA2KQ7X83L', businessRegisteredCapital: '50万元', businessAddress: '浙江省杭州市西湖区文一西路98号1幢302室' },
+      {
+        registeredName: '杭州知远文化创意有限公司',
+        userShortName: '杭州知远文化创意有限公司',
+        businessLicenceNo: '91330106MA2KQ7X83L',
+        businessRegisteredCapital: '50万元',
+        businessAddress: '浙江省杭州市西湖区文一西路98号1幢302室',
+      },
       { businessLicenceDate: '2021年06月08日至2041年06月07日' },
     ],
-    ['licence without validity dates', 'licensePic', 'licence-zhiyuan-tea', { registeredName: '杭州市西湖区知远茶社', businessRegisteredCapital: '' }, { businessLicenceDate: '长期' }],
+    [
+      'licence without validity dates',
+      'licensePic',
+      'licence-zhiyuan-tea',
+      { registeredName: '杭州市西湖区知远茶社', businessRegisteredCapital: '' },
+      { businessLicenceDate: '长期' },
+    ],
   ])('a %s fills its fields', async (_n, slot, file, inputs, rows) => {
     const h = await wizard('netType=add')
     await pick(h, 'userType', '商户类型', '企业商户')
@@ -171,7 +260,10 @@ describe('recognised documents on step 1', () => {
     const [sent] = uploads(h)
     expect(sent.path).toBe('/zv-app/app/posinfo/pos_info/ocrCard')
     expect((sent.body as FormData).get('type')).toBe({ cardFront: '1', cardReverse: '2', licensePic: '5' }[slot])
-    expect(sent.headers).toMatchObject({ authorization: expect.stringMatching(/^Basic /), 'blade-auth': expect.stringMatching(/^bearer /) })
+    expect(sent.headers).toMatchObject({
+      authorization: expect.stringMatching(/^Basic /),
+      'blade-auth': expect.stringMatching(/^bearer /),
+    })
   })
 
   it('the hand-held photo goes to the private store and keeps its name', async () => {
@@ -179,18 +271,28 @@ describe('recognised documents on step 1', () => {
     await pick(h, 'userType', '商户类型', '小微商户')
     await upload(h, 'handHeld', documentFile('handheld-xu-zhiyuan'))
     const [sent] = uploads(h)
-    expect([sent.path, (sent.body as FormData).get('type')]).toEqual(['/blade-resource/oss/endpoint/put-file-private', 'private'])
+    expect([sent.path, (sent.body as FormData).get('type')]).toEqual([
+      '/blade-resource/oss/endpoint/put-file-private',
+      'private',
+    ])
     await tapNext(h)
     expect(rowError(h, 'handHeld')).toBe('')
   })
 
   it.each<[string, Blob, string]>([
-    ['a file that is no picture', new File(['%PDF-1.4'], 'scan.pdf', { type: 'application/pdf' }), '仅支持上传 jpg、png、gif、webp 格式的图片'],
+    [
+      'a file that is no picture',
+      new File(['%PDF-1.4'], 'scan.pdf', { type: 'application/pdf' }),
+      '仅支持上传 jpg、png、gif、webp 格式的图片',
+    ],
     ['an unreadable answer', documentFile('idcard-front-xu-zhiyuan'), '上传失败'],
   ])('%s shows its failure on the tile and the picture is still asked for', async (n, file, message) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined)
     const h = await wizard('netType=add', {
-      handler: (req) => (n === 'an unreadable answer' && req.url.includes('/ocrCard') ? new Response('<html>502 Bad Gateway</html>', { status: 502 }) : undefined),
+      handler: (req) =>
+        n === 'an unreadable answer' && req.url.includes('/ocrCard')
+          ? new Response('<html>502 Bad Gateway</html>', { status: 502 })
+          : undefined,
     })
     await upload(h, 'cardFront', file)
     const tile = shownStep(h).find('.custom-upload[data-name="cardFront"]')
@@ -207,7 +309,12 @@ describe('saving and the merchant number', () => {
     await fillBasics(h)
     await tapNext(h)
     const [first] = calls(h, 'basicInfoSubmit')
-    expect(first.body).toMatchObject({ rpiNo: '', legalPersonName: '许志远', registeredName: '杭州知远文化创意有限公司', userType: '1' })
+    expect(first.body).toMatchObject({
+      rpiNo: '',
+      legalPersonName: '许志远',
+      registeredName: '杭州知远文化创意有限公司',
+      userType: '1',
+    })
     const rpiNo = calls(h, 'businessInfoEcho')[0]?.query.rpiNo ?? ''
     expect(rpiNo).toMatch(/^M\d+/)
     expect(activeStep(h)).toBe(1)
@@ -215,7 +322,11 @@ describe('saving and the merchant number', () => {
 
     await fillProprietor(h)
     await tapNext(h)
-    expect(calls(h, 'businessInfoSubmit')[0].body).toMatchObject({ rpiNo, isLegal: '1', contactsEmail: 'xu.zhiyuan@zhiyuan.cn' })
+    expect(calls(h, 'businessInfoSubmit')[0].body).toMatchObject({
+      rpiNo,
+      isLegal: '1',
+      contactsEmail: 'xu.zhiyuan@zhiyuan.cn',
+    })
     expect((calls(h, 'businessInfoSubmit')[0].body as Record<string, unknown>).isDraft).not.toBe(true)
     expect(activeStep(h)).toBe(2)
 
@@ -242,7 +353,9 @@ describe('saving and the merchant number', () => {
   })
 
   it('a rejected save shows the message and leaves the step, the overlay gone and the button back', async () => {
-    const h = await wizard('netType=add', { handler: (req) => (req.url.includes('/basicInfoSubmit') ? answer(null, 500, '商户简称已被使用') : undefined) })
+    const h = await wizard('netType=add', {
+      handler: (req) => (req.url.includes('/basicInfoSubmit') ? answer(null, 500, '商户简称已被使用') : undefined),
+    })
     await fillBasics(h)
     await tapNext(h)
     expect(h.toastTitles()).toContain('商户简称已被使用')
@@ -254,7 +367,9 @@ describe('saving and the merchant number', () => {
   it('"下一步" stays disabled while its save runs and sends one request for repeated taps', async () => {
     let release!: () => void
     const gate = new Promise<void>((r) => (release = r))
-    const h = await wizard('netType=add', { handler: async (req) => (req.url.includes('/basicInfoSubmit') ? (await gate, undefined) : undefined) })
+    const h = await wizard('netType=add', {
+      handler: async (req) => (req.url.includes('/basicInfoSubmit') ? (await gate, undefined) : undefined),
+    })
     await fillBasics(h)
     const next = h.screen().find('.merchant-net__next')
     await next.trigger('click')
@@ -284,7 +399,8 @@ describe('"暂存"', () => {
   it('after a rejected draft the wizard stays, and the next "下一步" is a real save', async () => {
     let refuse = true
     const h = await wizard(`netType=edit&merchantId=${EDIT_NO}`, {
-      handler: (req) => (refuse && req.url.includes('/businessInfoSubmit') ? answer(null, 500, '暂存失败，请稍后重试') : undefined),
+      handler: (req) =>
+        refuse && req.url.includes('/businessInfoSubmit') ? answer(null, 500, '暂存失败，请稍后重试') : undefined,
     })
     await tapStorage(h)
     expect(h.toastTitles()).toContain('暂存失败，请稍后重试')
@@ -292,7 +408,10 @@ describe('"暂存"', () => {
     expect(h.screen().find('.merchant-net__overlay').isVisible()).toBe(false)
     refuse = false
     await tapNext(h)
-    expect(calls(h, 'businessInfoSubmit').map((r) => (r.body as Record<string, unknown>).isDraft)).toEqual([true, false])
+    expect(calls(h, 'businessInfoSubmit').map((r) => (r.body as Record<string, unknown>).isDraft)).toEqual([
+      true,
+      false,
+    ])
     expect(activeStep(h)).toBe(2)
   })
 
@@ -302,7 +421,10 @@ describe('"暂存"', () => {
     ['"上一步" then "暂存"', ['last', 'storage'], 1, 1],
   ])('%s within the wait: only the last acts, once', async (_n, taps, active, drafts) => {
     const h = await wizard(`netType=edit&merchantId=${EDIT_NO}`)
-    for (const t of taps) await foot(h).find(t === 'storage' ? '.merchant-net__storage' : '.merchant-net__last').trigger('click')
+    for (const t of taps)
+      await foot(h)
+        .find(t === 'storage' ? '.merchant-net__storage' : '.merchant-net__last')
+        .trigger('click')
     await wait(100)
     expect(onboarding(h)).not.toContain('businessInfoSubmit')
     expect(activeStep(h)).toBe(1)
@@ -332,7 +454,11 @@ describe('resuming an application', () => {
   it('loads one step after another, each waiting for the one before', async () => {
     let release!: () => void
     const gate = new Promise<void>((r) => (release = r))
-    const h = await wizard(`netType=edit&merchantId=${EDIT_NO}`, { handler: savedWith({ incomingStep: 4 }, async (req) => (req.url.includes('/businessInfoEcho') ? (await gate, undefined) : undefined)) })
+    const h = await wizard(`netType=edit&merchantId=${EDIT_NO}`, {
+      handler: savedWith({ incomingStep: 4 }, async (req) =>
+        req.url.includes('/businessInfoEcho') ? (await gate, undefined) : undefined,
+      ),
+    })
     expect(onboarding(h)).toEqual(['basicInfoEcho', 'businessInfoEcho'])
     expect(h.screen().find('.merchant-net__overlay').isVisible()).toBe(true)
     release()
@@ -343,7 +469,9 @@ describe('resuming an application', () => {
 
   it('a load that fails during the resumption ends it on step 1 with the message', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined)
-    const h = await wizard(`netType=edit&merchantId=${EDIT_NO}`, { handler: (req) => (req.url.includes('/businessInfoEcho') ? answer(null, 500, '业务信息暂不可用') : undefined) })
+    const h = await wizard(`netType=edit&merchantId=${EDIT_NO}`, {
+      handler: (req) => (req.url.includes('/businessInfoEcho') ? answer(null, 500, '业务信息暂不可用') : undefined),
+    })
     expect(activeStep(h)).toBe(0)
     expect(h.toastTitles()).toContain('业务信息暂不可用')
     expect(h.screen().find('.merchant-net__overlay').isVisible()).toBe(false)
@@ -355,7 +483,10 @@ describe('resuming an application', () => {
     ['an empty record', {}],
   ])('an echo whose data is %s leaves step 1 a fresh form, usable', async (_n, data) => {
     const h = await wizard(`netType=edit&merchantId=${EDIT_NO}`, {
-      handler: (req) => (req.url.includes('/basicInfoEcho') ? Response.json(data === undefined ? { code: 200, msg: '' } : { code: 200, msg: '', data }) : undefined),
+      handler: (req) =>
+        req.url.includes('/basicInfoEcho')
+          ? Response.json(data === undefined ? { code: 200, msg: '' } : { code: 200, msg: '', data })
+          : undefined,
     })
     expect(activeStep(h)).toBe(0)
     expect(h.screen().find('.merchant-net__overlay').isVisible()).toBe(false)
@@ -371,27 +502,40 @@ describe('resuming an application', () => {
     ['null', null],
     ['absent', undefined],
     ['an empty record', {}],
-  ])('an echo of step 2 whose data is %s gives a fresh form: the legal person in each role, with the first card type', async (_n, data) => {
-    const h = await wizard(`netType=edit&merchantId=${EDIT_NO}`, {
-      handler: (req) => (req.url.includes('/businessInfoEcho') ? Response.json(data === undefined ? { code: 200, msg: '' } : { code: 200, msg: '', data }) : undefined),
-    })
-    expect(activeStep(h)).toBe(1)
-    for (const name of ['isLegal', 'receiptorIsLegal', 'holdPrsnIsLegal']) {
-      const checked = row(h, name).findAll('.van-radio').filter((r) => r.find('.van-radio__icon--checked').exists())
-      expect(checked.map((r) => r.text())).toEqual(['法人'])
-    }
-    // another person as contact asks for a card of the first type
-    await row(h, 'isLegal').findAll('.van-radio').find((r) => r.text() === '非法人')!.trigger('click')
-    await settle()
-    expect(rowText(h, 'contactCardType')).toContain('居民身份证')
-  })
+  ])(
+    'an echo of step 2 whose data is %s gives a fresh form: the legal person in each role, with the first card type',
+    async (_n, data) => {
+      const h = await wizard(`netType=edit&merchantId=${EDIT_NO}`, {
+        handler: (req) =>
+          req.url.includes('/businessInfoEcho')
+            ? Response.json(data === undefined ? { code: 200, msg: '' } : { code: 200, msg: '', data })
+            : undefined,
+      })
+      expect(activeStep(h)).toBe(1)
+      for (const name of ['isLegal', 'receiptorIsLegal', 'holdPrsnIsLegal']) {
+        const checked = row(h, name)
+          .findAll('.van-radio')
+          .filter((r) => r.find('.van-radio__icon--checked').exists())
+        expect(checked.map((r) => r.text())).toEqual(['法人'])
+      }
+      // another person as contact asks for a card of the first type
+      await row(h, 'isLegal')
+        .findAll('.van-radio')
+        .find((r) => r.text() === '非法人')!
+        .trigger('click')
+      await settle()
+      expect(rowText(h, 'contactCardType')).toContain('居民身份证')
+    },
+  )
 
   it('a resumed step 2 shows its saved data; a merchant without licence has its legal person in all three roles, locked', async () => {
     const h = await wizard(`netType=edit&merchantId=${EDIT_NO}`)
     expect(activeStep(h)).toBe(1)
     for (const name of ['isLegal', 'receiptorIsLegal', 'holdPrsnIsLegal']) {
       const radios = row(h, name).findAll('.van-radio')
-      expect(radios.map((r) => [r.text(), r.classes('van-radio--disabled'), r.find('.van-radio__icon--checked').exists()])).toEqual([
+      expect(
+        radios.map((r) => [r.text(), r.classes('van-radio--disabled'), r.find('.van-radio__icon--checked').exists()]),
+      ).toEqual([
         ['法人', true, true],
         ['非法人', true, false],
       ])
@@ -412,7 +556,10 @@ describe('step 2 rules', () => {
     await tapNext(h)
     expect(activeStep(h)).toBe(1)
     for (const name of ['isLegal', 'receiptorIsLegal', 'holdPrsnIsLegal']) {
-      await row(h, name).findAll('.van-radio').find((r) => r.text() === '非法人')!.trigger('click')
+      await row(h, name)
+        .findAll('.van-radio')
+        .find((r) => r.text() === '非法人')!
+        .trigger('click')
     }
     await settle()
   }
@@ -420,16 +567,25 @@ describe('step 2 rules', () => {
   it('another person than the legal person is asked for identity, validity, gender, region and address', async () => {
     const h = await wizard(`netType=edit&merchantId=${EDIT_NO}`)
     await otherPersons(h)
-    expect(['contactAuthLetterPic', 'contactFrontPic', 'contactsName', 'receiptorShare', 'holdPrsnCertName', 'holdPrsnAddress'].every((r) => hasRow(h, r))).toBe(true)
+    expect(
+      [
+        'contactAuthLetterPic',
+        'contactFrontPic',
+        'contactsName',
+        'receiptorShare',
+        'holdPrsnCertName',
+        'holdPrsnAddress',
+      ].every((r) => hasRow(h, r)),
+    ).toBe(true)
     await tapNext(h)
     expect(h.toastTitles()).toContain('请先完善业务信息')
     expect(calls(h, 'businessInfoSubmit')).toHaveLength(0)
-    expect([rowError(h, 'contactAuthLetterPic'), rowError(h, 'idValiddate'), rowError(h, 'receiptorCert'), rowError(h, 'holdPrsnCertMfgPic')]).toEqual([
-      '请上传业务办理授权函',
-      '请选择联系人证件有效期',
-      '请选择证件有效期',
-      '请上传身份证人像面',
-    ])
+    expect([
+      rowError(h, 'contactAuthLetterPic'),
+      rowError(h, 'idValiddate'),
+      rowError(h, 'receiptorCert'),
+      rowError(h, 'holdPrsnCertMfgPic'),
+    ]).toEqual(['请上传业务办理授权函', '请选择联系人证件有效期', '请选择证件有效期', '请上传身份证人像面'])
   })
 
   it.each<[string, string, string]>([
@@ -453,12 +609,12 @@ describe('step 2 rules', () => {
     await upload(h, 'receiptorCertMfgPic', documentFile('idcard-front-chen-yuqing'))
     await upload(h, 'holdPrsnCertMfgPic', documentFile('idcard-front-shen-guoliang'))
     await upload(h, 'holdPrsnCertExpPic', documentFile('idcard-back-shen-guoliang'))
-    expect([inputValue(h, 'receiptorName'), inputValue(h, 'receiptorAdderss'), inputValue(h, 'holdPrsnCertName'), inputValue(h, 'holdPrsnAddress')]).toEqual([
-      '陈雨晴',
-      '浙江省杭州市拱墅区湖墅南路256号2单元301室',
-      '沈国良',
-      '',
-    ])
+    expect([
+      inputValue(h, 'receiptorName'),
+      inputValue(h, 'receiptorAdderss'),
+      inputValue(h, 'holdPrsnCertName'),
+      inputValue(h, 'holdPrsnAddress'),
+    ]).toEqual(['陈雨晴', '浙江省杭州市拱墅区湖墅南路256号2单元301室', '沈国良', ''])
     expect(rowText(h, 'holdPrsnCert')).toBe('长期')
   })
 })
@@ -487,7 +643,10 @@ describe('the step bar', () => {
 
 describe('"create" mode', () => {
   const CREATE = `netType=create&merchantId=${EDIT_NO}&aisleKind=1&aisleCode=YSPAY&oemPolicyNo=OP20260101`
-  const policy = (data: unknown, code = 200) => (req: Request) => (req.url.includes('/checkNoAuthPolicy') ? answer(data, code, code === 200 ? '' : '政策校验失败') : undefined)
+  const policy =
+    (data: unknown, code = 200) =>
+    (req: Request) =>
+      req.url.includes('/checkNoAuthPolicy') ? answer(data, code, code === 200 ? '' : '政策校验失败') : undefined
 
   it('a policy that allows it goes through all five steps from step 1, without resuming', async () => {
     const h = await wizard(CREATE, { handler: policy(true) })
@@ -497,15 +656,18 @@ describe('"create" mode', () => {
     expect(inputValue(h, 'legalPersonName')).toBe('许静怡')
   })
 
-  it.each([false, 0, '', null])('a check answering %j starts at the channel step, which cannot be left backwards or by the bar', async (data) => {
-    const h = await wizard(CREATE, { handler: policy(data) })
-    expect(activeStep(h)).toBe(2)
-    expect(footButtons(h)).toEqual(['下一步'])
-    await tapStep(h, 0)
-    await tapStep(h, 4)
-    expect(activeStep(h)).toBe(2)
-    expect(onboarding(h)).toEqual(['checkNoAuthPolicy'])
-  })
+  it.each([false, 0, '', null])(
+    'a check answering %j starts at the channel step, which cannot be left backwards or by the bar',
+    async (data) => {
+      const h = await wizard(CREATE, { handler: policy(data) })
+      expect(activeStep(h)).toBe(2)
+      expect(footButtons(h)).toEqual(['下一步'])
+      await tapStep(h, 0)
+      await tapStep(h, 4)
+      expect(activeStep(h)).toBe(2)
+      expect(onboarding(h)).toEqual(['checkNoAuthPolicy'])
+    },
+  )
 
   it('a failed check says so, offers a retry and the way back', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined)
@@ -515,7 +677,11 @@ describe('"create" mode', () => {
     expect(h.screen().text()).toContain('政策校验失败')
     expect(h.screen().find('.merchant-net__overlay').isVisible()).toBe(false)
     fail = false
-    await h.screen().findAll('.van-button').find((b) => b.text() === '重新加载')!.trigger('click')
+    await h
+      .screen()
+      .findAll('.van-button')
+      .find((b) => b.text() === '重新加载')!
+      .trigger('click')
     await settle(20)
     expect(activeStep(h)).toBe(0)
     expect(inputValue(h, 'legalPersonName')).toBe('许静怡')
@@ -524,7 +690,11 @@ describe('"create" mode', () => {
   it('the way back after a failed check closes the wizard', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined)
     const h = await wizard(CREATE, { handler: policy(null, 500) })
-    await h.screen().findAll('.van-button').find((b) => b.text() === '返回上一页')!.trigger('click')
+    await h
+      .screen()
+      .findAll('.van-button')
+      .find((b) => b.text() === '返回上一页')!
+      .trigger('click')
     await settle()
     expect(h.topPath()).toBe('pages/tabBar/home/home')
   })
@@ -544,7 +714,9 @@ describe('steps 3 to 5 through the host', () => {
 
   it('the channel save tells the settlement step what its answer says, then loads it; "暂存" shows on step 4 only', async () => {
     const heard: [string, unknown][] = []
-    const ears = (['userType', 'legalPersonName', 'registeredName'] as const).map((e) => [e, (v: unknown) => heard.push([e, v])] as const)
+    const ears = (['userType', 'legalPersonName', 'registeredName'] as const).map(
+      (e) => [e, (v: unknown) => heard.push([e, v])] as const,
+    )
     const h = await wizard(CREATE, { handler: notAllowed })
     for (const [e, fn] of ears) $on(e, fn)
     await tapNext(h)
@@ -579,16 +751,27 @@ describe('steps 3 to 5 through the host', () => {
     expect(activeStep(h)).toBe(3)
     h.ui.modalAnswers.push(confirm)
     await tapNext(h)
-    expect(h.ui.modals.map((m) => [m.content, m.confirmText])).toEqual([['银行卡或预留手机号验证失败，是否继续提交?', '继续']])
-    expect(calls(h, 'settleInfoSubmit').map((r) => ((r.body as Record<string, unknown>).ignoreCheck ? 1 : 0))).toEqual(tries)
+    expect(h.ui.modals.map((m) => [m.content, m.confirmText])).toEqual([
+      ['银行卡或预留手机号验证失败，是否继续提交?', '继续'],
+    ])
+    expect(calls(h, 'settleInfoSubmit').map((r) => ((r.body as Record<string, unknown>).ignoreCheck ? 1 : 0))).toEqual(
+      tries,
+    )
     expect(activeStep(h)).toBe(active)
   })
 
   it('the last save replaces the wizard with the success page', async () => {
     // an application whose pictures are all saved, so the last step only asks its joint-acquiring choice
     const complete = 'M330106000101'
-    const h = await wizard(`netType=edit&merchantId=${complete}`, { handler: savedWith({ incomingStep: 5 }, (req) => (req.url.includes('/otherInfoSubmit') ? answer(null) : undefined)) })
-    await row(h, 'isBankUnion').findAll('.van-radio').find((r) => r.text() === '不参加')!.trigger('click')
+    const h = await wizard(`netType=edit&merchantId=${complete}`, {
+      handler: savedWith({ incomingStep: 5 }, (req) =>
+        req.url.includes('/otherInfoSubmit') ? answer(null) : undefined,
+      ),
+    })
+    await row(h, 'isBankUnion')
+      .findAll('.van-radio')
+      .find((r) => r.text() === '不参加')!
+      .trigger('click')
     await settle()
     await tapNext(h)
     expect(calls(h, 'otherInfoSubmit')[0].body).toMatchObject({ rpiNo: complete })

@@ -24,7 +24,11 @@ const press = async (h: Harness) => {
   await h.screen().find('.register__submit').trigger('click')
   await settle()
 }
-const errors = (h: Harness) => h.screen().findAll('.van-field__error-message').map((e) => e.text())
+const errors = (h: Harness) =>
+  h
+    .screen()
+    .findAll('.van-field__error-message')
+    .map((e) => e.text())
 
 describe('merchant registration', () => {
   it.each([
@@ -41,7 +45,9 @@ describe('merchant registration', () => {
     } else await fill(h, { posSn: sn })
     expect((input(h, 'posSn').element as HTMLInputElement).value).toBe(sn)
     await press(h)
-    expect(sentTo(h, `${POS}/addPosIncoming`).map((r) => r.body)).toEqual([{ id: '', rpiNo: '', contactsName: '赵一鸣', contactsPhone: '13800001111', posSn: sn }])
+    expect(sentTo(h, `${POS}/addPosIncoming`).map((r) => r.body)).toEqual([
+      { id: '', rpiNo: '', contactsName: '赵一鸣', contactsPhone: '13800001111', posSn: sn },
+    ])
     await until(() => h.topPath() === 'pages/merchant/information/merchantSucceed')
     expect(topEntry()!.ctx.query).toEqual({ barTitle: '登记信息' })
   })
@@ -84,7 +90,7 @@ describe('merchant registration', () => {
     expect(sentTo(h, `${POS}/addPosIncoming`)).toHaveLength(shown.length ? 0 : 1)
   })
 
-  it('a serial already in use is refused with the server\'s text and the form kept; it may be sent again after the throttle', async () => {
+  it("a serial already in use is refused with the server's text and the form kept; it may be sent again after the throttle", async () => {
     const h = await register()
     await fill(h, { contactsName: '赵一鸣', contactsPhone: '13800001111', posSn: 'QM50A26100901' })
     await press(h)
@@ -100,7 +106,10 @@ describe('merchant registration', () => {
     clock.mockReturnValue(now + 4500)
     await press(h)
     clock.mockRestore()
-    expect(sentTo(h, `${POS}/addPosIncoming`).map((r) => (r.body as { posSn: string }).posSn)).toEqual(['QM50A26100901', 'QM50A27010166'])
+    expect(sentTo(h, `${POS}/addPosIncoming`).map((r) => (r.body as { posSn: string }).posSn)).toEqual([
+      'QM50A26100901',
+      'QM50A27010166',
+    ])
     await until(() => h.topPath() === 'pages/merchant/information/merchantSucceed')
   })
 
@@ -135,7 +144,12 @@ describe('merchant registration', () => {
     await fill(h, { contactsPhone: '15988120000' })
     await press(h)
     const body = sentTo(h, `${POS}/editPosIncoming`)[0].body as Record<string, unknown>
-    expect(body).toMatchObject({ rpiNo: 'M330113000111', contactsName: '蒋晨阳', contactsPhone: '15988120000', posSn: 'QM50A26100901' })
+    expect(body).toMatchObject({
+      rpiNo: 'M330113000111',
+      contactsName: '蒋晨阳',
+      contactsPhone: '15988120000',
+      posSn: 'QM50A26100901',
+    })
     expect(h.toastTitles().at(-1)).toBe('登记商户信息已修改!')
     expect(h.topPath()).toBe('pages/merchant/information/merchantRegister')
     await wait(550)
@@ -143,7 +157,11 @@ describe('merchant registration', () => {
   })
 
   it('a failed load of the registration says why with a retry', async () => {
-    const h = await bootApp({ account: '18600000001', handler: (req) => (new URL(req.url).pathname === `${POS}/detailPosIncoming` ? new Response('', { status: 500 }) : undefined) })
+    const h = await bootApp({
+      account: '18600000001',
+      handler: (req) =>
+        new URL(req.url).pathname === `${POS}/detailPosIncoming` ? new Response('', { status: 500 }) : undefined,
+    })
     await h.relaunch(buildAddress(REGISTER, { rpiNo: 'M330113000111' }))
     await until(() => h.screen().find('.page-state__retry').exists())
     expect(h.screen().find('.register__submit').exists()).toBe(false)

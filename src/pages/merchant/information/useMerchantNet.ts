@@ -3,12 +3,34 @@
 // resumes at the step where it was left. The first save creates the merchant, whose number every later save carries.
 import { onBeforeUnmount, onMounted, ref, shallowRef, watch } from 'vue'
 import { $emit, logError, showModal, showToast } from '@/platform'
-import { buildAddress, onLoad, onPageScroll, redirectTo, usePage, usePageContext, SCREEN_LOAD_FAILED, type Query } from '@/platform/page'
+import {
+  buildAddress,
+  onLoad,
+  onPageScroll,
+  redirectTo,
+  usePage,
+  usePageContext,
+  SCREEN_LOAD_FAILED,
+  type Query,
+} from '@/platform/page'
 import { errorMessage } from '@/platform/log'
 import { isAborted } from '@/framework/http'
-import { basicInfoSubmit, businessInfoSubmit, checkNoAuthPolicy, otherInfoSubmit, settleInfoSubmit } from '@/api/incomingApi'
+import {
+  basicInfoSubmit,
+  businessInfoSubmit,
+  checkNoAuthPolicy,
+  otherInfoSubmit,
+  settleInfoSubmit,
+} from '@/api/incomingApi'
 import { submitMerchantRate } from '@/api/merchantChangeApi'
-import { into, type ChannelStep, type EchoStep, type OtherStep, type StepHandle, type StepRecord } from '../components/corvessa/stepKit'
+import {
+  into,
+  type ChannelStep,
+  type EchoStep,
+  type OtherStep,
+  type StepHandle,
+  type StepRecord,
+} from '../components/corvessa/stepKit'
 import { fetchLaterSteps, laterStepComponents } from './wizardSteps'
 
 export const STEP_LIST = ['基础信息', '业务信息', '通道信息', '结算信息', '其他信息'] as const
@@ -63,7 +85,13 @@ export function useMerchantNet() {
 
   const mode = (): Mode => (netType.value === 'edit' || netType.value === 'create' ? netType.value : 'add')
   const send = page.run
-  const steps = (): (StepHandle | undefined)[] => [toBasics.value, toProprietor.value, toChannel.value, toSettlement.value, toBusiness.value]
+  const steps = (): (StepHandle | undefined)[] => [
+    toBasics.value,
+    toProprietor.value,
+    toChannel.value,
+    toSettlement.value,
+    toBusiness.value,
+  ]
   const recordOf = (i: number): StepRecord => steps()[i]?.inputForm ?? {}
 
   onLoad((q) => {
@@ -76,7 +104,8 @@ export function useMerchantNet() {
   onPageScroll((e) => {
     const was = scrollTop.value > 0
     scrollTop.value = e.scrollTop
-    if (was !== e.scrollTop > 0) ctx?.setNavigationBarColor({ backgroundColor: e.scrollTop > 0 ? BAR_SCROLLED : BAR_TOP })
+    if (was !== e.scrollTop > 0)
+      ctx?.setNavigationBarColor({ backgroundColor: e.scrollTop > 0 ? BAR_SCROLLED : BAR_TOP })
   })
 
   // ---- the later steps' code
@@ -169,7 +198,12 @@ export function useMerchantNet() {
       toBasics.value?.getInfoEcho(rpiNo).catch(tell)
     } else {
       initial.value = active.value = 2
-      void toChannel.value?.getRateViewInfo({ rpiNo, aisleKind: q.aisleKind, aisleCode: q.aisleCode, oemPolicyNo: q.oemPolicyNo })
+      void toChannel.value?.getRateViewInfo({
+        rpiNo,
+        aisleKind: q.aisleKind,
+        aisleCode: q.aisleCode,
+        oemPolicyNo: q.oemPolicyNo,
+      })
     }
   }
 
@@ -246,7 +280,8 @@ export function useMerchantNet() {
     active.value = target
   }
 
-  const moveOn = (i: number, target: Target) => (target === 'page' ? void (active.value = i + 1) : getLeapfrog(i, target))
+  const moveOn = (i: number, target: Target) =>
+    target === 'page' ? void (active.value = i + 1) : getLeapfrog(i, target)
 
   async function basicSubmit(target: Target) {
     if (!(await passes(0))) return
@@ -331,7 +366,11 @@ export function useMerchantNet() {
       }
     })
     if (!bankCheckFailed) return
-    const { confirm } = await showModal({ title: '提示', content: '银行卡或预留手机号验证失败，是否继续提交?', confirmText: '继续' })
+    const { confirm } = await showModal({
+      title: '提示',
+      content: '银行卡或预留手机号验证失败，是否继续提交?',
+      confirmText: '继续',
+    })
     if (!confirm || ctx?.closed) return
     recordOf(3).ignoreCheck = true
     if (busy || btnDisabled.value) return
@@ -359,7 +398,13 @@ export function useMerchantNet() {
 
   async function handlePageStorage() {
     const i = active.value
-    const submit: ((r: StepRecord) => Promise<unknown>) | undefined = [undefined, businessInfoSubmit, submitMerchantRate, settleInfoSubmit, otherInfoSubmit][i]
+    const submit: ((r: StepRecord) => Promise<unknown>) | undefined = [
+      undefined,
+      businessInfoSubmit,
+      submitMerchantRate,
+      settleInfoSubmit,
+      otherInfoSubmit,
+    ][i]
     if (!submit) return
     await guarded(async () => {
       // marked a draft only once it goes out: a save already on its way keeps the record as it was
@@ -407,7 +452,13 @@ export function useMerchantNet() {
     toBusiness,
     laterSteps,
     /** the template's refs of the five steps */
-    bind: { toBasics: into(toBasics), toProprietor: into(toProprietor), toChannel: into(toChannel), toSettlement: into(toSettlement), toBusiness: into(toBusiness) },
+    bind: {
+      toBasics: into(toBasics),
+      toProprietor: into(toProprietor),
+      toChannel: into(toChannel),
+      toSettlement: into(toSettlement),
+      toBusiness: into(toBusiness),
+    },
     mode,
     open,
     onIncomingStep,

@@ -18,13 +18,22 @@ const required = (message: string): FieldRule[] => [{ required: true, message, t
 export const RULES = {
   contactsName: required('请输入姓名'),
   // the contact is reached by SMS: a mobile number, not any digits
-  contactsPhone: [...required('请输入联系方式'), { validator: (v: unknown) => !v || isMobile(v), message: '手机号码不正确', trigger: ['onBlur', 'onChange'] }] as FieldRule[],
+  contactsPhone: [
+    ...required('请输入联系方式'),
+    { validator: (v: unknown) => !v || isMobile(v), message: '手机号码不正确', trigger: ['onBlur', 'onChange'] },
+  ] as FieldRule[],
   posSn: required('请输入SN号'),
 }
 
 export function useMerchantRegister() {
   const regType = ref<'add' | 'edit'>('add')
-  const registerForm = ref<Row & { contactsName: string; contactsPhone: string; posSn: string }>({ id: '', rpiNo: '', contactsName: '', contactsPhone: '', posSn: '' })
+  const registerForm = ref<Row & { contactsName: string; contactsPhone: string; posSn: string }>({
+    id: '',
+    rpiNo: '',
+    contactsName: '',
+    contactsPhone: '',
+    posSn: '',
+  })
   const rpiNo = ref('')
   const record = usePageLoad(async () => ((await getDetailPosIncoming(rpiNo.value)).data.data ?? {}) as Row)
   let lastPress = 0
@@ -33,7 +42,8 @@ export function useMerchantRegister() {
   async function load(): Promise<void> {
     await record.reload()
     // the loaded record takes the form's place whole, every field it carries
-    if (record.loaded.value && record.data.value) registerForm.value = { ...(record.data.value as typeof registerForm.value) }
+    if (record.loaded.value && record.data.value)
+      registerForm.value = { ...(record.data.value as typeof registerForm.value) }
   }
 
   onLoad((query) => {
@@ -56,18 +66,21 @@ export function useMerchantRegister() {
     }
   }
 
-  const save = useSubmit(async () => {
-    const body = { ...registerForm.value }
-    if (regType.value === 'add') {
-      await addPosIncoming(body)
-      void redirectTo({ url: buildAddress('/pages/merchant/information/merchantSucceed', { barTitle: '登记信息' }) })
-    } else {
-      await editPosIncoming(body)
-      showToast({ title: '登记商户信息已修改!', icon: 'none' })
-      page.leaveAfter(BACK_AFTER_MS)
-    }
-    return true
-  }, { once: true })
+  const save = useSubmit(
+    async () => {
+      const body = { ...registerForm.value }
+      if (regType.value === 'add') {
+        await addPosIncoming(body)
+        void redirectTo({ url: buildAddress('/pages/merchant/information/merchantSucceed', { barTitle: '登记信息' }) })
+      } else {
+        await editPosIncoming(body)
+        showToast({ title: '登记商户信息已修改!', icon: 'none' })
+        page.leaveAfter(BACK_AFTER_MS)
+      }
+      return true
+    },
+    { once: true },
+  )
 
   /** One press per 2000 ms, and none while a request is on its way; `validate` checks the rows shown. */
   async function submit(validate: () => Promise<unknown>): Promise<void> {

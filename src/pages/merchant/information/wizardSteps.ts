@@ -22,6 +22,8 @@ export interface LaterSteps {
 
 /** Fresh wrappers: one that failed to fetch keeps its failure, so a retry needs new ones. */
 export function laterStepComponents(): LaterSteps {
-  const [Proprietor, Channel, Settlement, Business] = CODE.map((load) => defineAsyncComponent(async () => (await load()).default as Component))
+  const [Proprietor, Channel, Settlement, Business] = CODE.map((load) =>
+    defineAsyncComponent(async () => (await load()).default as Component),
+  )
   return { Proprietor, Channel, Settlement, Business }
 }

@@ -32,8 +32,17 @@ async function signing(options: BootOptions = {}) {
   await until(() => !h.screen().find('.page-state--loading').exists())
   return h
 }
-const flags = (on: 0 | 1) => ({ isCopyLink: on, isSendMessage: on, isRedirectSign: on, isDownloadContract: on, isInputCode: on })
-const withList = (rows: unknown[]): BootOptions['handler'] => (req) => (new URL(req.url).pathname === SIGN_LIST ? ok(rows) : undefined)
+const flags = (on: 0 | 1) => ({
+  isCopyLink: on,
+  isSendMessage: on,
+  isRedirectSign: on,
+  isDownloadContract: on,
+  isInputCode: on,
+})
+const withList =
+  (rows: unknown[]): BootOptions['handler'] =>
+  (req) =>
+    new URL(req.url).pathname === SIGN_LIST ? ok(rows) : undefined
 
 describe('contract file names', () => {
   it.each([
@@ -65,7 +74,16 @@ describe('electronic signing', () => {
       { oemPolicyNo: 'G', signStatus: '4' },
     ]
     const h = await signing({ handler: withList(rows) })
-    const cards = h.screen().findAll('.sign-card').map((c) => [c.find('.sign-card__badge').attributes('style')?.match(/color: ([^;]+)/)?.[1], c.findAll('button').map((b) => b.text())])
+    const cards = h
+      .screen()
+      .findAll('.sign-card')
+      .map((c) => [
+        c
+          .find('.sign-card__badge')
+          .attributes('style')
+          ?.match(/color: ([^;]+)/)?.[1],
+        c.findAll('button').map((b) => b.text()),
+      ])
     expect(cards).toEqual([
       ['var(--tv-warning)', ['复制链接', '重发短信', '现场签约', '合同下载', '签约验证码']],
       ['var(--tv-warning)', []],
@@ -79,7 +97,11 @@ describe('electronic signing', () => {
 
   it('copies the link and opens the signing page with the title in the web view', async () => {
     const url = 'https://sign.test/page?a=1&b=2#x'
-    const h = await signing({ handler: withList([{ oemPolicyNo: 'A', aisleKindName: '银盛 & 通道', signContractUrl: url, isCopyLink: 1, isRedirectSign: 1 }]) })
+    const h = await signing({
+      handler: withList([
+        { oemPolicyNo: 'A', aisleKindName: '银盛 & 通道', signContractUrl: url, isCopyLink: 1, isRedirectSign: 1 },
+      ]),
+    })
     await button(h, '复制链接').trigger('click')
     await settle()
     expect(h.device.clipboard).toBe(url)
@@ -93,9 +115,13 @@ describe('electronic signing', () => {
     const h = await signing()
     const second = () => h.screen().findAll('.sign-card')[1]
     expect(second().find('.sign-card__badge').text()).toBe('待签约')
-    await second().findAll('button').find((b) => b.text() === '签约验证码')!.trigger('click')
+    await second()
+      .findAll('button')
+      .find((b) => b.text() === '签约验证码')!
+      .trigger('click')
     await settle()
-    const submit = () => [...h.el.querySelectorAll('.sign-code button')].find((b) => b.textContent?.trim() === '提交') as HTMLElement
+    const submit = () =>
+      [...h.el.querySelectorAll('.sign-code button')].find((b) => b.textContent?.trim() === '提交') as HTMLElement
     submit().click()
     await settle()
     expect(h.el.querySelector('.sign-code .van-field__error-message')?.textContent).toBe('请填写验证码')
@@ -115,9 +141,19 @@ describe('electronic signing', () => {
     await settle()
     submit().click()
     await settle()
-    expect(sentTo(h, SIGN).at(-1)!.body).toMatchObject({ rand: '77', type: '1', checkCode: '123456', rpiNo: RPI, oemPolicyNo: 'OP20260201' })
+    expect(sentTo(h, SIGN).at(-1)!.body).toMatchObject({
+      rand: '77',
+      type: '1',
+      checkCode: '123456',
+      rpiNo: RPI,
+      oemPolicyNo: 'OP20260201',
+    })
     await until(() => second().find('.sign-card__badge').text() === '已签约')
-    expect(second().findAll('button').map((b) => b.text())).toEqual(['合同下载'])
+    expect(
+      second()
+        .findAll('button')
+        .map((b) => b.text()),
+    ).toEqual(['合同下载'])
   })
 
   it('downloads the demo contract under its clean name and opens it', async () => {
@@ -148,12 +184,19 @@ describe('electronic signing', () => {
     expect(h.ui.toasts.find((t) => t.title === '下载失败')?.icon).toBe('error')
   })
 
-  it('重发短信 sends the record\'s numbers and reloads the list', async () => {
+  it("重发短信 sends the record's numbers and reloads the list", async () => {
     const h = await signing()
-    await h.screen().findAll('.sign-card')[1].findAll('button').find((b) => b.text() === '重发短信')!.trigger('click')
+    await h
+      .screen()
+      .findAll('.sign-card')[1]
+      .findAll('button')
+      .find((b) => b.text() === '重发短信')!
+      .trigger('click')
     await settle()
-    expect(sentTo(h, '/zv-app/app/posinfo/pos_info/resendMsg')[0].body).toEqual({ rpiNo: RPI, oemPolicyNo: 'OP20260201' })
+    expect(sentTo(h, '/zv-app/app/posinfo/pos_info/resendMsg')[0].body).toEqual({
+      rpiNo: RPI,
+      oemPolicyNo: 'OP20260201',
+    })
     expect(sentTo(h, SIGN_LIST).length).toBe(2)
   })
 })
-

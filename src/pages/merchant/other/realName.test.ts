@@ -18,7 +18,11 @@ async function realList(h: Harness, merchant: unknown = { rpiNo: RPI, oemPolicyN
   await h.open(buildAddress('/pages/merchant/other/weChatAuth', { merchantInfo: JSON.stringify(merchant) }))
   await until(() => !h.screen().find('.page-state--loading').exists())
 }
-const cardButtons = (h: Harness) => h.screen().findAll('.real-card').map((c) => c.findAll('button').map((b) => b.text()))
+const cardButtons = (h: Harness) =>
+  h
+    .screen()
+    .findAll('.real-card')
+    .map((c) => c.findAll('button').map((b) => b.text()))
 
 describe('channel real-name list', () => {
   it.each([
@@ -29,27 +33,59 @@ describe('channel real-name list', () => {
     ['2', '1', ['查看参数', '详情']],
     [3, 2, []],
   ])('setParamType %j and aisleMerchantType %j give %j', async (setParamType, aisleMerchantType, names) => {
-    const h = await boot({ handler: (req) => (new URL(req.url).pathname === `${Q}/rpiRealList` ? pageAnswer([{ aisleCode: 'A', oemPolicyNo: 'P', setParamType, aisleMerchantType }]) : undefined) })
+    const h = await boot({
+      handler: (req) =>
+        new URL(req.url).pathname === `${Q}/rpiRealList`
+          ? pageAnswer([{ aisleCode: 'A', oemPolicyNo: 'P', setParamType, aisleMerchantType }])
+          : undefined,
+    })
     await realList(h)
     expect(cardButtons(h)).toEqual([names])
   })
 
   it('colours the use tag and each wallet word by its rule', async () => {
-    const row = { aisleCode: 'A', useStatusName: '已使用', wxReportStatusName: '已报备', wxAuthStatusName: '待授权', aliReportStatusName: '', aliAuthStatusName: '已授权', unionReportStatusName: '报备成功' }
+    const row = {
+      aisleCode: 'A',
+      useStatusName: '已使用',
+      wxReportStatusName: '已报备',
+      wxAuthStatusName: '待授权',
+      aliReportStatusName: '',
+      aliAuthStatusName: '已授权',
+      unionReportStatusName: '报备成功',
+    }
     const other = { aisleCode: 'B', useStatusName: '未使用' }
     const odd = { aisleCode: 'C', useStatusName: '停用' }
-    const h = await boot({ handler: (req) => (new URL(req.url).pathname === `${Q}/rpiRealList` ? pageAnswer([row, other, odd]) : undefined) })
+    const h = await boot({
+      handler: (req) => (new URL(req.url).pathname === `${Q}/rpiRealList` ? pageAnswer([row, other, odd]) : undefined),
+    })
     await realList(h)
-    const tags = h.screen().findAll('.real-card__tag').map((t) => t.classes().join(' '))
+    const tags = h
+      .screen()
+      .findAll('.real-card__tag')
+      .map((t) => t.classes().join(' '))
     expect(tags[0]).toContain('real-card__tag--ok')
     expect(tags[1]).toContain('real-card__tag--idle')
     expect(tags[2]).not.toMatch(/--ok|--idle/)
-    const states = h.screen().findAll('.real-card')[0].findAll('.real-card__state').map((s) => [s.text(), s.classes().includes('real-card__state--ok') ? 'green' : 'red'])
-    expect(states).toEqual([['已报备', 'green'], ['待授权', 'red'], ['', 'red'], ['已授权', 'green'], ['报备成功', 'red']])
+    const states = h
+      .screen()
+      .findAll('.real-card')[0]
+      .findAll('.real-card__state')
+      .map((s) => [s.text(), s.classes().includes('real-card__state--ok') ? 'green' : 'red'])
+    expect(states).toEqual([
+      ['已报备', 'green'],
+      ['待授权', 'red'],
+      ['', 'red'],
+      ['已授权', 'green'],
+      ['报备成功', 'red'],
+    ])
   })
 
   it('pages 10, 20, 25 and stops; a return reloads page 1; only 查询 sends the search text', async () => {
-    const rows = Array.from({ length: 25 }, (_, i) => ({ aisleCode: `A${i}`, oemPolicyNo: `P${i}`, aisleMerchantType: 1 }))
+    const rows = Array.from({ length: 25 }, (_, i) => ({
+      aisleCode: `A${i}`,
+      oemPolicyNo: `P${i}`,
+      aisleMerchantType: 1,
+    }))
     const h = await boot({
       handler: (req) => {
         const u = new URL(req.url)
@@ -67,7 +103,13 @@ describe('channel real-name list', () => {
     expect(count()).toBe(25)
     await reachBottom()
     expect(sentTo(h, `${Q}/rpiRealList`).length).toBe(3)
-    expect(sentTo(h, `${Q}/rpiRealList`)[0].query).toMatchObject({ rpiNo: RPI, oemPolicyNo: 'OP1', current: '1', size: '10', searchKey: '' })
+    expect(sentTo(h, `${Q}/rpiRealList`)[0].query).toMatchObject({
+      rpiNo: RPI,
+      oemPolicyNo: 'OP1',
+      current: '1',
+      size: '10',
+      searchKey: '',
+    })
 
     await button(h, '详情').trigger('click')
     await settle()
@@ -87,7 +129,12 @@ describe('channel real-name list', () => {
   })
 
   it('hands the entry with the merchant number to the parameters and the cards', async () => {
-    const h = await boot({ handler: (req) => (new URL(req.url).pathname === `${Q}/rpiRealList` ? pageAnswer([{ aisleCode: 'A', oemPolicyNo: 'P 1&x', setParamType: 2, aisleMerchantType: 1 }]) : undefined) })
+    const h = await boot({
+      handler: (req) =>
+        new URL(req.url).pathname === `${Q}/rpiRealList`
+          ? pageAnswer([{ aisleCode: 'A', oemPolicyNo: 'P 1&x', setParamType: 2, aisleMerchantType: 1 }])
+          : undefined,
+    })
     await realList(h)
     await button(h, '查看参数').trigger('click')
     await settle()
@@ -111,19 +158,46 @@ async function walletCards(h: Harness, info: unknown = { rpiNo: RPI, oemPolicyNo
 
 describe('wallet authorisation cards', () => {
   it('names wallets 1 to 4 and shows the actions each card allows', async () => {
-    const cards = [1, 2, 3, 4].map((custType) => ({ id: String(custType), custType, subMerchantNo: custType === 4 ? '' : `S${custType}`, reportStatus: custType === 1 ? 1 : '0', authStatus: '1', reportSetType: custType === 1 ? 1 : custType === 2 ? 2 : 0 }))
-    const h = await boot({ handler: (req) => (new URL(req.url).pathname === `${Q}/realAuthList` ? ok(cards) : undefined) })
-    await walletCards(h)
-    const shown = h.screen().findAll('.wallet-card').map((c) => ({
-      name: c.find('.wallet-card__title').text(),
-      icon: c.find('.wallet-card__icon').exists(),
-      sub: c.findAll('.wallet-card__label').map((l) => l.text()).filter((t) => t.endsWith('子商户号')),
-      buttons: c.findAll('button').map((b) => b.text()),
-      states: c.findAll('.wallet-card__state').map((s) => (s.classes().includes('is-ok') ? 'green' : 'red')),
+    const cards = [1, 2, 3, 4].map((custType) => ({
+      id: String(custType),
+      custType,
+      subMerchantNo: custType === 4 ? '' : `S${custType}`,
+      reportStatus: custType === 1 ? 1 : '0',
+      authStatus: '1',
+      reportSetType: custType === 1 ? 1 : custType === 2 ? 2 : 0,
     }))
+    const h = await boot({
+      handler: (req) => (new URL(req.url).pathname === `${Q}/realAuthList` ? ok(cards) : undefined),
+    })
+    await walletCards(h)
+    const shown = h
+      .screen()
+      .findAll('.wallet-card')
+      .map((c) => ({
+        name: c.find('.wallet-card__title').text(),
+        icon: c.find('.wallet-card__icon').exists(),
+        sub: c
+          .findAll('.wallet-card__label')
+          .map((l) => l.text())
+          .filter((t) => t.endsWith('子商户号')),
+        buttons: c.findAll('button').map((b) => b.text()),
+        states: c.findAll('.wallet-card__state').map((s) => (s.classes().includes('is-ok') ? 'green' : 'red')),
+      }))
     expect(shown).toEqual([
-      { name: '微信', icon: true, sub: ['微信子商户号'], buttons: ['刷新状态', '实名认证', '重新报备'], states: ['green', 'green'] },
-      { name: '支付宝', icon: true, sub: ['支付宝子商户号'], buttons: ['刷新状态', '实名认证', '撤销授权'], states: ['red', 'green'] },
+      {
+        name: '微信',
+        icon: true,
+        sub: ['微信子商户号'],
+        buttons: ['刷新状态', '实名认证', '重新报备'],
+        states: ['green', 'green'],
+      },
+      {
+        name: '支付宝',
+        icon: true,
+        sub: ['支付宝子商户号'],
+        buttons: ['刷新状态', '实名认证', '撤销授权'],
+        states: ['red', 'green'],
+      },
       { name: '银联', icon: true, sub: ['银联子商户号'], buttons: ['刷新状态', '实名认证'], states: ['red', 'green'] },
       { name: '银联', icon: false, sub: [], buttons: ['刷新状态', '实名认证'], states: ['red', 'green'] },
     ])
@@ -138,27 +212,48 @@ describe('wallet authorisation cards', () => {
       { id: '1', custType: 1, reportSetType: 1 },
       { id: '2', custType: 2, reportSetType: 2 },
     ]
-    const h = await boot({ handler: (req) => (new URL(req.url).pathname === `${Q}/realAuthList` ? ok(cards) : undefined) })
+    const h = await boot({
+      handler: (req) => (new URL(req.url).pathname === `${Q}/realAuthList` ? ok(cards) : undefined),
+    })
     await walletCards(h)
     const card = h.screen().findAll('.wallet-card')[index]
-    await card.findAll('button').find((b) => b.text() === text)!.trigger('click')
+    await card
+      .findAll('button')
+      .find((b) => b.text() === text)!
+      .trigger('click')
     await settle()
     expect(sentTo(h, `${SET}/${path}`).map((r) => r.body)).toEqual([body])
     expect(sentTo(h, `${Q}/realAuthList`).length).toBe(2)
   })
 
-  it('revoking on the demo changes the card\'s state', async () => {
+  it("revoking on the demo changes the card's state", async () => {
     const h = await boot()
     await walletCards(h)
     const alipay = () => h.screen().findAll('.wallet-card')[1]
-    expect(alipay().findAll('.wallet-card__state').map((s) => s.text())).toEqual(['报备成功', '已授权'])
-    await alipay().findAll('button').find((b) => b.text() === '撤销授权')!.trigger('click')
+    expect(
+      alipay()
+        .findAll('.wallet-card__state')
+        .map((s) => s.text()),
+    ).toEqual(['报备成功', '已授权'])
+    await alipay()
+      .findAll('button')
+      .find((b) => b.text() === '撤销授权')!
+      .trigger('click')
     await settle()
-    expect(alipay().findAll('.wallet-card__state').map((s) => s.text())).toEqual(['已撤销', '未授权'])
+    expect(
+      alipay()
+        .findAll('.wallet-card__state')
+        .map((s) => s.text()),
+    ).toEqual(['已撤销', '未授权'])
   })
 
-  it('a refusal shows the server\'s message and keeps the cards', async () => {
-    const h = await boot({ handler: (req) => (new URL(req.url).pathname === `${SET}/refreshRealStatus` ? json({ code: 400, msg: '通道繁忙，请稍后再试', data: null }) : undefined) })
+  it("a refusal shows the server's message and keeps the cards", async () => {
+    const h = await boot({
+      handler: (req) =>
+        new URL(req.url).pathname === `${SET}/refreshRealStatus`
+          ? json({ code: 400, msg: '通道繁忙，请稍后再试', data: null })
+          : undefined,
+    })
     await walletCards(h)
     const n = h.screen().findAll('.wallet-card').length
     await button(h, '刷新状态').trigger('click')
@@ -172,22 +267,36 @@ describe('wallet authorisation cards', () => {
     ['/demo/qr.png', true, []],
     ['', false, ['暂无图片']],
   ])('the channel code %j shows an overlay: %j', async (src, shown, toasts) => {
-    const h = await boot({ handler: (req) => (new URL(req.url).pathname === `${Q}/realDetail` ? ok({ aisleContractQrCode: src }) : undefined) })
+    const h = await boot({
+      handler: (req) =>
+        new URL(req.url).pathname === `${Q}/realDetail` ? ok({ aisleContractQrCode: src }) : undefined,
+    })
     await walletCards(h)
     await h.screen().find('.wallet-card__qr').trigger('click')
     await settle()
     expect(!!h.el.querySelector('.wallet-cards__qrimg[src="/demo/qr.png"]')).toBe(shown)
     expect(h.toastTitles()).toEqual(toasts)
-    expect(sentTo(h, `${Q}/realDetail`)[0].query).toMatchObject({ custType: '1', rpiNo: RPI, oemPolicyNo: 'OP20260101' })
+    expect(sentTo(h, `${Q}/realDetail`)[0].query).toMatchObject({
+      custType: '1',
+      rpiNo: RPI,
+      oemPolicyNo: 'OP20260101',
+    })
   })
 })
 
 describe('wallet authorisation', () => {
   it('shows the numbers, and the code only when there is one', async () => {
     const h = await boot()
-    await h.open(buildAddress('/pages/merchant/other/authorization', { info: JSON.stringify({ custType: 2, rpiNo: RPI, oemPolicyNo: 'OP20260101' }) }))
+    await h.open(
+      buildAddress('/pages/merchant/other/authorization', {
+        info: JSON.stringify({ custType: 2, rpiNo: RPI, oemPolicyNo: 'OP20260101' }),
+      }),
+    )
     await until(() => h.screen().findAll('.wallet-auth__row').length > 0)
-    const labels = h.screen().findAll('.wallet-auth__label').map((l) => l.text())
+    const labels = h
+      .screen()
+      .findAll('.wallet-auth__label')
+      .map((l) => l.text())
     expect(labels).toEqual(['渠道商户号', '渠道简称', '结算政策', '支付宝子商户号', '授权码'])
   })
 

@@ -16,17 +16,20 @@ async function switcher(options: BootOptions = { account: '18600000006' }) {
 }
 
 const cards = (h: Harness) =>
-  h.screen().findAll('.identity-card').map((c) => ({
-    tag: c.find('.identity-card__tag').exists() ? c.find('.identity-card__tag').text() : '',
-    name: c.find('.identity-card__name').text(),
-    lines: c.findAll('.identity-card__line').map((l) => l.text()),
-    picture: c.find('.identity-card__picture').exists() ? c.find('.identity-card__picture').attributes('src') : '',
-  }))
+  h
+    .screen()
+    .findAll('.identity-card')
+    .map((c) => ({
+      tag: c.find('.identity-card__tag').exists() ? c.find('.identity-card__tag').text() : '',
+      name: c.find('.identity-card__name').text(),
+      lines: c.findAll('.identity-card__line').map((l) => l.text()),
+      picture: c.find('.identity-card__picture').exists() ? c.find('.identity-card__picture').attributes('src') : '',
+    }))
 
 const json = (body: unknown) => new Response(JSON.stringify(body), { headers: { 'Content-Type': 'application/json' } })
 
 describe('identity switcher', () => {
-  it('shows a card per identity, in the server\'s order, by its kind', async () => {
+  it("shows a card per identity, in the server's order, by its kind", async () => {
     const h = await switcher()
     const M = '/static/images/merchant/merchant.png'
     const S = '/static/images/merchant/store.png'
@@ -35,16 +38,35 @@ describe('identity switcher', () => {
       { tag: '集团商户', name: '杭州味道餐饮管理有限公司', lines: [], picture: M },
       { tag: '商户', name: '杭州拱墅区茶语轩茶饮店', lines: [], picture: M },
       { tag: '门店', name: '味道小馆文三路店', lines: ['所属商户：杭州西湖区味道小馆'], picture: S },
-      { tag: '收银员', name: '陈佳怡', lines: ['所属商户：杭州西湖区味道小馆', '所属门店：味道小馆文三路店'], picture: C },
-      { tag: '收银员', name: '何晓东', lines: ['所属商户：杭州拱墅区茶语轩茶饮店', '所属门店：茶语轩武林店'], picture: C },
+      {
+        tag: '收银员',
+        name: '陈佳怡',
+        lines: ['所属商户：杭州西湖区味道小馆', '所属门店：味道小馆文三路店'],
+        picture: C,
+      },
+      {
+        tag: '收银员',
+        name: '何晓东',
+        lines: ['所属商户：杭州拱墅区茶语轩茶饮店', '所属门店：茶语轩武林店'],
+        picture: C,
+      },
       { tag: '商户管理员', name: '周雨桐', lines: ['所属商户：杭州拱墅区茶语轩茶饮店'], picture: M },
-      { tag: '门店管理', name: '王浩', lines: ['所属商户：杭州西湖区味道小馆', '所属门店：味道小馆西溪店'], picture: S },
+      {
+        tag: '门店管理',
+        name: '王浩',
+        lines: ['所属商户：杭州西湖区味道小馆', '所属门店：味道小馆西溪店'],
+        picture: S,
+      },
     ])
   })
 
   it('a kind outside 1 to 6 shows an empty card that can still be chosen', async () => {
     const odd = { ...IDENTITIES['MID-M2'], id: 'MID-X', showUserType: 7 }
-    const h = await switcher({ account: '18600000006', handler: (req) => (new URL(req.url).pathname === USER_LIST ? json({ code: 200, msg: '', data: [odd] }) : undefined) })
+    const h = await switcher({
+      account: '18600000006',
+      handler: (req) =>
+        new URL(req.url).pathname === USER_LIST ? json({ code: 200, msg: '', data: [odd] }) : undefined,
+    })
     expect(cards(h)).toEqual([{ tag: '', name: '', lines: [], picture: '' }])
     await h.screen().find('.identity-card').trigger('click')
     await new Promise((r) => setTimeout(r, 350))
@@ -69,7 +91,9 @@ describe('identity switcher', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined)
     const h = await bootApp({ account: '18600000006' })
     await h.relaunch('/pages/tabBar/home/home')
-    await until(() => h.topPath() === 'pages/merchant/other/selectMerchant' && h.screen().findAll('.identity-card').length > 0)
+    await until(
+      () => h.topPath() === 'pages/merchant/other/selectMerchant' && h.screen().findAll('.identity-card').length > 0,
+    )
     expect(h.stackPaths()).toEqual(['pages/merchant/other/selectMerchant'])
     expect(h.el.querySelector('.page-frame:last-of-type .van-nav-bar__left .van-icon-arrow-left')).toBeNull()
     await h.screen().findAll('.identity-card')[1].trigger('click')
@@ -81,7 +105,10 @@ describe('identity switcher', () => {
 
   it('draws the acting identity as chosen; a cashier without refunds holds no permission', async () => {
     const h = await switcher({ account: '18600000006', storage: { merUser: IDENTITIES['MID-C1'] } })
-    const current = h.screen().findAll('.identity-card').map((c) => c.classes('identity-card--current'))
+    const current = h
+      .screen()
+      .findAll('.identity-card')
+      .map((c) => c.classes('identity-card--current'))
     expect(current).toEqual([false, false, false, true, false, false, false])
     await h.screen().findAll('.identity-card')[3].trigger('click')
     expect(h.storage.get('power')).toEqual([])

@@ -42,12 +42,19 @@ describe('settlement states', () => {
 })
 
 describe('settlement query', () => {
-  it('asks today only, the provider\'s list with its policy from the hub', async () => {
+  it("asks today only, the provider's list with its policy from the hub", async () => {
     const h = await settlements({ rpiNo: RPI, oemPolicyNo: 'OP20260101' })
     const [day] = todaysRange()
     const q = asked(h)
     expect(q.map((r) => r.path)).toEqual([PROVIDER])
-    expect(q[0].query).toMatchObject({ stlStartDate: day.replace(/-/g, ''), stlEndDate: day.replace(/-/g, ''), oemPolicyNo: 'OP20260101', pageNum: '1', pageSize: '10', rpiNo: RPI })
+    expect(q[0].query).toMatchObject({
+      stlStartDate: day.replace(/-/g, ''),
+      stlEndDate: day.replace(/-/g, ''),
+      oemPolicyNo: 'OP20260101',
+      pageNum: '1',
+      pageSize: '10',
+      rpiNo: RPI,
+    })
     expect(q[0].queryOrder.slice(-3)).toEqual(['pageNum', 'pageSize', 'rpiNo'])
     expect(h.screen().find('.settle__range-text').text()).toBe(`${day} 至 ${day}`)
     const card = h.screen().find('.settle-card')
@@ -55,35 +62,58 @@ describe('settlement query', () => {
     expect(card.find('.settle-card__state').attributes('style')).toContain('var(--tv-primary)')
   })
 
-  it('from the merchant home asks the merchant\'s list without a policy', async () => {
+  it("from the merchant home asks the merchant's list without a policy", async () => {
     const h = await settlements({ rpiNo: MERCHANT.rpiNo }, { signedInAs: 'merchant', storage: { merUser: MERCHANT } })
     expect(asked(h).map((r) => [r.path, r.query.oemPolicyNo ?? ''])).toEqual([[MERCHANT_SIDE, '']])
   })
 
   it('shows amounts as the server gives them and the empty panel for no rows', async () => {
-    const rows = [{ tradeDate: '2027-01-01', stlAmount: '0.10', tradeAmount: '1234567890123.45', payState: '07', payStateName: '' }]
-    const h = await settlements({ rpiNo: RPI }, { account: '18600000001', handler: (req) => (new URL(req.url).pathname === PROVIDER ? json({ code: 200, msg: '', data: { infos: rows, total: 1 } }) : undefined) })
+    const rows = [
+      { tradeDate: '2027-01-01', stlAmount: '0.10', tradeAmount: '1234567890123.45', payState: '07', payStateName: '' },
+    ]
+    const h = await settlements(
+      { rpiNo: RPI },
+      {
+        account: '18600000001',
+        handler: (req) =>
+          new URL(req.url).pathname === PROVIDER
+            ? json({ code: 200, msg: '', data: { infos: rows, total: 1 } })
+            : undefined,
+      },
+    )
     expect(h.screen().find('.settle-card__amount').text()).toContain('0.10')
     expect(h.screen().findAll('.settle-card__row')[0].text()).toContain('1234567890123.45')
     expect(h.screen().find('.settle-card__state').text()).toBe('商户冻结算')
-    const empty = await settlements({ rpiNo: RPI }, { account: '18600000001', handler: (req) => (new URL(req.url).pathname === PROVIDER ? json({ code: 200, msg: '', data: { infos: [], total: 0 } }) : undefined) })
+    const empty = await settlements(
+      { rpiNo: RPI },
+      {
+        account: '18600000001',
+        handler: (req) =>
+          new URL(req.url).pathname === PROVIDER
+            ? json({ code: 200, msg: '', data: { infos: [], total: 0 } })
+            : undefined,
+      },
+    )
     expect(empty.screen().find('.state-less').exists()).toBe(true)
   })
 
-  it('a new range from page 3 reloads page 1 and drops the older page\'s late answer', async () => {
+  it("a new range from page 3 reloads page 1 and drops the older page's late answer", async () => {
     let hold: ((r: Response) => void) | undefined
     const rows = (n: number) => Array.from({ length: 10 }, (_, i) => ({ stlDate: `d${n}-${i}`, payState: '00' }))
-    const h = await settlements({ rpiNo: RPI }, {
-      account: '18600000001',
-      handler: (req) => {
-        const u = new URL(req.url)
-        if (u.pathname !== PROVIDER) return undefined
-        const page = Number(u.searchParams.get('pageNum'))
-        const body = json({ code: 200, msg: '', data: { infos: rows(page), total: 40 } })
-        if (page === 4) return new Promise<Response>((r) => (hold = () => r(body)))
-        return body
+    const h = await settlements(
+      { rpiNo: RPI },
+      {
+        account: '18600000001',
+        handler: (req) => {
+          const u = new URL(req.url)
+          if (u.pathname !== PROVIDER) return undefined
+          const page = Number(u.searchParams.get('pageNum'))
+          const body = json({ code: 200, msg: '', data: { infos: rows(page), total: 40 } })
+          if (page === 4) return new Promise<Response>((r) => (hold = () => r(body)))
+          return body
+        },
       },
-    })
+    )
     await reachBottom()
     await reachBottom()
     expect(h.screen().findAll('.settle-card').length).toBe(30)
@@ -99,7 +129,14 @@ describe('settlement query', () => {
   })
 
   it('a failed first page says so with 重新加载', async () => {
-    const h = await settlements({ rpiNo: RPI }, { account: '18600000001', handler: (req) => (new URL(req.url).pathname === PROVIDER ? json({ code: 500, msg: '结算服务繁忙', data: null }) : undefined) })
+    const h = await settlements(
+      { rpiNo: RPI },
+      {
+        account: '18600000001',
+        handler: (req) =>
+          new URL(req.url).pathname === PROVIDER ? json({ code: 500, msg: '结算服务繁忙', data: null }) : undefined,
+      },
+    )
     expect(h.screen().text()).toContain('结算服务繁忙')
     expect(h.screen().text()).toContain('重新加载')
   })

@@ -17,7 +17,8 @@ export const PAY_STATES: readonly (DictionaryEntry & { colour: string })[] = [
 ]
 
 /** The state of a code compared as text, exactly; a code outside the table has none. */
-export const payState = (code: unknown) => (typeof code === 'string' ? PAY_STATES.find((s) => s.dictKey === code) : undefined)
+export const payState = (code: unknown) =>
+  typeof code === 'string' ? PAY_STATES.find((s) => s.dictKey === code) : undefined
 
 const two = (n: number) => String(n).padStart(2, '0')
 

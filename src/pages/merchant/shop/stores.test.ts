@@ -27,7 +27,12 @@ describe('staff list', () => {
   it.each([
     ['provider', () => bootApp({ signedInAs: 'service' }), `/pages/merchant/shop/manage?rpiNo=${M}`, { rpiNo: M }],
     ['group head', () => asMerchant(GROUP), '/pages/merStore/manage/manage', { rpiGroup: GROUP.rpiNo }],
-    ['store', () => asMerchant(STORE), '/pages/merStore/manage/manage', { rpiNo: STORE.rpiNo, rpsNo: STORE.rpsNo, userMerchantType: String(STORE.userMerchantType) }],
+    [
+      'store',
+      () => asMerchant(STORE),
+      '/pages/merStore/manage/manage',
+      { rpiNo: STORE.rpiNo, rpsNo: STORE.rpsNo, userMerchantType: String(STORE.userMerchantType) },
+    ],
   ] as const)('asks for the %s scope alone on the first page', async (_, boot, url, scope) => {
     const h = await boot()
     await h.open(url as '/pages/merStore/manage/manage')
@@ -84,7 +89,16 @@ describe('staff form', () => {
     await tap(h, '.staff-form__submit')
     const sent = sentTo(h, ADD_STAFF)
     expect(sent).toHaveLength(1)
-    expect(sent[0].body).toMatchObject({ name: '钱小满', mobile: '13912340001', password: 'Qian2027', checkPass: 'Qian2027', rpiNo: M, staffType: '2', isOn: 1, isRefundBtn: 0 })
+    expect(sent[0].body).toMatchObject({
+      name: '钱小满',
+      mobile: '13912340001',
+      password: 'Qian2027',
+      checkPass: 'Qian2027',
+      rpiNo: M,
+      staffType: '2',
+      isOn: 1,
+      isRefundBtn: 0,
+    })
     expect(h.toastTitles()).toContain('新增成功！')
   })
 
@@ -160,7 +174,11 @@ describe('devices', () => {
     ['19', IdentityKind.Group, `/pages/merTerminals/equipment/sound/sound?rptNo=19&rpiNo=U&type=0`],
     ['19', IdentityKind.Store, `/pages/merTerminals/storeCashier/store/sound?storeNo=MD1&rpiNo=${M}`],
     ['17', IdentityKind.Cashier, `/pages/merTerminals/storeCashier/cashier/printer?rprNo=SY1&rpiNo=${M}`],
-    ['23', IdentityKind.Store, '/pages/merTerminals/equipment/intelligence/scanCode/scanCodeList?rptNo=23&userNo=MD1&type=4'],
+    [
+      '23',
+      IdentityKind.Store,
+      '/pages/merTerminals/equipment/intelligence/scanCode/scanCodeList?rptNo=23&userNo=MD1&type=4',
+    ],
     ['24', IdentityKind.Merchant, undefined],
     ['24', IdentityKind.Store, undefined],
   ] as const)('kind %s for identity %s', (rptNo, kind, to) => expect(deviceTarget(rptNo, kind, rec, 'U')).toBe(to))
@@ -190,14 +208,16 @@ describe('devices', () => {
     await tap(h, '.smart-add__submit')
     expect(sentTo(h, '/zv-app/app/terminal/submit')).toHaveLength(0)
   })
-
 })
 
 describe('cashiers', () => {
   it('a refused switch springs back', async () => {
     const h = await bootApp({
       signedInAs: 'service',
-      handler: (req) => (new URL(req.url).pathname.endsWith('/cashier/updateSwitch') ? json({ code: 400, msg: '收银员已停用', data: null }) : undefined),
+      handler: (req) =>
+        new URL(req.url).pathname.endsWith('/cashier/updateSwitch')
+          ? json({ code: 400, msg: '收银员已停用', data: null })
+          : undefined,
     })
     await h.open('/pages/merchant/shop/cashierDetails?id=3002')
     expect(h.screen().find('.details-card__on').classes()).toContain('van-switch--on')
@@ -242,14 +262,22 @@ describe('contact change and cashier form', () => {
     const sms = [...h.demo.db.sms].reverse().find((r) => r.mobile === '13912349999')
     await field(h, '请输入验证码').setValue(sms?.code ?? '')
     await tap(h, '.contact-way__submit')
-    expect(sentTo(h, '/zv-app/app/posStore/pos_store/updateStorePhone')[0]?.body).toEqual({ id: '2001', oldPhone: '18600000002', newPhone: '13912349999', code: sms?.code })
+    expect(sentTo(h, '/zv-app/app/posStore/pos_store/updateStorePhone')[0]?.body).toEqual({
+      id: '2001',
+      oldPhone: '18600000002',
+      newPhone: '13912349999',
+      code: sms?.code,
+    })
     expect(h.toastTitles()).toContain('变更成功')
   })
 
   it('an edit without a store in the route keeps the loaded one; a refused save frees the button', async () => {
     const h = await bootApp({
       signedInAs: 'service',
-      handler: (req) => (new URL(req.url).pathname.endsWith('/cashier/submit') ? json({ code: 400, msg: '邮箱已被使用', data: null }) : undefined),
+      handler: (req) =>
+        new URL(req.url).pathname.endsWith('/cashier/submit')
+          ? json({ code: 400, msg: '邮箱已被使用', data: null })
+          : undefined,
     })
     await h.open('/pages/merchant/shop/cashierRedact?id=3002')
     expect(h.screen().find('.van-nav-bar__title').text()).toBe('编辑收银员信息')
@@ -257,7 +285,10 @@ describe('contact change and cashier form', () => {
     await field(h, '请输入邮箱').setValue('chenjy@163.com')
     await tap(h, '.cashier-form__submit')
     expect(h.toastTitles()).toContain('邮箱已被使用')
-    expect(sentTo(h, '/zv-app/app/posStaff/cashier/submit')[0]?.body).toMatchObject({ id: '3002', rpsNo: 'MD33010600011' })
+    expect(sentTo(h, '/zv-app/app/posStaff/cashier/submit')[0]?.body).toMatchObject({
+      id: '3002',
+      rpsNo: 'MD33010600011',
+    })
     expect(h.screen().find('.cashier-form__submit').attributes('disabled')).toBeUndefined()
   })
 })
@@ -265,17 +296,50 @@ describe('contact change and cashier form', () => {
 describe('staff form rows', () => {
   const LABELS = ['姓名', '联系方式', '所属商户', '所属门店', '密码', '确认密码', '退款权限', '状态']
   const rowsOf = (h: Harness) => {
-    const shown = h.screen().findAll('.van-cell__title, .van-field__label').map((n) => n.text().trim())
+    const shown = h
+      .screen()
+      .findAll('.van-cell__title, .van-field__label')
+      .map((n) => n.text().trim())
     return LABELS.filter((l) => shown.includes(l))
   }
   const noRefund = { ...MERCHANT, isRefundBtn: 0 }
   it.each([
-    ['provider, 商户管理员, add', () => bootApp({ signedInAs: 'service' }), `/pages/merchant/shop/manageAdd?staffType=2&type=add&rpiNo=${M}`, ['姓名', '联系方式', '密码', '确认密码', '退款权限']],
-    ['provider, 商户管理员, edit', () => bootApp({ signedInAs: 'service' }), `/pages/merchant/shop/manageAdd?staffType=2&type=edit&rpiNo=${M}&id=3001`, ['姓名', '联系方式', '退款权限', '状态']],
-    ['provider, 收银员, add', () => bootApp({ signedInAs: 'service' }), `/pages/merchant/shop/manageAdd?staffType=0&type=add&rpiNo=${M}`, ['姓名', '联系方式', '所属门店', '密码', '确认密码', '退款权限']],
-    ['group head, 门店管理员, add', () => asMerchant(GROUP), '/pages/merStore/manage/manageAdd?staffType=1&type=add', ['姓名', '联系方式', '所属商户', '所属门店', '密码', '确认密码', '退款权限']],
-    ['store, 收银员, add', () => asMerchant(STORE), '/pages/merStore/manage/manageAdd?staffType=0&type=add', ['姓名', '联系方式', '密码', '确认密码', ...(Number(STORE.isRefundBtn) === 1 ? ['退款权限'] : [])]],
-    ['merchant without the refund right, 收银员, add', () => asMerchant(noRefund), '/pages/merStore/manage/manageAdd?staffType=0&type=add', ['姓名', '联系方式', '所属门店', '密码', '确认密码']],
+    [
+      'provider, 商户管理员, add',
+      () => bootApp({ signedInAs: 'service' }),
+      `/pages/merchant/shop/manageAdd?staffType=2&type=add&rpiNo=${M}`,
+      ['姓名', '联系方式', '密码', '确认密码', '退款权限'],
+    ],
+    [
+      'provider, 商户管理员, edit',
+      () => bootApp({ signedInAs: 'service' }),
+      `/pages/merchant/shop/manageAdd?staffType=2&type=edit&rpiNo=${M}&id=3001`,
+      ['姓名', '联系方式', '退款权限', '状态'],
+    ],
+    [
+      'provider, 收银员, add',
+      () => bootApp({ signedInAs: 'service' }),
+      `/pages/merchant/shop/manageAdd?staffType=0&type=add&rpiNo=${M}`,
+      ['姓名', '联系方式', '所属门店', '密码', '确认密码', '退款权限'],
+    ],
+    [
+      'group head, 门店管理员, add',
+      () => asMerchant(GROUP),
+      '/pages/merStore/manage/manageAdd?staffType=1&type=add',
+      ['姓名', '联系方式', '所属商户', '所属门店', '密码', '确认密码', '退款权限'],
+    ],
+    [
+      'store, 收银员, add',
+      () => asMerchant(STORE),
+      '/pages/merStore/manage/manageAdd?staffType=0&type=add',
+      ['姓名', '联系方式', '密码', '确认密码', ...(Number(STORE.isRefundBtn) === 1 ? ['退款权限'] : [])],
+    ],
+    [
+      'merchant without the refund right, 收银员, add',
+      () => asMerchant(noRefund),
+      '/pages/merStore/manage/manageAdd?staffType=0&type=add',
+      ['姓名', '联系方式', '所属门店', '密码', '确认密码'],
+    ],
   ] as const)('%s', async (_, boot, url, rows) => {
     const h = await boot()
     await h.open(url as '/pages/merStore/manage/manageAdd')
@@ -288,7 +352,14 @@ describe('staff form rows', () => {
     expect(h.screen().find('.van-nav-bar__title').text()).toBe('编辑收银员')
     expect((field(h, '请输入新联系方式').element as HTMLInputElement).readOnly).toBe(true)
     await tap(h, '.staff-form__submit')
-    expect(sentTo(h, ADD_STAFF)[0]?.body).toMatchObject({ id: '3002', name: '陈佳怡', password: '', checkPass: '', rpsNo: 'MD33010600011', staffType: '0' })
+    expect(sentTo(h, ADD_STAFF)[0]?.body).toMatchObject({
+      id: '3002',
+      name: '陈佳怡',
+      password: '',
+      checkPass: '',
+      rpsNo: 'MD33010600011',
+      staffType: '0',
+    })
     expect(h.toastTitles()).toContain('修改成功！')
   })
 })
@@ -308,7 +379,9 @@ describe('cashier list scope', () => {
 
 describe('smart device form resets', () => {
   const pickIn = async (title: string, text: string) => {
-    const popup = [...document.querySelectorAll('.down-select')].find((p) => p.querySelector('.down-select__title')?.textContent === title)!
+    const popup = [...document.querySelectorAll('.down-select')].find(
+      (p) => p.querySelector('.down-select__title')?.textContent === title,
+    )!
     ;[...popup.querySelectorAll<HTMLElement>('.down-select__row')].find((r) => r.textContent?.includes(text))!.click()
     await settle()
     popup.querySelector<HTMLElement>('.down-select__confirm')!.click()
@@ -322,7 +395,10 @@ describe('smart device form resets', () => {
     await field(h, '请输入机器SN号').setValue('QX6W2027000001')
     await field(h, '请输入机器SN号').trigger('blur')
     await settle()
-    expect([value(h, '.smart-add__supplier'), value(h, '.smart-add__model')]).toEqual(['深圳启迅支付技术有限公司', '启迅 Q6 智能POS'])
+    expect([value(h, '.smart-add__supplier'), value(h, '.smart-add__model')]).toEqual([
+      '深圳启迅支付技术有限公司',
+      '启迅 Q6 智能POS',
+    ])
     await tap(h, '.smart-add__supplier')
     await pickIn('终端供应商', '福建闽岳')
     expect([value(h, '.smart-add__supplier'), value(h, '.smart-add__model')]).toEqual(['福建闽岳商用设备有限公司', ''])
@@ -333,7 +409,9 @@ describe('smart device form resets', () => {
     expect(sentTo(h, '/zv-app/app/terminal/staffList').at(-1)?.query).toMatchObject({ rpsNo: 'MD33010600011' })
     await tap(h, '.smart-add__belong')
     const belong = document.querySelector('.van-picker')!
-    ;[...belong.querySelectorAll<HTMLElement>('.van-picker-column__item')].find((o) => o.textContent === '收银员')!.click()
+    ;[...belong.querySelectorAll<HTMLElement>('.van-picker-column__item')]
+      .find((o) => o.textContent === '收银员')!
+      .click()
     await settle()
     belong.querySelector<HTMLElement>('.van-picker__confirm')!.click()
     await settle()
@@ -349,25 +427,49 @@ describe('smart device form resets', () => {
 
 describe('an edit whose record failed', () => {
   it.each([
-    ['store', `/pages/merchant/shop/addStore?id=2001`, '/zv-app/app/posStore/pos_store/detailByApp', '.store-form__submit', '/zv-app/app/posStore/pos_store/submitV3'],
-    ['staff', `/pages/merchant/shop/manageAdd?staffType=0&type=edit&rpiNo=${M}&id=3002`, STAFF_PAGE, '.staff-form__submit', ADD_STAFF],
-    ['cashier', '/pages/merchant/shop/cashierRedact?id=3002', '/zv-app/app/posStaff/cashier/detail', '.cashier-form__submit', '/zv-app/app/posStaff/cashier/submit'],
-  ] as const)('%s: says so with 重新加载, saves nothing, and fills the form once it comes', async (_, url, detail, submit, save) => {
-    let failing = true
-    const h = await bootApp({
-      signedInAs: 'service',
-      handler: (req) => (failing && new URL(req.url).pathname === detail ? json({ code: 500, msg: '服务繁忙', data: null }) : undefined),
-    })
-    await h.open(url as '/pages/merchant/shop/addStore')
-    expect(h.screen().find('.inline-state').text()).toContain('服务繁忙')
-    await tap(h, submit)
-    expect(sentTo(h, save)).toHaveLength(0)
-    expect(h.toastTitles()).toContain('服务繁忙')
-    failing = false
-    await tap(h, '.inline-state__retry')
-    await wait(10)
-    await settle()
-    expect(h.screen().find('.inline-state').exists()).toBe(false)
-    expect(sentTo(h, detail).length).toBeGreaterThan(1)
-  })
+    [
+      'store',
+      `/pages/merchant/shop/addStore?id=2001`,
+      '/zv-app/app/posStore/pos_store/detailByApp',
+      '.store-form__submit',
+      '/zv-app/app/posStore/pos_store/submitV3',
+    ],
+    [
+      'staff',
+      `/pages/merchant/shop/manageAdd?staffType=0&type=edit&rpiNo=${M}&id=3002`,
+      STAFF_PAGE,
+      '.staff-form__submit',
+      ADD_STAFF,
+    ],
+    [
+      'cashier',
+      '/pages/merchant/shop/cashierRedact?id=3002',
+      '/zv-app/app/posStaff/cashier/detail',
+      '.cashier-form__submit',
+      '/zv-app/app/posStaff/cashier/submit',
+    ],
+  ] as const)(
+    '%s: says so with 重新加载, saves nothing, and fills the form once it comes',
+    async (_, url, detail, submit, save) => {
+      let failing = true
+      const h = await bootApp({
+        signedInAs: 'service',
+        handler: (req) =>
+          failing && new URL(req.url).pathname === detail
+            ? json({ code: 500, msg: '服务繁忙', data: null })
+            : undefined,
+      })
+      await h.open(url as '/pages/merchant/shop/addStore')
+      expect(h.screen().find('.inline-state').text()).toContain('服务繁忙')
+      await tap(h, submit)
+      expect(sentTo(h, save)).toHaveLength(0)
+      expect(h.toastTitles()).toContain('服务繁忙')
+      failing = false
+      await tap(h, '.inline-state__retry')
+      await wait(10)
+      await settle()
+      expect(h.screen().find('.inline-state').exists()).toBe(false)
+      expect(sentTo(h, detail).length).toBeGreaterThan(1)
+    },
+  )
 })

@@ -21,12 +21,14 @@ async function unite(options: BootOptions = {}) {
   await settle()
   return h
 }
-const answering = (state: unknown, rows: unknown[] = [{ activeCode: 'A1', activeName: '满减' }]): BootOptions['handler'] => (req) => {
-  const p = new URL(req.url).pathname
-  if (p === `${ACTIVE}/participateState`) return ok(state)
-  if (p === `${ACTIVE}/activePage`) return pageAnswer(rows)
-  return undefined
-}
+const answering =
+  (state: unknown, rows: unknown[] = [{ activeCode: 'A1', activeName: '满减' }]): BootOptions['handler'] =>
+  (req) => {
+    const p = new URL(req.url).pathname
+    if (p === `${ACTIVE}/participateState`) return ok(state)
+    if (p === `${ACTIVE}/activePage`) return pageAnswer(rows)
+    return undefined
+  }
 const listShown = (h: Harness) => h.screen().find('.unite__list').exists()
 
 describe('joint acquiring', () => {
@@ -49,7 +51,15 @@ describe('joint acquiring', () => {
     ['2', 'var(--tv-text-3)'],
     [0, 'var(--tv-text-3)'],
   ])('status %j is coloured %s', async (activeStatus, colour) => {
-    const h = await unite({ handler: answering({ isShowBankActive: '0', activeStatus, activeStatusName: 'w', activeName: 'n', activeRemark: 'r' }) })
+    const h = await unite({
+      handler: answering({
+        isShowBankActive: '0',
+        activeStatus,
+        activeStatusName: 'w',
+        activeName: 'n',
+        activeRemark: 'r',
+      }),
+    })
     expect(h.screen().find('.unite__status').attributes('style')).toContain(colour)
     expect(h.screen().find('.unite__remark').text()).toBe('备注：r')
   })
@@ -68,16 +78,29 @@ describe('joint acquiring', () => {
 describe('activity details', () => {
   async function detail(content: string) {
     vi.spyOn(console, 'error').mockImplementation(() => undefined)
-    const h = await bootApp({ account: '18600000001', handler: (req) => (new URL(req.url).pathname === `${ACTIVE}/activeDetail` ? ok({ activeName: '满减', aisleKindName: '银盛', bankName: '杭州银行', content }) : undefined) })
+    const h = await bootApp({
+      account: '18600000001',
+      handler: (req) =>
+        new URL(req.url).pathname === `${ACTIVE}/activeDetail`
+          ? ok({ activeName: '满减', aisleKindName: '银盛', bankName: '杭州银行', content })
+          : undefined,
+    })
     await h.relaunch('/pages/tabBar/home/home')
     await h.open(buildAddress('/pages/merchant/unite/uniteOrderDetails', { activeCode: 'A 1' }))
     await until(() => h.screen().find('.active__card').exists())
     return h
   }
   it('shows the rows and the content without its script', async () => {
-    const h = await detail('<p>满50减5</p><script>window.hacked = 1</script><img src="https://x.test/a.png" onerror="window.hacked=2">')
+    const h = await detail(
+      '<p>满50减5</p><script>window.hacked = 1</script><img src="https://x.test/a.png" onerror="window.hacked=2">',
+    )
     expect(sentTo(h, `${ACTIVE}/activeDetail`)[0].query.activeCode).toBe('A 1')
-    expect(h.screen().findAll('.active__label').map((l) => l.text())).toEqual(['活动名称', '通道简称', '银行名称'])
+    expect(
+      h
+        .screen()
+        .findAll('.active__label')
+        .map((l) => l.text()),
+    ).toEqual(['活动名称', '通道简称', '银行名称'])
     const body = h.screen().find('.active__content')
     expect(body.text()).toContain('满50减5')
     expect(body.html()).not.toContain('<script')

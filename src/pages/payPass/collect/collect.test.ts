@@ -11,7 +11,20 @@ const FORM = '/zv-app/app/feetMerForm/feet_mer_form'
 type H = Awaited<ReturnType<typeof bootAs>>
 const body = () => new DOMWrapper(document.body)
 
-const def = (elementId: string, moduleAttribute: number, moduleKey: string, extra: Partial<FeeFieldDefinition> = {}): FeeFieldDefinition => ({ elementId, moduleAttribute, moduleKey, isSelect: 1, moduleOption: '[]', dateType: '0', ...extra })
+const def = (
+  elementId: string,
+  moduleAttribute: number,
+  moduleKey: string,
+  extra: Partial<FeeFieldDefinition> = {},
+): FeeFieldDefinition => ({
+  elementId,
+  moduleAttribute,
+  moduleKey,
+  isSelect: 1,
+  moduleOption: '[]',
+  dateType: '0',
+  ...extra,
+})
 
 describe('the filters of a form', () => {
   const defs = [
@@ -35,10 +48,22 @@ describe('the filters of a form', () => {
 
   it.each<[string, (l: ReturnType<typeof buildSearchList>) => void, ReturnType<typeof searchQuery>]>([
     ['nothing chosen', () => undefined, { searchRadio: '', searchText: '', searchDate: '' }],
-    ['two Radio fields at positions 0 and 2', (l) => ((l[0].value = '0'), (l[1].value = '2')), { searchRadio: 'E1:0|E2:2', searchText: '', searchDate: '' }],
-    ['a text with the separators typed', (l) => (l[2].value = '张:三|'), { searchRadio: '', searchText: 'E3:张三', searchDate: '' }],
+    [
+      'two Radio fields at positions 0 and 2',
+      (l) => ((l[0].value = '0'), (l[1].value = '2')),
+      { searchRadio: 'E1:0|E2:2', searchText: '', searchDate: '' },
+    ],
+    [
+      'a text with the separators typed',
+      (l) => (l[2].value = '张:三|'),
+      { searchRadio: '', searchText: 'E3:张三', searchDate: '' },
+    ],
     ['a cleared text', (l) => (l[2].value = '  '), { searchRadio: '', searchText: '', searchDate: '' }],
-    ['a month', (l) => (l[3].value = dateText(new Date(2027, 1, 9), '1')), { searchRadio: '', searchText: '', searchDate: 'E4:2027-02' }],
+    [
+      'a month',
+      (l) => (l[3].value = dateText(new Date(2027, 1, 9), '1')),
+      { searchRadio: '', searchText: '', searchDate: 'E4:2027-02' },
+    ],
   ])('%s', (_n, choose, expected) => {
     const list = buildSearchList(defs)
     choose(list)
@@ -55,9 +80,21 @@ describe('the filters of a form', () => {
   })
 
   it('draws lines only for answered fields: searchable ones on the card, all on the detail', () => {
-    const record = { rptAisleOrderCode: 'Y', rptOrderCode: 'T', formCode: 'F', additional: { E3: '张三', E5: '12.50', E6: '靠窗', E9: '无定义' } }
-    expect(cardLines(record, buildSearchList(defs))).toEqual([{ label: '姓名', name: '张三' }, { label: '金额', name: '12.50' }])
-    expect(detailLines(record, defs)).toEqual([{ label: '姓名', name: '张三' }, { label: '金额', name: '12.50' }, { label: '备注', name: '靠窗' }])
+    const record = {
+      rptAisleOrderCode: 'Y',
+      rptOrderCode: 'T',
+      formCode: 'F',
+      additional: { E3: '张三', E5: '12.50', E6: '靠窗', E9: '无定义' },
+    }
+    expect(cardLines(record, buildSearchList(defs))).toEqual([
+      { label: '姓名', name: '张三' },
+      { label: '金额', name: '12.50' },
+    ])
+    expect(detailLines(record, defs)).toEqual([
+      { label: '姓名', name: '张三' },
+      { label: '金额', name: '12.50' },
+      { label: '备注', name: '靠窗' },
+    ])
   })
 })
 
@@ -69,7 +106,10 @@ describe('the records of a form', () => {
     return h
   }
   const lastQuery = (h: H) => h.sent.filter((s) => s.path === `${FORM}/feetUserTradePage`).at(-1)!.query
-  const filterButton = (text: string) => body().findAll('.collect-filter button').find((b) => b.text() === text)!
+  const filterButton = (text: string) =>
+    body()
+      .findAll('.collect-filter button')
+      .find((b) => b.text() === text)!
 
   it('loads page 1 with the form and shows the searchable answers on the cards', async () => {
     const h = await open()
@@ -81,12 +121,16 @@ describe('the records of a form', () => {
     const h = await open()
     await h.screen().find('.collect-list__filter').trigger('click')
     await settle()
-    const name = body().findAll('.collect-filter .van-field').find((f) => f.find('.van-field__label').exists() && f.find('.van-field__label').text() === '预订人姓名')!
+    const name = body()
+      .findAll('.collect-filter .van-field')
+      .find((f) => f.find('.van-field__label').exists() && f.find('.van-field__label').text() === '预订人姓名')!
     await name.find('input').setValue('张伟')
     await filterButton('查询').trigger('click')
     await settle()
     expect(lastQuery(h)).toMatchObject({ searchText: 'E1001:张伟', formCode: 'JF2026120001' })
-    const expected = feesOf(h.demo.db).collections.filter((c) => c.formCode === 'JF2026120001' && c.additional.E1001 === '张伟')
+    const expected = feesOf(h.demo.db).collections.filter(
+      (c) => c.formCode === 'JF2026120001' && c.additional.E1001 === '张伟',
+    )
     expect(h.screen().findAll('.collect-list__card')).toHaveLength(Math.min(10, expected.length))
     await h.screen().find('.collect-list__filter').trigger('click')
     await settle()
@@ -95,20 +139,32 @@ describe('the records of a form', () => {
     expect((name.find('input').element as HTMLInputElement).value).toBe('')
     await filterButton('查询').trigger('click')
     await settle()
-    expect(lastQuery(h)).toMatchObject({ searchText: '', searchRadio: '', searchDate: '', orderCode: '', formCode: 'JF2026120001' })
+    expect(lastQuery(h)).toMatchObject({
+      searchText: '',
+      searchRadio: '',
+      searchDate: '',
+      orderCode: '',
+      formCode: 'JF2026120001',
+    })
   })
 })
 
 describe('a record and its refund', () => {
-  const paid = (h: H, status = 1) => feesOf(h.demo.db).collections.find((c) => c.formCode === 'JF2026120001' && c.payStatus === status)!
+  const paid = (h: H, status = 1) =>
+    feesOf(h.demo.db).collections.find((c) => c.formCode === 'JF2026120001' && c.payStatus === status)!
   async function detail(status = 1) {
     const h = await bootAs(EVERY_KIND, 'MID-S1')
     const x = paid(h, status)
-    await h.open(`/pages/payPass/collect/collectDetails?rptAisleOrderCode=${x.rptAisleOrderCode}&formCode=JF2026120001` as never)
+    await h.open(
+      `/pages/payPass/collect/collectDetails?rptAisleOrderCode=${x.rptAisleOrderCode}&formCode=JF2026120001` as never,
+    )
     await until(() => h.screen().find('.collect-details__card').exists())
     return { h, x }
   }
-  const refundButton = () => body().findAll('.collect-refund button').find((b) => b.text() === '确认退款')!
+  const refundButton = () =>
+    body()
+      .findAll('.collect-refund button')
+      .find((b) => b.text() === '确认退款')!
   const refunds = (h: H) => h.sent.filter((s) => s.path === `${FORM}/refund`)
 
   it.each([
@@ -117,13 +173,22 @@ describe('a record and its refund', () => {
     [2, false],
   ])('at payStatus %i "退款" shows: %s', async (status, shown) => {
     const { h } = await detail(status)
-    expect(h.screen().findAll('button').some((b) => b.text() === '退款')).toBe(shown)
+    expect(
+      h
+        .screen()
+        .findAll('button')
+        .some((b) => b.text() === '退款'),
+    ).toBe(shown)
     expect(h.screen().text()).toContain('预订人姓名')
   })
 
   it('asks for a remark and the password, keeps what was typed on a refusal, and refunds once', async () => {
     const { h, x } = await detail()
-    await h.screen().findAll('button').find((b) => b.text() === '退款')!.trigger('click')
+    await h
+      .screen()
+      .findAll('button')
+      .find((b) => b.text() === '退款')!
+      .trigger('click')
     await settle()
     await refundButton().trigger('click')
     await settle()
@@ -145,7 +210,11 @@ describe('a record and its refund', () => {
     await refundButton().trigger('click')
     await refundButton().trigger('click')
     await settle()
-    expect(refunds(h).slice(1).map((s) => s.body)).toEqual([{ rptOrderNo: x.rptOrderCode, payPwd: '135790', refundRemark: '客户取消' }])
+    expect(
+      refunds(h)
+        .slice(1)
+        .map((s) => s.body),
+    ).toEqual([{ rptOrderNo: x.rptOrderCode, payPwd: '135790', refundRemark: '客户取消' }])
     expect(h.toastTitles()).toContain('退款成功')
     expect(paid(h, 2)).toBeTruthy()
     expect(feesOf(h.demo.db).collections.find((c) => c.rptOrderCode === x.rptOrderCode)!.payStatus).toBe(2)
@@ -154,10 +223,16 @@ describe('a record and its refund', () => {
   it('after a time-out reloads the record and sends nothing more', async () => {
     const h = await bootAs(EVERY_KIND, 'MID-S1', { timeoutMs: 300 })
     const x = paid(h)
-    await h.open(`/pages/payPass/collect/collectDetails?rptAisleOrderCode=${x.rptAisleOrderCode}&formCode=JF2026120001` as never)
+    await h.open(
+      `/pages/payPass/collect/collectDetails?rptAisleOrderCode=${x.rptAisleOrderCode}&formCode=JF2026120001` as never,
+    )
     await until(() => h.screen().find('.collect-details__card').exists())
     h.demo.faults.set([{ path: `${FORM}/refund`, kind: 'hang', ms: 1000 }])
-    await h.screen().findAll('button').find((b) => b.text() === '退款')!.trigger('click')
+    await h
+      .screen()
+      .findAll('button')
+      .find((b) => b.text() === '退款')!
+      .trigger('click')
     await settle()
     await body().find('.collect-refund textarea').setValue('超时')
     await body().find('.collect-refund input[type="password"]').setValue('135790')
@@ -165,7 +240,13 @@ describe('a record and its refund', () => {
     await until(() => h.toastTitles().includes(RESULT_UNKNOWN))
     await settle()
     expect(h.sent.filter((s) => s.path === `${FORM}/detailOneTrade`)).toHaveLength(2)
-    expect(h.screen().findAll('button').find((b) => b.text() === '退款')?.attributes('disabled')).toBeDefined()
+    expect(
+      h
+        .screen()
+        .findAll('button')
+        .find((b) => b.text() === '退款')
+        ?.attributes('disabled'),
+    ).toBeDefined()
     expect(refunds(h)).toHaveLength(1)
   })
 })

@@ -13,7 +13,11 @@ const body = () => new DOMWrapper(document.body)
 
 afterEach(() => void vi.restoreAllMocks())
 
-const button = (h: H, text: string) => h.screen().findAll('button').find((b) => b.text() === text)!
+const button = (h: H, text: string) =>
+  h
+    .screen()
+    .findAll('button')
+    .find((b) => b.text() === text)!
 async function tap(h: H, text: string) {
   await button(h, text).trigger('click')
   await settle()
@@ -42,7 +46,9 @@ describe('the opening application', () => {
     await wait(2000)
     await tap(h, '申请开通')
     await tap(h, '申请开通')
-    expect(h.sent.filter((s) => s.path === `${MARKET}/submit`).map((s) => s.body)).toEqual([{ rpiNo: 'M330105000102', rootType: '2', funcType: '0', applyDesc: '社区物业费线上收取' }])
+    expect(h.sent.filter((s) => s.path === `${MARKET}/submit`).map((s) => s.body)).toEqual([
+      { rpiNo: 'M330105000102', rootType: '2', funcType: '0', applyDesc: '社区物业费线上收取' },
+    ])
     expect(h.toastTitles()).toContain('已提交，请等待审核...')
     await wait(600)
     expect(h.topPath()).toBe('pages/tabBar/merFind/merFind')
@@ -60,22 +66,41 @@ describe('the opening application', () => {
 })
 
 describe('the catalogue', () => {
-  const cardOf = (h: H, name: string) => h.screen().findAll('.fees-pass__card').find((c) => c.find('.fees-pass__name').text() === name)!
-  const sheetItems = () => new DOMWrapper(document.body).findAll('.van-action-sheet__item').filter((i) => (i.element as HTMLElement).offsetParent !== null || true).map((i) => i.text())
+  const cardOf = (h: H, name: string) =>
+    h
+      .screen()
+      .findAll('.fees-pass__card')
+      .find((c) => c.find('.fees-pass__name').text() === name)!
+  const sheetItems = () =>
+    new DOMWrapper(document.body)
+      .findAll('.van-action-sheet__item')
+      .filter((i) => (i.element as HTMLElement).offsetParent !== null || true)
+      .map((i) => i.text())
 
   it('shows the figures and every form of the merchant, and searches both by name', async () => {
     const h = await bootAs(MERCHANT, 'MID-1')
     await h.open('/pages/payPass/payFees/payFeesPass')
     expect(h.screen().text()).toContain('今日收款笔数(笔)')
     const mine = feesOf(h.demo.db).forms.filter((f) => f.rpiNo === 'M330106000101')
-    expect(h.screen().findAll('.fees-pass__name').map((n) => n.text()).sort()).toEqual(mine.map((f) => f.formName).sort())
+    expect(
+      h
+        .screen()
+        .findAll('.fees-pass__name')
+        .map((n) => n.text())
+        .sort(),
+    ).toEqual(mine.map((f) => f.formName).sort())
     await h.screen().find('input[type="search"]').setValue('包厢')
     await h.screen().find('input[type="search"]').trigger('keypress', { key: 'Enter', keyCode: 13 })
     await settle()
     const last = (path: string) => h.sent.filter((s) => s.path === path).at(-1)!.query
     expect(last(`${FORM}/listRpi`)).toMatchObject({ formName: '包厢', rpiNo: 'M330106000101' })
     expect(last(`${FORM}/topPayInfo`)).toMatchObject({ formName: '包厢', rpiNo: 'M330106000101' })
-    expect(h.screen().findAll('.fees-pass__name').map((n) => n.text())).toEqual(['包厢预订费'])
+    expect(
+      h
+        .screen()
+        .findAll('.fees-pass__name')
+        .map((n) => n.text()),
+    ).toEqual(['包厢预订费'])
   })
 
   it.each<[string, string, string[], string | undefined, string | undefined]>([
@@ -85,11 +110,17 @@ describe('the catalogue', () => {
   ])('the sheet of %s', async (_n, name, items, word, sent) => {
     const h = await bootAs(MERCHANT, 'MID-1')
     await h.open('/pages/payPass/payFees/payFeesPass')
-    await cardOf(h, name).findAll('button').find((b) => b.text() === '编辑')!.trigger('click')
+    await cardOf(h, name)
+      .findAll('button')
+      .find((b) => b.text() === '编辑')!
+      .trigger('click')
     await settle()
     expect(sheetItems()).toEqual(items)
     if (!word) return
-    await new DOMWrapper(document.body).findAll('.van-action-sheet__item').find((i) => i.text() === word)!.trigger('click')
+    await new DOMWrapper(document.body)
+      .findAll('.van-action-sheet__item')
+      .find((i) => i.text() === word)!
+      .trigger('click')
     await settle()
     expect(h.ui.modals.at(-1)!.content).toBe(`确认${word} ${name}`)
     expect(h.sent.find((s) => s.path === `${FORM}/editStatus`)!.query).toMatchObject({ formStatus: sent })
@@ -99,9 +130,15 @@ describe('the catalogue', () => {
   it('shows why a deletion was refused and keeps the form', async () => {
     const h = await bootAs(MERCHANT, 'MID-1')
     await h.open('/pages/payPass/payFees/payFeesPass')
-    await cardOf(h, '包厢预订费').findAll('button').find((b) => b.text() === '编辑')!.trigger('click')
+    await cardOf(h, '包厢预订费')
+      .findAll('button')
+      .find((b) => b.text() === '编辑')!
+      .trigger('click')
     await settle()
-    await new DOMWrapper(document.body).findAll('.van-action-sheet__item').find((i) => i.text() === '删除')!.trigger('click')
+    await new DOMWrapper(document.body)
+      .findAll('.van-action-sheet__item')
+      .find((i) => i.text() === '删除')!
+      .trigger('click')
     await settle()
     expect(h.ui.modals.at(-1)!.content).toBe('确认删除 包厢预订费')
     expect(h.toastTitles()).toContain('已有缴费记录的缴费单不能删除')
@@ -121,7 +158,11 @@ describe('the catalogue', () => {
 
 describe('a new form', () => {
   const ADD = '/pages/payPass/payFees/payFeesAdd'
-  const fieldLabels = (h: H) => h.screen().findAll('.van-field__label').map((l) => l.text())
+  const fieldLabels = (h: H) =>
+    h
+      .screen()
+      .findAll('.van-field__label')
+      .map((l) => l.text())
   async function fill(h: H) {
     await h.screen().find('input[placeholder="请输入缴费单名称"]').setValue('物业费')
     // the picker's own walk is the browser test's; its confirmation is what the screen acts on
@@ -132,9 +173,31 @@ describe('a new form', () => {
 
   it.each<[string, string, string[], Record<string, string>]>([
     ['a group head', 'MID-G1', ['缴费单名称', '缴费频次', '有效期', '商户'], { rpiNo: '' }],
-    ['a merchant', 'MID-M2', ['缴费单名称', '缴费频次', '有效期', '门店', '操作员'], { rpiNo: 'M330105000102', rpsNo: '', rpstNo: '' }],
-    ['a store', 'MID-S1', ['缴费单名称', '缴费频次', '有效期', '操作员'], { rpiNo: 'M330106000101', rpsNo: 'MD33010600011', rpstNo: '' }],
-    ['a cashier', 'MID-C1', ['缴费单名称', '缴费频次', '有效期'], { rpiNo: 'M330106000101', rpsNo: 'MD33010600011', rpstNo: 'SY330106000102', rpiName: '', rpsName: '', rpstName: '' }],
+    [
+      'a merchant',
+      'MID-M2',
+      ['缴费单名称', '缴费频次', '有效期', '门店', '操作员'],
+      { rpiNo: 'M330105000102', rpsNo: '', rpstNo: '' },
+    ],
+    [
+      'a store',
+      'MID-S1',
+      ['缴费单名称', '缴费频次', '有效期', '操作员'],
+      { rpiNo: 'M330106000101', rpsNo: 'MD33010600011', rpstNo: '' },
+    ],
+    [
+      'a cashier',
+      'MID-C1',
+      ['缴费单名称', '缴费频次', '有效期'],
+      {
+        rpiNo: 'M330106000101',
+        rpsNo: 'MD33010600011',
+        rpstNo: 'SY330106000102',
+        rpiName: '',
+        rpsName: '',
+        rpstName: '',
+      },
+    ],
   ])('%s: its rows and the scope it sends', async (_n, id, labels, body) => {
     const h = await bootAs(EVERY_KIND, id)
     await h.open(ADD)
@@ -149,14 +212,25 @@ describe('a new form', () => {
       expect(h.toastTitles()).toContain('请先完善缴费单信息')
       return
     }
-    expect(sent!.body).toMatchObject({ formName: '物业费', frequency: '1', beginDate: '2027-01-01', endDate: '2999-12-31', validityDate: ['2027-01-01', '2999-12-31'], ...body })
+    expect(sent!.body).toMatchObject({
+      formName: '物业费',
+      frequency: '1',
+      beginDate: '2027-01-01',
+      endDate: '2999-12-31',
+      validityDate: ['2027-01-01', '2999-12-31'],
+      ...body,
+    })
     await until(() => h.topPath() === 'pages/payPass/payFees/payFeesSuccess')
   })
 
   it('an operator needs a store first, and another store empties the operator', async () => {
     const h = await bootAs(MERCHANT, 'MID-1')
     await h.open(ADD)
-    await h.screen().findAll('.van-field').find((f) => f.find('.van-field__label').text() === '操作员')!.trigger('click')
+    await h
+      .screen()
+      .findAll('.van-field')
+      .find((f) => f.find('.van-field__label').text() === '操作员')!
+      .trigger('click')
     await settle()
     expect(h.toastTitles()).toContain('请先选择门店！')
     const stores = h.sent.filter((s) => s.path.endsWith('/listStoreV2'))
@@ -166,8 +240,20 @@ describe('a new form', () => {
   it('another store empties the operator and loads its operators; the same store keeps it', async () => {
     const h = await bootAs(MERCHANT, 'MID-1')
     await h.open(ADD)
-    const popup = (title: string) => body().findAll('.van-popup').filter((p) => (p.element as HTMLElement).style.display !== 'none' && p.find('.down-select__title').exists() && p.find('.down-select__title').text() === title)[0]
-    const row = (label: string) => h.screen().findAll('.van-field').find((f) => f.find('.van-field__label').text() === label)!
+    const popup = (title: string) =>
+      body()
+        .findAll('.van-popup')
+        .filter(
+          (p) =>
+            (p.element as HTMLElement).style.display !== 'none' &&
+            p.find('.down-select__title').exists() &&
+            p.find('.down-select__title').text() === title,
+        )[0]
+    const row = (label: string) =>
+      h
+        .screen()
+        .findAll('.van-field')
+        .find((f) => f.find('.van-field__label').text() === label)!
     async function pick(label: string, index: number) {
       await row(label).trigger('click')
       await settle()
@@ -186,7 +272,9 @@ describe('a new form', () => {
     await pick('门店', 1)
     expect(value('门店')).not.toBe(storeA)
     expect(value('操作员')).toBe('')
-    const asked = h.sent.filter((s) => s.path.endsWith('/posStaff/cashier/list') || s.query.rpsNo !== undefined).map((s) => s.query.rpsNo)
+    const asked = h.sent
+      .filter((s) => s.path.endsWith('/posStaff/cashier/list') || s.query.rpsNo !== undefined)
+      .map((s) => s.query.rpsNo)
     expect(asked.length).toBeGreaterThanOrEqual(3)
   })
 
@@ -206,6 +294,10 @@ describe('a new form', () => {
   })
 
   it('the validity row', () => {
-    expect([validityText('2027-01-01', '2027-03-31'), validityText('2027-01-01', '2999-12-31'), validityText('2027-01-01', '')]).toEqual(['2027年01月01日至2027年03月31日', '长期', ''])
+    expect([
+      validityText('2027-01-01', '2027-03-31'),
+      validityText('2027-01-01', '2999-12-31'),
+      validityText('2027-01-01', ''),
+    ]).toEqual(['2027年01月01日至2027年03月31日', '长期', ''])
   })
 })

@@ -19,14 +19,32 @@ async function designer(formCode: string) {
   await h.open(`/pages/payPass/payFees/payFeesOrder?formCode=${formCode}` as never)
   return h
 }
-const labels = (h: H) => h.screen().findAll('.fees-order__label').map((l) => l.text())
-const saveButton = (h: H) => h.screen().findAll('button').find((b) => b.text() === '提交保存')!
+const labels = (h: H) =>
+  h
+    .screen()
+    .findAll('.fees-order__label')
+    .map((l) => l.text())
+const saveButton = (h: H) =>
+  h
+    .screen()
+    .findAll('button')
+    .find((b) => b.text() === '提交保存')!
 async function addKind(h: H, group: string, name: string) {
-  await h.screen().findAll('button').find((b) => b.text() === '添加字段')!.trigger('click')
+  await h
+    .screen()
+    .findAll('button')
+    .find((b) => b.text() === '添加字段')!
+    .trigger('click')
   await settle()
-  await body().findAll('.van-tab').find((t) => t.text() === group)!.trigger('click')
+  await body()
+    .findAll('.van-tab')
+    .find((t) => t.text() === group)!
+    .trigger('click')
   await settle()
-  await body().findAll('.fees-order__module').find((m) => m.find('.fees-order__module-name').text() === name)!.trigger('click')
+  await body()
+    .findAll('.fees-order__module')
+    .find((m) => m.find('.fees-order__module-name').text() === name)!
+    .trigger('click')
   await settle()
 }
 
@@ -62,15 +80,24 @@ describe('the designer', () => {
     await h.screen().findAll('.fees-order__edit')[1].trigger('click')
     await until(() => body().find('.field-editor').exists())
     await body().find('.field-editor input[placeholder="请输入选项名称"]').setValue('月卡')
-    await body().findAll('.field-editor button').find((b) => b.text() === '保存')!.trigger('click')
+    await body()
+      .findAll('.field-editor button')
+      .find((b) => b.text() === '保存')!
+      .trigger('click')
     await settle()
     expect(h.screen().find('.fees-order__preview .van-radio').text()).toBe('月卡')
     await wait(2000)
     await saveButton(h).trigger('click')
     await settle()
-    const sent = h.sent.find((s) => s.path === `${DEFINED}/save`)!.body as { formCode: string; formDefinedVO: Record<string, unknown>[] }
+    const sent = h.sent.find((s) => s.path === `${DEFINED}/save`)!.body as {
+      formCode: string
+      formDefinedVO: Record<string, unknown>[]
+    }
     expect(sent.formCode).toBe('JF2026120004')
-    expect(sent.formDefinedVO.map((f) => [f.moduleAttribute, f.moduleTips])).toEqual([[6, '请输入自填金额'], [0, '请选择单选']])
+    expect(sent.formDefinedVO.map((f) => [f.moduleAttribute, f.moduleTips])).toEqual([
+      [6, '请输入自填金额'],
+      [0, '请选择单选'],
+    ])
     expect(h.toastTitles()).toContain('缴费单保存成功!')
     expect(feesOf(h.demo.db).forms.find((f) => f.formCode === 'JF2026120004')!.formDefinedVO).toHaveLength(2)
   })
@@ -93,7 +120,15 @@ describe('the designer', () => {
   it('shows a notice field as sanitised HTML', async () => {
     const h = await bootAs(MERCHANT, 'MID-1')
     const form = feesOf(h.demo.db).forms.find((f) => f.formCode === 'JF2026120001')!
-    form.formDefinedVO.push({ ...form.formDefinedVO[0], elementId: 'E1099', moduleAttribute: 3, moduleAttributeName: '文案', moduleKey: '须知', moduleValue: '<p>请准时到店</p><script>window.__hit = 1</script><img src="x" onerror="window.__hit = 2"><img src="/demo/files/a.png" alt="店内">' })
+    form.formDefinedVO.push({
+      ...form.formDefinedVO[0],
+      elementId: 'E1099',
+      moduleAttribute: 3,
+      moduleAttributeName: '文案',
+      moduleKey: '须知',
+      moduleValue:
+        '<p>请准时到店</p><script>window.__hit = 1</script><img src="x" onerror="window.__hit = 2"><img src="/demo/files/a.png" alt="店内">',
+    })
     await h.open('/pages/payPass/payFees/payFeesOrder?formCode=JF2026120001' as never)
     const notice = h.screen().findAll('.fees-order__field').at(-1)!
     expect(notice.text()).toContain('请准时到店')

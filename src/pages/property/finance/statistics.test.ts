@@ -8,7 +8,18 @@ import { MEMBERS, markSelected } from './useStatistics'
 const DATE_LIST = '/zv-app/app/trade/data/dateDataList'
 const TABLE = '/zv-app/app/trade/data/totalPerformanceDataList'
 const today = dayjs().format('YYYY-MM-DD')
-const q = (extra: Record<string, unknown> = {}) => JSON.stringify({ queryType: 1, queryName: '交易', dateType: 1, aisleCode: '', aisleName: '筛选', mode: 'single', beginTime: '2026-12-01', endTime: '2026-12-31', ...extra })
+const q = (extra: Record<string, unknown> = {}) =>
+  JSON.stringify({
+    queryType: 1,
+    queryName: '交易',
+    dateType: 1,
+    aisleCode: '',
+    aisleName: '筛选',
+    mode: 'single',
+    beginTime: '2026-12-01',
+    endTime: '2026-12-31',
+    ...extra,
+  })
 type Opts = Parameters<typeof bootApp>[0]
 
 async function openPage(url: string, opts: Opts = {}) {
@@ -25,16 +36,30 @@ async function search(h: Harness, text: string) {
   await field.trigger('keypress', { key: 'Enter', keyCode: 13 })
   await settle(20)
 }
-const chips = (filter: string) => [...document.body.querySelectorAll(`.stats__chip[data-filter="${filter}"]`)].map((c) => c.classList.contains('stats__chip--on'))
+const chips = (filter: string) =>
+  [...document.body.querySelectorAll(`.stats__chip[data-filter="${filter}"]`)].map((c) =>
+    c.classList.contains('stats__chip--on'),
+  )
 const asked = (h: Harness, path: string) => h.sent.filter((r) => r.path === path)
 
 describe('statistics family: the period switch', () => {
   it('"月统计" reduces the days to months; "日统计" gives today to today, not the old days', async () => {
-    const h = await openPage(buildAddress('/pages/property/finance/statisticsDetails', { query: q({ beginTime: '2024-05-13', endTime: '2024-06-02' }), performanceType: '1' }))
+    const h = await openPage(
+      buildAddress('/pages/property/finance/statisticsDetails', {
+        query: q({ beginTime: '2024-05-13', endTime: '2024-06-02' }),
+        performanceType: '1',
+      }),
+    )
     const navs = h.screen().findAll('.stats__nav-item')
     await navs[1]!.trigger('click')
     await settle(20)
-    expect(asked(h, DATE_LIST).at(-1)!.query).toMatchObject({ dateType: '2', beginTime: '2024-05', endTime: '2024-06', current: '1', countType: '1' })
+    expect(asked(h, DATE_LIST).at(-1)!.query).toMatchObject({
+      dateType: '2',
+      beginTime: '2024-05',
+      endTime: '2024-06',
+      current: '1',
+      countType: '1',
+    })
     await navs[0]!.trigger('click')
     await settle(20)
     expect(asked(h, DATE_LIST).at(-1)!.query).toMatchObject({ dateType: '1', beginTime: today, endTime: today })
@@ -45,7 +70,10 @@ describe('statistics family: the period switch', () => {
     ['channelStatisticsDetails', '渠道', '渠道统计'],
     ['channelDetails', '渠道', '渠道详情'],
   ] as const)('%s sets its title from the query name %s', async (page, queryName, title) => {
-    const at = page === 'channelDetails' ? '/pages/property/channel/channelDetails' : '/pages/property/finance/channelStatisticsDetails'
+    const at =
+      page === 'channelDetails'
+        ? '/pages/property/channel/channelDetails'
+        : '/pages/property/finance/channelStatisticsDetails'
     await openPage(buildAddress(at, { query: q({ queryName, queryType: 3 }), performanceType: '3' }))
     expect(topEntry()!.ctx.title.value).toBe(title)
   })
@@ -53,10 +81,21 @@ describe('statistics family: the period switch', () => {
 
 describe('statistics family: paging', () => {
   it('a total of 20 with 10 rows a page stops after page 2', async () => {
-    const rows = Array.from({ length: 10 }, (_, i) => ({ date: `2026-12-${String(i + 1).padStart(2, '0')}`, tradeAmount: '1.00', tradeCount: 1, profitAmount: '0.01' }))
-    const h = await openPage(buildAddress('/pages/property/finance/statisticsDetails', { query: q(), performanceType: '1' }), {
-      handler: (req) => (new URL(req.url).pathname === DATE_LIST ? Response.json({ records: rows.map((r) => ({ ...r, date: `${r.date}-${Math.random()}` })), total: 20 }) : undefined),
-    })
+    const rows = Array.from({ length: 10 }, (_, i) => ({
+      date: `2026-12-${String(i + 1).padStart(2, '0')}`,
+      tradeAmount: '1.00',
+      tradeCount: 1,
+      profitAmount: '0.01',
+    }))
+    const h = await openPage(
+      buildAddress('/pages/property/finance/statisticsDetails', { query: q(), performanceType: '1' }),
+      {
+        handler: (req) =>
+          new URL(req.url).pathname === DATE_LIST
+            ? Response.json({ records: rows.map((r) => ({ ...r, date: `${r.date}-${Math.random()}` })), total: 20 })
+            : undefined,
+      },
+    )
     for (let i = 0; i < 3; i++) {
       topEntry()!.ctx.fire('reachBottom')
       await settle(20)
@@ -69,7 +108,9 @@ describe('statistics family: paging', () => {
 
 describe('statistics family: the per-channel table of a date row', () => {
   it('opening the same row twice fetches its table once, for that date alone', async () => {
-    const h = await openPage(buildAddress('/pages/property/finance/statisticsDetails', { query: q(), performanceType: '1' }))
+    const h = await openPage(
+      buildAddress('/pages/property/finance/statisticsDetails', { query: q(), performanceType: '1' }),
+    )
     const row = h.screen().find('[data-row="date"] .stats__card-head')
     const date = h.screen().find('[data-row="date"] .stats__date').text()
     for (let i = 0; i < 3; i++) {
@@ -83,7 +124,9 @@ describe('statistics family: the per-channel table of a date row', () => {
   })
 
   it('a failed table leaves the row to be fetched again when reopened', async () => {
-    const h = await openPage(buildAddress('/pages/property/finance/statisticsDetails', { query: q(), performanceType: '1' }))
+    const h = await openPage(
+      buildAddress('/pages/property/finance/statisticsDetails', { query: q(), performanceType: '1' }),
+    )
     h.demo.faults.set([{ path: TABLE, kind: 'http500', times: 1 }])
     const row = h.screen().find('[data-row="date"] .stats__card-head')
     await row.trigger('click')
@@ -100,7 +143,12 @@ describe('statistics family: the per-channel table of a date row', () => {
 
 describe('statistics family: where rows lead', () => {
   it('a channel date row opens its sub-providers with the one date; a sub-provider its merchants; a merchant without searchKey', async () => {
-    const h = await openPage(buildAddress('/pages/property/finance/channelStatisticsDetails', { query: q({ searchKey: 'x' }), performanceType: '3' }))
+    const h = await openPage(
+      buildAddress('/pages/property/finance/channelStatisticsDetails', {
+        query: q({ searchKey: 'x' }),
+        performanceType: '3',
+      }),
+    )
     const date = h.screen().find('[data-row="date"] .stats__date').text()
     await h.screen().find('.stats__subs').trigger('click')
     await settle(20)
@@ -126,7 +174,12 @@ describe('statistics family: where rows lead', () => {
   })
 
   it('sub-providers with queryType 2 lead nowhere', async () => {
-    const h = await openPage(buildAddress('/pages/property/channel/channelDetails', { query: q({ queryType: 2, queryName: '收益' }), performanceType: '3' }))
+    const h = await openPage(
+      buildAddress('/pages/property/channel/channelDetails', {
+        query: q({ queryType: 2, queryName: '收益' }),
+        performanceType: '3',
+      }),
+    )
     expect(topEntry()!.ctx.title.value).toBe('渠道收益详情')
     await h.screen().find('[data-row="party"]').trigger('click')
     await settle(20)
@@ -147,7 +200,11 @@ describe('enterprise: option marks', () => {
   })
 
   it('loads its figures and options and marks the pay type from the query; a trade opens its detail', async () => {
-    const h = await openPage(buildAddress('/pages/property/finance/enterprise', { query: q({ rpiNo: 'RPI3301000101', rpiName: '杭州茶舍', rptPayType: '9', countType: '2' }) }))
+    const h = await openPage(
+      buildAddress('/pages/property/finance/enterprise', {
+        query: q({ rpiNo: 'RPI3301000101', rpiName: '杭州茶舍', rptPayType: '9', countType: '2' }),
+      }),
+    )
     expect(topEntry()!.ctx.title.value).toBe('杭州茶舍')
     const options = h.sent.filter((r) => r.path.endsWith('/optionList')).map((r) => r.query.type)
     expect(options).toEqual(['1', '2', '3'])
@@ -177,7 +234,11 @@ describe('statistics family: page-residence names', () => {
 describe('statistics family: the query travels whole', () => {
   it('names with "&", "#" and "%" survive the route and reach the server once decoded', async () => {
     const name = '茶&舍#1%店'
-    const h = await openPage(buildAddress('/pages/property/finance/enterprise', { query: q({ rpiNo: 'M330106000101', rpiName: name, searchKey: 'a&b' }) }))
+    const h = await openPage(
+      buildAddress('/pages/property/finance/enterprise', {
+        query: q({ rpiNo: 'M330106000101', rpiName: name, searchKey: 'a&b' }),
+      }),
+    )
     expect(topEntry()!.ctx.title.value).toBe(name)
     expect(h.sent.find((r) => r.path.endsWith('/tradeList'))!.query).toMatchObject({ rpiName: name, searchKey: 'a&b' })
   })
@@ -185,11 +246,17 @@ describe('statistics family: the query travels whole', () => {
 
 describe('statistics family: the channel filter', () => {
   it('marks "全部通道" for no filter; a chosen channel applies on confirm with its label', async () => {
-    const h = await openPage(buildAddress('/pages/property/finance/statisticsDetails', { query: q(), performanceType: '1' }))
+    const h = await openPage(
+      buildAddress('/pages/property/finance/statisticsDetails', { query: q(), performanceType: '1' }),
+    )
     await h.screen().find('.stats__filter').trigger('click')
     await settle()
     const chips = () => [...document.querySelectorAll('.stats__popup [data-filter="aisleCode"]')] as HTMLElement[]
-    expect(chips().filter((c) => c.classList.contains('stats__chip--on')).map((c) => c.textContent)).toEqual(['全部通道'])
+    expect(
+      chips()
+        .filter((c) => c.classList.contains('stats__chip--on'))
+        .map((c) => c.textContent),
+    ).toEqual(['全部通道'])
     chips()[1]!.click()
     await settle()
     const label = chips()[1]!.textContent

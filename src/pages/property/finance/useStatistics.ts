@@ -8,7 +8,14 @@ import { buildAddress, navigateTo, usePageContext } from '@/platform/page'
 import { runInPage } from '@/platform/page/context'
 import { useListPage } from '@/composables/useListPage'
 import { usePageLoad } from '@/composables/usePageRequest'
-import { getDateDataList, getOptionList, getRpiDataList, getRpiDataTrade, getTotalPerformanceDataList, getTradeList } from '@/api/performanceApi'
+import {
+  getDateDataList,
+  getOptionList,
+  getRpiDataList,
+  getRpiDataTrade,
+  getTotalPerformanceDataList,
+  getTradeList,
+} from '@/api/performanceApi'
 import { getAisleList, getServiceDataList, getServiceRpiDataList } from '@/api/tradeDataApi'
 import { definePageResidence } from '@/composables/pageResidence'
 
@@ -16,7 +23,8 @@ import { definePageResidence } from '@/composables/pageResidence'
 export type Query = Record<string, any>
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the server's records are free-form JSON, bound field by field in the forms and templates
 export type Row = Record<string, any>
-export type MemberName = 'statisticsDetails' | 'channelStatisticsDetails' | 'directStatisticsDetails' | 'enterprise' | 'channelDetails'
+export type MemberName =
+  'statisticsDetails' | 'channelStatisticsDetails' | 'directStatisticsDetails' | 'enterprise' | 'channelDetails'
 type Page = { records: Row[]; total: number }
 
 interface Ctx {
@@ -36,7 +44,8 @@ interface Member {
   open?: (row: Row, c: Ctx) => void
 }
 
-const bare = (p: Promise<{ data: { records?: Row[]; total?: number } }>) => p.then((r) => ({ records: r.data.records ?? [], total: Number(r.data.total ?? 0) }))
+const bare = (p: Promise<{ data: { records?: Row[]; total?: number } }>) =>
+  p.then((r) => ({ records: r.data.records ?? [], total: Number(r.data.total ?? 0) }))
 const name = (c: Ctx) => c.query.queryName ?? ''
 /** "渠道" before the figure's name, once: the channel figure is itself named "渠道" */
 const channelTitle = (c: Ctx, end: string) => `${name(c).startsWith('渠道') ? '' : '渠道'}${name(c)}${end}`
@@ -44,7 +53,11 @@ const channelTitle = (c: Ctx, end: string) => `${name(c).startsWith('渠道') ? 
 const toMerchants = (row: Row, c: Ctx) => {
   const { searchKey: _dropped, ...rest } = c.query
   void _dropped
-  void navigateTo({ url: buildAddress('/pages/property/finance/enterprise', { query: JSON.stringify({ ...rest, rpiNo: row.rpiNo, rpiName: row.rpiName, countType: c.performanceType }) }) })
+  void navigateTo({
+    url: buildAddress('/pages/property/finance/enterprise', {
+      query: JSON.stringify({ ...rest, rpiNo: row.rpiNo, rpiName: row.rpiName, countType: c.performanceType }),
+    }),
+  })
 }
 
 export const MEMBERS: Record<MemberName, Member> = {
@@ -60,17 +73,34 @@ export const MEMBERS: Record<MemberName, Member> = {
     residence: (c) => ({ addID: `-${c.query.queryType}`, pageName: `渠道${name(c)}统计` }),
     tables: true,
     open: (row, c) =>
-      void navigateTo({ url: buildAddress('/pages/property/channel/channelDetails', { query: JSON.stringify({ ...c.query, beginTime: row.date, endTime: row.date }), performanceType: c.performanceType }) }),
+      void navigateTo({
+        url: buildAddress('/pages/property/channel/channelDetails', {
+          query: JSON.stringify({ ...c.query, beginTime: row.date, endTime: row.date }),
+          performanceType: c.performanceType,
+        }),
+      }),
   },
   directStatisticsDetails: {
-    source: (cur, size, c, q) => bare(c.type === 'channel' ? getServiceRpiDataList(cur, size, c.performanceType, q) : getRpiDataList(cur, size, c.performanceType, q)),
+    source: (cur, size, c, q) =>
+      bare(
+        c.type === 'channel'
+          ? getServiceRpiDataList(cur, size, c.performanceType, q)
+          : getRpiDataList(cur, size, c.performanceType, q),
+      ),
     title: (c) => `${c.type === 'channel' ? '商户' : '直营'}${name(c)}统计`,
-    residence: (c) => ({ addID: `-${c.type}-${c.performanceType}-${c.query.queryType}`, pageName: `${c.type === 'channel' ? '商户' : '直营'}${name(c)}统计` }),
+    residence: (c) => ({
+      addID: `-${c.type}-${c.performanceType}-${c.query.queryType}`,
+      pageName: `${c.type === 'channel' ? '商户' : '直营'}${name(c)}统计`,
+    }),
     search: true,
     open: toMerchants,
   },
   enterprise: {
-    source: (cur, size, _c, q) => getTradeList(cur, size, q).then((r) => ({ records: (r.data.data?.records ?? []) as Row[], total: Number(r.data.data?.total ?? 0) })),
+    source: (cur, size, _c, q) =>
+      getTradeList(cur, size, q).then((r) => ({
+        records: (r.data.data?.records ?? []) as Row[],
+        total: Number(r.data.data?.total ?? 0),
+      })),
     title: (c) => c.query.rpiName ?? '',
     residence: (c) => {
       const t = String(c.query.countType ?? '')
@@ -78,7 +108,10 @@ export const MEMBERS: Record<MemberName, Member> = {
       return { addID: `-${t}-${c.query.queryType}`, pageName: `${t === '2' ? '直营' : '商户'}${name(c)}统计` }
     },
     search: true,
-    open: (row) => void navigateTo({ url: buildAddress('/pages/property/finance/enterpriseDetails', { rptAisleOrderCode: row.rptAisleOrderCode }) }),
+    open: (row) =>
+      void navigateTo({
+        url: buildAddress('/pages/property/finance/enterpriseDetails', { rptAisleOrderCode: row.rptAisleOrderCode }),
+      }),
   },
   channelDetails: {
     source: (cur, size, c, q) => bare(getServiceDataList(cur, size, c.performanceType, q)),
@@ -88,7 +121,11 @@ export const MEMBERS: Record<MemberName, Member> = {
     open: (row, c) => {
       if (Number(c.query.queryType) !== 1) return
       void navigateTo({
-        url: buildAddress('/pages/property/finance/directStatisticsDetails', { query: JSON.stringify({ ...c.query, serviceNo: row.serviceNo, serviceName: row.serviceName }), performanceType: c.performanceType, type: 'channel' }),
+        url: buildAddress('/pages/property/finance/directStatisticsDetails', {
+          query: JSON.stringify({ ...c.query, serviceNo: row.serviceNo, serviceName: row.serviceName }),
+          performanceType: c.performanceType,
+          type: 'channel',
+        }),
       })
     },
   },
@@ -108,7 +145,18 @@ export function parseQuery(text: unknown): Query {
   }
 }
 
-export const enterpriseDefaults = (): Query => ({ searchKey: '', rptTradeType: '', rptPayType: '', cardType: '', aisleCode: '', queryType: 1, queryName: '交易', dateType: 1, beginTime: today(), endTime: today() })
+export const enterpriseDefaults = (): Query => ({
+  searchKey: '',
+  rptTradeType: '',
+  rptPayType: '',
+  cardType: '',
+  aisleCode: '',
+  queryType: 1,
+  queryName: '交易',
+  dateType: 1,
+  beginTime: today(),
+  endTime: today(),
+})
 
 /** The option equal to the filter is marked; an empty filter marks the first; a filter nothing matches marks none. */
 export function markSelected<T extends Row>(list: T[], key: string, current: unknown): T[] {
@@ -134,14 +182,21 @@ export function useStatistics(member: MemberName) {
   const mode = ref<'date' | 'year-month'>('date')
   const isShowPopup = ref(false)
   const aisleList = ref<Row[]>([])
-  const options = reactive<Record<'rptTradeTypeList' | 'rptPayTypeList' | 'cardTypeList', Row[]>>({ rptTradeTypeList: [], rptPayTypeList: [], cardTypeList: [] })
+  const options = reactive<Record<'rptTradeTypeList' | 'rptPayTypeList' | 'cardTypeList', Row[]>>({
+    rptTradeTypeList: [],
+    rptPayTypeList: [],
+    cardTypeList: [],
+  })
   /** each date row's per-channel table, by date; replaced whole on every change, so the rows drawn see it */
   const tables = shallowRef<Record<string, { status: 'loading' | 'done' | 'failed'; list: Row[]; error?: string }>>({})
 
   const ctx = (): Ctx => ({ query: query.value, performanceType: performanceType.value, type: type.value })
 
   const rows = useListPage<Row, Query>(
-    (current, size, q) => m.source(current, size, ctx(), q).then((got) => ({ data: { code: 200, msg: '', data: { records: got.records, total: got.total } } })),
+    (current, size, q) =>
+      m
+        .source(current, size, ctx(), q)
+        .then((got) => ({ data: { code: 200, msg: '', data: { records: got.records, total: got.total } } })),
     { query: () => ({ ...query.value }) },
   )
   const { page } = rows
@@ -241,7 +296,9 @@ export function useStatistics(member: MemberName) {
     setTable(date, { status: 'loading', list: [] })
     try {
       // several rows' tables may load at once: each is its own request of this screen
-      const got = await runInPage(pageCtx, () => getTotalPerformanceDataList(performanceType.value, { ...query.value, beginTime: date, endTime: date }))
+      const got = await runInPage(pageCtx, () =>
+        getTotalPerformanceDataList(performanceType.value, { ...query.value, beginTime: date, endTime: date }),
+      )
       if (pageCtx?.closed) return
       setTable(date, { status: 'done', list: got.data.data ?? [] })
     } catch (err) {
@@ -268,7 +325,33 @@ export function useStatistics(member: MemberName) {
   definePageResidence(() => m.residence(ctx()))
 
   return {
-    member: m, query, performanceType, type, page, rows, range, showTime, mode, isShowPopup, aisleList, figures, options, tables, filterError,
-    open, infoOnload, loadMore, screen, orderNav, confirmShow, search, openTable, chooseAisle, chooseOption, confirmFilter, openRow, reloadFilters,
+    member: m,
+    query,
+    performanceType,
+    type,
+    page,
+    rows,
+    range,
+    showTime,
+    mode,
+    isShowPopup,
+    aisleList,
+    figures,
+    options,
+    tables,
+    filterError,
+    open,
+    infoOnload,
+    loadMore,
+    screen,
+    orderNav,
+    confirmShow,
+    search,
+    openTable,
+    chooseAisle,
+    chooseOption,
+    confirmFilter,
+    openRow,
+    reloadFilters,
   }
 }

@@ -14,17 +14,53 @@ async function boot(account = '18600000001') {
 
 describe('result page: the link by stateType and goLang', () => {
   it.each<[string, Record<string, string>, string[]]>([
-    ['"policyPage" without goLang goes back one page', { stateType: 'policyPage' }, ['pages/tabBar/home/home', 'pages/service/channel/channelList', 'pages/service/channel/expandService']],
-    ['"policyPage" with goLang 2 goes back two', { stateType: 'policyPage', goLang: '2' }, ['pages/tabBar/home/home', 'pages/service/channel/channelList']],
-    ['"policyPage" with goLang 0 goes back one', { stateType: 'policyPage', goLang: '0' }, ['pages/tabBar/home/home', 'pages/service/channel/channelList', 'pages/service/channel/expandService']],
-    ['"channelList" replaces itself with the list', { stateType: 'channelList', goLang: '2' }, ['pages/tabBar/home/home', 'pages/service/channel/channelList', 'pages/service/channel/expandService', 'pages/service/channel/channelList']],
-    ['any other value does nothing', { stateType: 'other' }, ['pages/tabBar/home/home', 'pages/service/channel/channelList', 'pages/service/channel/expandService', 'pages/service/channel/channelSucceed']],
+    [
+      '"policyPage" without goLang goes back one page',
+      { stateType: 'policyPage' },
+      ['pages/tabBar/home/home', 'pages/service/channel/channelList', 'pages/service/channel/expandService'],
+    ],
+    [
+      '"policyPage" with goLang 2 goes back two',
+      { stateType: 'policyPage', goLang: '2' },
+      ['pages/tabBar/home/home', 'pages/service/channel/channelList'],
+    ],
+    [
+      '"policyPage" with goLang 0 goes back one',
+      { stateType: 'policyPage', goLang: '0' },
+      ['pages/tabBar/home/home', 'pages/service/channel/channelList', 'pages/service/channel/expandService'],
+    ],
+    [
+      '"channelList" replaces itself with the list',
+      { stateType: 'channelList', goLang: '2' },
+      [
+        'pages/tabBar/home/home',
+        'pages/service/channel/channelList',
+        'pages/service/channel/expandService',
+        'pages/service/channel/channelList',
+      ],
+    ],
+    [
+      'any other value does nothing',
+      { stateType: 'other' },
+      [
+        'pages/tabBar/home/home',
+        'pages/service/channel/channelList',
+        'pages/service/channel/expandService',
+        'pages/service/channel/channelSucceed',
+      ],
+    ],
   ])('%s', async (_n, keys, stack) => {
     const h = await boot()
     await h.relaunch('/pages/tabBar/home/home')
     await h.open('/pages/service/channel/channelList')
     await h.open('/pages/service/channel/expandService')
-    await h.open(buildAddress('/pages/service/channel/channelSucceed', { barTitle: '结算价', msgTitle: '您已成功配置结算价', ...keys }))
+    await h.open(
+      buildAddress('/pages/service/channel/channelSucceed', {
+        barTitle: '结算价',
+        msgTitle: '您已成功配置结算价',
+        ...keys,
+      }),
+    )
     expect(h.screen().text()).toContain('您已成功配置结算价')
     expect(h.screen().find('.succeed__link').text()).toBe('去查看【结算价】')
     await h.screen().find('.state-less__btn').trigger('click')
@@ -44,7 +80,11 @@ describe('sub-provider list', () => {
     const h = await boot()
     const p = providerOf(h.demo.db, PROVIDER.serviceNo)
     const first = p.subs[0]!
-    p.subs = Array.from({ length: count }, (_, i) => ({ ...first, serviceNo: `SPX${i}`, contactNumber: `1390000${String(i).padStart(4, '0')}` }))
+    p.subs = Array.from({ length: count }, (_, i) => ({
+      ...first,
+      serviceNo: `SPX${i}`,
+      contactNumber: `1390000${String(i).padStart(4, '0')}`,
+    }))
     await h.open('/pages/service/channel/channelList')
     topEntry()!.ctx.fire('reachBottom')
     await settle(20)
@@ -71,7 +111,10 @@ describe('sub-provider list', () => {
     expect(h.device.calls).toEqual(['13957412086'])
     await card.find('.channel-card__actions button').trigger('click')
     await settle(20)
-    expect(h.visits.at(-1)).toMatchObject({ path: 'pages/service/channel/policyPage', query: { serviceNo: 'SP33020015' } })
+    expect(h.visits.at(-1)).toMatchObject({
+      path: 'pages/service/channel/policyPage',
+      query: { serviceNo: 'SP33020015' },
+    })
   })
 })
 
@@ -93,7 +136,6 @@ describe('invitation code', () => {
     expect(h.screen().find('.invite__save').attributes('disabled')).toBeUndefined()
   })
 
-
   it.each<[string, string, number, string[], number]>([
     ['a good download is saved', 'https://img.example.com/qr.png?a=1&b=%23', 200, ['保存成功'], 1],
     ['another status saves nothing and says nothing', 'https://img.example.com/qr.png', 404, [], 0],
@@ -103,7 +145,10 @@ describe('invitation code', () => {
   ])('%s', async (_n, qrCode, status, toasts, saves) => {
     const h = await bootApp({
       account: '18600000001',
-      handler: (req) => (req.url.startsWith('https://img.example.com/') ? new Response(new Uint8Array([137, 80, 78, 71]), { status }) : undefined),
+      handler: (req) =>
+        req.url.startsWith('https://img.example.com/')
+          ? new Response(new Uint8Array([137, 80, 78, 71]), { status })
+          : undefined,
     })
     await h.open(buildAddress('/pages/service/channel/channelInvite', { qrCode }))
     const img = h.screen().find('.invite__image img')

@@ -9,7 +9,8 @@ import { ID_NUMBER } from './useExpandService'
 import { platform } from '@/platform'
 
 const DOCS = join(__dirname, '../../../../demo-server/assets/documents')
-const picture = (file: string) => new File([readFileSync(join(DOCS, `${file}.png`))], `${file}.png`, { type: 'image/png' })
+const picture = (file: string) =>
+  new File([readFileSync(join(DOCS, `${file}.png`))], `${file}.png`, { type: 'image/png' })
 const SUBMIT = '/zv-app/app/serviceInfo/service_info/submit'
 const INFO = '/zv-app/app/serviceInfo/service_info/info'
 
@@ -22,10 +23,23 @@ async function open(account = '18600000001', before?: (h: Harness) => void) {
   await settle(20)
   return h
 }
-const errors = (h: Harness) => h.screen().findAll('.van-field__error-message').map((e) => e.text())
-const labels = (h: Harness) => h.screen().findAll('.van-field__label').map((e) => e.text())
-const modeDisabled = (h: Harness) => h.screen().findAll('.expand__modes .van-radio').map((r) => r.classes().some((c) => c.includes('disabled')))
-const checkedMode = (h: Harness) => h.screen().find('.expand__modes .van-radio__icon--checked').element.parentElement?.textContent?.trim()
+const errors = (h: Harness) =>
+  h
+    .screen()
+    .findAll('.van-field__error-message')
+    .map((e) => e.text())
+const labels = (h: Harness) =>
+  h
+    .screen()
+    .findAll('.van-field__label')
+    .map((e) => e.text())
+const modeDisabled = (h: Harness) =>
+  h
+    .screen()
+    .findAll('.expand__modes .van-radio')
+    .map((r) => r.classes().some((c) => c.includes('disabled')))
+const checkedMode = (h: Harness) =>
+  h.screen().find('.expand__modes .van-radio__icon--checked').element.parentElement?.textContent?.trim()
 async function tapSubmit(h: Harness) {
   await h.screen().find('.expand__submit').trigger('click')
   await settle(30)
@@ -37,7 +51,10 @@ async function chooseType(h: Harness, index: number) {
   await settle()
   expect(popup().find('.van-picker__title').text()).toBe('请选择渠道类型')
   const kind = ['个人', '一般纳税人', '小规模经营'][index]!
-  await popup().findAll('.van-picker-column__item').find((o) => o.text() === kind)!.trigger('click')
+  await popup()
+    .findAll('.van-picker-column__item')
+    .find((o) => o.text() === kind)!
+    .trigger('click')
   await settle()
   await popup().find('.van-picker__confirm').trigger('click')
   await settle()
@@ -72,9 +89,24 @@ describe('sub-provider form: what each photo tile asks of the picture chooser', 
 
 describe('sub-provider form: rows and messages by kind', () => {
   it.each<[string, number | undefined, string[], string[]]>([
-    ['no kind yet: the rows of kinds 1 and 2', undefined, ['营业执照名称', '企业信用代码', '营业执照有效期', '营业执照注册地址'], ['请选择渠道类型', '请上传营业执照', '请填写营业执照名称', '请上传对公开户证明']],
-    ['个人: hand-held photo and bank cards', 0, ['姓名', '身份证号'], ['请上传手持身份证图片', '请上传银行卡正面', '请上传银行卡反面']],
-    ['一般纳税人', 1, ['营业执照名称', '营业执照注册地址'], ['请上传营业执照', '请填写营业执照有效期', '请上传对公开户证明']],
+    [
+      'no kind yet: the rows of kinds 1 and 2',
+      undefined,
+      ['营业执照名称', '企业信用代码', '营业执照有效期', '营业执照注册地址'],
+      ['请选择渠道类型', '请上传营业执照', '请填写营业执照名称', '请上传对公开户证明'],
+    ],
+    [
+      '个人: hand-held photo and bank cards',
+      0,
+      ['姓名', '身份证号'],
+      ['请上传手持身份证图片', '请上传银行卡正面', '请上传银行卡反面'],
+    ],
+    [
+      '一般纳税人',
+      1,
+      ['营业执照名称', '营业执照注册地址'],
+      ['请上传营业执照', '请填写营业执照有效期', '请上传对公开户证明'],
+    ],
     ['小规模经营', 2, ['企业信用代码'], ['请填写企业信用代码']],
   ])('%s', async (_n, kind, shown, messages) => {
     const h = await open()
@@ -96,8 +128,18 @@ describe('sub-provider form: the settlement mode the provider record locks', () 
   it.each<[string, string, ((h: Harness) => void) | undefined, boolean]>([
     ['the number 1 locks 月结', '18600000001', undefined, true],
     ['2 leaves both open', '18600000003', undefined, false],
-    ['the text "1" leaves both open', '18600000001', (h) => void (providerOf(h.demo.db, PROVIDER.serviceNo).profile.settlementMode = '1'), false],
-    ['a failed load leaves both open', '18600000001', (h) => h.demo.faults.set([{ path: INFO, kind: 'http500' }]), false],
+    [
+      'the text "1" leaves both open',
+      '18600000001',
+      (h) => void (providerOf(h.demo.db, PROVIDER.serviceNo).profile.settlementMode = '1'),
+      false,
+    ],
+    [
+      'a failed load leaves both open',
+      '18600000001',
+      (h) => h.demo.faults.set([{ path: INFO, kind: 'http500' }]),
+      false,
+    ],
   ])('%s', async (_n, account, before, locked) => {
     const h = await open(account, before)
     expect(checkedMode(h)).toBe('月结')

@@ -37,9 +37,29 @@ export const FULL_SIZE: ('original' | 'compressed')[] = ['original']
 export const EITHER: ('original' | 'compressed')[] = ['original', 'compressed']
 
 const TEXT_FIELDS = [
-  'serviceName', 'serviceTypeName', 'contactNumber', 'roaLicenseImage', 'compName', 'roaLicenseNo', 'roaLicenseStartTime', 'roaLicenseTime',
-  'businessAddress', 'roaCardHeld', 'roaCardPositive', 'roaCardBack', 'roaName', 'roaCardNo', 'roaCardStartTime', 'roaCardTime',
-  'robCardPublicImg', 'robBankPositive', 'robBankBack', 'robBankNo', 'robBank', 'robBankBranch', 'robBankName',
+  'serviceName',
+  'serviceTypeName',
+  'contactNumber',
+  'roaLicenseImage',
+  'compName',
+  'roaLicenseNo',
+  'roaLicenseStartTime',
+  'roaLicenseTime',
+  'businessAddress',
+  'roaCardHeld',
+  'roaCardPositive',
+  'roaCardBack',
+  'roaName',
+  'roaCardNo',
+  'roaCardStartTime',
+  'roaCardTime',
+  'robCardPublicImg',
+  'robBankPositive',
+  'robBankBack',
+  'robBankNo',
+  'robBank',
+  'robBankBranch',
+  'robBankName',
 ]
 
 /** A fresh record: no kind, no manager, no bank mobile until typed, monthly settlement. */
@@ -67,7 +87,10 @@ export const RULES: Record<string, FieldRule[]> = {
   roaCardPositive: [required('请上传身份证人像面')],
   roaCardBack: [required('请上传身份证国徽面')],
   roaName: [required('请填写姓名')],
-  roaCardNo: [required('请填写身份证号'), { validator: (v: unknown) => !v || ID_NUMBER.test(String(v)), message: '身份证号格式不对', trigger: on }],
+  roaCardNo: [
+    required('请填写身份证号'),
+    { validator: (v: unknown) => !v || ID_NUMBER.test(String(v)), message: '身份证号格式不对', trigger: on },
+  ],
   roaCardTime: [required('请填写身份证有效期')],
   robCardPublicImg: [required('请上传对公开户证明')],
   robBankPositive: [required('请上传银行卡正面')],
@@ -88,16 +111,24 @@ export function dayOf(v: unknown): string {
 }
 
 /** A validity row's text: begin, the joiner and end as stored, or nothing without an end. */
-export const validityShown = (start: unknown, end: unknown, joiner: string) => (end ? `${start ?? ''}${joiner}${end}` : '')
+export const validityShown = (start: unknown, end: unknown, joiner: string) =>
+  end ? `${start ?? ''}${joiner}${end}` : ''
 
-export const RESULT_KEYS = { barTitle: '成本配置', msgTitle: '渠道认证成功，请前往对该渠道进行成本配置', stateType: 'channelList' }
+export const RESULT_KEYS = {
+  barTitle: '成本配置',
+  msgTitle: '渠道认证成功，请前往对该渠道进行成本配置',
+  stateType: 'channelList',
+}
 
 export function useExpandService() {
   const page = usePage()
   const form = ref<Application>(emptyApplication())
   const managers = ref<{ name: string; userNo: string }[]>([])
   const isSettlement = ref(false)
-  const ranges = reactive<{ roaLicenseTimeRange: string[]; roaCardTimeRange: string[] }>({ roaLicenseTimeRange: [], roaCardTimeRange: [] })
+  const ranges = reactive<{ roaLicenseTimeRange: string[]; roaCardTimeRange: string[] }>({
+    roaLicenseTimeRange: [],
+    roaCardTimeRange: [],
+  })
   const loading = ref(false)
   const subDisable = ref(false)
   const personal = computed(() => form.value.serviceType === 0)
@@ -128,7 +159,10 @@ export function useExpandService() {
           } else f.roaCardTime = LONG_TERM
         },
       },
-      robCardPublicImg: { type: '4', fill: recognised({ robBankName: 'customerName', robBankBranch: 'depositaryBank', robBankNo: 'bankAccount' }) },
+      robCardPublicImg: {
+        type: '4',
+        fill: recognised({ robBankName: 'customerName', robBankBranch: 'depositaryBank', robBankNo: 'bankAccount' }),
+      },
       robBankPositive: { type: '3', fill: recognised({ robBank: 'bankName', robBankNo: 'cardNum' }) },
       robBankBack: { type: 'robBankBack' },
     },
@@ -187,8 +221,10 @@ export function useExpandService() {
     void ownLoad.reload()
   }
 
-  const pickType = (t: { code: number; name: string }) => Object.assign(form.value, { serviceType: t.code, serviceTypeName: t.name })
-  const pickManager = (m: { name: string; userNo: string }) => Object.assign(form.value, { empUserName: m.name, empUserNo: m.userNo })
+  const pickType = (t: { code: number; name: string }) =>
+    Object.assign(form.value, { serviceType: t.code, serviceTypeName: t.name })
+  const pickManager = (m: { name: string; userNo: string }) =>
+    Object.assign(form.value, { empUserName: m.name, empUserNo: m.userNo })
   function pickRange(which: 'license' | 'card', pair: string[]) {
     const [start = '', end = ''] = pair
     if (which === 'license') {
@@ -218,5 +254,24 @@ export function useExpandService() {
   // one tap per two seconds, and none while a filing is on its way
   const submit = throttle((valid: () => Promise<boolean>) => void filing.submit(valid), 2000)
 
-  return { form, managers, isSettlement, ranges, loading, subDisable, personal, photos, afterRead, deletePic, open, openError, reopen, pickType, pickManager, pickRange, submit, submitting: filing.submitting }
+  return {
+    form,
+    managers,
+    isSettlement,
+    ranges,
+    loading,
+    subDisable,
+    personal,
+    photos,
+    afterRead,
+    deletePic,
+    open,
+    openError,
+    reopen,
+    pickType,
+    pickManager,
+    pickRange,
+    submit,
+    submitting: filing.submitting,
+  }
 }

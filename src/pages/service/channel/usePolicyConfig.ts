@@ -54,7 +54,8 @@ export function usePolicyConfig(props: PolicyConfigProps) {
       const got = ((await appServicePolicyTemplate(props.policyNo)).data.data ?? {}) as Sheet
       return { ...got, serviceNo: props.serviceNo, oemPolicyNo: props.oemPolicyNo, policyNo: props.policyNo }
     }
-    if (props.policyType === 'edit' || props.policyType === 'view') return ((await appServicePolicyInfo(props.policyNo, props.id)).data.data ?? {}) as Sheet
+    if (props.policyType === 'edit' || props.policyType === 'view')
+      return ((await appServicePolicyInfo(props.policyNo, props.id)).data.data ?? {}) as Sheet
     return undefined
   })
 
@@ -73,7 +74,12 @@ export function usePolicyConfig(props: PolicyConfigProps) {
   const { submitting, submit } = useSubmit(async () => {
     await addAppServicePolicy({ ...sheet.value })
     await redirectTo({
-      url: buildAddress('/pages/service/channel/channelSucceed', { barTitle: '结算价', msgTitle: '您已成功配置结算价', stateType: 'policyPage', goLang: String(props.goLang) }),
+      url: buildAddress('/pages/service/channel/channelSucceed', {
+        barTitle: '结算价',
+        msgTitle: '您已成功配置结算价',
+        stateType: 'policyPage',
+        goLang: String(props.goLang),
+      }),
     })
   })
 

@@ -7,7 +7,12 @@ import { STATE_COLOURS, shownRate, stateColour } from '@/utils/tradeState'
 const NOTIFY = '/zv-app/app/trade/data/resendNotify'
 
 // the first provider's network lies in Zhejiang (M33…), the second's in Jiangsu
-async function detail(pick: (t: ReturnType<typeof tradesOf>[number]) => boolean, path: '/pages/service/deal/dealQueryDetails' | '/pages/property/finance/enterpriseDetails' = '/pages/service/deal/dealQueryDetails') {
+async function detail(
+  pick: (t: ReturnType<typeof tradesOf>[number]) => boolean,
+  path:
+    | '/pages/service/deal/dealQueryDetails'
+    | '/pages/property/finance/enterpriseDetails' = '/pages/service/deal/dealQueryDetails',
+) {
   vi.spyOn(console, 'error').mockImplementation(() => undefined)
   const h = await bootApp({ account: '18600000001' })
   const t = tradesOf(h.demo.db).find((x) => x.rpiNo.startsWith('M33') && pick(x))!
@@ -16,7 +21,13 @@ async function detail(pick: (t: ReturnType<typeof tradesOf>[number]) => boolean,
   await settle(20)
   return { h, t }
 }
-const rows = (h: Awaited<ReturnType<typeof detail>>['h']) => Object.fromEntries(h.screen().findAll('.van-cell').map((c) => [c.find('.van-cell__title').text(), c.find('.van-cell__value').text()]))
+const rows = (h: Awaited<ReturnType<typeof detail>>['h']) =>
+  Object.fromEntries(
+    h
+      .screen()
+      .findAll('.van-cell')
+      .map((c) => [c.find('.van-cell__title').text(), c.find('.van-cell__value').text()]),
+  )
 
 describe('trade detail', () => {
   it.each<[string, (t: any) => boolean, boolean]>([
@@ -72,5 +83,12 @@ describe('trade state colour and advance rate', () => {
     [5, 0, orange],
     [9, 0, grey],
   ])('state %s refund %s', (state, refund, colour) => expect(stateColour(state, refund)).toBe(colour))
-  it.each<[unknown, string]>([['', ''], ['-1', ''], ['0', ''], ['0.00', ''], [0, ''], ['0.6', '0.6%']])('rate %s', (v, text) => expect(shownRate(v)).toBe(text))
+  it.each<[unknown, string]>([
+    ['', ''],
+    ['-1', ''],
+    ['0', ''],
+    ['0.00', ''],
+    [0, ''],
+    ['0.6', '0.6%'],
+  ])('rate %s', (v, text) => expect(shownRate(v)).toBe(text))
 })

@@ -16,7 +16,11 @@ async function open(before?: (h: Harness) => void) {
   await settle(20)
   return h
 }
-const providers = (h: Harness) => h.screen().findAll('.deal-count__provider').map((p) => p.text())
+const providers = (h: Harness) =>
+  h
+    .screen()
+    .findAll('.deal-count__provider')
+    .map((p) => p.text())
 const asked = (h: Harness, path: string) => h.sent.filter((r) => r.path === path)
 const months = (h: Harness) => h.screen().findAll('[data-row="month"] .deal-count__month-head')
 
@@ -104,7 +108,9 @@ describe('transaction counts: months and days', () => {
       await settle(20)
       await months(h)[1]!.trigger('click')
       await settle(20)
-      expect(asked(h, DAYS).at(-1)!.query.date).toBe(h.screen().findAll('[data-row="month"] .deal-count__month-name')[1]!.text())
+      expect(asked(h, DAYS).at(-1)!.query.date).toBe(
+        h.screen().findAll('[data-row="month"] .deal-count__month-name')[1]!.text(),
+      )
       expect(h.screen().findAll('[data-row="month"]')[0]!.findAll('[data-row="day"]')).toHaveLength(0)
     }
   })
@@ -117,7 +123,9 @@ describe('transaction counts: months and days', () => {
     if (index) {
       await h.screen().findAll('.deal-count__provider')[index]!.trigger('click')
       await settle(20)
-      expect(asked(h, MONTHS).at(-1)!.query.serviceNo).toBe(providerOf(h.demo.db, PROVIDER.serviceNo).subs[index - 1]!.serviceNo)
+      expect(asked(h, MONTHS).at(-1)!.query.serviceNo).toBe(
+        providerOf(h.demo.db, PROVIDER.serviceNo).subs[index - 1]!.serviceNo,
+      )
     }
     await months(h)[0]!.trigger('click')
     await settle(20)
@@ -133,7 +141,10 @@ describe('transaction counts: months and days', () => {
 
 describe('transaction counts: a search after a choice', () => {
   const pick = async (h: Harness, name: string) => {
-    const p = h.screen().findAll('.deal-count__provider').find((e) => e.text().startsWith(name))!
+    const p = h
+      .screen()
+      .findAll('.deal-count__provider')
+      .find((e) => e.text().startsWith(name))!
     await p.trigger('click')
     await settle(20)
   }
@@ -148,31 +159,46 @@ describe('transaction counts: a search after a choice', () => {
     ['a sub-provider, then a search that keeps it', '宁波甬信', '宁波', ['服务商', '宁波甬信商务服务有限公司']],
     ['a sub-provider, then a search without match', '宁波甬信', '不存在的服务商', []],
     ['the placeholder, then a search', null, '温州', ['服务商', '温州瓯越支付科技有限公司']],
-  ])('%s: the placeholder is chosen again with its own months, and a day opens without a serviceNo', async (_n, chosen, key, shown) => {
-    const h = await open()
-    if (chosen) await pick(h, chosen)
-    const monthsBefore = asked(h, MONTHS).length
-    await searchFor(h, key)
-    expect(providers(h)).toEqual(shown)
-    // nothing but the placeholder may be highlighted
-    const on = h.screen().findAll('.deal-count__provider--on').map((e) => e.text())
-    expect(on).toEqual(shown.length ? ['服务商'] : [])
-    expect(asked(h, MONTHS).slice(monthsBefore).map((r) => r.query.serviceNo)).toEqual([undefined])
-    await months(h)[0]!.trigger('click')
-    await settle(20)
-    expect(asked(h, DAYS).at(-1)!.query.serviceNo).toBeUndefined()
-    await h.screen().find('[data-row="day"]').trigger('click')
-    await settle(20)
-    expect(h.visits.at(-1)!.path).toBe('pages/service/dealCount/dealCountDetails')
-    expect('serviceNo' in h.visits.at(-1)!.query).toBe(false)
-  })
+  ])(
+    '%s: the placeholder is chosen again with its own months, and a day opens without a serviceNo',
+    async (_n, chosen, key, shown) => {
+      const h = await open()
+      if (chosen) await pick(h, chosen)
+      const monthsBefore = asked(h, MONTHS).length
+      await searchFor(h, key)
+      expect(providers(h)).toEqual(shown)
+      // nothing but the placeholder may be highlighted
+      const on = h
+        .screen()
+        .findAll('.deal-count__provider--on')
+        .map((e) => e.text())
+      expect(on).toEqual(shown.length ? ['服务商'] : [])
+      expect(
+        asked(h, MONTHS)
+          .slice(monthsBefore)
+          .map((r) => r.query.serviceNo),
+      ).toEqual([undefined])
+      await months(h)[0]!.trigger('click')
+      await settle(20)
+      expect(asked(h, DAYS).at(-1)!.query.serviceNo).toBeUndefined()
+      await h.screen().find('[data-row="day"]').trigger('click')
+      await settle(20)
+      expect(h.visits.at(-1)!.path).toBe('pages/service/dealCount/dealCountDetails')
+      expect('serviceNo' in h.visits.at(-1)!.query).toBe(false)
+    },
+  )
 
   it('after a search, the provider chosen from the new rows is the one asked for', async () => {
     const h = await open()
     await searchFor(h, '宁波')
     await pick(h, '宁波甬信')
     expect(asked(h, MONTHS).at(-1)!.query.serviceNo).toBe('SP33020015')
-    expect(h.screen().findAll('.deal-count__provider--on').map((e) => e.text())).toEqual(['宁波甬信商务服务有限公司'])
+    expect(
+      h
+        .screen()
+        .findAll('.deal-count__provider--on')
+        .map((e) => e.text()),
+    ).toEqual(['宁波甬信商务服务有限公司'])
     await months(h)[0]!.trigger('click')
     await settle(20)
     expect(asked(h, DAYS).at(-1)!.query.serviceNo).toBe('SP33020015')

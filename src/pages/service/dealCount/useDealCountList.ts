@@ -19,9 +19,14 @@ export function useDealCountList() {
   const searchKey = ref('')
   /** the search the provider pages were asked with; later pages keep it */
   let asked: { searchKey?: string } = {}
-  const providers = useListPage<Provider, { searchKey?: string }>((current, size, q) => getList(current, size, q), { pageSize: SIZE, query: () => asked })
+  const providers = useListPage<Provider, { searchKey?: string }>((current, size, q) => getList(current, size, q), {
+    pageSize: SIZE,
+    query: () => asked,
+  })
   /** the placeholder leads the providers once there are any */
-  const leftData = computed<Provider[]>(() => (providers.list.value.length ? [PLACEHOLDER, ...providers.list.value] : []))
+  const leftData = computed<Provider[]>(() =>
+    providers.list.value.length ? [PLACEHOLDER, ...providers.list.value] : [],
+  )
   const leftIndex = ref(0)
   /** what the months and days are asked for: the chosen entry, the open month */
   const query = reactive<{ serviceNo?: string; date?: string }>({})
@@ -29,7 +34,11 @@ export function useDealCountList() {
 
   const months = usePageLoad(async () => ((await getdealStatisticsMonth(query.serviceNo)).data.data ?? []) as Row[])
   const rightData = computed(() => months.data.value ?? [])
-  const days = usePageLoad(async () => ((await getDealStatisticsDay({ serviceNo: query.serviceNo, date: String(query.date ?? '') })).data.data ?? []) as Row[])
+  const days = usePageLoad(
+    async () =>
+      ((await getDealStatisticsDay({ serviceNo: query.serviceNo, date: String(query.date ?? '') })).data.data ??
+        []) as Row[],
+  )
   /** the days shown belong to the open month only */
   let daysOf: string | number = 0
 
@@ -57,7 +66,12 @@ export function useDealCountList() {
   const dayRows = (month: string) => (daysOf === month ? (days.data.value ?? []) : [])
 
   function tapDay(day: Row) {
-    const keys: Record<string, string> = { beginTime: day.date, endTime: day.date, isDay: 'Day', toPage: 'jiaoyitongji' }
+    const keys: Record<string, string> = {
+      beginTime: day.date,
+      endTime: day.date,
+      isDay: 'Day',
+      toPage: 'jiaoyitongji',
+    }
     if (query.serviceNo) keys.serviceNo = query.serviceNo
     void navigateTo({ url: buildAddress('/pages/service/dealCount/dealCountDetails', keys) })
   }
@@ -73,5 +87,23 @@ export function useDealCountList() {
   const refresh = () => first(searchKey.value ? { searchKey: searchKey.value } : {})
   const loadMore = () => void providers.loadMore()
 
-  return { searchKey, providers, leftData, leftIndex, rightData, rightIndex, months, days, dayRows, query, open, choose, tapMonth, tapDay, search, refresh, loadMore }
+  return {
+    searchKey,
+    providers,
+    leftData,
+    leftIndex,
+    rightData,
+    rightIndex,
+    months,
+    days,
+    dayRows,
+    query,
+    open,
+    choose,
+    tapMonth,
+    tapDay,
+    search,
+    refresh,
+    loadMore,
+  }
 }

@@ -9,7 +9,11 @@ const INNER = '/zv-app/smsCodeInner'
 const UPDATE_ACCOUNT = '/blade-user/updateAccount'
 const PAY_PWD = '/blade-user/updatePayPwd'
 
-async function page(url: '/pages/service/personal/alterMobile' | '/pages/service/personal/twoPwd' | '/pages/service/personal/alterPassword', options: BootOptions = { account: '18600000001' }) {
+async function page(
+  url:
+    '/pages/service/personal/alterMobile' | '/pages/service/personal/twoPwd' | '/pages/service/personal/alterPassword',
+  options: BootOptions = { account: '18600000001' },
+) {
   vi.spyOn(console, 'error').mockImplementation(() => undefined)
   const h = await bootApp(options)
   await h.open('/pages/service/personal/secure')
@@ -31,8 +35,13 @@ const confirm = async (h: Harness) => {
   await settle()
 }
 const codeOf = (h: Harness, mobile: string) => h.demo.db.sms.filter((s) => s.mobile === mobile).at(-1)?.code ?? ''
-const errors = (h: Harness) => h.screen().findAll('.van-field__error-message').map((e) => e.text())
-const sent = (h: Harness, path: string) => h.sent.filter((r) => r.path === path).map((r) => r.body as Record<string, unknown>)
+const errors = (h: Harness) =>
+  h
+    .screen()
+    .findAll('.van-field__error-message')
+    .map((e) => e.text())
+const sent = (h: Harness, path: string) =>
+  h.sent.filter((r) => r.path === path).map((r) => r.body as Record<string, unknown>)
 
 afterEach(() => vi.useRealTimers())
 
@@ -69,7 +78,16 @@ describe('asking for a code on the signed-in pages', () => {
     await type(h, 'mobile', '13912340001')
     await tapCode(h)
     const stamp = new Date('2027-01-01T08:00:00Z').getTime()
-    expect(sent(h, INNER)).toEqual([{ smsCodeType: '5', userType: '2', mobile: '13912340001', timeStamp: stamp, sign: md5(`${AppConfig.smsSignPrefix}${stamp}13912340001`), tenantId: AppConfig.tenantId }])
+    expect(sent(h, INNER)).toEqual([
+      {
+        smsCodeType: '5',
+        userType: '2',
+        mobile: '13912340001',
+        timeStamp: stamp,
+        sign: md5(`${AppConfig.smsSignPrefix}${stamp}13912340001`),
+        tenantId: AppConfig.tenantId,
+      },
+    ])
     expect(h.toastTitles()).toEqual(['验证码已发送'])
     expect(h.screen().find('.code-action').text()).toBe('︱ 60秒重新获取')
     vi.advanceTimersByTime(1000)
@@ -138,7 +156,7 @@ describe('changing the login mobile', () => {
     expect(h.demo.db.accounts.some((a) => a.account === '13912340001')).toBe(true)
   })
 
-  it('a wrong code is refused with the server\'s message and the page stays', async () => {
+  it("a wrong code is refused with the server's message and the page stays", async () => {
     const h = await page('/pages/service/personal/alterMobile')
     await type(h, 'mobile', '13912340001')
     await tapCode(h)
@@ -168,7 +186,7 @@ describe('the second password', () => {
     expect(sent(h, PAY_PWD)).toEqual([])
   })
 
-  it('asks the code for the account\'s mobile as its role, sends the digits and goes back with the answer\'s message', async () => {
+  it("asks the code for the account's mobile as its role, sends the digits and goes back with the answer's message", async () => {
     const h = await page('/pages/service/personal/twoPwd')
     expect(value(h, 'mobile')).toBe('18600000001')
     await tapCode(h)
@@ -186,7 +204,7 @@ describe('the second password', () => {
 })
 
 describe('the login password', () => {
-  it('a reset code to the account\'s mobile, the new password, then sign-in with it', async () => {
+  it("a reset code to the account's mobile, the new password, then sign-in with it", async () => {
     const h = await page('/pages/service/personal/alterPassword')
     await type(h, 'newPassword', 'newpass88')
     await type(h, 'newPassword1', 'newpass89')
@@ -194,7 +212,10 @@ describe('the login password', () => {
     expect(h.toastTitles()).toEqual(['两次密码不一致！'])
     await type(h, 'newPassword1', 'newpass88')
     await tapCode(h)
-    expect(h.sent.find((r) => r.path === '/zv-app/smsCode')?.body).toMatchObject({ smsCodeType: '3', mobile: '18600000001' })
+    expect(h.sent.find((r) => r.path === '/zv-app/smsCode')?.body).toMatchObject({
+      smsCodeType: '3',
+      mobile: '18600000001',
+    })
     await type(h, 'smsCode', codeOf(h, '18600000001'))
     await confirm(h)
     await wait(600)
@@ -228,7 +249,10 @@ describe('cancelling the account', () => {
     await h.open('/pages/service/personal/unsubscribe')
     await h.screen().find('.unsubscribe__link').trigger('click')
     await settle()
-    expect(h.visits.filter((v) => v.event === 'load').at(-1)).toMatchObject({ path: 'pages/commonality/publicPage/richText', query: { id: 'app_logout_policy' } })
+    expect(h.visits.filter((v) => v.event === 'load').at(-1)).toMatchObject({
+      path: 'pages/commonality/publicPage/richText',
+      query: { id: 'app_logout_policy' },
+    })
   })
 })
 
@@ -239,7 +263,10 @@ describe('the avatar on the security menu', () => {
     ['the upload refused', { kind: 'error', msg: '上传失败' }, ['头像上传失败'], false],
   ])('%s', async (_n, fault, toasts, changed) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined)
-    const h = await bootApp({ account: '18600000001', handler: (req) => (req.url.startsWith('blob:') ? new Response(JPEG) : undefined) })
+    const h = await bootApp({
+      account: '18600000001',
+      handler: (req) => (req.url.startsWith('blob:') ? new Response(JPEG) : undefined),
+    })
     await h.open('/pages/service/personal/secure')
     const before = h.store.getters.userInfo.avatar
     if (fault) h.demo.faults.set([{ path: '/blade-resource/oss/endpoint/put-file', ...fault }])

@@ -8,7 +8,8 @@ import { PROVIDER } from '../../../../demo-server/seed/network'
 import { createDemoApp } from '../../../../demo-server/app'
 
 const DOCS = join(__dirname, '../../../../demo-server/assets/documents')
-const picture = (file: string) => new File([readFileSync(join(DOCS, `${file}.png`))], `${file}.png`, { type: 'image/png' })
+const picture = (file: string) =>
+  new File([readFileSync(join(DOCS, `${file}.png`))], `${file}.png`, { type: 'image/png' })
 const SUBMIT = '/zv-app/app/bankExamine/bank_examine/submit'
 const OCR = '/zv-app/app/ocr/ocrCard'
 
@@ -68,7 +69,12 @@ describe('settlement card: the mode by review state and the disabled key', () =>
     await type(h, 'robBank', '中国银行')
     await h.screen().find('.card-alter__toggle').trigger('click')
     await settle()
-    expect([toggleText(h), bankNoDisabled(h), hasSubmit(h), field(h, 'robBank')]).toEqual(['变更', true, false, '中国银行'])
+    expect([toggleText(h), bankNoDisabled(h), hasSubmit(h), field(h, 'robBank')]).toEqual([
+      '变更',
+      true,
+      false,
+      '中国银行',
+    ])
     expect(h.sent.filter((r) => r.path.includes('bank_examine/detail'))).toHaveLength(1)
   })
 })
@@ -78,13 +84,30 @@ const submitted = (h: Harness) => h.sent.filter((r) => r.path === SUBMIT).map((r
 describe('settlement card: the rows, the account name by type and the body sent', () => {
   it.each<[string, string, Record<string, unknown>, string[], string]>([
     ['a company card keeps its own name', '1', { robBankName: '自有户名' }, ['robCardPublicImg'], '自有户名'],
-    ['a personal provider without a name takes the certified person', '0', { robBankName: '' }, ['robBankPositive', 'robBankBack'], '沈建国'],
-    ['a company without a name takes the company', '2', { robBankName: '' }, ['robCardPublicImg'], PROVIDER.serviceName],
+    [
+      'a personal provider without a name takes the certified person',
+      '0',
+      { robBankName: '' },
+      ['robBankPositive', 'robBankBack'],
+      '沈建国',
+    ],
+    [
+      'a company without a name takes the company',
+      '2',
+      { robBankName: '' },
+      ['robCardPublicImg'],
+      PROVIDER.serviceName,
+    ],
   ])('%s', async (_n, serviceType, over, slots, name) => {
     const demo = createDemoApp()
     Object.assign(providerOf(demo.db, PROVIDER.serviceNo).bank, over)
     const h = await cardAlter({ bankAuditStatus: '2', serviceType }, { account: '18600000001', demo })
-    expect(h.screen().findAll('.custom-upload').map((u) => u.attributes('data-name'))).toEqual(slots)
+    expect(
+      h
+        .screen()
+        .findAll('.custom-upload')
+        .map((u) => u.attributes('data-name')),
+    ).toEqual(slots)
     if (serviceType === '0') {
       await pick(h, 'robBankPositive', picture('bankcard-icbc'))
       await pick(h, 'robBankBack', picture('handheld-xu-zhiyuan'))
@@ -125,7 +148,10 @@ describe('settlement card: the rows, the account name by type and the body sent'
     await pick(h, 'robCardPublicImg', picture('permit-zhiyuan-culture'))
     expect([field(h, 'robBankNo'), field(h, 'robBankBranch')]).toEqual(['33050161602700001234', '杭州银行西湖支行'])
     await tapSubmit(h)
-    expect(submitted(h)[0]).toMatchObject({ robBankName: '杭州知远文化创意有限公司', robBankNo: '33050161602700001234' })
+    expect(submitted(h)[0]).toMatchObject({
+      robBankName: '杭州知远文化创意有限公司',
+      robBankNo: '33050161602700001234',
+    })
   })
 
   it('a refused picture shows its failure on the tile and the card keeps its values', async () => {
@@ -157,7 +183,7 @@ describe('settlement card: the rows, the account name by type and the body sent'
     if (name === 'robBankNo') expect(field(h, name)).toMatch(/^\d*$/)
   })
 
-  it('a refused submit shows the server\'s message and keeps the form', async () => {
+  it("a refused submit shows the server's message and keeps the form", async () => {
     const h = await cardAlter({ bankAuditStatus: '2', serviceType: '1' })
     h.demo.faults.set([{ path: SUBMIT, kind: 'error', msg: '银行卡号与户名不符' }])
     await tapSubmit(h)

@@ -6,7 +6,8 @@ import { bootApp, settle, type BootOptions, type Harness } from '../../../../tes
 import { dayText } from './useMainCardAlter'
 
 const DOCS = join(__dirname, '../../../../demo-server/assets/documents')
-const picture = (file: string) => new File([readFileSync(join(DOCS, `${file}.png`))], `${file}.png`, { type: 'image/png' })
+const picture = (file: string) =>
+  new File([readFileSync(join(DOCS, `${file}.png`))], `${file}.png`, { type: 'image/png' })
 const SUBMIT = '/zv-app/app/authExamine/auth_examine/editInfo'
 const CANCEL = '/zv-app/app/authExamine/auth_examine/cancel'
 
@@ -17,12 +18,34 @@ async function mainCard(query: Record<string, string | undefined>, options: Boot
   return h
 }
 
-const slots = (h: Harness) => h.screen().findAll('.custom-upload').map((u) => u.attributes('data-name'))
-const rows = (h: Harness) => h.screen().findAll('.van-field__label').map((l) => l.text()).filter(Boolean)
+const slots = (h: Harness) =>
+  h
+    .screen()
+    .findAll('.custom-upload')
+    .map((u) => u.attributes('data-name'))
+const rows = (h: Harness) =>
+  h
+    .screen()
+    .findAll('.van-field__label')
+    .map((l) => l.text())
+    .filter(Boolean)
 const value = (h: Harness, name: string) => (h.screen().find(`[name="${name}"]`).element as HTMLInputElement).value
-const errors = (h: Harness) => h.screen().findAll('.van-field__error-message').map((e) => e.text())
-const previews = (h: Harness) => Object.fromEntries(h.screen().findAll('.custom-upload').map((u) => [u.attributes('data-name'), u.findAll('.custom-upload__picture').length]))
-const submitted = (h: Harness) => h.sent.filter((r) => r.path === SUBMIT).map((r) => r.body as { authForm: Record<string, unknown>; bankForm: Record<string, unknown> })
+const errors = (h: Harness) =>
+  h
+    .screen()
+    .findAll('.van-field__error-message')
+    .map((e) => e.text())
+const previews = (h: Harness) =>
+  Object.fromEntries(
+    h
+      .screen()
+      .findAll('.custom-upload')
+      .map((u) => [u.attributes('data-name'), u.findAll('.custom-upload__picture').length]),
+  )
+const submitted = (h: Harness) =>
+  h.sent
+    .filter((r) => r.path === SUBMIT)
+    .map((r) => r.body as { authForm: Record<string, unknown>; bankForm: Record<string, unknown> })
 
 async function pickType(h: Harness, name: string) {
   await h.screen().find('[name="userCateName"]').trigger('click')
@@ -45,7 +68,22 @@ const tapSubmit = async (h: Harness) => {
   await settle(30)
 }
 
-const COMPANY_ROWS = ['服务商类型', '营业执照照片', '公司名称', '营业执照编号', '营业执照注册地址', '营业执照有效期', '姓名', '身份证号', '身份证有效期', '对公开户证明', '开户账号', '开户行', '开户支行', '银行预留手机']
+const COMPANY_ROWS = [
+  '服务商类型',
+  '营业执照照片',
+  '公司名称',
+  '营业执照编号',
+  '营业执照注册地址',
+  '营业执照有效期',
+  '姓名',
+  '身份证号',
+  '身份证有效期',
+  '对公开户证明',
+  '开户账号',
+  '开户行',
+  '开户支行',
+  '银行预留手机',
+]
 const PERSON_ROWS = ['服务商类型', '姓名', '身份证号', '身份证有效期', '开户账号', '开户行', '开户支行', '银行预留手机']
 
 describe('certification and card: blocks and rules by type', () => {
@@ -55,21 +93,66 @@ describe('certification and card: blocks and rules by type', () => {
       null,
       COMPANY_ROWS,
       ['roaLicenseImage', 'roaCardPositive', 'roaCardBack', 'robCardPublicImg'],
-      ['请选择渠道类型', '请上传营业执照', '请填写公司名称', '请填写营业执照编号', '请填写营业执照注册地址', '请填写营业执照有效期', '请上传身份证人像面', '请上传身份证国徽面', '请填写姓名', '请填写身份证号', '请填写身份证有效期', '请上传对公开户证明', '请填写开户账号', '请填写开户行', '请填写开户支行', '请输入银行预留手机号'],
+      [
+        '请选择渠道类型',
+        '请上传营业执照',
+        '请填写公司名称',
+        '请填写营业执照编号',
+        '请填写营业执照注册地址',
+        '请填写营业执照有效期',
+        '请上传身份证人像面',
+        '请上传身份证国徽面',
+        '请填写姓名',
+        '请填写身份证号',
+        '请填写身份证有效期',
+        '请上传对公开户证明',
+        '请填写开户账号',
+        '请填写开户行',
+        '请填写开户支行',
+        '请输入银行预留手机号',
+      ],
     ],
     [
       '个人',
       '个人',
       PERSON_ROWS,
       ['roaCardPositive', 'roaCardBack', 'robBankPositive', 'robBankBack'],
-      ['请上传身份证人像面', '请上传身份证国徽面', '请填写姓名', '请填写身份证号', '请填写身份证有效期', '请上传银行卡正面', '请上传银行卡反面', '请填写开户账号', '请填写开户行', '请填写开户支行', '请输入银行预留手机号'],
+      [
+        '请上传身份证人像面',
+        '请上传身份证国徽面',
+        '请填写姓名',
+        '请填写身份证号',
+        '请填写身份证有效期',
+        '请上传银行卡正面',
+        '请上传银行卡反面',
+        '请填写开户账号',
+        '请填写开户行',
+        '请填写开户支行',
+        '请输入银行预留手机号',
+      ],
     ],
     [
       '一般纳税人',
       '一般纳税人',
       COMPANY_ROWS,
       ['roaLicenseImage', 'roaCardPositive', 'roaCardBack', 'robCardPublicImg'],
-      ['请上传营业执照', '请填写公司名称', '请填写营业执照编号', '请填写营业执照注册地址', '请填写营业执照有效期', '请上传身份证人像面', '请上传身份证国徽面', '请填写姓名', '请填写身份证号', '请填写身份证有效期', '请上传对公开户证明', '请填写开户账号', '请填写开户行', '请填写开户支行', '请输入银行预留手机号'],
+      [
+        '请上传营业执照',
+        '请填写公司名称',
+        '请填写营业执照编号',
+        '请填写营业执照注册地址',
+        '请填写营业执照有效期',
+        '请上传身份证人像面',
+        '请上传身份证国徽面',
+        '请填写姓名',
+        '请填写身份证号',
+        '请填写身份证有效期',
+        '请上传对公开户证明',
+        '请填写开户账号',
+        '请填写开户行',
+        '请填写开户支行',
+        '请输入银行预留手机号',
+      ],
     ],
   ])('%s', async (_n, typeName, shownRows, shownSlots, messages) => {
     const h = await mainCard({ authAuditStatus: '4' })
@@ -100,34 +183,44 @@ describe('certification and card: a refused change on file', () => {
     // the certification carries the certification only
     expect(Object.keys(body.authForm).filter((k) => k.startsWith('rob') || k === 'bankMobile')).toEqual([])
     expect(body.authForm).toMatchObject({ userCate: 1, roaName: '许志远', roaCardTimeStr: '2039-04-18' })
-    expect(body.bankForm).toMatchObject({ robBankNo: '33050161602700001234', robUnionNumber: '313336000018', robBankPositive: 'bank_front_xu.jpg' })
+    expect(body.bankForm).toMatchObject({
+      robBankNo: '33050161602700001234',
+      robUnionNumber: '313336000018',
+      robBankPositive: 'bank_front_xu.jpg',
+    })
     expect(h.topPath()).toBe('pages/service/personal/alterSucceed')
     expect(h.visits.at(-1)?.query).toEqual({ barTitle: '实名认证及结算信息', stateType: '3' })
   })
 
   it('a record without the emblem side leaves that slot empty and shows the others', async () => {
-    const h = await mainCard({ authAuditStatus: '5' }, {
-      account: '18600000010',
-      handler: async (req, demo) => {
-        if (!req.url.includes('auth_examine/info')) return undefined
-        const body = await (await demo.app.fetch(req)).json()
-        delete body.data.authInfo.roaCardBackUrl
-        return new Response(JSON.stringify(body), { headers: { 'Content-Type': 'application/json' } })
+    const h = await mainCard(
+      { authAuditStatus: '5' },
+      {
+        account: '18600000010',
+        handler: async (req, demo) => {
+          if (!req.url.includes('auth_examine/info')) return undefined
+          const body = await (await demo.app.fetch(req)).json()
+          delete body.data.authInfo.roaCardBackUrl
+          return new Response(JSON.stringify(body), { headers: { 'Content-Type': 'application/json' } })
+        },
       },
-    })
+    )
     expect(previews(h)).toEqual({ roaLicenseImage: 1, roaCardPositive: 1, roaCardBack: 0, robCardPublicImg: 1 })
   })
 
   it('a personal record shows the bank card, not the licence or the proof', async () => {
-    const h = await mainCard({ authAuditStatus: '5' }, {
-      account: '18600000010',
-      handler: async (req, demo) => {
-        if (!req.url.includes('auth_examine/info')) return undefined
-        const body = await (await demo.app.fetch(req)).json()
-        Object.assign(body.data.authInfo, { userCate: '0', userCateName: '个人' })
-        return new Response(JSON.stringify(body), { headers: { 'Content-Type': 'application/json' } })
+    const h = await mainCard(
+      { authAuditStatus: '5' },
+      {
+        account: '18600000010',
+        handler: async (req, demo) => {
+          if (!req.url.includes('auth_examine/info')) return undefined
+          const body = await (await demo.app.fetch(req)).json()
+          Object.assign(body.data.authInfo, { userCate: '0', userCateName: '个人' })
+          return new Response(JSON.stringify(body), { headers: { 'Content-Type': 'application/json' } })
+        },
       },
-    })
+    )
     expect(previews(h)).toEqual({ roaCardPositive: 1, roaCardBack: 1, robBankPositive: 1, robBankBack: 0 })
   })
 })
@@ -144,7 +237,9 @@ describe('certification and card: photos fill the records', () => {
     expect(value(h, 'roaCardTimeStr')).toBe('2039年04月18日')
     await pick(h, 'robCardPublicImg', picture('permit-zhiyuan-culture'))
     expect(value(h, 'robBankNo')).toBe('33050161602700001234')
-    const uploads = h.sent.filter((r) => r.body instanceof FormData).map((r) => [r.path, (r.body as FormData).get('type')])
+    const uploads = h.sent
+      .filter((r) => r.body instanceof FormData)
+      .map((r) => [r.path, (r.body as FormData).get('type')])
     expect(uploads).toEqual([
       ['/zv-app/app/ocr/ocrCard', '5'],
       ['/zv-app/app/ocr/ocrCard', '1'],
@@ -178,7 +273,11 @@ describe('certification and card: read-only and withdrawing', () => {
   it('"退回变更" withdraws the filed change and the state before the filing comes back', async () => {
     const h = await mainCard({ authAuditStatus: '5' }, { account: '18600000010' })
     const status = async () => {
-      const res = await h.demo.app.fetch(new Request('http://demo.test/zv-app/app/serviceInfo/service_info/baseInfo', { headers: h.sent.find((r) => r.path.endsWith('auth_examine/info'))!.headers }))
+      const res = await h.demo.app.fetch(
+        new Request('http://demo.test/zv-app/app/serviceInfo/service_info/baseInfo', {
+          headers: h.sent.find((r) => r.path.endsWith('auth_examine/info'))!.headers,
+        }),
+      )
       const { authAuditStatus, authAuditStatusName } = (await res.json()).data
       return [authAuditStatus, authAuditStatusName]
     }

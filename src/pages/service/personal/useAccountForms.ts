@@ -41,7 +41,11 @@ export function useInnerCode(smsCodeType: string, userType: () => string) {
 }
 
 export const required = (message: string): FieldRule => ({ required: true, message, trigger: ['onChange', 'onBlur'] })
-export const passes = (test: (v: string) => boolean, message: string): FieldRule => ({ validator: (v: string) => !v || test(v), message, trigger: ['onChange', 'onBlur'] })
+export const passes = (test: (v: string) => boolean, message: string): FieldRule => ({
+  validator: (v: string) => !v || test(v),
+  message,
+  trigger: ['onChange', 'onBlur'],
+})
 
 /** The form's rules: true when every field passes, each failing field showing its message. */
 export async function formPasses(form: FormInstance | undefined): Promise<boolean> {

@@ -36,7 +36,8 @@ export function useAlterMobile() {
   })
 
   async function confirm(form: FormInstance | undefined) {
-    if (contactForm.mobile && contactForm.mobile === phone.value) return showToast({ title: '手机号不能相同！', icon: 'none' })
+    if (contactForm.mobile && contactForm.mobile === phone.value)
+      return showToast({ title: '手机号不能相同！', icon: 'none' })
     if (!(await formPasses(form))) return
     await submit()
   }

@@ -35,16 +35,36 @@ export const CARD_RULES: Record<string, FieldRule[]> = {
   robBankPositive: [required('请上传银行卡正面')],
   robBankBack: [required('请上传银行卡反面')],
   // a bank card number: digits only, 12 to 19 of them
-  robBankNo: [required('请填写银行卡号'), { validator: (v: unknown) => !v || /^\d{12,19}$/.test(String(v)), message: '请输入12至19位数字的银行卡号', trigger: ['onChange', 'onBlur'] }],
+  robBankNo: [
+    required('请填写银行卡号'),
+    {
+      validator: (v: unknown) => !v || /^\d{12,19}$/.test(String(v)),
+      message: '请输入12至19位数字的银行卡号',
+      trigger: ['onChange', 'onBlur'],
+    },
+  ],
   robBank: [required('请填写开户行')],
   robBankBranch: [required('请填写开户支行')],
   // a company account is no card: digits only, but it may run longer
-  robCompanyNo: [required('请填写银行卡号'), { validator: (v: unknown) => !v || /^\d{6,32}$/.test(String(v)), message: '银行卡号只能填写数字', trigger: ['onChange', 'onBlur'] }],
-  bankMobile: [required('请输入银行预留手机号'), { validator: (v: unknown) => !v || isMobile(v), message: '手机号码不正确', trigger: ['onChange', 'onBlur'] }],
+  robCompanyNo: [
+    required('请填写银行卡号'),
+    {
+      validator: (v: unknown) => !v || /^\d{6,32}$/.test(String(v)),
+      message: '银行卡号只能填写数字',
+      trigger: ['onChange', 'onBlur'],
+    },
+  ],
+  bankMobile: [
+    required('请输入银行预留手机号'),
+    { validator: (v: unknown) => !v || isMobile(v), message: '手机号码不正确', trigger: ['onChange', 'onBlur'] },
+  ],
 }
 
 /** Read-only and whether the bar offers the toggle, from the route keys. */
-export function cardMode(query: { bankAuditStatus?: string; disabled?: string }): { disabled: boolean; toggle: boolean } {
+export function cardMode(query: { bankAuditStatus?: string; disabled?: string }): {
+  disabled: boolean
+  toggle: boolean
+} {
   const state = query.bankAuditStatus
   let disabled = state === '0' || state === '1'
   if (query.disabled === 'false') disabled = false
@@ -59,7 +79,12 @@ export function accountName(card: CardRecord, auth: CardRecord, serviceType: str
 }
 
 /** Photo slots of the provider's own forms, on their upload paths. */
-export const providerPhotoOptions = { ocrPath: AppConfig.ocrFile, privatePath: AppConfig.privateFile, privateType: 'robBankBack', privateKey: 'attachId' as const }
+export const providerPhotoOptions = {
+  ocrPath: AppConfig.ocrFile,
+  privatePath: AppConfig.privateFile,
+  privateType: 'robBankBack',
+  privateKey: 'attachId' as const,
+}
 
 /** Whether any of the slots still has a picture on its way. */
 export function uploadsOut(lists: Record<string, { status?: string }[]>): boolean {
@@ -98,7 +123,10 @@ export function useCardAlter() {
     slots: {
       robBankPositive: { type: '3', fill: recognised({ robBank: 'bankName', robBankNo: 'cardNum' }) },
       robBankBack: { type: 'robBankBack' },
-      robCardPublicImg: { type: '4', fill: recognised({ robBankName: 'customerName', robBankBranch: 'depositaryBank', robBankNo: 'bankAccount' }) },
+      robCardPublicImg: {
+        type: '4',
+        fill: recognised({ robBankName: 'customerName', robBankBranch: 'depositaryBank', robBankNo: 'bankAccount' }),
+      },
     },
     ...providerPhotoOptions,
   })
@@ -139,12 +167,35 @@ export function useCardAlter() {
       await uploadsSettled(photos.lists)
       if (!(await valid())) return
       await page.run(() => getBankSubmit({ ...basicForm.value }))
-      await redirectTo({ url: buildAddress('/pages/service/personal/alterSucceed', { barTitle: '结算信息', stateType: '2', papage: papage.value }) })
+      await redirectTo({
+        url: buildAddress('/pages/service/personal/alterSucceed', {
+          barTitle: '结算信息',
+          stateType: '2',
+          papage: papage.value,
+        }),
+      })
     },
     { mask: SUBMIT_TEXT },
   )
 
   const uploading = computed(() => uploadsOut(photos.lists))
 
-  return { basicForm, mainForm, serviceType, bankAuditStatus, disabled, toggle, papage, personal, photos, load, reload, open, switchMode, submit, submitting, uploading }
+  return {
+    basicForm,
+    mainForm,
+    serviceType,
+    bankAuditStatus,
+    disabled,
+    toggle,
+    papage,
+    personal,
+    photos,
+    load,
+    reload,
+    open,
+    switchMode,
+    submit,
+    submitting,
+    uploading,
+  }
 }

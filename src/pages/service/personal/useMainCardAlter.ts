@@ -8,7 +8,14 @@ import { getInfoDetail, getInfoSubmit, infoCancel } from '@/api/serviceInfoApi'
 import { recognised, useDocumentPhotos, type OcrData } from '@/composables/useDocumentPhotos'
 import { usePageLoad, useSubmit } from '@/composables/usePageRequest'
 import { isMobile } from '@/utils/validators'
-import { CARD_RULES, emptyCard, providerPhotoOptions, uploadsOut, uploadsSettled, type CardRecord } from './useCardAlter'
+import {
+  CARD_RULES,
+  emptyCard,
+  providerPhotoOptions,
+  uploadsOut,
+  uploadsSettled,
+  type CardRecord,
+} from './useCardAlter'
 
 export const SERVICE_TYPES = [
   { code: 0, name: '个人' },
@@ -52,7 +59,10 @@ export const MAIN_RULES: Record<string, FieldRule[]> = {
   roaCardTimeStr: [required('请填写身份证有效期')],
   ...CARD_RULES,
   robBankNo: [required('请填写开户账号')],
-  bankMobile: [required('请输入银行预留手机号'), { validator: (v: unknown) => !v || isMobile(v), message: '手机号码不正确', trigger: ['onChange', 'onBlur'] }],
+  bankMobile: [
+    required('请输入银行预留手机号'),
+    { validator: (v: unknown) => !v || isMobile(v), message: '手机号码不正确', trigger: ['onChange', 'onBlur'] },
+  ],
 }
 
 /** A recognised date ("yyyy-mm-dd", "yyyymmdd" or "yyyy年mm月dd日") as "yyyy-mm-dd"; "" when it is none. */
@@ -87,7 +97,10 @@ export function useMainCardAlter() {
       roaLicenseImage: {
         type: '5',
         fill: (form, data) => {
-          recognised({ compName: 'companyName', roaLicenseNo: 'creditCode', businessAddress: 'businessAddress' })(form, data)
+          recognised({ compName: 'companyName', roaLicenseNo: 'creditCode', businessAddress: 'businessAddress' })(
+            form,
+            data,
+          )
           endDate('roaLicenseTimeStr', 'validToDate')(form, data)
         },
       },
@@ -99,7 +112,10 @@ export function useMainCardAlter() {
   const cardPhotos = useDocumentPhotos({
     form: () => cardForm.value,
     slots: {
-      robCardPublicImg: { type: '4', fill: recognised({ robBankName: 'customerName', robBankBranch: 'depositaryBank', robBankNo: 'bankAccount' }) },
+      robCardPublicImg: {
+        type: '4',
+        fill: recognised({ robBankName: 'customerName', robBankBranch: 'depositaryBank', robBankNo: 'bankAccount' }),
+      },
       robBankPositive: { type: '3', fill: recognised({ robBank: 'bankName', robBankNo: 'cardNum' }) },
       robBankBack: { type: 'robBankBack' },
     },
@@ -114,7 +130,10 @@ export function useMainCardAlter() {
   function showSaved(auth: CardRecord, card: CardRecord) {
     const personalType = isPersonal(auth.userCate)
     const shown = { ...auth, ...card }
-    for (const k of personalType ? ['roaLicenseImageUrl', 'robCardPublicImgUrl'] : ['robBankPositiveUrl', 'robBankBackUrl']) delete shown[k]
+    for (const k of personalType
+      ? ['roaLicenseImageUrl', 'robCardPublicImgUrl']
+      : ['robBankPositiveUrl', 'robBankBackUrl'])
+      delete shown[k]
     void authPhotos.showSaved(shown)
     void cardPhotos.showSaved(shown)
   }
@@ -149,7 +168,9 @@ export function useMainCardAlter() {
       await uploadsSettled(lists.value)
       if (!(await valid())) return
       await page.run(() => getInfoSubmit({ authForm: { ...mainForm.value }, bankForm: { ...cardForm.value } }))
-      await redirectTo({ url: buildAddress('/pages/service/personal/alterSucceed', { barTitle: '实名认证及结算信息', stateType: '3' }) })
+      await redirectTo({
+        url: buildAddress('/pages/service/personal/alterSucceed', { barTitle: '实名认证及结算信息', stateType: '3' }),
+      })
     },
     { mask: '身份信息正在验证中，请稍后...' },
   )
@@ -162,5 +183,22 @@ export function useMainCardAlter() {
   const busy = computed(() => submitting.submitting.value || cancelling.submitting.value)
   const uploading = computed(() => uploadsOut(lists.value))
 
-  return { mainForm, cardForm, authAuditStatus, disabled, personal, lists, photosFor, load, reload, open, ready, pickType, submit: submitting.submit, cancel: cancelling.submit, busy, uploading }
+  return {
+    mainForm,
+    cardForm,
+    authAuditStatus,
+    disabled,
+    personal,
+    lists,
+    photosFor,
+    load,
+    reload,
+    open,
+    ready,
+    pickType,
+    submit: submitting.submit,
+    cancel: cancelling.submit,
+    busy,
+    uploading,
+  }
 }

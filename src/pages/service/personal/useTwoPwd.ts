@@ -25,14 +25,18 @@ export function useTwoPwd() {
 
   const getCode = () => sms.getCode(passwordForm.mobile)
 
-  const { submit, submitting } = useSubmit(async () => {
-    // the digits go as typed: the server keeps them its own way
-    const res = await updatePayPwd({ payPassword: passwordForm.newPassword, smsCode: passwordForm.smsCode })
-    showToast({ title: String(res.data.msg || '设置成功'), icon: 'none' })
-  }, { once: true, leave: { ms: 500 } })
+  const { submit, submitting } = useSubmit(
+    async () => {
+      // the digits go as typed: the server keeps them its own way
+      const res = await updatePayPwd({ payPassword: passwordForm.newPassword, smsCode: passwordForm.smsCode })
+      showToast({ title: String(res.data.msg || '设置成功'), icon: 'none' })
+    },
+    { once: true, leave: { ms: 500 } },
+  )
 
   async function confirm(form: FormInstance | undefined) {
-    if (passwordForm.newPassword !== passwordForm.newPassword1) return showToast({ title: '两次密码不一致！', icon: 'none' })
+    if (passwordForm.newPassword !== passwordForm.newPassword1)
+      return showToast({ title: '两次密码不一致！', icon: 'none' })
     if (!(await formPasses(form))) return
     await submit()
   }

@@ -48,14 +48,34 @@ describe('the address form', () => {
     await h.screen().find('.address-form__save').trigger('click')
     await wait(SAVE_DEBOUNCE_MS + 50)
     await settle()
-    for (const msg of ['收货人不能有空格', '收货人联系方式不能为空', '所在省市区不能为空', '详情地址不能为空']) expect(h.screen().text()).toContain(msg)
+    for (const msg of ['收货人不能有空格', '收货人联系方式不能为空', '所在省市区不能为空', '详情地址不能为空'])
+      expect(h.screen().text()).toContain(msg)
     expect(sentTo(h, ADD)).toHaveLength(0)
   })
 
   it('edits an address from the route: three taps save once, a second after the last, and go back', async () => {
-    const h = await form('/pages/shopping/address/addressAdd?viewType=edit&form=' + encodeURIComponent(JSON.stringify({ id: '4102', shopConsignee: '徐志远', shopConsigneePhone: '13957412086', shopConsigneeAddress: '天童南路588号', isDefault: '1', provinceNo: '330000', cityNo: '330200', areaNo: '330212', provinceName: '浙江省', cityName: '宁波市', areaName: '鄞州区' })))
+    const h = await form(
+      '/pages/shopping/address/addressAdd?viewType=edit&form=' +
+        encodeURIComponent(
+          JSON.stringify({
+            id: '4102',
+            shopConsignee: '徐志远',
+            shopConsigneePhone: '13957412086',
+            shopConsigneeAddress: '天童南路588号',
+            isDefault: '1',
+            provinceNo: '330000',
+            cityNo: '330200',
+            areaNo: '330212',
+            provinceName: '浙江省',
+            cityName: '宁波市',
+            areaName: '鄞州区',
+          }),
+        ),
+    )
     expect(h.screen().find('.van-nav-bar__title').text()).toBe('编辑收货地址')
-    expect((h.screen().find('.address-form__city input').element as HTMLInputElement).value).toBe('浙江省/宁波市/鄞州区')
+    expect((h.screen().find('.address-form__city input').element as HTMLInputElement).value).toBe(
+      '浙江省/宁波市/鄞州区',
+    )
     await h.screen().find('.address-form__default').trigger('click')
     for (let i = 0; i < 3; i++) {
       await h.screen().find('.address-form__save').trigger('click')
@@ -64,7 +84,19 @@ describe('the address form', () => {
     expect(sentTo(h, UPDATE)).toHaveLength(0)
     await wait(SAVE_DEBOUNCE_MS)
     await settle()
-    expect(sentTo(h, UPDATE).map((r) => r.body)).toEqual([{ id: '4102', shopConsignee: '徐志远', shopConsigneePhone: '13957412086', shopConsigneeAddress: '天童南路588号', isDefault: '2', cityArrName: '浙江省/宁波市/鄞州区', provinceNo: '330000', cityNo: '330200', areaNo: '330212' }])
+    expect(sentTo(h, UPDATE).map((r) => r.body)).toEqual([
+      {
+        id: '4102',
+        shopConsignee: '徐志远',
+        shopConsigneePhone: '13957412086',
+        shopConsigneeAddress: '天童南路588号',
+        isDefault: '2',
+        cityArrName: '浙江省/宁波市/鄞州区',
+        provinceNo: '330000',
+        cityNo: '330200',
+        areaNo: '330212',
+      },
+    ])
     expect(h.toastTitles().at(-1)).toBe('操作成功!')
     expect(providerOf(h.demo.db, PROVIDER.serviceNo).addresses.find((a) => a.id === '4102')?.isDefault).toBe('2')
     await wait(550)
@@ -73,8 +105,24 @@ describe('the address form', () => {
   })
 
   it('a refused save shows its message and keeps the form', async () => {
-    const h = await form('/pages/shopping/address/addressAdd?viewType=edit&form=' + encodeURIComponent(JSON.stringify({ id: '4102', shopConsignee: '徐志远', shopConsigneePhone: '13957412086', shopConsigneeAddress: '天童南路588号', isDefault: '1', provinceNo: '330000', cityNo: '330200', areaNo: '330212', provinceName: '浙江省', cityName: '宁波市', areaName: '鄞州区' })), (req) =>
-      new URL(req.url).pathname === UPDATE ? json({ code: 400, msg: '地址不存在', data: null }) : undefined,
+    const h = await form(
+      '/pages/shopping/address/addressAdd?viewType=edit&form=' +
+        encodeURIComponent(
+          JSON.stringify({
+            id: '4102',
+            shopConsignee: '徐志远',
+            shopConsigneePhone: '13957412086',
+            shopConsigneeAddress: '天童南路588号',
+            isDefault: '1',
+            provinceNo: '330000',
+            cityNo: '330200',
+            areaNo: '330212',
+            provinceName: '浙江省',
+            cityName: '宁波市',
+            areaName: '鄞州区',
+          }),
+        ),
+      (req) => (new URL(req.url).pathname === UPDATE ? json({ code: 400, msg: '地址不存在', data: null }) : undefined),
     )
     await h.screen().find('.address-form__save').trigger('click')
     await wait(SAVE_DEBOUNCE_MS + 50)
@@ -98,7 +146,11 @@ describe('the address form', () => {
     await h.screen().find('.address-form__save').trigger('click')
     await wait(SAVE_DEBOUNCE_MS + 50)
     await settle()
-    expect(sentTo(h, ADD)[0].body).toMatchObject({ shopConsignee: '林晓雯', shopConsigneePhone: '13800001111', isDefault: '1' })
+    expect(sentTo(h, ADD)[0].body).toMatchObject({
+      shopConsignee: '林晓雯',
+      shopConsigneePhone: '13800001111',
+      isDefault: '1',
+    })
     expect((sentTo(h, ADD)[0].body as Record<string, string>).areaNo).toMatch(/^\d{6}$/)
   })
 })

@@ -21,14 +21,24 @@ export const RULES: Record<AddressField, [(v: string) => boolean, string][]> = {
   shopConsigneeAddress: [[(v) => v !== '', '详情地址不能为空']],
 }
 
-export const checkField = (field: AddressField, value: unknown): string => RULES[field].find(([ok]) => !ok(String(value ?? '')))?.[1] ?? ''
+export const checkField = (field: AddressField, value: unknown): string =>
+  RULES[field].find(([ok]) => !ok(String(value ?? '')))?.[1] ?? ''
 
 /** The taps on "保存地址" within this time count as one: the save runs this long after the last. */
 export const SAVE_DEBOUNCE_MS = 1000
 export const SAVED_BACK_MS = 500
 
 function emptyForm(): ShippingAddress {
-  return { shopConsignee: '', shopConsigneePhone: '', shopConsigneeAddress: '', isDefault: '1', cityArrName: '', provinceNo: '', cityNo: '', areaNo: '' }
+  return {
+    shopConsignee: '',
+    shopConsigneePhone: '',
+    shopConsigneeAddress: '',
+    isDefault: '1',
+    cityArrName: '',
+    provinceNo: '',
+    cityNo: '',
+    areaNo: '',
+  }
 }
 
 /** The address handed over for editing, as the route's JSON text; anything unreadable starts an empty form. */
@@ -58,7 +68,12 @@ export function formFromRoute(text: unknown): ShippingAddress {
 export function useAddressForm() {
   const form = reactive<ShippingAddress>(emptyForm())
   const editing = ref(false)
-  const errors = reactive<Record<AddressField, string>>({ shopConsignee: '', shopConsigneePhone: '', cityArrName: '', shopConsigneeAddress: '' })
+  const errors = reactive<Record<AddressField, string>>({
+    shopConsignee: '',
+    shopConsigneePhone: '',
+    cityArrName: '',
+    shopConsigneeAddress: '',
+  })
 
   function load(q: { viewType?: unknown; form?: unknown }) {
     editing.value = String(q.viewType ?? '') === 'edit'

@@ -37,7 +37,10 @@ describe('the shop order list', () => {
     await h.open(`/pages/shopping/order/orderList?current=${current}&orderState=${orderState}`)
     expect(h.screen().find('.van-tab--active').text()).toBe(label)
     expect(sentTo(h, LIST)[0].query).toMatchObject({ orderState, current: '1', size: '10' })
-    const states = h.screen().findAll('.shop-orders__state').map((s) => s.text())
+    const states = h
+      .screen()
+      .findAll('.shop-orders__state')
+      .map((s) => s.text())
     expect(states.length).toBeGreaterThan(0)
     if (orderState) expect(new Set(states)).toEqual(new Set([label]))
   })
@@ -53,7 +56,11 @@ describe('the shop order list', () => {
     await settle()
     await h.screen().find('.filter-popup__confirm').trigger('click')
     await settle()
-    expect(sentTo(h, LIST).at(-1)!.query).toMatchObject({ orderState: '4', orderBeginTime: today(), orderEndTime: today() })
+    expect(sentTo(h, LIST).at(-1)!.query).toMatchObject({
+      orderState: '4',
+      orderBeginTime: today(),
+      orderEndTime: today(),
+    })
     expect(h.screen().text()).toContain('暂无订单')
   })
 
@@ -62,7 +69,10 @@ describe('the shop order list', () => {
     await h.open('/pages/shopping/order/orderList?current=1&orderState=0')
     await h.screen().find('.shop-orders__btn--filled').trigger('click')
     await settle()
-    expect(h.visits.at(-1)).toMatchObject({ path: 'pages/shopping/order/orderDetails', query: { orderCode: 'SO2026122800017', type: 'order' } })
+    expect(h.visits.at(-1)).toMatchObject({
+      path: 'pages/shopping/order/orderDetails',
+      query: { orderCode: 'SO2026122800017', type: 'order' },
+    })
   })
 })
 
@@ -70,7 +80,10 @@ type Pay = 'ok' | 'none'
 async function detail(orderCode: string, o: { pay?: Pay; handler?: BootOptions['handler'] } = {}) {
   const h = await provider({ handler: o.handler })
   if (o.pay !== 'none')
-    (h.platform.payment as unknown as { register(p: unknown): void }).register({ name: 'wxpay', pay: async () => undefined })
+    (h.platform.payment as unknown as { register(p: unknown): void }).register({
+      name: 'wxpay',
+      pay: async () => undefined,
+    })
   await h.relaunch('/pages/shopping/order/orderList?current=1&orderState=0')
   await h.open(`/pages/shopping/order/orderDetails?orderCode=${orderCode}&type=order`)
   return h
@@ -78,7 +91,7 @@ async function detail(orderCode: string, o: { pay?: Pay; handler?: BootOptions['
 const payButton = (h: Harness) => h.screen().find('.shop-detail__pay')
 
 describe('the shop order detail', () => {
-  it('shows a shipped order with its trace and the consignee\'s masked mobile', async () => {
+  it("shows a shipped order with its trace and the consignee's masked mobile", async () => {
     const h = await detail('SO2026120500008')
     expect(h.screen().find('.van-nav-bar__title').text()).toBe('已发货')
     expect(h.screen().find('.shop-detail__phone').text()).toBe('186****0001')
@@ -88,7 +101,10 @@ describe('the shop order detail', () => {
   })
 
   it('a trace that is not JSON leaves it empty', async () => {
-    const h = await detail('SO2026120500008', { handler: (req) => (new URL(req.url).pathname === EXPRESS ? json({ code: 200, msg: '', data: '{oops' }) : undefined) })
+    const h = await detail('SO2026120500008', {
+      handler: (req) =>
+        new URL(req.url).pathname === EXPRESS ? json({ code: 200, msg: '', data: '{oops' }) : undefined,
+    })
     expect(h.screen().findAll('.van-step')).toHaveLength(0)
     expect(h.screen().text()).toContain('暂无物流信息')
   })
@@ -105,7 +121,15 @@ describe('the shop order detail', () => {
 
   it.each([
     ['no "wxpay" offered', { pay: 'none' as const }],
-    ['no payment due', { handler: (req: Request) => (new URL(req.url).pathname === SUBMIT ? json({ code: 200, msg: '', data: { hasPay: false, payData: '' } }) : undefined) }],
+    [
+      'no payment due',
+      {
+        handler: (req: Request) =>
+          new URL(req.url).pathname === SUBMIT
+            ? json({ code: 200, msg: '', data: { hasPay: false, payData: '' } })
+            : undefined,
+      },
+    ],
   ])('%s: the pay action is free again and the order reloads', async (_n, o) => {
     const h = await detail('SO2026122800017', o)
     const infos = sentTo(h, '/zv-app/app/shop/order/masterOrderInfo').length

@@ -32,7 +32,8 @@ export const TABS = [
 ] as const
 
 /** A state's name is its tab's label; a state without a tab shows the server's name. */
-export const stateName = (o: ShopOrder) => TABS.find((t) => t.state !== '' && t.state === String(o.orderState))?.label ?? o.orderStateName ?? ''
+export const stateName = (o: ShopOrder) =>
+  TABS.find((t) => t.state !== '' && t.state === String(o.orderState))?.label ?? o.orderStateName ?? ''
 
 export function stateColor(state: unknown): string {
   const s = String(state ?? '')
@@ -63,7 +64,10 @@ export function listActions(o: ShopOrder): OrderAction[] {
   if (state === '0') return [{ kind: 'pay', text: '去支付', filled: true }]
   if (state === '1') return [{ kind: 'refund', text: '申请售后', filled: false }]
   if (state === '3' || state === '4')
-    return [...(shipped ? [{ kind: 'logistics' as const, text: '查看物流', filled: true }] : []), { kind: 'refund', text: '申请售后', filled: false }]
+    return [
+      ...(shipped ? [{ kind: 'logistics' as const, text: '查看物流', filled: true }] : []),
+      { kind: 'refund', text: '申请售后', filled: false },
+    ]
   return []
 }
 
@@ -74,13 +78,17 @@ export function encryption(phone: unknown): string {
 }
 
 export function openDetail(o: ShopOrder) {
-  void navigateTo({ url: buildAddress('/pages/shopping/order/orderDetails', { orderCode: o.orderCode, type: 'order' }) })
+  void navigateTo({
+    url: buildAddress('/pages/shopping/order/orderDetails', { orderCode: o.orderCode, type: 'order' }),
+  })
 }
 
 export function orderAction(kind: ActionKind, o: ShopOrder) {
-  if (kind === 'logistics') return void navigateTo({ url: buildAddress('/pages/shopping/order/logistics', { orderCode: o.orderCode }) })
+  if (kind === 'logistics')
+    return void navigateTo({ url: buildAddress('/pages/shopping/order/logistics', { orderCode: o.orderCode }) })
   if (kind === 'pay') return openDetail(o)
-  if (kind === 'refund') return void navigateTo({ url: buildAddress('/pages/shopping/order/refundSelect', { orderCode: o.orderCode }) })
+  if (kind === 'refund')
+    return void navigateTo({ url: buildAddress('/pages/shopping/order/refundSelect', { orderCode: o.orderCode }) })
 }
 
 /** Mobiles inside a text (a courier's in the logistics trace) shown masked. */

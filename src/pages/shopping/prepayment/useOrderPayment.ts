@@ -39,7 +39,9 @@ export function useOrderPayment(options: OrderPaymentOptions) {
   function toResult() {
     if (left) return
     left = true
-    const url = options.resultKeys ? buildAddress('/pages/shopping/prepayment/paymentStatus', options.resultKeys) : '/pages/shopping/prepayment/paymentStatus'
+    const url = options.resultKeys
+      ? buildAddress('/pages/shopping/prepayment/paymentStatus', options.resultKeys)
+      : '/pages/shopping/prepayment/paymentStatus'
     void redirectTo({ url })
   }
 

@@ -14,13 +14,40 @@ const MEAL_LIST = '/zv-app/app/pledge/pledge_meal/pageList'
 const CREATE = '/zv-app/app/pledge/zvo_pledge_order/createOrder'
 const DETAIL = '/zv-app/app/pledge/pledge_meal/detail'
 
-const item = (price: string, isRepurchase: number, ifReturnAmt = '0', ifRefundAmt = '0'): PledgeMealItem => ({ productName: 'x', logo: '', price, isRepurchase, ifReturn: 1, ifReturnAmt, ifRefund: 1, ifRefundAmt })
+const item = (price: string, isRepurchase: number, ifReturnAmt = '0', ifRefundAmt = '0'): PledgeMealItem => ({
+  productName: 'x',
+  logo: '',
+  price,
+  isRepurchase,
+  ifReturn: 1,
+  ifReturnAmt,
+  ifRefund: 1,
+  ifRefundAmt,
+})
 
 describe('combo totals', () => {
   it.each([
-    ['one bought again, one once, at 3', [item('99.00', 1, '99.00', '60.00'), item('20.00', 0, '5.5', '0')], 3, ['317', '302.5', '180'], [3, 1]],
-    ['only products bought once, at 5', [item('12.25', 0, '1.25', '2.5'), item('0.25', 0)], 5, ['12.5', '1.25', '2.5'], [1, 1]],
-    ['fractions rounded once after the sum', [item('0.004', 0), item('0.004', 0), item('0.004', 0)], 1, ['0.01', '0', '0'], [1, 1, 1]],
+    [
+      'one bought again, one once, at 3',
+      [item('99.00', 1, '99.00', '60.00'), item('20.00', 0, '5.5', '0')],
+      3,
+      ['317', '302.5', '180'],
+      [3, 1],
+    ],
+    [
+      'only products bought once, at 5',
+      [item('12.25', 0, '1.25', '2.5'), item('0.25', 0)],
+      5,
+      ['12.5', '1.25', '2.5'],
+      [1, 1],
+    ],
+    [
+      'fractions rounded once after the sum',
+      [item('0.004', 0), item('0.004', 0), item('0.004', 0)],
+      1,
+      ['0.01', '0', '0'],
+      [1, 1, 1],
+    ],
     ['a half fen rounds up', [item('10.005', 1)], 1, ['10.01', '0', '0'], [1]],
   ])('%s', (_n, items, num, [total, returned, refunded], buyNums) => {
     expect(handleTotal(items, num)).toEqual({ goodsTotal: total, goodsReturnAmt: returned, goodsRefundAmt: refunded })
@@ -43,15 +70,30 @@ describe('the combo list', () => {
     expect(sentTo(h, MEAL_LIST)[0].query).toMatchObject({ rpiNo: MERCHANT.rpiNo, size: '10' })
     await h.screen().find('.combo-list__item').trigger('click')
     await settle()
-    expect(h.visits.at(-1)).toMatchObject({ path: 'pages/shopping/producombo/product', query: { mealCode: MEALS[0].mealCode } })
+    expect(h.visits.at(-1)).toMatchObject({
+      path: 'pages/shopping/producombo/product',
+      query: { mealCode: MEALS[0].mealCode },
+    })
   })
 })
 
 type Pay = 'ok' | 'cancel'
-async function comboPage(mealCode: string, o: { pay?: Pay; ios?: boolean; providers?: 'none' | 'fail'; handler?: (req: Request) => Response | undefined } = {}) {
+async function comboPage(
+  mealCode: string,
+  o: { pay?: Pay; ios?: boolean; providers?: 'none' | 'fail'; handler?: (req: Request) => Response | undefined } = {},
+) {
   const h = await bootMerchant({ handler: o.handler })
   const paid: Record<string, string>[] = []
-  if (o.ios) h.platform.device.systemInfo = () => ({ platform: 'ios', screenWidth: 390, screenHeight: 844, windowWidth: 390, windowHeight: 844, pixelRatio: 3, safeAreaInsets: { top: 47, bottom: 34 } })
+  if (o.ios)
+    h.platform.device.systemInfo = () => ({
+      platform: 'ios',
+      screenWidth: 390,
+      screenHeight: 844,
+      windowWidth: 390,
+      windowHeight: 844,
+      pixelRatio: 3,
+      safeAreaInsets: { top: 47, bottom: 34 },
+    })
   if (o.providers === 'fail') h.platform.payment.providers = () => Promise.reject({ errMsg: 'getProvider:fail' })
   else if (o.providers !== 'none')
     (h.platform.payment as unknown as { register(p: unknown): void }).register({
@@ -74,7 +116,8 @@ async function buy(h: Harness) {
   await buyButton(h).trigger('click')
   await settle()
 }
-const resultLoads = (h: Harness) => h.visits.filter((v) => v.event === 'load' && v.path === 'pages/shopping/prepayment/paymentStatus')
+const resultLoads = (h: Harness) =>
+  h.visits.filter((v) => v.event === 'load' && v.path === 'pages/shopping/prepayment/paymentStatus')
 
 describe('buying a combo', () => {
   it('at a quantity of 2: totals follow the stepper, the order carries it, a payment made ends on one result page', async () => {
@@ -86,21 +129,45 @@ describe('buying a combo', () => {
     await h.screen().find('.van-stepper__plus').trigger('click')
     await settle()
     expect(h.screen().find('.combo-order__price').text()).toBe('¥218')
-    expect(h.screen().findAll('.combo-order__summary').map((s) => s.text())).toEqual(['已选 2 件商品金额：¥218', '应返现：¥198应退款：¥120'])
+    expect(
+      h
+        .screen()
+        .findAll('.combo-order__summary')
+        .map((s) => s.text()),
+    ).toEqual(['已选 2 件商品金额：¥218', '应返现：¥198应退款：¥120'])
     expect(h.screen().text()).toContain('不可复购')
     await h.screen().find('.combo-order__remark textarea').setValue('收银台用')
     await buyButton(h).trigger('click')
     await buyButton(h).trigger('click')
     await settle()
-    expect(sentTo(h, CREATE).map((r) => r.body)).toEqual([{ mealCode: 'TC202602', num: 2, rpiNo: MERCHANT.rpiNo, remark: '收银台用' }])
-    expect(Object.keys(paid[0]).sort()).toEqual(['appid', 'noncestr', 'package', 'partnerid', 'prepayid', 'sign', 'timestamp'])
+    expect(sentTo(h, CREATE).map((r) => r.body)).toEqual([
+      { mealCode: 'TC202602', num: 2, rpiNo: MERCHANT.rpiNo, remark: '收银台用' },
+    ])
+    expect(Object.keys(paid[0]).sort()).toEqual([
+      'appid',
+      'noncestr',
+      'package',
+      'partnerid',
+      'prepayid',
+      'sign',
+      'timestamp',
+    ])
     expect(h.stackPaths()).toEqual(['pages/shopping/producombo/goodsList', 'pages/shopping/prepayment/paymentStatus'])
     expect(h.visits.at(-1)?.query).toEqual({ leftBtnType: 'goodsList', rightBtnType: 'orderMerList' })
   })
 
   it('a combo whose products are all bought once keeps its totals while the quantity sent follows the stepper', async () => {
-    const meal = { mealCode: 'TCX', mealName: '台卡', logo: '', price: '20', content: '', productList: [item('20.00', 0, '0', '0'), item('5.50', 0, '0', '0')] }
-    const { h } = await comboPage('TCX', { handler: (req) => (new URL(req.url).pathname === DETAIL ? json({ code: 200, msg: '', data: meal }) : undefined) })
+    const meal = {
+      mealCode: 'TCX',
+      mealName: '台卡',
+      logo: '',
+      price: '20',
+      content: '',
+      productList: [item('20.00', 0, '0', '0'), item('5.50', 0, '0', '0')],
+    }
+    const { h } = await comboPage('TCX', {
+      handler: (req) => (new URL(req.url).pathname === DETAIL ? json({ code: 200, msg: '', data: meal }) : undefined),
+    })
     await h.screen().find('.combo__buy').trigger('click')
     await settle()
     for (let i = 0; i < 2; i++) await h.screen().find('.van-stepper__plus').trigger('click')
@@ -115,8 +182,17 @@ describe('buying a combo', () => {
   })
 
   it('sanitises the description before it is shown', async () => {
-    const meal = { mealCode: 'TCX', mealName: '台卡', logo: '', price: '20', content: '<p onclick="alert(1)">好用<img src="x" onerror="alert(2)"><script>alert(3)</script></p>', productList: [item('20.00', 0)] }
-    const { h } = await comboPage('TCX', { handler: (req) => (new URL(req.url).pathname === DETAIL ? json({ code: 200, msg: '', data: meal }) : undefined) })
+    const meal = {
+      mealCode: 'TCX',
+      mealName: '台卡',
+      logo: '',
+      price: '20',
+      content: '<p onclick="alert(1)">好用<img src="x" onerror="alert(2)"><script>alert(3)</script></p>',
+      productList: [item('20.00', 0)],
+    }
+    const { h } = await comboPage('TCX', {
+      handler: (req) => (new URL(req.url).pathname === DETAIL ? json({ code: 200, msg: '', data: meal }) : undefined),
+    })
     const html = h.screen().find('.combo__content').html()
     expect(html).toContain('好用')
     expect(html).not.toMatch(/onclick|onerror|<script/)
@@ -133,13 +209,28 @@ describe('buying a combo', () => {
     expect(h.visits.at(-1)?.query).toEqual({ leftBtnType: 'goodsList', rightBtnType: 'orderMerList' })
   })
 
-  const bad = (payData: string) => (req: Request) => (new URL(req.url).pathname === CREATE ? json({ code: 200, msg: '', data: { hasPay: true, payData } }) : undefined)
+  const bad = (payData: string) => (req: Request) =>
+    new URL(req.url).pathname === CREATE ? json({ code: 200, msg: '', data: { hasPay: true, payData } }) : undefined
   it.each([
     ['no "wxpay" offered', { providers: 'none' as const }, []],
     ['the provider query fails', { providers: 'fail' as const }, []],
     ['payData that is not JSON', { handler: bad('{not json') }, []],
-    ['an empty answer', { handler: (req: Request) => (new URL(req.url).pathname === CREATE ? json({ code: 200, msg: '', data: null }) : undefined) }, []],
-    ['a refused order', { handler: (req: Request) => (new URL(req.url).pathname === CREATE ? json({ code: 400, msg: '购买数量为1-99', data: null }) : undefined) }, ['购买数量为1-99']],
+    [
+      'an empty answer',
+      {
+        handler: (req: Request) =>
+          new URL(req.url).pathname === CREATE ? json({ code: 200, msg: '', data: null }) : undefined,
+      },
+      [],
+    ],
+    [
+      'a refused order',
+      {
+        handler: (req: Request) =>
+          new URL(req.url).pathname === CREATE ? json({ code: 400, msg: '购买数量为1-99', data: null }) : undefined,
+      },
+      ['购买数量为1-99'],
+    ],
   ])('%s: stays with "立即购买" enabled again', async (_n, o, toasts) => {
     const { h, paid } = await comboPage('TC202602', o)
     await buy(h)
@@ -153,15 +244,18 @@ describe('buying a combo', () => {
   it.each([
     ['Android', false, ['取消支付']],
     ['iOS', true, ['取消支付', '支付失败，取消支付']],
-  ])('a cancelled payment on %s: the message, the button free again, back half a second later', async (_n, ios, toasts) => {
-    const { h } = await comboPage('TC202602', { pay: 'cancel', ios })
-    await buy(h)
-    expect(h.toastTitles()).toEqual(toasts)
-    expect(buyButton(h).attributes('disabled')).toBeUndefined()
-    await wait(550)
-    await settle()
-    expect(h.topPath()).toBe('pages/shopping/producombo/goodsList')
-  })
+  ])(
+    'a cancelled payment on %s: the message, the button free again, back half a second later',
+    async (_n, ios, toasts) => {
+      const { h } = await comboPage('TC202602', { pay: 'cancel', ios })
+      await buy(h)
+      expect(h.toastTitles()).toEqual(toasts)
+      expect(buyButton(h).attributes('disabled')).toBeUndefined()
+      await wait(550)
+      await settle()
+      expect(h.topPath()).toBe('pages/shopping/producombo/goodsList')
+    },
+  )
 
   it('on iOS a payment made is reported twice and ends on one result page', async () => {
     const { h } = await comboPage('TC202602', { ios: true })
@@ -181,10 +275,17 @@ describe('buying a combo', () => {
 describe('the payment result page', () => {
   it.each([
     ['no keys', '', ['pages/shopping/goods/home', 'pages/shopping/order/orderList']],
-    ['the combo page\'s keys', '?leftBtnType=goodsList&rightBtnType=orderMerList', ['pages/shopping/producombo/goodsList', 'pages/meraccount/order/orderList']],
+    [
+      "the combo page's keys",
+      '?leftBtnType=goodsList&rightBtnType=orderMerList',
+      ['pages/shopping/producombo/goodsList', 'pages/meraccount/order/orderList'],
+    ],
     ['an unknown left key', '?leftBtnType=nowhere', [null, 'pages/shopping/order/orderList']],
   ])('%s', async (_n, keys, [left, right]) => {
-    for (const [side, target] of [['left', left], ['right', right]] as const) {
+    for (const [side, target] of [
+      ['left', left],
+      ['right', right],
+    ] as const) {
       const h = await bootMerchant()
       await h.relaunch(`/pages/shopping/prepayment/paymentStatus${keys}` as '/pages/shopping/prepayment/paymentStatus')
       await h.screen().find(`.pay-status__${side}`).trigger('click')
@@ -192,7 +293,8 @@ describe('the payment result page', () => {
       await settle()
       expect(h.stackPaths()).toEqual([target ?? 'pages/shopping/prepayment/paymentStatus'])
       if (target) expect(h.visits.filter((v) => v.event === 'load' && v.path === target)).toHaveLength(1)
-      if (target === 'pages/shopping/order/orderList') expect(h.visits.at(-1)?.query).toEqual({ current: '0', orderState: '' })
+      if (target === 'pages/shopping/order/orderList')
+        expect(h.visits.at(-1)?.query).toEqual({ current: '0', orderState: '' })
       if (target === 'pages/meraccount/order/orderList') expect(h.visits.at(-1)?.query).toEqual({ queryType: '1' })
     }
   })

@@ -10,7 +10,15 @@ describe('the reward records', () => {
     const h = await bootApp({ signedInAs: 'service' })
     h.ui.sheetAnswers.push(2)
     await h.open('/pages/shopping/voucher/rewardRecord')
-    expect(sentTo(h, ROWS)[0].query).toMatchObject({ current: '1', size: '10', couponMode: '', aisleCode: '', beginTime: '', endTime: '', sn: '' })
+    expect(sentTo(h, ROWS)[0].query).toMatchObject({
+      current: '1',
+      size: '10',
+      couponMode: '',
+      aisleCode: '',
+      beginTime: '',
+      endTime: '',
+      sn: '',
+    })
     expect(sentTo(h, STATS)[0].query).toMatchObject({ couponStatus: '0', sn: '' })
     expect(h.screen().findAll('.rewards__card')).toHaveLength(10)
     expect(h.screen().find('.rewards__stats').text()).toContain('14')
@@ -31,7 +39,11 @@ describe('the reward records', () => {
     expect(last).not.toHaveProperty('sn')
     const states = h.screen().findAll('.rewards__state')
     expect(states.length).toBeGreaterThan(0)
-    const colours = { 待发放: 'var(--tv-primary-strong)', 已发放: 'var(--tv-success)', 已使用: 'var(--tv-warning)' } as Record<string, string>
+    const colours = {
+      待发放: 'var(--tv-primary-strong)',
+      已发放: 'var(--tv-success)',
+      已使用: 'var(--tv-warning)',
+    } as Record<string, string>
     for (const s of states) expect((s.element as HTMLElement).style.color).toBe(colours[s.text()])
   })
 

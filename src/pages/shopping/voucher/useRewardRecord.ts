@@ -16,7 +16,12 @@ export const SEARCH_TYPES = [
   { name: '商户名称', key: 'rpiName' },
 ] as const
 
-export const REWARD_COLORS: Record<string, string> = { 0: 'var(--tv-primary-strong)', 1: 'var(--tv-success)', 2: 'var(--tv-warning)', 3: 'var(--tv-danger)' }
+export const REWARD_COLORS: Record<string, string> = {
+  0: 'var(--tv-primary-strong)',
+  1: 'var(--tv-success)',
+  2: 'var(--tv-warning)',
+  3: 'var(--tv-danger)',
+}
 export const rewardColor = (state: unknown) => REWARD_COLORS[String(state ?? '')] ?? 'var(--tv-text-3)'
 
 export interface Choice {
@@ -58,7 +63,8 @@ export function useRewardRecord() {
       // no coupon modes to choose from
     }
     try {
-      const aisles = ((await page.run(() => getAisleList(ALL_ROWS, ALL_ROWS))).data.data?.records ?? []) as AisleOption[]
+      const aisles = ((await page.run(() => getAisleList(ALL_ROWS, ALL_ROWS))).data.data?.records ??
+        []) as AisleOption[]
       aisleList.value = aisles.map((a) => ({ label: a.label, value: a.value }))
       picked.aisleCode = aisleList.value[0]?.value ?? ''
     } catch {
@@ -86,5 +92,19 @@ export function useRewardRecord() {
     void rows.reload()
   }
 
-  return { query, searchTypes, searchKey, range, voucherData, couponModeList, aisleList, picked, rows, loadChoices, chooseSearchType, search, confirmFilter }
+  return {
+    query,
+    searchTypes,
+    searchKey,
+    range,
+    voucherData,
+    couponModeList,
+    aisleList,
+    picked,
+    rows,
+    loadChoices,
+    chooseSearchType,
+    search,
+    confirmFilter,
+  }
 }

@@ -18,11 +18,20 @@ async function asset() {
   return h
 }
 
-const shown = (h: Harness) => h.screen().findAll('.panel').find((p) => (p.element as HTMLElement).style.display !== 'none')!
+const shown = (h: Harness) =>
+  h
+    .screen()
+    .findAll('.panel')
+    .find((p) => (p.element as HTMLElement).style.display !== 'none')!
 /** the type the shown panel marks as chosen */
-const chosenType = (h: Harness) => shown(h).findAll('.panel__type').find((t) => t.attributes('aria-selected') === 'true')?.text()
+const chosenType = (h: Harness) =>
+  shown(h)
+    .findAll('.panel__type')
+    .find((t) => t.attributes('aria-selected') === 'true')
+    ?.text()
 /** the query of the last figures request, totals left out */
-const lastFigures = (h: Harness) => h.sent.filter((r) => r.path.startsWith('/zv-app/app/trade/data/') && r.path !== TOTALS).at(-1)!.query
+const lastFigures = (h: Harness) =>
+  h.sent.filter((r) => r.path.startsWith('/zv-app/app/trade/data/') && r.path !== TOTALS).at(-1)!.query
 const pullDown = async (h: Harness) => {
   await (h.screen().findComponent({ name: 'van-pull-refresh' }) as any).vm.$emit('refresh')
   await settle()
@@ -36,15 +45,25 @@ async function click(w: DOMWrapper<Element>) {
 }
 
 describe('the data tab', () => {
-  it('opens on the cumulative panel with today\'s trade figures and the cumulative totals', async () => {
+  it("opens on the cumulative panel with today's trade figures and the cumulative totals", async () => {
     const h = await asset()
     expect(asked(h, TOTALS)).toEqual([{ countType: '1' }])
-    expect(asked(h)).toEqual([{ mode: 'single', queryType: '1', dateType: '1', aisleCode: '', beginTime: TODAY, endTime: TODAY, countType: '1' }])
+    expect(asked(h)).toEqual([
+      {
+        mode: 'single',
+        queryType: '1',
+        dateType: '1',
+        aisleCode: '',
+        beginTime: TODAY,
+        endTime: TODAY,
+        countType: '1',
+      },
+    ])
     expect(shown(h).find('.figures__title').text()).toBe('交易概况')
     expect(shown(h).findAll('.bars__row')).toHaveLength(3)
   })
 
-  it('switching panels fetches their totals and keeps each panel\'s own query', async () => {
+  it("switching panels fetches their totals and keeps each panel's own query", async () => {
     const h = await asset()
     await click(shown(h).findAll('.panel__type')[1])
     expect(chosenType(h)).toBe('收益')
@@ -104,13 +123,17 @@ describe('the data tab', () => {
     expect(asked(h).at(-1)!.aisleCode).toBe('')
     await click(body().find('.panel__search'))
     expect(asked(h).at(-1)!.aisleCode).toBe('LKLPAY')
-    expect(shown(h).findAll('.bars__row').map((r) => r.find('.bars__label').text())).toEqual(['瑞拓'])
+    expect(
+      shown(h)
+        .findAll('.bars__row')
+        .map((r) => r.find('.bars__label').text()),
+    ).toEqual(['瑞拓'])
     await click(shown(h).find('.panel__aisle'))
     await click(body().findAll('.panel__option')[0])
     expect(shown(h).find('.panel__aisle').text()).toBe('筛选')
   })
 
-  it('a pull-down reloads the shown figures only, the channel panel\'s sub-providers when they are shown', async () => {
+  it("a pull-down reloads the shown figures only, the channel panel's sub-providers when they are shown", async () => {
     const h = await asset()
     await click(h.screen().findAll('.asset__tab')[2])
     const before = { subs: asked(h, SUBS).length, totals: asked(h, TOTALS).length }
@@ -126,7 +149,16 @@ describe('the data tab', () => {
     expect(h.topPath()).toBe('pages/property/finance/statisticsDetails')
     const q = currentPage()!.query
     expect(q.performanceType).toBe('1')
-    expect(JSON.parse(q.query)).toEqual({ mode: 'single', queryType: 1, queryName: '交易', dateType: 1, aisleCode: '', aisleName: '筛选', beginTime: TODAY, endTime: TODAY })
+    expect(JSON.parse(q.query)).toEqual({
+      mode: 'single',
+      queryType: 1,
+      queryName: '交易',
+      dateType: 1,
+      aisleCode: '',
+      aisleName: '筛选',
+      beginTime: TODAY,
+      endTime: TODAY,
+    })
   })
 
   it.each([
@@ -146,25 +178,33 @@ describe('the data tab', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined)
     const h = await bootApp({ signedInAs: 'service' })
     await h.relaunch('/pages/tabBar/asset/asset?current=2')
-    expect(h.screen().findAll('.asset__tab').map((t) => t.attributes('aria-selected'))).toEqual(['false', 'false', 'true'])
+    expect(
+      h
+        .screen()
+        .findAll('.asset__tab')
+        .map((t) => t.attributes('aria-selected')),
+    ).toEqual(['false', 'false', 'true'])
     expect(asked(h, TOTALS)).toEqual([{ countType: '3' }])
     expect(chosenType(h)).toBe('渠道')
     expect(asked(h, SUBS).at(-1)).toMatchObject({ queryType: '3', mode: 'multiple' })
   })
 
-  it.each(loadFaults('业绩服务繁忙'))('the figures meet %s: they say why, the spinner ends, a retry loads them', async (_n, fault, message) => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined)
-    const h = await bootApp({ signedInAs: 'service', timeoutMs: 40 })
-    h.demo.faults.set([{ path: BY_CHANNEL, ...fault, times: 1 }])
-    await h.tab(ASSET)
-    await wait(80)
-    const state = shown(h).find('.figures__state')
-    expect(state.text()).toContain(message)
-    expect(state.find('.van-loading').exists()).toBe(false)
-    await click(state.find('.inline-state__retry'))
-    expect(shown(h).find('.figures__state').exists()).toBe(false)
-    expect(shown(h).findAll('.bars__row')).toHaveLength(3)
-  })
+  it.each(loadFaults('业绩服务繁忙'))(
+    'the figures meet %s: they say why, the spinner ends, a retry loads them',
+    async (_n, fault, message) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined)
+      const h = await bootApp({ signedInAs: 'service', timeoutMs: 40 })
+      h.demo.faults.set([{ path: BY_CHANNEL, ...fault, times: 1 }])
+      await h.tab(ASSET)
+      await wait(80)
+      const state = shown(h).find('.figures__state')
+      expect(state.text()).toContain(message)
+      expect(state.find('.van-loading').exists()).toBe(false)
+      await click(state.find('.inline-state__retry'))
+      expect(shown(h).find('.figures__state').exists()).toBe(false)
+      expect(shown(h).findAll('.bars__row')).toHaveLength(3)
+    },
+  )
 
   it('signed out, the tab hands over to sign-in', async () => {
     const h = await bootApp({})

@@ -16,16 +16,19 @@ async function find(options: BootOptions) {
   return h
 }
 
-
 const json = (body: unknown) => new Response(JSON.stringify(body), { headers: { 'Content-Type': 'application/json' } })
 const categories = (h: Harness) => h.screen().findAll('.mer-find__category')
 async function category(h: Harness, label: string) {
-  await categories(h).find((c) => c.text() === label)!.trigger('click')
+  await categories(h)
+    .find((c) => c.text() === label)!
+    .trigger('click')
   await settle()
 }
 const funcs = (h: Harness) => h.screen().findAll('.mer-find__func')
 async function tapFunc(h: Harness, name: string) {
-  await funcs(h).find((f) => f.find('.mer-find__name').text() === name)!.trigger('click')
+  await funcs(h)
+    .find((f) => f.find('.mer-find__name').text() === name)!
+    .trigger('click')
   await settle()
 }
 
@@ -34,7 +37,22 @@ const feeIn =
   (applyStatus: number): BootOptions['handler'] =>
   (req) =>
     new URL(req.url).pathname === MARKET
-      ? json({ code: 200, msg: '', data: [{ imgUrl: '/demo/img/logo/a.svg', funcType: 0, funcTypeName: '缴费收款', auth: 1, applyStatus, applyStatusName: ['未申请', '审核中', '已驳回', '已开通'][applyStatus], rpiNo: 'M330105000102', rootType: '2' }] })
+      ? json({
+          code: 200,
+          msg: '',
+          data: [
+            {
+              imgUrl: '/demo/img/logo/a.svg',
+              funcType: 0,
+              funcTypeName: '缴费收款',
+              auth: 1,
+              applyStatus,
+              applyStatusName: ['未申请', '审核中', '已驳回', '已开通'][applyStatus],
+              rpiNo: 'M330105000102',
+              rootType: '2',
+            },
+          ],
+        })
       : undefined
 
 describe('discover tab: fee collection by its state and the kind of identity', () => {
@@ -78,8 +96,17 @@ describe('discover tab: fee collection by its state and the kind of identity', (
   })
 
   it('the badge shows the state for fee collection in 0 to 2 only, in its colour', async () => {
-    for (const [state, badge] of [[0, 'ici-gray'], [1, 'ici-blue'], [2, 'ici-red'], [3, '']] as const) {
-      const h = await find({ account: '18600000006', storage: { merUser: IDENTITIES['MID-M2'] }, handler: feeIn(state) })
+    for (const [state, badge] of [
+      [0, 'ici-gray'],
+      [1, 'ici-blue'],
+      [2, 'ici-red'],
+      [3, ''],
+    ] as const) {
+      const h = await find({
+        account: '18600000006',
+        storage: { merUser: IDENTITIES['MID-M2'] },
+        handler: feeIn(state),
+      })
       const b = funcs(h)[0].find('.mer-find__badge')
       expect(b.exists() ? b.classes().find((c) => c.startsWith('ici-')) : '').toBe(badge)
     }
@@ -87,11 +114,13 @@ describe('discover tab: fee collection by its state and the kind of identity', (
 })
 
 describe('discover tab: categories and functions', () => {
-  it('lists the categories and the first one\'s functions; the others open their pages', async () => {
+  it("lists the categories and the first one's functions; the others open their pages", async () => {
     const h = await find({ account: '18600000002', storage: { merUser: IDENTITIES['MID-1'] } })
     expect(categories(h).map((c) => c.text())).toEqual(['营销工具', '经营管理', '引流获客', '增值服务'])
     expect(funcs(h).map((f) => f.find('.mer-find__name').text())).toEqual(['营销发券', '满减优惠'])
-    expect(h.sent.filter((r) => r.path === MARKET).map((r) => r.query)).toEqual([{ rpiNo: 'M330106000101', rootType: '1' }])
+    expect(h.sent.filter((r) => r.path === MARKET).map((r) => r.query)).toEqual([
+      { rpiNo: 'M330106000101', rootType: '1' },
+    ])
     await tapFunc(h, '满减优惠')
     expect(h.topPath()).toBe('pages/marketing/discount/discountList')
   })
@@ -113,8 +142,14 @@ describe('discover tab: categories and functions', () => {
   it('a function without authorisation is grey and still acts', async () => {
     const h = await find({ account: '18600000002', storage: { merUser: IDENTITIES['MID-1'] } })
     await category(h, '引流获客')
-    const grey = funcs(h).map((f) => [f.find('.mer-find__name').text(), f.find('.mer-find__icon').classes('mer-find__icon--off')])
-    expect(grey).toEqual([['视频引流', false], ['私域引流', true]])
+    const grey = funcs(h).map((f) => [
+      f.find('.mer-find__name').text(),
+      f.find('.mer-find__icon').classes('mer-find__icon--off'),
+    ])
+    expect(grey).toEqual([
+      ['视频引流', false],
+      ['私域引流', true],
+    ])
     await tapFunc(h, '私域引流')
     expect(h.topPath()).toBe('pages/find/private/private')
   })
@@ -125,23 +160,31 @@ describe('discover tab: categories and functions', () => {
     await h.tab('/pages/tabBar/merNotice/merNotice')
     const before = h.sent.length
     await h.tab(FIND)
-    expect(h.sent.slice(before).filter((r) => r.path === MARKET).map((r) => r.query.rootType)).toEqual(['3'])
+    expect(
+      h.sent
+        .slice(before)
+        .filter((r) => r.path === MARKET)
+        .map((r) => r.query.rootType),
+    ).toEqual(['3'])
     expect(categories(h)[2].classes('mer-find__category--on')).toBe(true)
   })
 })
 
 describe('discover tab meets a bad server', () => {
-  it.each(loadFaults('字典服务繁忙'))('%s on the categories: says why, a retry loads them', async (_n, fault, message) => {
-    const h = await bootApp({ account: '18600000002', storage: { merUser: IDENTITIES['MID-1'] }, timeoutMs: 40 })
-    vi.spyOn(console, 'error').mockImplementation(() => undefined)
-    h.demo.faults.set([{ path: DICT, ...fault, times: 1 }])
-    await h.tab(FIND)
-    await wait(80)
-    expect(h.screen().find('.van-empty__description').text()).toBe(message)
-    await h.screen().find('.page-state__retry').trigger('click')
-    await settle()
-    expect(categories(h)).toHaveLength(4)
-  })
+  it.each(loadFaults('字典服务繁忙'))(
+    '%s on the categories: says why, a retry loads them',
+    async (_n, fault, message) => {
+      const h = await bootApp({ account: '18600000002', storage: { merUser: IDENTITIES['MID-1'] }, timeoutMs: 40 })
+      vi.spyOn(console, 'error').mockImplementation(() => undefined)
+      h.demo.faults.set([{ path: DICT, ...fault, times: 1 }])
+      await h.tab(FIND)
+      await wait(80)
+      expect(h.screen().find('.van-empty__description').text()).toBe(message)
+      await h.screen().find('.page-state__retry').trigger('click')
+      await settle()
+      expect(categories(h)).toHaveLength(4)
+    },
+  )
 
   it('a failed function list keeps the category shown and offers a retry', async () => {
     const h = await find({ account: '18600000002', storage: { merUser: IDENTITIES['MID-1'] } })

@@ -28,7 +28,9 @@ describe('merchant mine tab', () => {
     const h = await merMine(id)
     expect([text(h, '.account-head__name'), text(h, '.account-head__sub')]).toEqual([name, sub])
     expect(sub).not.toBe('undefined')
-    expect(h.sent.filter((r) => r.path === STATISTICS || r.path === WALLET).map((r) => [r.path, r.query.rpiNo])).toEqual([
+    expect(
+      h.sent.filter((r) => r.path === STATISTICS || r.path === WALLET).map((r) => [r.path, r.query.rpiNo]),
+    ).toEqual([
       [STATISTICS, rpiNo],
       [WALLET, rpiNo],
     ])
@@ -37,9 +39,24 @@ describe('merchant mine tab', () => {
   it('shows the balance, the deposits and the alliance earnings; the tiles open the order list by state', async () => {
     const h = await merMine('MID-S1')
     expect(text(h, '.account-balance__amount')).toMatch(/^\d+\.\d{2}$/)
-    expect(h.screen().findAll('.mer-mine__deposit-name').map((n) => n.text())).toEqual(['付款', '未返', '可退'])
-    expect(h.screen().findAll('.mer-mine__deposit-value').every((v) => v.text() !== '--')).toBe(true)
-    expect(h.screen().findAll('.mer-mine__profit-label').map((n) => n.text())).toEqual(['累计收益(元)', '今日收益(元)', '昨日收益(元)', '本月收益(元)', '上月收益(元)', '我的粉丝'])
+    expect(
+      h
+        .screen()
+        .findAll('.mer-mine__deposit-name')
+        .map((n) => n.text()),
+    ).toEqual(['付款', '未返', '可退'])
+    expect(
+      h
+        .screen()
+        .findAll('.mer-mine__deposit-value')
+        .every((v) => v.text() !== '--'),
+    ).toBe(true)
+    expect(
+      h
+        .screen()
+        .findAll('.mer-mine__profit-label')
+        .map((n) => n.text()),
+    ).toEqual(['累计收益(元)', '今日收益(元)', '昨日收益(元)', '本月收益(元)', '上月收益(元)', '我的粉丝'])
     await h.screen().findAll('.mer-mine__deposit')[1].trigger('click')
     await settle()
     expect(h.topPath()).toBe('pages/meraccount/order/orderList')
@@ -57,9 +74,24 @@ describe('merchant mine tab', () => {
   })
 
   it('an answer without the alliance record keeps its figures at nothing yet', async () => {
-    const h = await merMine('MID-M2', { handler: (req) => (new URL(req.url).pathname === STATISTICS ? json({ code: 200, msg: '', data: { totalPayAmt: '12.00' } }) : undefined) })
-    expect(h.screen().findAll('.mer-mine__profit-value').map((v) => v.text())).toEqual(['0.00', '0.00', '0.00', '0.00', '0.00', '0'])
-    expect(h.screen().findAll('.mer-mine__deposit-value').map((v) => v.text())).toEqual(['12.00', '--', '--'])
+    const h = await merMine('MID-M2', {
+      handler: (req) =>
+        new URL(req.url).pathname === STATISTICS
+          ? json({ code: 200, msg: '', data: { totalPayAmt: '12.00' } })
+          : undefined,
+    })
+    expect(
+      h
+        .screen()
+        .findAll('.mer-mine__profit-value')
+        .map((v) => v.text()),
+    ).toEqual(['0.00', '0.00', '0.00', '0.00', '0.00', '0'])
+    expect(
+      h
+        .screen()
+        .findAll('.mer-mine__deposit-value')
+        .map((v) => v.text()),
+    ).toEqual(['12.00', '--', '--'])
   })
 
   it.each<[string, string]>([
@@ -67,23 +99,30 @@ describe('merchant mine tab', () => {
     ['账户安全', 'pages/service/personal/secure'],
   ])('%s opens %s', async (name, path) => {
     const h = await merMine('MID-M2')
-    await h.screen().findAll('.mer-mine__func').find((f) => f.text() === name)!.trigger('click')
+    await h
+      .screen()
+      .findAll('.mer-mine__func')
+      .find((f) => f.text() === name)!
+      .trigger('click')
     await settle()
     expect(h.topPath()).toBe(path)
   })
 
-  it.each(loadFaults('押金统计繁忙'))('the figures meet %s: the tab says why, the spinner ends, a retry loads them', async (_n, fault, message) => {
-    const h = await bootApp({ account: '18600000002', storage: { merUser: IDENTITIES['MID-1'] }, timeoutMs: 40 })
-    vi.spyOn(console, 'error').mockImplementation(() => undefined)
-    h.demo.faults.set([{ path: STATISTICS, ...fault, times: 1 }])
-    await h.tab(MER_MINE)
-    await wait(80)
-    const state = h.screen().find('.mer-mine__state')
-    expect(state.text()).toContain(message)
-    expect(state.find('.van-loading').exists()).toBe(false)
-    await state.find('.inline-state__retry').trigger('click')
-    await settle()
-    expect(h.screen().find('.mer-mine__state').exists()).toBe(false)
-    expect(h.screen().findAll('.mer-mine__deposit-value')[0].text()).not.toBe('--')
-  })
+  it.each(loadFaults('押金统计繁忙'))(
+    'the figures meet %s: the tab says why, the spinner ends, a retry loads them',
+    async (_n, fault, message) => {
+      const h = await bootApp({ account: '18600000002', storage: { merUser: IDENTITIES['MID-1'] }, timeoutMs: 40 })
+      vi.spyOn(console, 'error').mockImplementation(() => undefined)
+      h.demo.faults.set([{ path: STATISTICS, ...fault, times: 1 }])
+      await h.tab(MER_MINE)
+      await wait(80)
+      const state = h.screen().find('.mer-mine__state')
+      expect(state.text()).toContain(message)
+      expect(state.find('.van-loading').exists()).toBe(false)
+      await state.find('.inline-state__retry').trigger('click')
+      await settle()
+      expect(h.screen().find('.mer-mine__state').exists()).toBe(false)
+      expect(h.screen().findAll('.mer-mine__deposit-value')[0].text()).not.toBe('--')
+    },
+  )
 })

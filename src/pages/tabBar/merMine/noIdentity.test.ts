@@ -16,9 +16,17 @@ async function signedInWithout(tab: string) {
 }
 
 async function tapFunc(h: Harness, category: string, name: string) {
-  await h.screen().findAll('.mer-find__category').find((c) => c.text() === category)!.trigger('click')
+  await h
+    .screen()
+    .findAll('.mer-find__category')
+    .find((c) => c.text() === category)!
+    .trigger('click')
   await settle()
-  await h.screen().findAll('.mer-find__func').find((f) => f.find('.mer-find__name').text() === name)!.trigger('click')
+  await h
+    .screen()
+    .findAll('.mer-find__func')
+    .find((f) => f.find('.mer-find__name').text() === name)!
+    .trigger('click')
   await settle()
 }
 

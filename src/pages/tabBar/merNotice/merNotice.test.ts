@@ -23,7 +23,11 @@ describe('merchant notice tab', () => {
   ])('%s hears of its own trades, newest first, a page at a time', async (_n, account, id, keys) => {
     const h = await notices({ account, storage: { merUser: IDENTITIES[id] } })
     expect(h.sent.filter((r) => r.path === PAGE).map((r) => r.query)).toEqual([{ ...keys, current: '1', size: '10' }])
-    const shown = rows(h).map((r) => ({ tit: r.find('.mer-notice__tit').text(), time: r.find('.mer-notice__time').text(), title: r.find('.mer-notice__title').text() }))
+    const shown = rows(h).map((r) => ({
+      tit: r.find('.mer-notice__tit').text(),
+      time: r.find('.mer-notice__time').text(),
+      title: r.find('.mer-notice__title').text(),
+    }))
     expect(shown.length).toBeGreaterThan(0)
     expect(shown.every((n) => ['收款到账通知', '退款成功通知'].includes(n.tit) && n.title.length > 0)).toBe(true)
     const times = shown.map((n) => n.time)
@@ -39,8 +43,13 @@ describe('merchant notice tab', () => {
     expect(h.topPath()).toBe('pages/merNotice/details')
     expect(currentPage()!.query.id).toMatch(/^[PR]\d+$/)
     expect(h.screen().find('.notice-trade__title').text()).toBe(title)
-    const labels = h.screen().findAll('.van-cell__title').map((c) => c.text())
-    expect(labels).toEqual(expect.arrayContaining(['交易类型', '支付方式', '订单金额', '订单号', '商户名称', '通知时间']))
+    const labels = h
+      .screen()
+      .findAll('.van-cell__title')
+      .map((c) => c.text())
+    expect(labels).toEqual(
+      expect.arrayContaining(['交易类型', '支付方式', '订单金额', '订单号', '商户名称', '通知时间']),
+    )
   })
 
   it('a notice that is not there says so', async () => {
@@ -55,18 +64,21 @@ describe('merchant notice tab', () => {
     expect(h.screen().find('.van-empty__description').text()).toBe('该账号暂无可用的商户身份')
   })
 
-  it.each(loadFaults('通知服务繁忙'))('%s: says why, the spinner ends, a retry lists them', async (_n, fault, message) => {
-    const h = await bootApp({ account: '18600000002', storage: { merUser: IDENTITIES['MID-1'] }, timeoutMs: 40 })
-    vi.spyOn(console, 'error').mockImplementation(() => undefined)
-    h.demo.faults.set([{ path: PAGE, ...fault, times: 1 }])
-    await h.tab(NOTICES)
-    await wait(80)
-    expect(h.screen().find('.van-empty__description').text()).toBe(message)
-    expect(h.screen().find('.van-loading').exists()).toBe(false)
-    await h.screen().find('.page-state__retry').trigger('click')
-    await settle()
-    expect(rows(h).length).toBeGreaterThan(0)
-  })
+  it.each(loadFaults('通知服务繁忙'))(
+    '%s: says why, the spinner ends, a retry lists them',
+    async (_n, fault, message) => {
+      const h = await bootApp({ account: '18600000002', storage: { merUser: IDENTITIES['MID-1'] }, timeoutMs: 40 })
+      vi.spyOn(console, 'error').mockImplementation(() => undefined)
+      h.demo.faults.set([{ path: PAGE, ...fault, times: 1 }])
+      await h.tab(NOTICES)
+      await wait(80)
+      expect(h.screen().find('.van-empty__description').text()).toBe(message)
+      expect(h.screen().find('.van-loading').exists()).toBe(false)
+      await h.screen().find('.page-state__retry').trigger('click')
+      await settle()
+      expect(rows(h).length).toBeGreaterThan(0)
+    },
+  )
 
   it('a pull-down lists page 1 again and the indicator ends', async () => {
     const h = await notices({ account: '18600000002', storage: { merUser: IDENTITIES['MID-1'] } })

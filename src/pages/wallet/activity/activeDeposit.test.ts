@@ -22,11 +22,20 @@ describe('deposit-activity rewards: loading', () => {
     const h = await bootApp({ account: '18600000001' })
     await h.open('/pages/wallet/activity/activeDeposit')
     const sent = () => h.sent.filter((r) => r.path === REWARDS).map((r) => r.query)
-    expect(sent()).toEqual([{ queryType: '3', rewardTimeBegin: '2026-12-16 00:00:00', rewardTimeEnd: '2027-01-15 23:59:59', current: '1', size: '10' }])
+    expect(sent()).toEqual([
+      {
+        queryType: '3',
+        rewardTimeBegin: '2026-12-16 00:00:00',
+        rewardTimeEnd: '2027-01-15 23:59:59',
+        current: '1',
+        size: '10',
+      },
+    ])
     expect(h.screen().find('.active-deposit__range').text()).toContain('2026-12-16至2027-01-15')
     expect(h.screen().findAll('.active-deposit__card')).toHaveLength(10)
     const first = h.screen().find('.active-deposit__card').text()
-    for (const label of ['奖励金额', '套餐名称', '套餐类型', '商户编号', '商户名称', '押金订单号']) expect(first).toContain(label)
+    for (const label of ['奖励金额', '套餐名称', '套餐类型', '商户编号', '商户名称', '押金订单号'])
+      expect(first).toContain(label)
     expect(first).toMatch(/¥\d+\.\d{2}/)
     currentPage()!.fire('reachBottom')
     await settle()
@@ -52,7 +61,12 @@ describe('deposit-activity rewards: loading', () => {
     const sent = h.sent.filter((r) => r.path === REWARDS)
     expect(sent).toHaveLength(requests)
     if (toast) expect(h.toastTitles()).toEqual([toast])
-    else expect(sent[1].query).toMatchObject({ current: '1', rewardTimeBegin: '2027-02-13 00:00:00', rewardTimeEnd: '2027-03-15 23:59:59' })
+    else
+      expect(sent[1].query).toMatchObject({
+        current: '1',
+        rewardTimeBegin: '2027-02-13 00:00:00',
+        rewardTimeEnd: '2027-03-15 23:59:59',
+      })
   })
 
   it('an account without rewards shows "暂无数据"', async () => {

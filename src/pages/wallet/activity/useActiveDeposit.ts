@@ -25,8 +25,14 @@ export function defaultRange(now: number = Date.now()): [string, string] {
 export function useActiveDeposit(now: () => number = Date.now) {
   const range = ref<string[]>(defaultRange(now()))
   const showTime = ref(false)
-  const query = reactive({ queryType: '3', rewardTimeBegin: `${range.value[0]} 00:00:00`, rewardTimeEnd: `${range.value[1]} 23:59:59` })
-  const rewards = useListPage<DepositReward, typeof query>((current, size, q) => rewardList(current, size, q), { query: () => ({ ...query }) })
+  const query = reactive({
+    queryType: '3',
+    rewardTimeBegin: `${range.value[0]} 00:00:00`,
+    rewardTimeEnd: `${range.value[1]} 23:59:59`,
+  })
+  const rewards = useListPage<DepositReward, typeof query>((current, size, q) => rewardList(current, size, q), {
+    query: () => ({ ...query }),
+  })
 
   onLoad(() => void rewards.reload())
 

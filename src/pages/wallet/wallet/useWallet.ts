@@ -77,7 +77,13 @@ export function useWallet() {
     if (label === '提现') {
       const { walletBalance, withdrawLimit } = accountData.value
       // the balance goes on as the server wrote it
-      if (canWithdraw(walletBalance)) void navigateTo({ url: buildAddress('/pages/wallet/withdraw/withdraw', { paymoeny: String(walletBalance), withdrawLimit: withdrawLimit as string | undefined }) })
+      if (canWithdraw(walletBalance))
+        void navigateTo({
+          url: buildAddress('/pages/wallet/withdraw/withdraw', {
+            paymoeny: String(walletBalance),
+            withdrawLimit: withdrawLimit as string | undefined,
+          }),
+        })
       return
     }
     if (label === '扣款项目' || label === '其他奖励') return showToast({ title: NOT_OPEN, icon: 'none' })

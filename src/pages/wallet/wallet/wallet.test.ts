@@ -25,7 +25,11 @@ async function wallet(handler?: BootOptions['handler']) {
 }
 
 const tap = async (h: Harness, selector: string, text: string) => {
-  await h.screen().findAll(selector).find((e) => e.text().includes(text))!.trigger('click')
+  await h
+    .screen()
+    .findAll(selector)
+    .find((e) => e.text().includes(text))!
+    .trigger('click')
   await settle()
 }
 
@@ -49,16 +53,29 @@ describe('wallet: "提现" by the withdrawable balance', () => {
   })
 
   it('compares as a decimal', () => {
-    expect([canWithdraw('0.001'), canWithdraw('-0.01'), canWithdraw('1e-30'), canWithdraw(null)]).toEqual([true, false, true, false])
+    expect([canWithdraw('0.001'), canWithdraw('-0.01'), canWithdraw('1e-30'), canWithdraw(null)]).toEqual([
+      true,
+      false,
+      true,
+      false,
+    ])
   })
 })
 
 describe('wallet: figures and entries', () => {
   it('shows the month and day earnings of the account; each entry opens its page', async () => {
     const h = await wallet(accountWith({ totalWithdrawMay: '1288.40', totalDayProfit: '36.05' }))
-    expect(h.screen().findAll('.wallet__card-money').map((m) => m.text())).toEqual(['¥1288.40', '¥36.05'])
+    expect(
+      h
+        .screen()
+        .findAll('.wallet__card-money')
+        .map((m) => m.text()),
+    ).toEqual(['¥1288.40', '¥36.05'])
     await tap(h, '.wallet__card', '月交易收益')
-    expect(h.visits.at(-1)).toMatchObject({ path: 'pages/wallet/monthProfit/monthProfit', query: { isInstitution: '1' } })
+    expect(h.visits.at(-1)).toMatchObject({
+      path: 'pages/wallet/monthProfit/monthProfit',
+      query: { isInstitution: '1' },
+    })
   })
 
   it.each([
@@ -81,7 +98,12 @@ describe('wallet: figures and entries', () => {
   it('an empty record shows its message and the amounts stay', async () => {
     const h = await wallet(accountWith(null, { code: 200, msg: '钱包尚未开通', data: {} }))
     expect(h.toastTitles()).toEqual(['钱包尚未开通'])
-    expect(h.screen().findAll('.wallet__card-money').map((m) => m.text())).toEqual(['¥0.00', '¥0.00'])
+    expect(
+      h
+        .screen()
+        .findAll('.wallet__card-money')
+        .map((m) => m.text()),
+    ).toEqual(['¥0.00', '¥0.00'])
   })
 
   it('a failed load shows no balance, says so with "重新加载", and "提现" stays inert', async () => {

@@ -17,8 +17,28 @@ const table = {
           // the editor would hide both entries for these choices; the viewer shows every one
           settleType: 2,
           settlementList: [
-            { settlementType: 'D0', settlementTypeName: 'D0秒到', tradeTypeList: [{ tradeType: 1, tradeTypeName: '', rateList: [{ cardTypeName: '单笔费率', rate: '0.10', fee: '', feeMaxShow: false }] }] },
-            { settlementType: 'D1', settlementTypeName: '', tradeTypeList: [{ tradeType: 1, tradeTypeName: '刷卡', rateList: [{ cardTypeName: '借记卡', rate: '0.550', fee: '25', feeMaxShow: true }] }] },
+            {
+              settlementType: 'D0',
+              settlementTypeName: 'D0秒到',
+              tradeTypeList: [
+                {
+                  tradeType: 1,
+                  tradeTypeName: '',
+                  rateList: [{ cardTypeName: '单笔费率', rate: '0.10', fee: '', feeMaxShow: false }],
+                },
+              ],
+            },
+            {
+              settlementType: 'D1',
+              settlementTypeName: '',
+              tradeTypeList: [
+                {
+                  tradeType: 1,
+                  tradeTypeName: '刷卡',
+                  rateList: [{ cardTypeName: '借记卡', rate: '0.550', fee: '25', feeMaxShow: true }],
+                },
+              ],
+            },
           ],
         },
       ],
@@ -28,7 +48,10 @@ const table = {
 
 /** A viewer shown with the demo's session, the rate answer given by the case. */
 async function viewer(props: { merchantId: string; oemPolicyNo: string }, answer?: () => unknown) {
-  const h = await bootApp({ signedInAs: 'service', handler: (req) => (answer && new URL(req.url).pathname === RATE ? Response.json(answer()) : undefined) })
+  const h = await bootApp({
+    signedInAs: 'service',
+    handler: (req) => (answer && new URL(req.url).pathname === RATE ? Response.json(answer()) : undefined),
+  })
   const w = mount(AisleRateView, { props })
   await settle()
   return { h, w }
@@ -36,14 +59,24 @@ async function viewer(props: { merchantId: string; oemPolicyNo: string }, answer
 
 describe('the rate viewer', () => {
   it('shows every order type, entry and rate as sent, caps only where the rate has one', async () => {
-    const { w } = await viewer({ merchantId: 'M330106000101', oemPolicyNo: 'OP20260101' }, () => ({ code: '200', msg: '', data: { merchantTradDTO: table } }))
+    const { w } = await viewer({ merchantId: 'M330106000101', oemPolicyNo: 'OP20260101' }, () => ({
+      code: '200',
+      msg: '',
+      data: { merchantTradDTO: table },
+    }))
     expect(w.find('.aisle-rate-view__title').text()).toBe('结算手续费费率')
     expect(w.findAll('.aisle-rate-view__heading').map((x) => x.text())).toEqual(['刷卡︱D0秒到', '刷卡︱刷卡'])
-    expect(w.findAll('.aisle-rate-view__row').map((x) => x.text())).toEqual(['单笔费率签约费率0.10%', '借记卡签约费率0.550%封顶金额25元'])
+    expect(w.findAll('.aisle-rate-view__row').map((x) => x.text())).toEqual([
+      '单笔费率签约费率0.10%',
+      '借记卡签约费率0.550%封顶金额25元',
+    ])
   })
 
   it.each([
-    ['an answer without a rate table', { code: 200, msg: '', data: { oemPolicyNo: 'OP20260101', oemPolicyName: '锦程标准商户政策' } }],
+    [
+      'an answer without a rate table',
+      { code: 200, msg: '', data: { oemPolicyNo: 'OP20260101', oemPolicyName: '锦程标准商户政策' } },
+    ],
     ['an empty rate table', { code: 200, msg: '', data: { merchantTradDTO: { orderTradList: [] } } }],
     ['a refused answer', { code: 500, msg: '该商户未开通此结算政策', data: null }],
   ])('%s shows nothing and no message', async (_name, answer) => {

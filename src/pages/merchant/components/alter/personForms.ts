@@ -40,7 +40,11 @@ export const PERSON_FORMS: Record<PersonForm['form'], PersonForm> = {
     validity: { start: 'idValiddateBegin', end: 'idValiddateEnd', pair: 'idValiddate' },
     validityMessage: '请选择联系人证件有效期',
     gender: 'contactsGender',
-    region: { key: 'contactProvinceCityArea', codes: ['contactProvince', 'contactCity', 'contactArea'], names: ['contactProvinceName', 'contactCityName', 'contactAreaName'] },
+    region: {
+      key: 'contactProvinceCityArea',
+      codes: ['contactProvince', 'contactCity', 'contactArea'],
+      names: ['contactProvinceName', 'contactCityName', 'contactAreaName'],
+    },
     address: 'contactsAddr',
     addressFromCard: true,
     letter: 'contactAuthLetterPic',
@@ -57,7 +61,11 @@ export const PERSON_FORMS: Record<PersonForm['form'], PersonForm> = {
     validity: { start: 'receiptorCertMfgDate', end: 'receiptorCertExpDate', pair: 'receiptorCert' },
     validityMessage: '请选择证件有效期',
     gender: 'receiptorGender',
-    region: { key: 'receiptorProvinceCityArea', codes: ['receiptorProvCode', 'receiptorCityCode', 'receiptorCountyCode'], names: ['receiptorProvName', 'receiptorCityName', 'receiptorCountyName'] },
+    region: {
+      key: 'receiptorProvinceCityArea',
+      codes: ['receiptorProvCode', 'receiptorCityCode', 'receiptorCountyCode'],
+      names: ['receiptorProvName', 'receiptorCityName', 'receiptorCountyName'],
+    },
     address: 'receiptorAdderss',
     addressFromCard: true,
     mobile: 'receiptorMobile',
@@ -75,7 +83,11 @@ export const PERSON_FORMS: Record<PersonForm['form'], PersonForm> = {
     validity: { start: 'holdPrsnCertMfgDate', end: 'holdPrsnCertExpDate', pair: 'holdPrsnCert' },
     validityMessage: '请选择证件有效期',
     gender: 'holdPrsnGender',
-    region: { key: 'holdPrsnProvinceCityArea', codes: ['holdPrsnProvCode', 'holdPrsnCityCode', 'holdPrsnCountyCode'], names: ['holdPrsnProvName', 'holdPrsnCityName', 'holdPrsnCountyName'] },
+    region: {
+      key: 'holdPrsnProvinceCityArea',
+      codes: ['holdPrsnProvCode', 'holdPrsnCityCode', 'holdPrsnCountyCode'],
+      names: ['holdPrsnProvName', 'holdPrsnCityName', 'holdPrsnCountyName'],
+    },
     address: 'holdPrsnAddress',
     addressFromCard: false,
     mobile: 'holdPrsnMobile',
@@ -85,7 +97,22 @@ export const PERSON_FORMS: Record<PersonForm['form'], PersonForm> = {
 
 /** A person's record before the echo: every key of its rows, the gender "0". */
 export function initialPerson(p: PersonForm): Record<string, unknown> {
-  const keys = [p.cardType, `${p.cardType}Name`, p.front, p.reverse, p.name, p.certNo, p.validity.start, p.validity.end, p.region.key, ...p.region.codes, p.address, p.mobile, p.share, p.letter]
+  const keys = [
+    p.cardType,
+    `${p.cardType}Name`,
+    p.front,
+    p.reverse,
+    p.name,
+    p.certNo,
+    p.validity.start,
+    p.validity.end,
+    p.region.key,
+    ...p.region.codes,
+    p.address,
+    p.mobile,
+    p.share,
+    p.letter,
+  ]
   const record: Record<string, unknown> = Object.fromEntries(keys.filter((k): k is string => !!k).map((k) => [k, '']))
   return { ...record, [p.validity.pair]: [], [p.gender]: '0' }
 }

@@ -63,7 +63,8 @@ export function useChangeForm(options: ChangeFormOptions) {
     const copy = mode === 'edit' || mode === 'view' ? copyOf(asRecord(data).afterData) : copyOf(data)
     if (!options.plainEcho) {
       if (options.slots) void photos.showSaved(copy)
-      for (const r of regions) if (copy[r.names[2]]) copy[r.key] = `${copy[r.names[0]] ?? ''}/${copy[r.names[1]] ?? ''}/${copy[r.names[2]]}`
+      for (const r of regions)
+        if (copy[r.names[2]]) copy[r.key] = `${copy[r.names[0]] ?? ''}/${copy[r.names[1]] ?? ''}/${copy[r.names[2]]}`
       for (const v of validities) copy[v.pair] = copy[v.start] ? [copy[v.start], copy[v.end] ?? ''] : []
     }
     options.derive?.(copy)
@@ -91,7 +92,8 @@ export function useChangeForm(options: ChangeFormOptions) {
 
   function rangeConfirm(pair: string, e: { value: string[] }) {
     const v = validities.find((x) => x.pair === pair)
-    if (v) Object.assign(inputForm.value, { [v.start]: e.value[0] ?? '', [v.end]: e.value[1] ?? '', [v.pair]: [...e.value] })
+    if (v)
+      Object.assign(inputForm.value, { [v.start]: e.value[0] ?? '', [v.end]: e.value[1] ?? '', [v.pair]: [...e.value] })
     rangeOpen[pair] = false
     step.check(pair)
   }
@@ -111,5 +113,21 @@ export function useChangeForm(options: ChangeFormOptions) {
     formattedDate: photos.formattedDate,
   }
 
-  return { ...step, send, inputType, inputForm, photos, regionKey, isShowRegion, rangeOpen, getInfoViewEcho, handleRegion, addressConfirm, openRange, rangeConfirm, loadDictionary, handle }
+  return {
+    ...step,
+    send,
+    inputType,
+    inputForm,
+    photos,
+    regionKey,
+    isShowRegion,
+    rangeOpen,
+    getInfoViewEcho,
+    handleRegion,
+    addressConfirm,
+    openRange,
+    rangeConfirm,
+    loadDictionary,
+    handle,
+  }
 }

@@ -2,7 +2,18 @@ import { beforeAll, describe, expect, it } from 'vitest'
 import { DOMWrapper } from '@vue/test-utils'
 import { $emit } from '@/platform'
 import { bootApp, settle, type Harness } from '../../../../../test/harness'
-import { WIZARD, activeStep, documentFile, hasRow, pick, row, shownStep, tapNext, upload, fetchWizardSteps } from '../../../../../test/onboarding'
+import {
+  WIZARD,
+  activeStep,
+  documentFile,
+  hasRow,
+  pick,
+  row,
+  shownStep,
+  tapNext,
+  upload,
+  fetchWizardSteps,
+} from '../../../../../test/onboarding'
 import { navigateBack } from '@/platform/page'
 
 beforeAll(fetchWizardSteps)
@@ -19,21 +30,35 @@ async function atBusiness(options: Parameters<typeof bootApp>[0] = {}, rpiNo = '
 }
 
 const popupTitled = (title: string) =>
-  new DOMWrapper(document.body).findAll('.van-popup').filter((p) => (p.element as HTMLElement).style.display !== 'none' && p.find('.down-select__title').text() === title)
+  new DOMWrapper(document.body)
+    .findAll('.van-popup')
+    .filter(
+      (p) => (p.element as HTMLElement).style.display !== 'none' && p.find('.down-select__title').text() === title,
+    )
 
 /** Ticks the given kinds in the "其他资料" picker (each tap toggles) and confirms. */
 async function tickKinds(h: Harness, names: string[]) {
   await shownStep(h).find('.custom-upload[data-name="otherPic"] .custom-upload__tile').trigger('click')
   await settle()
   const [p] = popupTitled('其他资料')
-  for (const name of names) await p.findAll('.down-select__row').find((r) => r.text() === name)!.trigger('click')
+  for (const name of names)
+    await p
+      .findAll('.down-select__row')
+      .find((r) => r.text() === name)!
+      .trigger('click')
   await p.find('.down-select__confirm').trigger('click')
   await settle()
 }
 
-const otherTiles = (h: Harness) => shownStep(h).findAll('.business__other .custom-upload').map((u) => u.text())
+const otherTiles = (h: Harness) =>
+  shownStep(h)
+    .findAll('.business__other .custom-upload')
+    .map((u) => u.text())
 const chooseUnion = async (h: Harness, label: string) => {
-  await row(h, 'isBankUnion').findAll('.van-radio').find((r) => r.text() === label)!.trigger('click')
+  await row(h, 'isBankUnion')
+    .findAll('.van-radio')
+    .find((r) => r.text() === label)!
+    .trigger('click')
   await settle()
 }
 
@@ -59,7 +84,9 @@ describe('further pictures', () => {
     await tickKinds(h, ['法人授权书'])
     await tapNext(h)
     const body = h.sent.filter((r) => r.path === `${BASIC}/otherInfoSubmit`).at(-1)?.body as any
-    expect(body.otherPicList).toEqual([expect.objectContaining({ code: '1', name: '经营场所租赁合同', pic: expect.stringMatching(/\S/) })])
+    expect(body.otherPicList).toEqual([
+      expect.objectContaining({ code: '1', name: '经营场所租赁合同', pic: expect.stringMatching(/\S/) }),
+    ])
     expect(h.topPath()).toBe('pages/merchant/information/merchantSucceed')
   })
 
@@ -89,9 +116,22 @@ describe('joint acquiring', () => {
     await settle()
     await pick(h, 'projectBank', '请选择联合收单银行', '杭州银行')
     const asked = (p: string) => h.sent.filter((r) => r.path === p).at(-1)?.query
-    expect(asked('/zv-app/app/incomingQuery/jointBankList')).toMatchObject({ aisleCode: 'YSPAY', current: '-1', size: '-1' })
-    expect(asked('/zv-app/app/joint/referrerBankBranchPage')).toMatchObject({ bankCode: '313331000014', current: '1', size: '100' })
-    expect(asked('/zv-app/app/joint/jointMerchantPage')).toMatchObject({ bankCode: '313331000014', aisleCode: 'YSPAY', current: '1', size: '100' })
+    expect(asked('/zv-app/app/incomingQuery/jointBankList')).toMatchObject({
+      aisleCode: 'YSPAY',
+      current: '-1',
+      size: '-1',
+    })
+    expect(asked('/zv-app/app/joint/referrerBankBranchPage')).toMatchObject({
+      bankCode: '313331000014',
+      current: '1',
+      size: '100',
+    })
+    expect(asked('/zv-app/app/joint/jointMerchantPage')).toMatchObject({
+      bankCode: '313331000014',
+      aisleCode: 'YSPAY',
+      current: '1',
+      size: '100',
+    })
     await pick(h, 'bankBranch', '请选择联合收单支行', '杭州银行西湖支行')
     expect(asked('/zv-app/app/joint/jointReferrerPage')).toMatchObject({ bankBranchCode: '313331000022' })
     await pick(h, 'bankManager', '客户经理', '蔡文静')
@@ -119,7 +159,10 @@ describe('the final submit', () => {
   it('a refused submit keeps every value and picture; a good one replaces the wizard with the success page', async () => {
     let refuse = true
     const h = await atBusiness({
-      handler: (req) => (refuse && new URL(req.url).pathname === `${BASIC}/otherInfoSubmit` ? Response.json({ code: 500, msg: '进件资料审核中，请稍后再试', data: null }) : undefined),
+      handler: (req) =>
+        refuse && new URL(req.url).pathname === `${BASIC}/otherInfoSubmit`
+          ? Response.json({ code: 500, msg: '进件资料审核中，请稍后再试', data: null })
+          : undefined,
     })
     await chooseUnion(h, '不参加')
     await shownStep(h).find('input[name="expandingManager"]').setValue('沈建国')
@@ -146,11 +189,19 @@ describe('the final submit', () => {
 describe('loads that bring nothing or fail', () => {
   it('null echoes of the last two steps leave them usable as fresh forms', async () => {
     const h = await atBusiness({
-      handler: (req) => (/\/(settleInfoEcho|otherInfoEcho)$/.test(new URL(req.url).pathname) ? Response.json({ code: 200, msg: '', data: null }) : undefined),
+      handler: (req) =>
+        /\/(settleInfoEcho|otherInfoEcho)$/.test(new URL(req.url).pathname)
+          ? Response.json({ code: 200, msg: '', data: null })
+          : undefined,
     })
     expect(activeStep(h)).toBe(4)
     // a new form starts without joint acquiring
-    expect(row(h, 'isBankUnion').findAll('.van-radio').filter((r) => r.find('.van-radio__icon--checked').exists()).map((r) => r.text())).toEqual(['不参加'])
+    expect(
+      row(h, 'isBankUnion')
+        .findAll('.van-radio')
+        .filter((r) => r.find('.van-radio__icon--checked').exists())
+        .map((r) => r.text()),
+    ).toEqual(['不参加'])
     await tapNext(h)
     expect(h.toastTitles().at(-1)).toBe('请先完善其他信息')
     expect(row(h, 'isBankUnion').find('.van-field__error-message').exists()).toBe(false)
@@ -165,7 +216,10 @@ describe('loads that bring nothing or fail', () => {
 
   it('a failed load after a save shows the server message, the overlay gone, and the next step still opens', async () => {
     const h = await atBusiness({
-      handler: (req) => (new URL(req.url).pathname.endsWith('/otherInfoEcho') ? Response.json({ code: 500, msg: '其他信息暂时无法读取', data: null }) : undefined),
+      handler: (req) =>
+        new URL(req.url).pathname.endsWith('/otherInfoEcho')
+          ? Response.json({ code: 500, msg: '其他信息暂时无法读取', data: null })
+          : undefined,
     })
     // the resumed application stops before step 5 when that step could not be loaded
     expect(h.toastTitles()).toContain('其他信息暂时无法读取')
@@ -175,6 +229,8 @@ describe('loads that bring nothing or fail', () => {
     await tapNext(h)
     expect(h.toastTitles().slice(before)).toEqual(['其他信息暂时无法读取'])
     expect(activeStep(h)).toBe(4)
-    expect(document.querySelector('.merchant-net__overlay')?.getAttribute('style') ?? 'display: none').toContain('display: none')
+    expect(document.querySelector('.merchant-net__overlay')?.getAttribute('style') ?? 'display: none').toContain(
+      'display: none',
+    )
   })
 })

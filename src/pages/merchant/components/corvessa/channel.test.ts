@@ -23,7 +23,10 @@ async function chooseFull(h: Harness) {
   await pick(h, 'oemPolicyNo', '请选择通道名称', '丰沃全场景结算政策')
 }
 
-const cards = (h: Harness) => shownStep(h).findAll('.rate-editor__card').map((c) => c.find('.rate-editor__title span').text())
+const cards = (h: Harness) =>
+  shownStep(h)
+    .findAll('.rate-editor__card')
+    .map((c) => c.find('.rate-editor__title span').text())
 const card = (h: Harness, orderType: number) => shownStep(h).find(`.rate-editor__card[data-order="${orderType}"]`)
 const settlementsShown = (h: Harness, kind: number) =>
   card(h, 1010)
@@ -46,7 +49,10 @@ describe('loading the channel step', () => {
     expect(row(h, 'aisleKind').text()).toContain('锦程')
     expect(row(h, 'oemPolicyNo').text()).toContain('锦程标准商户政策')
     expect(cards(h)).toEqual(['扫码支付', 'POS刷卡'])
-    expect(h.sent.filter((r) => r.path === RATE_INFO).at(-1)?.query).toMatchObject({ rpiNo: 'M330106000101', oemPolicyNo: 'OP20260101' })
+    expect(h.sent.filter((r) => r.path === RATE_INFO).at(-1)?.query).toMatchObject({
+      rpiNo: 'M330106000101',
+      oemPolicyNo: 'OP20260101',
+    })
   })
 
   it('choosing another kind empties the policy and the table, also for the same kind again', async () => {
@@ -179,7 +185,9 @@ describe('minimum warnings', () => {
 describe('a merchant opened on a further channel', () => {
   it('keeps kind and policy fixed with no arrows, shows the answer names, and still edits the rates', async () => {
     const h = await bootApp({ signedInAs: 'service' })
-    await h.open(`${WIZARD}?netType=create&merchantId=M330106000101&aisleKind=10&aisleCode=FYPAY&oemPolicyNo=OP20261001` as any)
+    await h.open(
+      `${WIZARD}?netType=create&merchantId=M330106000101&aisleKind=10&aisleCode=FYPAY&oemPolicyNo=OP20261001` as any,
+    )
     await settle(30)
     expect(activeStep(h)).toBe(2)
     expect(row(h, 'aisleKind').text()).toContain('丰沃')
@@ -210,8 +218,14 @@ describe('the server judges the rates', () => {
     await settle()
     await h.screen().find('.merchant-net__next').trigger('click')
     await settle(20)
-    expect(h.toastTitles().slice(-2)).toEqual(['POS收单银联刷卡借记卡签约费率不能低于最低值!', 'POS收单银联刷卡借记卡签约费率不能低于最低值'])
-    expect((h.sent.filter((r) => r.path.endsWith('/submitMerchantRate')).at(-1)?.body as any).merchantTradDTO.orderTradList[0].kindRateList[0].settlementList[0].tradeTypeList[0].rateList[0].rate).toBe('0.10')
+    expect(h.toastTitles().slice(-2)).toEqual([
+      'POS收单银联刷卡借记卡签约费率不能低于最低值!',
+      'POS收单银联刷卡借记卡签约费率不能低于最低值',
+    ])
+    expect(
+      (h.sent.filter((r) => r.path.endsWith('/submitMerchantRate')).at(-1)?.body as any).merchantTradDTO
+        .orderTradList[0].kindRateList[0].settlementList[0].tradeTypeList[0].rateList[0].rate,
+    ).toBe('0.10')
     expect(activeStep(h)).toBe(2)
     expect(h.screen().find('.merchant-net__next').attributes('disabled')).toBeUndefined()
   })
@@ -220,7 +234,9 @@ describe('the server judges the rates', () => {
 describe('failed rate loads', () => {
   it('a further channel whose rates cannot be loaded says why and leaves the fixed rows', async () => {
     const h = await bootApp({ signedInAs: 'service' })
-    await h.open(`${WIZARD}?netType=create&merchantId=M330106000101&aisleKind=10&aisleCode=FYPAY&oemPolicyNo=OP-GONE` as any)
+    await h.open(
+      `${WIZARD}?netType=create&merchantId=M330106000101&aisleKind=10&aisleCode=FYPAY&oemPolicyNo=OP-GONE` as any,
+    )
     await settle(30)
     expect(activeStep(h)).toBe(2)
     expect(h.toastTitles()).toContain('结算政策不存在')
@@ -232,22 +248,28 @@ describe('failed rate loads', () => {
     ['answer', undefined, '锦程小微优惠政策', true, ''],
     ['fail', { kind: 'http500' as const }, '锦程标准商户政策', false, '服务器开小差了，请稍后重试'],
     ['are refused', { kind: 'error' as const, msg: '费率暂时无法读取' }, '锦程标准商户政策', false, '费率暂时无法读取'],
-  ])('a policy pick whose rates %s: the policy shown and its table stay together', async (_n, fault, policyShown, tableChanged, message) => {
-    const h = await atChannel()
-    const rates = () => shownStep(h).findAll('.rate-editor__card input').map((i) => (i.element as HTMLInputElement).value)
-    const before = rates()
-    expect(before.length).toBeGreaterThan(0)
-    if (fault) h.demo.faults.set([{ path: RATE_INFO, ...fault, times: 1 }])
-    await pick(h, 'oemPolicyNo', '请选择通道名称', '锦程小微优惠政策')
-    await settle()
-    expect(row(h, 'oemPolicyNo').text()).toContain(policyShown)
-    expect(cards(h)).toEqual(['扫码支付', 'POS刷卡'])
-    expect(rates().join() !== before.join()).toBe(tableChanged)
-    if (message) expect(h.toastTitles().at(-1)).toBe(message)
-    // what the step posts is one policy with the rates the server gave for it
-    await h.screen().find('.merchant-net__next').trigger('click')
-    await settle(20)
-    const body = h.sent.filter((r) => r.path.endsWith('/submitMerchantRate')).at(-1)?.body as any
-    expect(body.oemPolicyNo).toBe(tableChanged ? 'OP20260102' : 'OP20260101')
-  })
+  ])(
+    'a policy pick whose rates %s: the policy shown and its table stay together',
+    async (_n, fault, policyShown, tableChanged, message) => {
+      const h = await atChannel()
+      const rates = () =>
+        shownStep(h)
+          .findAll('.rate-editor__card input')
+          .map((i) => (i.element as HTMLInputElement).value)
+      const before = rates()
+      expect(before.length).toBeGreaterThan(0)
+      if (fault) h.demo.faults.set([{ path: RATE_INFO, ...fault, times: 1 }])
+      await pick(h, 'oemPolicyNo', '请选择通道名称', '锦程小微优惠政策')
+      await settle()
+      expect(row(h, 'oemPolicyNo').text()).toContain(policyShown)
+      expect(cards(h)).toEqual(['扫码支付', 'POS刷卡'])
+      expect(rates().join() !== before.join()).toBe(tableChanged)
+      if (message) expect(h.toastTitles().at(-1)).toBe(message)
+      // what the step posts is one policy with the rates the server gave for it
+      await h.screen().find('.merchant-net__next').trigger('click')
+      await settle(20)
+      const body = h.sent.filter((r) => r.path.endsWith('/submitMerchantRate')).at(-1)?.body as any
+      expect(body.oemPolicyNo).toBe(tableChanged ? 'OP20260102' : 'OP20260101')
+    },
+  )
 })

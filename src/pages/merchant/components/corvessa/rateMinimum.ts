@@ -21,7 +21,12 @@ export function belowMinimum(value: unknown, min: unknown): boolean {
 }
 
 /** The warning of a rate or cap left below its minimum, or none. */
-export function minimumWarning(order: OrderEntry, kind: KindEntry, rate: RateEntry, which: 'rate' | 'fee'): string | undefined {
+export function minimumWarning(
+  order: OrderEntry,
+  kind: KindEntry,
+  rate: RateEntry,
+  which: 'rate' | 'fee',
+): string | undefined {
   const below = which === 'rate' ? belowMinimum(rate.rate, rate.rateMin) : belowMinimum(rate.fee, rate.feeMin)
   if (!below) return undefined
   return `${order.orderTypeName ?? ''}${kind.tradeKindName ?? ''}${rate.cardTypeName ?? ''}${which === 'rate' ? '签约费率' : '封顶金额'}不能低于最低值!`

@@ -78,7 +78,8 @@ export const emptyRateTable = (): RateTable => ({ orderTradList: [] })
 /** Codes of the rules are numbers, whether they come as numbers or as texts. */
 const is = (v: unknown, code: number) => v !== undefined && v !== null && v !== '' && Number(v) === code
 
-export const ordersOf = (t: RateTable | undefined | null): OrderEntry[] => (Array.isArray(t?.orderTradList) ? t!.orderTradList! : [])
+export const ordersOf = (t: RateTable | undefined | null): OrderEntry[] =>
+  Array.isArray(t?.orderTradList) ? t!.orderTradList! : []
 const orderOf = (t: RateTable | undefined | null, code: number) => ordersOf(t).find((o) => is(o.orderType, code))
 const firstKind = (o: OrderEntry | undefined) => o?.kindRateList?.[0]
 const firstSettlement = (k: KindEntry | undefined) => k?.settlementList?.[0]
@@ -96,7 +97,12 @@ export function isShowPos(isOpenPos: unknown, order: OrderEntry): boolean {
 }
 
 /** The settlement entries of order type 1010 follow the choices made on the 2010 and 2020 cards. */
-export function shouldShowAdvancementItem(t: RateTable, order: OrderEntry, kind: KindEntry, settlementType: unknown): boolean {
+export function shouldShowAdvancementItem(
+  t: RateTable,
+  order: OrderEntry,
+  kind: KindEntry,
+  settlementType: unknown,
+): boolean {
   if (!is(order.orderType, 1010)) return true
   const only = (wanted: string | null) => wanted !== null && settlementType === wanted
   if (is(kind.tradeKind, 10)) {
@@ -123,10 +129,12 @@ export function shouldShowAdvancementItem(t: RateTable, order: OrderEntry, kind:
 }
 
 /** On order type 2010 the status radios show only while the kind settles by type 1. */
-export const shouldShowSettleStatus = (order: OrderEntry, kind: KindEntry) => !is(order.orderType, 2010) || is(kind.settleType, 1)
+export const shouldShowSettleStatus = (order: OrderEntry, kind: KindEntry) =>
+  !is(order.orderType, 2010) || is(kind.settleType, 1)
 
 /** The settle time is chosen only on order type 2010, while the kind settles by type 3. */
-export const shouldShowSettleTime = (order: OrderEntry, kind: KindEntry) => is(order.orderType, 2010) && is(kind.settleType, 3)
+export const shouldShowSettleTime = (order: OrderEntry, kind: KindEntry) =>
+  is(order.orderType, 2010) && is(kind.settleType, 3)
 
 /** A picked settle time goes to the first settlement entry of the first kind of every 2010 entry. */
 export function confirmSettleTime(t: RateTable, time: string): void {
@@ -150,5 +158,6 @@ export function* ratesOf(t: RateTable) {
   for (const order of ordersOf(t))
     for (const kind of order.kindRateList ?? [])
       for (const settlement of kind.settlementList ?? [])
-        for (const trade of settlement.tradeTypeList ?? []) for (const rate of trade.rateList ?? []) yield { order, kind, settlement, trade, rate }
+        for (const trade of settlement.tradeTypeList ?? [])
+          for (const rate of trade.rateList ?? []) yield { order, kind, settlement, trade, rate }
 }

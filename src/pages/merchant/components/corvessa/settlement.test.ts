@@ -1,7 +1,16 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { $emit } from '@/platform'
 import { bootApp, settle } from '../../../../../test/harness'
-import { WIZARD, activeStep, hasRow, pick, row, shownStep, typeIn, fetchWizardSteps } from '../../../../../test/onboarding'
+import {
+  WIZARD,
+  activeStep,
+  hasRow,
+  pick,
+  row,
+  shownStep,
+  typeIn,
+  fetchWizardSteps,
+} from '../../../../../test/onboarding'
 import { BANK_CHECK_FAILS } from '../../../../../demo-server/routes/incoming'
 
 beforeAll(fetchWizardSteps)
@@ -18,17 +27,72 @@ async function atSettlement(options: Parameters<typeof bootApp>[0] = {}, rpiNo =
   return h
 }
 
-const value = (h: Awaited<ReturnType<typeof atSettlement>>, name: string) => (shownStep(h).find(`input[name="${name}"]`).element as HTMLInputElement).value
-const tileTitle = (h: Awaited<ReturnType<typeof atSettlement>>, slot: string) => shownStep(h).find(`.custom-upload[data-name="${slot}"]`).text()
+const value = (h: Awaited<ReturnType<typeof atSettlement>>, name: string) =>
+  (shownStep(h).find(`input[name="${name}"]`).element as HTMLInputElement).value
+const tileTitle = (h: Awaited<ReturnType<typeof atSettlement>>, slot: string) =>
+  shownStep(h).find(`.custom-upload[data-name="${slot}"]`).text()
 
 describe('rows by merchant type, account class and identity', () => {
   it.each([
     // merchant type, class, identity: the photos and cards on screen, and the names filled in
-    { type: '1', cls: '对公账户', id: '企业对公账户', photos: ['openPermit'], auth: false, reserved: false, radios: false, names: { balanceAccName: '知远文化' } },
-    { type: '1', cls: '对私账户', id: '法人账户', photos: ['accountFront', 'accountReverse', 'reservedBalanceFront'], auth: false, reserved: true, radios: false, names: { balanceAccName: '徐志远', reservedBalanceAccName: '知远文化' } },
-    { type: '0', cls: '对私账户', id: '非法人账户', photos: ['ecardFront', 'ecardReverse', 'accountFront', 'accountReverse', 'billingAttorney', 'reservedBalanceFront', 'reservedBalanceReverse'], auth: true, reserved: true, radios: true, names: { reservedBalanceAccName: '徐志远' } },
-    { type: '3', cls: '对私账户', id: '法人账户', photos: ['accountFront', 'accountReverse'], auth: false, reserved: false, radios: false, names: { balanceAccName: '徐志远' } },
-    { type: '3', cls: '对私账户', id: '非法人账户', photos: ['ecardFront', 'ecardReverse', 'accountFront', 'accountReverse', 'billingAttorney'], auth: true, reserved: false, radios: false, names: { balanceAccName: '徐志远' } },
+    {
+      type: '1',
+      cls: '对公账户',
+      id: '企业对公账户',
+      photos: ['openPermit'],
+      auth: false,
+      reserved: false,
+      radios: false,
+      names: { balanceAccName: '知远文化' },
+    },
+    {
+      type: '1',
+      cls: '对私账户',
+      id: '法人账户',
+      photos: ['accountFront', 'accountReverse', 'reservedBalanceFront'],
+      auth: false,
+      reserved: true,
+      radios: false,
+      names: { balanceAccName: '徐志远', reservedBalanceAccName: '知远文化' },
+    },
+    {
+      type: '0',
+      cls: '对私账户',
+      id: '非法人账户',
+      photos: [
+        'ecardFront',
+        'ecardReverse',
+        'accountFront',
+        'accountReverse',
+        'billingAttorney',
+        'reservedBalanceFront',
+        'reservedBalanceReverse',
+      ],
+      auth: true,
+      reserved: true,
+      radios: true,
+      names: { reservedBalanceAccName: '徐志远' },
+    },
+    {
+      type: '3',
+      cls: '对私账户',
+      id: '法人账户',
+      photos: ['accountFront', 'accountReverse'],
+      auth: false,
+      reserved: false,
+      radios: false,
+      names: { balanceAccName: '徐志远' },
+    },
+    {
+      type: '3',
+      cls: '对私账户',
+      id: '非法人账户',
+      photos: ['ecardFront', 'ecardReverse', 'accountFront', 'accountReverse', 'billingAttorney'],
+      auth: true,
+      reserved: false,
+      radios: false,
+      names: { balanceAccName: '徐志远' },
+    },
   ])('type $type, $cls, $id', async ({ type, cls, id, photos, auth, reserved, radios, names }) => {
     const h = await atSettlement()
     $emit('legalPersonName', '徐志远')
@@ -40,7 +104,16 @@ describe('rows by merchant type, account class and identity', () => {
     expect(hasRow(h, 'balanceAccName')).toBe(false)
     await pick(h, 'settleAccountType', '结算账户分类', cls)
     await pick(h, 'balanceAccType', '账户身份', id)
-    const slots = ['ecardFront', 'ecardReverse', 'accountFront', 'accountReverse', 'billingAttorney', 'openPermit', 'reservedBalanceFront', 'reservedBalanceReverse']
+    const slots = [
+      'ecardFront',
+      'ecardReverse',
+      'accountFront',
+      'accountReverse',
+      'billingAttorney',
+      'openPermit',
+      'reservedBalanceFront',
+      'reservedBalanceReverse',
+    ]
     expect(slots.filter((s) => shownStep(h).find(`.custom-upload[data-name="${s}"]`).exists())).toEqual(photos)
     expect(hasRow(h, 'unincorporatedName')).toBe(auth)
     expect(hasRow(h, 'reservedBalanceAccName')).toBe(reserved)
@@ -56,7 +129,10 @@ describe('rows by merchant type, account class and identity', () => {
     await pick(h, 'settleAccountType', '结算账户分类', '对私账户')
     await pick(h, 'balanceAccType', '账户身份', '非法人账户')
     expect(tileTitle(h, 'reservedBalanceFront')).toContain('上传银行卡正面')
-    await shownStep(h).findAll('.settlement__radios .van-radio').find((r) => r.text() === '对公账户')!.trigger('click')
+    await shownStep(h)
+      .findAll('.settlement__radios .van-radio')
+      .find((r) => r.text() === '对公账户')!
+      .trigger('click')
     await settle()
     expect(tileTitle(h, 'reservedBalanceFront')).toContain('上传开户许可证')
     expect(shownStep(h).find('.custom-upload[data-name="reservedBalanceReverse"]').exists()).toBe(false)
@@ -82,7 +158,15 @@ describe('rows by merchant type, account class and identity', () => {
 
 describe('nothing saved yet', () => {
   it('is a new form: an enterprise of type 1 is asked for its backup account permit', async () => {
-    const h = await atSettlement({ handler: (req) => (new URL(req.url).pathname.endsWith('/settleInfoEcho') ? Response.json({ code: 200, msg: '', data: {} }) : undefined) }, 'M330108000104')
+    const h = await atSettlement(
+      {
+        handler: (req) =>
+          new URL(req.url).pathname.endsWith('/settleInfoEcho')
+            ? Response.json({ code: 200, msg: '', data: {} })
+            : undefined,
+      },
+      'M330108000104',
+    )
     expect(row(h, 'settleAccType').text()).toContain('结算至银行账户')
     await pick(h, 'settleAccountType', '结算账户分类', '对私账户')
     await pick(h, 'balanceAccType', '账户身份', '法人账户')
@@ -102,7 +186,7 @@ describe('branches', () => {
     expect(row(h, 'openAccBankType').text()).toContain('请选择开户支行')
     const asked = h.sent.filter((r) => r.path.endsWith('/bankBranchList')).at(-1)
     expect(asked?.query).toMatchObject({ bankCode: '105', current: '1', size: '100', cityCode: '330100' })
-    await pick(h, 'openAccBankType', '请选择开户支行', row(h, 'openAccBankType').exists() ? (await firstBranch(h)) : '')
+    await pick(h, 'openAccBankType', '请选择开户支行', row(h, 'openAccBankType').exists() ? await firstBranch(h) : '')
     expect(row(h, 'openAccBankType').text()).toContain('中国建设银行')
   })
 
@@ -121,7 +205,11 @@ describe('branches', () => {
 async function firstBranch(h: Awaited<ReturnType<typeof atSettlement>>): Promise<string> {
   await row(h, 'openAccBankType').trigger('click')
   await settle()
-  const rows = [...document.querySelectorAll('.van-popup')].filter((p) => (p as HTMLElement).style.display !== 'none' && p.querySelector('.down-select__title')?.textContent === '请选择开户支行')
+  const rows = [...document.querySelectorAll('.van-popup')].filter(
+    (p) =>
+      (p as HTMLElement).style.display !== 'none' &&
+      p.querySelector('.down-select__title')?.textContent === '请选择开户支行',
+  )
   const first = rows[0]?.querySelector('.down-select__row')?.textContent ?? ''
   // close it again; the caller picks through the popup
   ;(rows[0]?.querySelector('.van-popup__close-icon') as HTMLElement | null)?.click()
@@ -141,8 +229,14 @@ describe('the bank check', () => {
     const before = h.sent.filter((r) => r.path === SUBMIT).length
     await h.screen().find('.merchant-net__next').trigger('click')
     await settle(30)
-    expect(h.ui.modals.at(-1)).toMatchObject({ content: '银行卡或预留手机号验证失败，是否继续提交?', confirmText: '继续' })
-    const posts = h.sent.filter((r) => r.path === SUBMIT).slice(before).map((r) => (r.body as any).ignoreCheck)
+    expect(h.ui.modals.at(-1)).toMatchObject({
+      content: '银行卡或预留手机号验证失败，是否继续提交?',
+      confirmText: '继续',
+    })
+    const posts = h.sent
+      .filter((r) => r.path === SUBMIT)
+      .slice(before)
+      .map((r) => (r.body as any).ignoreCheck)
     if (go) {
       expect(posts).toEqual([false, true])
       expect(activeStep(h)).toBe(4)
@@ -153,7 +247,12 @@ describe('the bank check', () => {
       await settle()
       await h.screen().find('.merchant-net__next').trigger('click')
       await settle(30)
-      expect(h.sent.filter((r) => r.path === SUBMIT).slice(before).map((r) => (r.body as any).ignoreCheck)).toEqual([false, true, false])
+      expect(
+        h.sent
+          .filter((r) => r.path === SUBMIT)
+          .slice(before)
+          .map((r) => (r.body as any).ignoreCheck),
+      ).toEqual([false, true, false])
       expect(h.ui.modals.length).toBe(modals + 1)
     } else {
       expect(posts).toEqual([false])
@@ -165,7 +264,10 @@ describe('the bank check', () => {
     let calls = 0
     // the resend without the check fails for another reason, so the flag is still on when the user corrects the card
     const h = await atSettlement({
-      handler: (req) => (new URL(req.url).pathname === SUBMIT && ++calls === 2 ? Response.json({ code: 500, msg: '系统繁忙，请稍后重试', data: null }) : undefined),
+      handler: (req) =>
+        new URL(req.url).pathname === SUBMIT && ++calls === 2
+          ? Response.json({ code: 500, msg: '系统繁忙，请稍后重试', data: null })
+          : undefined,
     })
     await shownStep(h).find('input[name="balanceAccCardNo"]').setValue(BANK_CHECK_FAILS)
     h.ui.modalAnswers.push(true)
@@ -176,7 +278,11 @@ describe('the bank check', () => {
     await shownStep(h).find('input[name="balanceAccCardNo"]').setValue('6222021202041234567')
     await h.screen().find('.merchant-net__next').trigger('click')
     await settle(30)
-    expect(h.sent.filter((r) => r.path === SUBMIT).map((r) => (r.body as any).ignoreCheck)).toEqual([false, true, false])
+    expect(h.sent.filter((r) => r.path === SUBMIT).map((r) => (r.body as any).ignoreCheck)).toEqual([
+      false,
+      true,
+      false,
+    ])
     expect(activeStep(h)).toBe(4)
   })
 })

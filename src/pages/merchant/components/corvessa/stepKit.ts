@@ -55,7 +55,9 @@ export function useStepForm() {
     const root = (formRef.value as unknown as { $el?: Element } | undefined)?.$el
     if (!root?.querySelector) return names[0]
     const at = (name: string) => root.querySelector(`[data-field="${name}"], [name="${name}"]`)
-    const placed = names.map((name) => ({ name, el: at(name) })).filter((x): x is { name: string; el: Element } => !!x.el)
+    const placed = names
+      .map((name) => ({ name, el: at(name) }))
+      .filter((x): x is { name: string; el: Element } => !!x.el)
     placed.sort((a, b) => (a.el.compareDocumentPosition(b.el) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1))
     return placed[0]?.name ?? names[0]
   }
@@ -64,7 +66,9 @@ export function useStepForm() {
     try {
       await formRef.value?.validate()
     } catch (errors) {
-      const names = Array.isArray(errors) ? errors.map((e) => (e as { name?: string } | undefined)?.name).filter((n): n is string => !!n) : []
+      const names = Array.isArray(errors)
+        ? errors.map((e) => (e as { name?: string } | undefined)?.name).filter((n): n is string => !!n)
+        : []
       const first = topmost(names)
       if (first) formRef.value?.scrollToField(first, { block: 'center' })
       throw errors
@@ -102,7 +106,11 @@ export async function dictionary(
  * A step's saved record, as its echo answers it: a copy of the answer's `data`, or an empty record when the answer
  * carries none. A failed request is logged under the step's title and rejects, so the caller keeps what it had.
  */
-export async function savedRecord(send: <T>(s: () => Promise<T>) => Promise<T>, title: string, echo: () => Promise<{ data: { data?: unknown } }>): Promise<StepRecord> {
+export async function savedRecord(
+  send: <T>(s: () => Promise<T>) => Promise<T>,
+  title: string,
+  echo: () => Promise<{ data: { data?: unknown } }>,
+): Promise<StepRecord> {
   let data: unknown
   try {
     data = (await send(echo)).data.data
@@ -117,7 +125,11 @@ export async function savedRecord(send: <T>(s: () => Promise<T>) => Promise<T>, 
 export const DICT_FIELDS = { code: 'dictKey', name: 'dictValue' }
 
 /** A required rule with its message. */
-export const required = (message: string, trigger?: FieldRule['trigger']): FieldRule => ({ required: true, message, trigger })
+export const required = (message: string, trigger?: FieldRule['trigger']): FieldRule => ({
+  required: true,
+  message,
+  trigger,
+})
 /** A rule of a check, for a value that is there. */
 export const passes = (test: (v: unknown) => boolean, message: string, trigger?: FieldRule['trigger']): FieldRule => ({
   validator: (v: unknown) => v === '' || v === undefined || v === null || test(v),
@@ -132,7 +144,13 @@ export const regionText = (d: RegionNode) => `${d.provinceName ?? ''}/${d.cityNa
  * Writes a picked district into a step's record: its three codes, its three names (so the next loading
  * shows the region picked now) and the row's text under `key`.
  */
-export function writeRegion(f: StepRecord, key: string, codes: readonly string[], names: readonly string[], d: RegionNode): void {
+export function writeRegion(
+  f: StepRecord,
+  key: string,
+  codes: readonly string[],
+  names: readonly string[],
+  d: RegionNode,
+): void {
   codes.forEach((k, i) => (f[k] = [d.provinceCode, d.cityCode, d.areaCode][i] ?? ''))
   names.forEach((k, i) => (f[k] = [d.provinceName, d.cityName, d.areaName][i] ?? ''))
   f[key] = regionText(d)
@@ -144,7 +162,8 @@ export function loadedRegion(record: StepRecord, province: string, city: string,
 }
 
 /** A loaded record's validity pair: its dates, or none without a begin date. */
-export const loadedPair = (record: StepRecord, start: string, end: string): string[] => (record[start] ? [record[start], record[end] ?? ''] : [])
+export const loadedPair = (record: StepRecord, start: string, end: string): string[] =>
+  record[start] ? [record[start], record[end] ?? ''] : []
 
 /** A picked dictionary entry of a search-and-pick popup. */
 export interface PickedEntry {
@@ -153,7 +172,10 @@ export interface PickedEntry {
 }
 
 /** The card type that belongs to a merchant type; none when the lookup fails or names none. */
-export async function businessCardTypeOf(send: <T>(s: () => Promise<T>) => Promise<T>, userType: string | number): Promise<{ businessCardType: number | string; businessCardTypeName: string } | undefined> {
+export async function businessCardTypeOf(
+  send: <T>(s: () => Promise<T>) => Promise<T>,
+  userType: string | number,
+): Promise<{ businessCardType: number | string; businessCardTypeName: string } | undefined> {
   let res
   try {
     res = await send(() => getBusinessCardTypeByUserType(userType))
@@ -162,5 +184,7 @@ export async function businessCardTypeOf(send: <T>(s: () => Promise<T>) => Promi
     return undefined
   }
   const d = res.data.data
-  return d && d.businessCardType !== undefined && d.businessCardType !== null && d.businessCardType !== '' ? { businessCardType: d.businessCardType, businessCardTypeName: d.businessCardTypeName } : undefined
+  return d && d.businessCardType !== undefined && d.businessCardType !== null && d.businessCardType !== ''
+    ? { businessCardType: d.businessCardType, businessCardTypeName: d.businessCardTypeName }
+    : undefined
 }

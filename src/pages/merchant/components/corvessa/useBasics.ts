@@ -9,7 +9,19 @@ import type { DictionaryEntry, MccEntry, RegionNode } from '@/api/dictApi'
 import { LONG_TERM } from '@/utils/documentDates'
 import { isIdCard, isMobile } from '@/utils/validators'
 import { emblemValidity, fills, licenceValidity, recognised, useDocumentPhotos } from '@/composables/useDocumentPhotos'
-import { businessCardTypeOf, dictionary, loadedPair, savedRecord, loadedRegion, passes, required, writeRegion, useStepForm, type PickedEntry, type StepRecord } from './stepKit'
+import {
+  businessCardTypeOf,
+  dictionary,
+  loadedPair,
+  savedRecord,
+  loadedRegion,
+  passes,
+  required,
+  writeRegion,
+  useStepForm,
+  type PickedEntry,
+  type StepRecord,
+} from './stepKit'
 
 export function initialBasics(): StepRecord {
   return {
@@ -84,10 +96,15 @@ export const BASICS_RULES = {
   mercProvinceCityArea: [required('请选择经营地区')],
   crpAddr: [required('请输入详细地址')],
   // given by the server for the merchant type, as a number
-  businessCardType: [{ validator: (v: unknown) => typeof v === 'number' && Number.isFinite(v), message: '请选择证件类型' }],
+  businessCardType: [
+    { validator: (v: unknown) => typeof v === 'number' && Number.isFinite(v), message: '请选择证件类型' },
+  ],
   licensePic: [required('请上传营业执照照片')],
   registeredName: [required('请输入注册名称')],
-  userShortName: [required('请输入商户简称'), passes((v) => String(v).length <= 20, '商户简称限制为20个汉字以内', 'onBlur')],
+  userShortName: [
+    required('请输入商户简称'),
+    passes((v) => String(v).length <= 20, '商户简称限制为20个汉字以内', 'onBlur'),
+  ],
   businessScope: [required('请输入经营范围')],
   businessRegisteredCapital: [required('请输入注册资金')],
   businessLicenceNo: [required('请输入社会信用代码')],
@@ -96,14 +113,28 @@ export const BASICS_RULES = {
 }
 
 /** The dictionaries of the step, in the order they are fetched. */
-const DICTIONARIES = ['rpi_model', 'merchant_type', 'user_income_type', 'rpi_level', 'real_card_type', 'crp_gender', 'crp_profession'] as const
+const DICTIONARIES = [
+  'rpi_model',
+  'merchant_type',
+  'user_income_type',
+  'rpi_level',
+  'real_card_type',
+  'crp_gender',
+  'crp_profession',
+] as const
 
 type Picker = 'rpiModel' | 'merchantType' | 'userType' | 'rpiLevel' | 'legalCardType' | 'crpProfession'
 
 /** The region rows: the shown text's field with its code and name fields. */
 const REGIONS: Record<string, { codes: [string, string, string]; names: [string, string, string] }> = {
-  legalProvinceCityArea: { codes: ['legalProvince', 'legalCity', 'legalArea'], names: ['legalProvinceName', 'legalCityName', 'legalAreaName'] },
-  mercProvinceCityArea: { codes: ['mercProvCode', 'mercCityCode', 'mercAreaCode'], names: ['mercProvName', 'mercCityName', 'mercAreaName'] },
+  legalProvinceCityArea: {
+    codes: ['legalProvince', 'legalCity', 'legalArea'],
+    names: ['legalProvinceName', 'legalCityName', 'legalAreaName'],
+  },
+  mercProvinceCityArea: {
+    codes: ['mercProvCode', 'mercCityCode', 'mercAreaCode'],
+    names: ['mercProvName', 'mercCityName', 'mercAreaName'],
+  },
 }
 
 export function useBasics(netType: () => string, reportStep: (n: unknown) => void) {
@@ -121,7 +152,18 @@ export function useBasics(netType: () => string, reportStep: (n: unknown) => voi
     crp_gender: [],
     crp_profession: [],
   })
-  const shown = reactive({ rpiModel: false, merchantType: false, userType: false, rpiLevel: false, legalCardType: false, crpProfession: false, mcc: false, region: false, legalDate: false, businessDate: false })
+  const shown = reactive({
+    rpiModel: false,
+    merchantType: false,
+    userType: false,
+    rpiLevel: false,
+    legalCardType: false,
+    crpProfession: false,
+    mcc: false,
+    region: false,
+    legalDate: false,
+    businessDate: false,
+  })
   const regionKey = ref('')
   const longterm = LONG_TERM
 
@@ -145,10 +187,14 @@ export function useBasics(netType: () => string, reportStep: (n: unknown) => voi
       handHeld: { type: 'private' },
       cardFront: {
         type: '1',
-        fill: fills(recognised({ legalPersonName: 'name', legalPersonId: 'num', crpGender: 'sex', crpAddr: 'address' }), (form, data) => {
-          // without a licence the merchant is registered under the legal person's name
-          if (form.userType === '3') form.registeredName = data.name === undefined || data.name === null ? '' : String(data.name)
-        }),
+        fill: fills(
+          recognised({ legalPersonName: 'name', legalPersonId: 'num', crpGender: 'sex', crpAddr: 'address' }),
+          (form, data) => {
+            // without a licence the merchant is registered under the legal person's name
+            if (form.userType === '3')
+              form.registeredName = data.name === undefined || data.name === null ? '' : String(data.name)
+          },
+        ),
       },
       cardReverse: { type: '2', fill: emblemValidity('legalPersonIdSdate', 'legalPersonIdEdate', 'legalPersondate') },
     },
@@ -204,10 +250,14 @@ export function useBasics(netType: () => string, reportStep: (n: unknown) => voi
       const first = entries[0]
       if (!first) continue
       const f = inputForm.value
-      if (code === 'rpi_model' && !f.rpiModel) Object.assign(f, { rpiModel: first.dictKey, rpiModelName: first.dictValue })
-      if (code === 'merchant_type' && !f.merchantType) Object.assign(f, { merchantType: first.dictKey, merchantTypeName: first.dictValue })
-      if (code === 'rpi_level' && !f.rpiLevel) Object.assign(f, { rpiLevel: first.dictKey, rpiLevelName: first.dictValue })
-      if (code === 'real_card_type') Object.assign(f, { legalCardType: first.dictKey, legalCardTypeName: first.dictValue })
+      if (code === 'rpi_model' && !f.rpiModel)
+        Object.assign(f, { rpiModel: first.dictKey, rpiModelName: first.dictValue })
+      if (code === 'merchant_type' && !f.merchantType)
+        Object.assign(f, { merchantType: first.dictKey, merchantTypeName: first.dictValue })
+      if (code === 'rpi_level' && !f.rpiLevel)
+        Object.assign(f, { rpiLevel: first.dictKey, rpiLevelName: first.dictValue })
+      if (code === 'real_card_type')
+        Object.assign(f, { legalCardType: first.dictKey, legalCardTypeName: first.dictValue })
     }
   }
 
@@ -263,14 +313,22 @@ export function useBasics(netType: () => string, reportStep: (n: unknown) => voi
 
   function legalPersonDateConfirm(e: { value: string[] }) {
     const [start = '', end = ''] = e.value
-    Object.assign(inputForm.value, { legalPersonIdSdate: start, legalPersonIdEdate: end, legalPersondate: [start, end] })
+    Object.assign(inputForm.value, {
+      legalPersonIdSdate: start,
+      legalPersonIdEdate: end,
+      legalPersondate: [start, end],
+    })
     shown.legalDate = false
     check('legalPersondate')
   }
 
   function businessDateConfirm(e: { value: string[] }) {
     const [start = '', end = ''] = e.value
-    Object.assign(inputForm.value, { businessLicenceSDate: start, businessLicenceEDate: end, businessLicenceDate: [start, end] })
+    Object.assign(inputForm.value, {
+      businessLicenceSDate: start,
+      businessLicenceEDate: end,
+      businessLicenceDate: [start, end],
+    })
     shown.businessDate = false
     check('businessLicenceDate')
   }

@@ -4,7 +4,14 @@
 import { usePage } from '@/platform/page'
 import { reactive, ref, watch } from 'vue'
 import { getSystemInfoSync, logError, showToast, useEvent } from '@/platform'
-import { getJointBankPage, getJointMerchantPage, getJointReferrerPage, getReferrerBankBranchPage, otherInfoEcho, type BankEntry } from '@/api/incomingApi'
+import {
+  getJointBankPage,
+  getJointMerchantPage,
+  getJointReferrerPage,
+  getReferrerBankBranchPage,
+  otherInfoEcho,
+  type BankEntry,
+} from '@/api/incomingApi'
 import type { DictionaryEntry } from '@/api/dictApi'
 import { useDocumentPhotos, type PhotoEntry } from '@/composables/useDocumentPhotos'
 import { dictionary, required, useStepForm, type PickedEntry, type StepRecord } from './stepKit'
@@ -75,14 +82,22 @@ export function useBusiness() {
     bankManagerColumns: [] as { referrerNo: string; referrerName: string }[],
     bankActiveCodeColumns: [] as { jointMerchantNo: string; jointMerchantName: string }[],
   })
-  const shown = reactive<Record<Picker, boolean>>({ bizType: false, projectBank: false, bankBranch: false, bankManager: false, bankActiveCode: false, otherPic: false })
+  const shown = reactive<Record<Picker, boolean>>({
+    bizType: false,
+    projectBank: false,
+    bankBranch: false,
+    bankManager: false,
+    bankActiveCode: false,
+    otherPic: false,
+  })
   const titlePanel = ['业务类型', '银行联合收单', '推荐人信息', '备注内容', '常用图片', '其他图片']
   /** the kinds ticked when the kind picker opens */
   const selectedOtherPicCodes = ref<{ dictKey: string | number }[]>([])
   /** the photo of a kind taken out of the list, given back when it is chosen again */
   const otherPicCache: Record<string, { pic: string; fileList: PhotoEntry[] }> = {}
 
-  const picList = (): OtherPicEntry[] => (Array.isArray(inputForm.value.otherPicList) ? inputForm.value.otherPicList : [])
+  const picList = (): OtherPicEntry[] =>
+    Array.isArray(inputForm.value.otherPicList) ? inputForm.value.otherPicList : []
   const entryOf = (code: unknown) => picList().find((e) => text(e.code) === text(code))
 
   const photos = useDocumentPhotos({
@@ -177,7 +192,8 @@ export function useBusiness() {
       logError('其他信息加载失败：', err)
       throw err
     }
-    const saved: StepRecord = data && typeof data === 'object' && !Array.isArray(data) ? { ...(data as StepRecord) } : {}
+    const saved: StepRecord =
+      data && typeof data === 'object' && !Array.isArray(data) ? { ...(data as StepRecord) } : {}
     const empty = !Object.keys(saved).length
     // nothing saved is a new form
     const record = empty ? initialBusiness() : saved
@@ -197,7 +213,14 @@ export function useBusiness() {
 
   async function bankTypeConfirm(p: PickedEntry) {
     const f = inputForm.value
-    Object.assign(f, { projectBank: text(p.code), projectBankName: p.name, bankBranch: '', bankBranchName: '', bankActiveCode: '', bankActiveCodeName: '' })
+    Object.assign(f, {
+      projectBank: text(p.code),
+      projectBankName: p.name,
+      bankBranch: '',
+      bankBranchName: '',
+      bankActiveCode: '',
+      bankActiveCodeName: '',
+    })
     check('projectBank')
     columns.accBankTypeColumns = []
     columns.bankManagerColumns = []
@@ -223,7 +246,12 @@ export function useBusiness() {
   }
 
   async function accBankTypeConfirm(p: PickedEntry) {
-    Object.assign(inputForm.value, { bankBranch: text(p.code), bankBranchName: p.name, bankManager: '', bankManagerName: '' })
+    Object.assign(inputForm.value, {
+      bankBranch: text(p.code),
+      bankBranchName: p.name,
+      bankManager: '',
+      bankManagerName: '',
+    })
     check('bankBranch')
     columns.bankManagerColumns = []
     try {

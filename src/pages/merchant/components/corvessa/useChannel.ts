@@ -84,7 +84,9 @@ export function useChannel() {
       const saved = (await send(() => merchantRateInfoPre({ rpiNo }))).data.data
       // a missing record leaves the step as a new one
       const record: StepRecord = saved && typeof saved === 'object' ? { ...(saved as StepRecord) } : initialChannel()
-      policyList.value = given(record.aisleKind) ? (aisleList.value.find((k) => sameCode(k.aisleKind, record.aisleKind))?.policyList ?? []) : []
+      policyList.value = given(record.aisleKind)
+        ? (aisleList.value.find((k) => sameCode(k.aisleKind, record.aisleKind))?.policyList ?? [])
+        : []
       await nextTick()
       inputForm.value = record
       tablePolicy = { oemPolicyNo: record.oemPolicyNo, oemPolicyName: record.oemPolicyName }
@@ -103,9 +105,18 @@ export function useChannel() {
   }
 
   /** A merchant opened on a further channel: kind and policy are fixed, only the rates are edited. Never rejects. */
-  async function getRateViewInfo(q: { rpiNo: string; aisleKind?: string; aisleCode?: string; oemPolicyNo?: string }): Promise<void> {
+  async function getRateViewInfo(q: {
+    rpiNo: string
+    aisleKind?: string
+    aisleCode?: string
+    oemPolicyNo?: string
+  }): Promise<void> {
     rpiNo = q.rpiNo
-    Object.assign(inputForm.value, { aisleCode: q.aisleCode ?? '', aisleKind: q.aisleKind ?? '', oemPolicyNo: q.oemPolicyNo ?? '' })
+    Object.assign(inputForm.value, {
+      aisleCode: q.aisleCode ?? '',
+      aisleKind: q.aisleKind ?? '',
+      oemPolicyNo: q.oemPolicyNo ?? '',
+    })
     isAisleView.value = true
     await rateChange(q.oemPolicyNo ?? '').catch(tellFailed)
   }

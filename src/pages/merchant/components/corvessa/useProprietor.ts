@@ -7,7 +7,18 @@ import type { DictionaryEntry, RegionNode } from '@/api/dictApi'
 import { LONG_TERM } from '@/utils/documentDates'
 import { isEmail, isIdCard, isMobile } from '@/utils/validators'
 import { emblemValidity, recognised, useDocumentPhotos } from '@/composables/useDocumentPhotos'
-import { dictionary, loadedPair, savedRecord, loadedRegion, passes, required, writeRegion, useStepForm, type PickedEntry, type StepRecord } from './stepKit'
+import {
+  dictionary,
+  loadedPair,
+  savedRecord,
+  loadedRegion,
+  passes,
+  required,
+  writeRegion,
+  useStepForm,
+  type PickedEntry,
+  type StepRecord,
+} from './stepKit'
 
 /** The fields of one person of the step. */
 export interface PersonFields {
@@ -84,7 +95,13 @@ export const PERSONS: PersonFields[] = [
 ]
 
 export function initialProprietor(): StepRecord {
-  const record: StepRecord = { rpiNo: '', contactAuthLetterPic: '', contactsPhone: '', contactsEmail: '', receiptorShare: '' }
+  const record: StepRecord = {
+    rpiNo: '',
+    contactAuthLetterPic: '',
+    contactsPhone: '',
+    contactsEmail: '',
+    receiptorShare: '',
+  }
   for (const p of PERSONS) {
     Object.assign(record, {
       [p.isLegal]: '1',
@@ -141,7 +158,10 @@ export const PROPRIETOR_RULES: Record<string, ReturnType<typeof required>[]> = {
   holdPrsnAddress: [required('请输入详细地址')],
   contactsPhone: [required('请输入联系方式'), passes(isMobile, '手机号码不正确')],
   contactsEmail: [required('请输入联系人邮箱'), passes(isEmail, '邮箱不正确')],
-  receiptorShare: [required('请输入受益人份额'), passes((v) => String(v).length >= 1 && String(v).length <= 3, '长度在1-3个字符之间')],
+  receiptorShare: [
+    required('请输入受益人份额'),
+    passes((v) => String(v).length >= 1 && String(v).length <= 3, '长度在1-3个字符之间'),
+  ],
 }
 
 export const IS_LEGAL_LIST = [
@@ -150,7 +170,12 @@ export const IS_LEGAL_LIST = [
 ]
 
 const portrait = (p: PersonFields, withAddress: boolean) =>
-  recognised({ [p.name]: 'name', [p.certNo]: 'num', [p.gender]: 'sex', ...(withAddress ? { [p.address]: 'address' } : {}) })
+  recognised({
+    [p.name]: 'name',
+    [p.certNo]: 'num',
+    [p.gender]: 'sex',
+    ...(withAddress ? { [p.address]: 'address' } : {}),
+  })
 
 export function useProprietor() {
   // a step's requests, however late, go as its page's: they end when the wizard closes
@@ -164,7 +189,13 @@ export function useProprietor() {
   const regionKey = ref('')
   /** the three person-type choices are locked to the legal person for a merchant without a licence */
   const legalLocked = ref(false)
-  const shown = reactive<Record<string, boolean>>({ cardType: false, region: false, idValiddate: false, receiptorCert: false, holdPrsnCert: false })
+  const shown = reactive<Record<string, boolean>>({
+    cardType: false,
+    region: false,
+    idValiddate: false,
+    receiptorCert: false,
+    holdPrsnCert: false,
+  })
   const longterm = LONG_TERM
   const [contact, receiptor, holder] = PERSONS
 
@@ -193,7 +224,8 @@ export function useProprietor() {
   function fresh(): StepRecord {
     const f = initialProprietor()
     const first = contactCardTypeColumns.value[0]
-    if (first) for (const p of PERSONS) Object.assign(f, { [p.cardType]: first.dictKey, [`${p.cardType}Name`]: first.dictValue })
+    if (first)
+      for (const p of PERSONS) Object.assign(f, { [p.cardType]: first.dictKey, [`${p.cardType}Name`]: first.dictValue })
     return f
   }
 
@@ -202,7 +234,9 @@ export function useProprietor() {
     if (!cards) return
     contactCardTypeColumns.value = cards
     const first = cards[0]
-    if (first) for (const p of PERSONS) Object.assign(inputForm.value, { [p.cardType]: first.dictKey, [`${p.cardType}Name`]: first.dictValue })
+    if (first)
+      for (const p of PERSONS)
+        Object.assign(inputForm.value, { [p.cardType]: first.dictKey, [`${p.cardType}Name`]: first.dictValue })
     const genders = await dictionary(send, 'crp_gender')
     if (genders) crpGenderList.value = genders
   }

@@ -4,12 +4,29 @@
 import { usePage } from '@/platform/page'
 import { reactive, ref, watch } from 'vue'
 import { logError, showToast, useEvent } from '@/platform'
-import { getBalanceAccTypeList, getFirstBankList, getSecondBankList, settleInfoEcho, type BankBranchEntry, type BankEntry } from '@/api/incomingApi'
+import {
+  getBalanceAccTypeList,
+  getFirstBankList,
+  getSecondBankList,
+  settleInfoEcho,
+  type BankBranchEntry,
+  type BankEntry,
+} from '@/api/incomingApi'
 import type { CodeNameOption } from '@/api/types'
 import type { DictionaryEntry, RegionNode } from '@/api/dictApi'
 import { isIdCard, isMobile } from '@/utils/validators'
 import { emblemValidity, recognised, useDocumentPhotos } from '@/composables/useDocumentPhotos'
-import { dictionary, loadedPair, loadedRegion, passes, required, writeRegion, useStepForm, type PickedEntry, type StepRecord } from './stepKit'
+import {
+  dictionary,
+  loadedPair,
+  loadedRegion,
+  passes,
+  required,
+  writeRegion,
+  useStepForm,
+  type PickedEntry,
+  type StepRecord,
+} from './stepKit'
 
 export function initialSettlement(): StepRecord {
   return {
@@ -97,13 +114,32 @@ export const SETTLEMENT_RULES = {
 
 /** The region rows: the shown text's field with its code fields and the name fields a saved record brings. */
 const REGIONS: Record<string, { codes: [string, string, string]; names: [string, string, string] }> = {
-  authIdCernoProvinceCityArea: { codes: ['authIdCernoProvince', 'authIdCernoCity', 'authIdCernoArea'], names: ['authIdCernoProvinceName', 'authIdCernoCityName', 'authIdCernoAreaName'] },
-  accProvinceCityArea: { codes: ['openAccProvinceCode', 'openAccCityCode', 'openAccAreaCode'], names: ['openAccProvinceName', 'openAccCityName', 'openAccAreaName'] },
-  reservedProvinceCityArea: { codes: ['reservedOpenAccProvinceCode', 'reservedOpenAccCityCode', 'reservedOpenAccAreaCode'], names: ['reservedOpenAccProvinceName', 'reservedOpenAccCityName', 'reservedOpenAccAreaName'] },
+  authIdCernoProvinceCityArea: {
+    codes: ['authIdCernoProvince', 'authIdCernoCity', 'authIdCernoArea'],
+    names: ['authIdCernoProvinceName', 'authIdCernoCityName', 'authIdCernoAreaName'],
+  },
+  accProvinceCityArea: {
+    codes: ['openAccProvinceCode', 'openAccCityCode', 'openAccAreaCode'],
+    names: ['openAccProvinceName', 'openAccCityName', 'openAccAreaName'],
+  },
+  reservedProvinceCityArea: {
+    codes: ['reservedOpenAccProvinceCode', 'reservedOpenAccCityCode', 'reservedOpenAccAreaCode'],
+    names: ['reservedOpenAccProvinceName', 'reservedOpenAccCityName', 'reservedOpenAccAreaName'],
+  },
 }
 
 /** What the bank checks: a change of any of these asks for its check again. */
-const CHECKED_FIELDS = ['balanceAccName', 'balanceAccCardNo', 'bankType', 'openAccBankType', 'bankMobile', 'reservedBalanceAccName', 'reservedBalanceAccCardNo', 'reservedBankType', 'reservedOpenAccBankType'] as const
+const CHECKED_FIELDS = [
+  'balanceAccName',
+  'balanceAccCardNo',
+  'bankType',
+  'openAccBankType',
+  'bankMobile',
+  'reservedBalanceAccName',
+  'reservedBalanceAccCardNo',
+  'reservedBankType',
+  'reservedOpenAccBankType',
+] as const
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 const given = (v: unknown) => text(v) !== ''
@@ -120,7 +156,16 @@ export function settlementCards(f: StepRecord, userType: unknown) {
   }
 }
 
-type Picker = 'settleAccountType' | 'balanceAccType' | 'settleAccType' | 'bank' | 'branch' | 'reservedBank' | 'reservedBranch' | 'region' | 'validity'
+type Picker =
+  | 'settleAccountType'
+  | 'balanceAccType'
+  | 'settleAccType'
+  | 'bank'
+  | 'branch'
+  | 'reservedBank'
+  | 'reservedBranch'
+  | 'region'
+  | 'validity'
 
 export function useSettlement() {
   // a step's requests, however late, go as its page's: they end when the wizard closes
@@ -136,7 +181,17 @@ export function useSettlement() {
     branches: [] as BankBranchEntry[],
     reservedBranches: [] as BankBranchEntry[],
   })
-  const shown = reactive<Record<Picker, boolean>>({ settleAccountType: false, balanceAccType: false, settleAccType: false, bank: false, branch: false, reservedBank: false, reservedBranch: false, region: false, validity: false })
+  const shown = reactive<Record<Picker, boolean>>({
+    settleAccountType: false,
+    balanceAccType: false,
+    settleAccType: false,
+    bank: false,
+    branch: false,
+    reservedBank: false,
+    reservedBranch: false,
+    region: false,
+    validity: false,
+  })
   const regionKey = ref('')
   const infoTitle = ['非法人身份信息', '账户信息', '备用账户']
 
@@ -150,14 +205,18 @@ export function useSettlement() {
         type: '1',
         fill: (form, data) => {
           recognised({ unincorporatedName: 'name', unincorporatedId: 'num' })(form, data)
-          if (text(form.balanceAccType) === '3') recognised({ balanceAccName: 'name', authAddress: 'address' })(form, data)
+          if (text(form.balanceAccType) === '3')
+            recognised({ balanceAccName: 'name', authAddress: 'address' })(form, data)
         },
       },
       ecardReverse: { type: '2', fill: emblemValidity('authIdCernoStart', 'authIdCernoValid', 'authIdCernoDate') },
       openPermit: { type: '4', fill: recognised({ balanceAccName: 'customerName', balanceAccCardNo: 'bankAccount' }) },
       reservedBalanceFront: {
         type: (form) => (text(form.reservedBalanceAccType) === '21' ? '4' : '3'),
-        fill: (form, data) => recognised({ reservedBalanceAccCardNo: text(form.reservedBalanceAccType) === '21' ? 'bankAccount' : 'cardNum' })(form, data),
+        fill: (form, data) =>
+          recognised({
+            reservedBalanceAccCardNo: text(form.reservedBalanceAccType) === '21' ? 'bankAccount' : 'cardNum',
+          })(form, data),
       },
       reservedBalanceReverse: { type: 'private' },
     },
@@ -228,7 +287,12 @@ export function useSettlement() {
       options.classes = []
       const f = inputForm.value
       if (type) {
-        Object.assign(f, { settleAccountType: '', settleAccountTypeName: '', balanceAccType: '', balanceAccTypeName: '' })
+        Object.assign(f, {
+          settleAccountType: '',
+          settleAccountTypeName: '',
+          balanceAccType: '',
+          balanceAccTypeName: '',
+        })
         void loadClasses(type)
       }
       if (type === '1') f.reservedBalanceAccType = '21'
@@ -287,25 +351,31 @@ export function useSettlement() {
     const saved = data && typeof data === 'object' && Object.keys(data).length ? { ...(data as StepRecord) } : undefined
     // nothing saved yet is a new form: without its account type and backup kind a merchant of type "1", who has
     // no backup-kind radios, could never be asked for the backup account's permit
-    const record: StepRecord = saved ?? { ...initialSettlement(), ...(heard.userType === '1' ? { reservedBalanceAccType: '21' } : {}) }
+    const record: StepRecord = saved ?? {
+      ...initialSettlement(),
+      ...(heard.userType === '1' ? { reservedBalanceAccType: '21' } : {}),
+    }
     inputForm.value = record
     if (saved) {
       void photos.showSaved(record)
       void loadIdentities(heard.userType, text(record.settleAccountType))
-      if (text(record.balanceAccType) === '3') record.authIdCernoDate = loadedPair(record, 'authIdCernoStart', 'authIdCernoValid')
+      if (text(record.balanceAccType) === '3')
+        record.authIdCernoDate = loadedPair(record, 'authIdCernoStart', 'authIdCernoValid')
       const auth = loadedRegion(record, ...REGIONS.authIdCernoProvinceCityArea.names)
       if (auth !== undefined) record.authIdCernoProvinceCityArea = auth
       const acc = loadedRegion(record, ...REGIONS.accProvinceCityArea.names)
       if (acc !== undefined) record.accProvinceCityArea = acc
       // a backup region without names stays empty, so its rule still asks for it
       const reserved = loadedRegion(record, ...REGIONS.reservedProvinceCityArea.names)
-      if (['11', '21'].includes(text(record.reservedBalanceAccType)) && reserved !== undefined) record.reservedProvinceCityArea = reserved
+      if (['11', '21'].includes(text(record.reservedBalanceAccType)) && reserved !== undefined)
+        record.reservedProvinceCityArea = reserved
     } else {
       photos.clearLists()
     }
     // the saved banks' branches, where the banks differ from those the form held
     if (given(record.bankType) && text(record.bankType) !== text(before.bankType)) void loadBranches()
-    if (given(record.reservedBankType) && text(record.reservedBankType) !== text(before.reservedBankType)) void loadReservedBranches()
+    if (given(record.reservedBankType) && text(record.reservedBankType) !== text(before.reservedBankType))
+      void loadReservedBranches()
     await quiet()
   }
 
@@ -334,7 +404,12 @@ export function useSettlement() {
   }
 
   function bankTypeConfirm(p: PickedEntry) {
-    Object.assign(inputForm.value, { bankTypeName: p.name, bankType: text(p.code), openAccBankType: '', openAccBankTypeName: '' })
+    Object.assign(inputForm.value, {
+      bankTypeName: p.name,
+      bankType: text(p.code),
+      openAccBankType: '',
+      openAccBankTypeName: '',
+    })
     options.branches = []
     shown.bank = false
     check('bankType')
@@ -357,7 +432,8 @@ export function useSettlement() {
     const f = inputForm.value
     Object.assign(f, { reservedBankTypeName: p.name, reservedBankType: text(p.code) })
     options.reservedBranches = []
-    if (given(f.reservedProvinceCityArea)) Object.assign(f, { reservedOpenAccBankType: '', reservedOpenAccBankTypeName: '' })
+    if (given(f.reservedProvinceCityArea))
+      Object.assign(f, { reservedOpenAccBankType: '', reservedOpenAccBankTypeName: '' })
     shown.reservedBank = false
     check('reservedBankType')
     void loadReservedBranches()
@@ -365,7 +441,8 @@ export function useSettlement() {
 
   function reservedOpenAccBankClick() {
     const f = inputForm.value
-    if (!given(f.reservedBankType) || !given(f.reservedProvinceCityArea)) return showToast({ title: '请先选择开户行及地区', icon: 'none' })
+    if (!given(f.reservedBankType) || !given(f.reservedProvinceCityArea))
+      return showToast({ title: '请先选择开户行及地区', icon: 'none' })
     if (!options.reservedBranches.length) return showToast({ title: '该地区暂无其他支行', icon: 'none' })
     shown.reservedBranch = true
   }

@@ -35,7 +35,8 @@ export function useAddMerchant() {
 
   /** Refuses while the permission has not arrived; the gate of the wizard comes second. */
   function merchantNet(): void {
-    if (!qxData.value.status) return showToast({ title: String(qxData.value.message ?? '') || NO_ONBOARDING, icon: 'none' })
+    if (!qxData.value.status)
+      return showToast({ title: String(qxData.value.message ?? '') || NO_ONBOARDING, icon: 'none' })
     if (rateMissing(store.getters.serviceRate)) return showToast({ title: NO_SERVICE_RATE, icon: 'none' })
     void navigateTo({ url: buildAddress('/pages/merchant/information/merchantNet', { netType: 'add' }) })
   }

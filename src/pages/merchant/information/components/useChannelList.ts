@@ -10,10 +10,21 @@ import { apiysSign, resendMsg } from '@/api/channelOpsApi'
 import type { MerchantAisle } from '@/api/types'
 import { isOn, useAddMerchant, type Tone } from './useAddMerchant'
 
-const TONES: Record<string, Tone> = { '0': 'orange', '1': 'orange', '3': 'orange', '8': 'orange', '2': 'red', '5': 'red', '4': 'green', '6': 'blue', '7': 'blue' }
+const TONES: Record<string, Tone> = {
+  '0': 'orange',
+  '1': 'orange',
+  '3': 'orange',
+  '8': 'orange',
+  '2': 'red',
+  '5': 'red',
+  '4': 'green',
+  '6': 'blue',
+  '7': 'blue',
+}
 
 /** The badge colour by the review at the channel, compared as a number. */
-export const adminStateTone = (state: unknown): Tone => (state === '' || state === null || state === undefined ? 'gray' : TONES[String(Number(state))] ?? 'gray')
+export const adminStateTone = (state: unknown): Tone =>
+  state === '' || state === null || state === undefined ? 'gray' : (TONES[String(Number(state))] ?? 'gray')
 
 /** States whose review remark the row shows in red. */
 export const showsRemark = (state: unknown) => [2, 3, 6, 7, 8].includes(Number(state)) && state !== '' && state !== null
@@ -42,7 +53,10 @@ export function useChannelList() {
     searched.value = searchKey.value.trim()
     return { searchKey: searchKey.value }
   }
-  const pages = useListPage<MerchantAisle, ReturnType<typeof query>>((current, size, q) => aisleListPage(current, size, 0, q), { query })
+  const pages = useListPage<MerchantAisle, ReturnType<typeof query>>(
+    (current, size, q) => aisleListPage(current, size, 0, q),
+    { query },
+  )
 
   // the code popup, for one row at a time
   const show = ref(false)
@@ -63,9 +77,19 @@ export function useChannelList() {
     return pending
   }
 
-  const resend = useSubmit((r: MerchantAisle) => resendMsg({ rpiNo: r.rpiNo, oemPolicyNo: r.oemPolicyNo }), { mask: '发送中' })
+  const resend = useSubmit((r: MerchantAisle) => resendMsg({ rpiNo: r.rpiNo, oemPolicyNo: r.oemPolicyNo }), {
+    mask: '发送中',
+  })
   const sign = useSubmit(
-    (r: MerchantAisle, checkCode: string) => apiysSign({ rand: '77', type: '1', checkCode, rdmCode: String(r.rdmCode ?? ''), rpiNo: r.rpiNo, oemPolicyNo: r.oemPolicyNo }),
+    (r: MerchantAisle, checkCode: string) =>
+      apiysSign({
+        rand: '77',
+        type: '1',
+        checkCode,
+        rdmCode: String(r.rdmCode ?? ''),
+        rpiNo: r.rpiNo,
+        oemPolicyNo: r.oemPolicyNo,
+      }),
     { mask: '提交中' },
   )
 
@@ -112,12 +136,19 @@ export function useChannelList() {
           }),
         })
       case '现场签约':
-        return void navigateTo({ url: buildAddress('/pages/commonality/publicPage/webView', { title: r.aisleKindName, webUrl: String(r.signContractUrl ?? '') }) })
+        return void navigateTo({
+          url: buildAddress('/pages/commonality/publicPage/webView', {
+            title: r.aisleKindName,
+            webUrl: String(r.signContractUrl ?? ''),
+          }),
+        })
       case '重发短信':
         if ((await resend.submit(r)) !== undefined) void pages.reload()
         return
       case '实名认证':
-        return void navigateTo({ url: buildAddress('/pages/merchant/other/weChatAuth', { merchantInfo: JSON.stringify(r) }) })
+        return void navigateTo({
+          url: buildAddress('/pages/merchant/other/weChatAuth', { merchantInfo: JSON.stringify(r) }),
+        })
       case '复制链接':
         return copyLink(r)
       case '签约验证码':
@@ -125,5 +156,22 @@ export function useChannelList() {
     }
   }
 
-  return { ...pages, searchKey, searched, show, row, form, codeError, created, searchKeyword, onReachBottom1, onPullDownRefresh1, act, validateCode, submitCode, signing: sign.submitting, merchantNet: add.merchantNet }
+  return {
+    ...pages,
+    searchKey,
+    searched,
+    show,
+    row,
+    form,
+    codeError,
+    created,
+    searchKeyword,
+    onReachBottom1,
+    onPullDownRefresh1,
+    act,
+    validateCode,
+    submitCode,
+    signing: sign.submitting,
+    merchantNet: add.merchantNet,
+  }
 }

@@ -46,7 +46,10 @@ export function useMerchantList() {
     searched.value = searchKey.value.trim()
     return { searchParam: searchKey.value, queryState: STATUS_TABS[tabIndex.value].id }
   }
-  const pages = useListPage<MerchantSummary, ReturnType<typeof query>>((current, size, q) => getList(current, size, 0, q), { query })
+  const pages = useListPage<MerchantSummary, ReturnType<typeof query>>(
+    (current, size, q) => getList(current, size, 0, q),
+    { query },
+  )
 
   function loadCounts(): void {
     latest(merchantStatistics).then(
@@ -81,17 +84,38 @@ export function useMerchantList() {
     const type = Number(row.merchantType)
     if (type === -1 || type === 1 || type === 2) {
       if (add.serviceRateMissing()) return showToast({ title: NO_SERVICE_RATE, icon: 'none' })
-      void navigateTo({ url: buildAddress('/pages/merchant/information/merchantNet', { merchantId: row.rpiNo, netType: 'edit' }) })
-    } else if (type === 3) void navigateTo({ url: buildAddress('/pages/merchant/information/merchantRegister', { rpiNo: row.rpiNo }) })
+      void navigateTo({
+        url: buildAddress('/pages/merchant/information/merchantNet', { merchantId: row.rpiNo, netType: 'edit' }),
+      })
+    } else if (type === 3)
+      void navigateTo({ url: buildAddress('/pages/merchant/information/merchantRegister', { rpiNo: row.rpiNo }) })
   }
 
   const merchantView = (row: MerchantSummary) =>
-    void navigateTo({ url: buildAddress('/pages/merchant/information/merchantDetails', { rpiNo: row.rpiNo, merchantType: String(row.merchantType ?? '') }) })
+    void navigateTo({
+      url: buildAddress('/pages/merchant/information/merchantDetails', {
+        rpiNo: row.rpiNo,
+        merchantType: String(row.merchantType ?? ''),
+      }),
+    })
 
   function tap(label: string, row: MerchantSummary): void {
     if (label === '查看详情') merchantView(row)
     else merchantUpdate(row)
   }
 
-  return { ...pages, searchKey, searched, tabIndex, counts, created, searchKeyword, rpiExStatusTab, onReachBottom1, onPullDownRefresh1, tap, merchantNet: add.merchantNet }
+  return {
+    ...pages,
+    searchKey,
+    searched,
+    tabIndex,
+    counts,
+    created,
+    searchKeyword,
+    rpiExStatusTab,
+    onReachBottom1,
+    onPullDownRefresh1,
+    tap,
+    merchantNet: add.merchantNet,
+  }
 }

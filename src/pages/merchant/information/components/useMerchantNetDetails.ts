@@ -6,7 +6,14 @@ import { errorMessage, logError } from '@/platform'
 import { isAborted } from '@/framework/http'
 import { buildAddress, navigateTo, usePage } from '@/platform/page'
 import { usePageLoad, usePageRequest } from '@/composables/usePageRequest'
-import { aisleList, merchantBase, merchantInfo, merchantSettle, merchantTrade, participateState } from '@/api/incomingApi'
+import {
+  aisleList,
+  merchantBase,
+  merchantInfo,
+  merchantSettle,
+  merchantTrade,
+  participateState,
+} from '@/api/incomingApi'
 import type { MerchantAisle, Row } from '@/api/types'
 
 export type Line = [label: string, value: string]
@@ -25,12 +32,23 @@ export interface GridEntry {
 }
 
 const ICONS = '/static/images/merchant/newIcon/'
-const entry = (id: number, name: string, icon: string, shown = true): GridEntry => ({ id, name, icon: `${ICONS}${icon}`, shown })
+const entry = (id: number, name: string, icon: string, shown = true): GridEntry => ({
+  id,
+  name,
+  icon: `${ICONS}${icon}`,
+  shown,
+})
 
 /** The grid by the store flag `onShelves`, compared loosely. */
 export function hubGrid(onShelves: unknown): GridEntry[] {
   if (String(onShelves) === '0')
-    return [entry(1, '实名认证', 'authentication'), entry(2, '设备管理', 'deviceManagement'), entry(3, '门店管理', 'storeManagement'), entry(4, '信息变更', 'informationChange'), entry(9, '电子签约', 'electronicSigning', false)]
+    return [
+      entry(1, '实名认证', 'authentication'),
+      entry(2, '设备管理', 'deviceManagement'),
+      entry(3, '门店管理', 'storeManagement'),
+      entry(4, '信息变更', 'informationChange'),
+      entry(9, '电子签约', 'electronicSigning', false),
+    ]
   return [
     entry(1, '实名认证', 'authentication'),
     entry(2, '设备管理', 'deviceManagement'),
@@ -65,23 +83,55 @@ export function todayRange(type: number, now = new Date()): [string, string] {
 /** The settlement sections of a settlement record; a channel's adds its cycle and kind. */
 export function settleSections(s: Row, channel?: MerchantAisle): Section[] {
   const out: Section[] = []
-  if (channel) out.push({ title: '通道信息', lines: [['通道简称', text(channel.aisleKindName)], ['结算政策', text(channel.oemPolicyName)]] })
-  const kind: Line[] = [['结算账户分类', text(s.accountType)], ['账户身份', text(s.balanceAccType)], ['账户类型', text(s.settleAccType)]]
+  if (channel)
+    out.push({
+      title: '通道信息',
+      lines: [
+        ['通道简称', text(channel.aisleKindName)],
+        ['结算政策', text(channel.oemPolicyName)],
+      ],
+    })
+  const kind: Line[] = [
+    ['结算账户分类', text(s.accountType)],
+    ['账户身份', text(s.balanceAccType)],
+    ['账户类型', text(s.settleAccType)],
+  ]
   if (channel) kind.push(['结算周期', text(s.settleTypeName)], ['结算类型', text(s.settleStatusName)])
   out.push({ title: '账户类型', lines: kind })
   out.push({
     title: '账户信息',
-    lines: [['账户名称', text(s.balanceAccName)], ['账户账号', text(s.balanceAccCardNo)], ['开户行', text(s.bankName)], ['开户支行', text(s.openAccBankName)], ['开户地区', text(s.openAccRegion)], ['预留联系方式', text(s.bankMobile)]],
+    lines: [
+      ['账户名称', text(s.balanceAccName)],
+      ['账户账号', text(s.balanceAccCardNo)],
+      ['开户行', text(s.bankName)],
+      ['开户支行', text(s.openAccBankName)],
+      ['开户地区', text(s.openAccRegion)],
+      ['预留联系方式', text(s.bankMobile)],
+    ],
   })
   if (text(s.unincorporatedName))
     out.push({
       title: '非法人信息',
-      lines: [['非法人名称', text(s.unincorporatedName)], ['证件类型', text(s.authCertType)], ['证件编号', text(s.unincorporatedId)], ['证件有效期', text(s.authIdCernoValid)], ['证件地区', text(s.authIdCernoRegion)], ['证件地址', text(s.authAddress)]],
+      lines: [
+        ['非法人名称', text(s.unincorporatedName)],
+        ['证件类型', text(s.authCertType)],
+        ['证件编号', text(s.unincorporatedId)],
+        ['证件有效期', text(s.authIdCernoValid)],
+        ['证件地区', text(s.authIdCernoRegion)],
+        ['证件地址', text(s.authAddress)],
+      ],
     })
   if (text(s.reservedBalanceAccName))
     out.push({
       title: '备用账户信息',
-      lines: [['账户分类', text(s.reservedBalanceAccType)], ['账户名称', text(s.reservedBalanceAccName)], ['账户账号', text(s.reservedBalanceAccCardNo)], ['开户行', text(s.reservedBankName)], ['开户支行', text(s.reservedOpenAccBankname)], ['开户地区', text(s.reservedOpenAccRegion)]],
+      lines: [
+        ['账户分类', text(s.reservedBalanceAccType)],
+        ['账户名称', text(s.reservedBalanceAccName)],
+        ['账户账号', text(s.reservedBalanceAccCardNo)],
+        ['开户行', text(s.reservedBankName)],
+        ['开户支行', text(s.reservedOpenAccBankname)],
+        ['开户地区', text(s.reservedOpenAccRegion)],
+      ],
     })
   return out
 }
@@ -91,7 +141,17 @@ export function licenceSections(info: Row, base: Row): Section[] {
   const license = (base.license ?? {}) as Row
   const legal = (base.legal ?? {}) as Row
   return [
-    { title: '基础信息', lines: [['商户编号', text(info.rpiNo)], ['商户类型', text(info.userTypeName)], ['商户分类', text(info.rpiModelName)], ['商户级别', text(info.rpiLevelName)], ['MCC分类', text(info.mccName)], ['申请时间', text(info.createTime)]] },
+    {
+      title: '基础信息',
+      lines: [
+        ['商户编号', text(info.rpiNo)],
+        ['商户类型', text(info.userTypeName)],
+        ['商户分类', text(info.rpiModelName)],
+        ['商户级别', text(info.rpiLevelName)],
+        ['MCC分类', text(info.mccName)],
+        ['申请时间', text(info.createTime)],
+      ],
+    },
     {
       title: '执照信息',
       lines: [
@@ -120,7 +180,15 @@ export function licenceSections(info: Row, base: Row): Section[] {
         ['证件地址', text(legal.crpAddr)],
       ],
     },
-    { title: '使用通道', lines: [['通道简称', text(info.aisleKindName)], ['通道名称', text(info.oemPolicyName)], ['通道商户编号', text(info.aisleRpiNo)], ['清算周期', text(info.settleStatusName)]] },
+    {
+      title: '使用通道',
+      lines: [
+        ['通道简称', text(info.aisleKindName)],
+        ['通道名称', text(info.oemPolicyName)],
+        ['通道商户编号', text(info.aisleRpiNo)],
+        ['清算周期', text(info.settleStatusName)],
+      ],
+    },
     { title: text(license.remark) ? '备注信息' : '', lines: [['备注', text(license.remark)]] },
   ]
 }
@@ -145,7 +213,16 @@ export function contactSections(base: Row): Section[] {
   return [
     { title: '联系人信息', lines: person((contract.contractPerson ?? {}) as Row, '联系人', 'email') },
     { title: '实控人信息', lines: person((contract.controller ?? {}) as Row, '实控人', 'personPhone') },
-    { title: '受益人信息', lines: [], boxes: [{ head: text(beneficiary.personName), lines: [...person(beneficiary, '受益人', 'personPhone'), ['受益人份额', text(beneficiary.receiptorShare)]] }] },
+    {
+      title: '受益人信息',
+      lines: [],
+      boxes: [
+        {
+          head: text(beneficiary.personName),
+          lines: [...person(beneficiary, '受益人', 'personPhone'), ['受益人份额', text(beneficiary.receiptorShare)]],
+        },
+      ],
+    },
   ]
 }
 
@@ -153,15 +230,40 @@ export function contactSections(base: Row): Section[] {
 export function otherSections(other: Row): Section[] {
   const joint = Array.isArray(other.jointList) ? (other.jointList as Row[]) : []
   const out: Section[] = [
-    { title: '服务商信息', lines: [['服务商编号', text(other.serviceNo)], ['服务商名称', text(other.serviceName)], ['业务经理编号', text(other.accountManager)], ['业务经理名称', text(other.accountManagerName)], ['机构编号', text(other.orgNo)], ['机构名称', text(other.orgName)]] },
+    {
+      title: '服务商信息',
+      lines: [
+        ['服务商编号', text(other.serviceNo)],
+        ['服务商名称', text(other.serviceName)],
+        ['业务经理编号', text(other.accountManager)],
+        ['业务经理名称', text(other.accountManagerName)],
+        ['机构编号', text(other.orgNo)],
+        ['机构名称', text(other.orgName)],
+      ],
+    },
   ]
   if (joint.length)
     out.push({
       title: '银行联合收单信息',
       lines: [],
-      boxes: joint.map((j) => ({ head: text(j.jointMerchantName), lines: [['通道简称', text(j.aisleKindName)], ['银行名称', text(j.bankName)], ['报名状态', text(j.statusName)], ['创建日期', text(j.createTime)]] })),
+      boxes: joint.map((j) => ({
+        head: text(j.jointMerchantName),
+        lines: [
+          ['通道简称', text(j.aisleKindName)],
+          ['银行名称', text(j.bankName)],
+          ['报名状态', text(j.statusName)],
+          ['创建日期', text(j.createTime)],
+        ],
+      })),
     })
-  out.push({ title: '推荐人信息', lines: [['推荐人编号', text(other.referrerCode)], ['推荐人姓名', text(other.referrer)], ['拓展经理名称', text(other.expandingManager)]] })
+  out.push({
+    title: '推荐人信息',
+    lines: [
+      ['推荐人编号', text(other.referrerCode)],
+      ['推荐人姓名', text(other.referrer)],
+      ['拓展经理名称', text(other.expandingManager)],
+    ],
+  })
   out.push({ title: '业务类型', lines: [['业务类型', text(other.bizType)]] })
   return out
 }
@@ -207,10 +309,12 @@ export function useMerchantNetDetails(rpiNo: () => string) {
 
   function loadTrades(): void {
     const q = { rpiNo: rpiNo(), beginTime: range.value[0], endTime: range.value[1], dateType: reportType.value }
-    tradeReq.latest(() => merchantTrade(q)).then(
-      (res) => (trades.value = res.data.data?.records ?? []),
-      (err: unknown) => logError('交易信息加载失败：', err),
-    )
+    tradeReq
+      .latest(() => merchantTrade(q))
+      .then(
+        (res) => (trades.value = res.data.data?.records ?? []),
+        (err: unknown) => logError('交易信息加载失败：', err),
+      )
   }
 
   /** Joint entries of channel kind 10 learn their registration state after the profile arrives. */
@@ -219,13 +323,17 @@ export function useMerchantNetDetails(rpiNo: () => string) {
     const other = (baseData.value.other ?? {}) as Row
     joint.value = Array.isArray(other.jointList) ? [...(other.jointList as Row[])] : []
     for (const j of joint.value.filter((x) => String(x.aisleKind) === '10')) {
-      page.run(() => participateState({ rpiNo: rpiNo(), oemPolicyNo: text(j.oemPolicyNo) })).then(
-        (res) => {
-          const name = text(res.data.data?.activeStatusName)
-          joint.value = joint.value.map((x) => (x.oemPolicyNo === j.oemPolicyNo && x.aisleKindName === j.aisleKindName ? { ...x, statusName: name } : x))
-        },
-        (err: unknown) => logError('报名状态加载失败：', err),
-      )
+      page
+        .run(() => participateState({ rpiNo: rpiNo(), oemPolicyNo: text(j.oemPolicyNo) }))
+        .then(
+          (res) => {
+            const name = text(res.data.data?.activeStatusName)
+            joint.value = joint.value.map((x) =>
+              x.oemPolicyNo === j.oemPolicyNo && x.aisleKindName === j.aisleKindName ? { ...x, statusName: name } : x,
+            )
+          },
+          (err: unknown) => logError('报名状态加载失败：', err),
+        )
     }
   }
 
@@ -258,14 +366,18 @@ export function useMerchantNetDetails(rpiNo: () => string) {
     const run = (channelRuns.get(no) ?? 0) + 1
     channelRuns.set(no, run)
     setChannelSettle(no, { loading: true, error: '' })
-    page.run(() => merchantSettle({ rpiNo: rpiNo(), oemPolicyNo: no })).then(
-      (res) => run === channelRuns.get(no) && setChannelSettle(no, { loading: false, error: '', data: (res.data.data ?? {}) as Row }),
-      (err: unknown) => {
-        if (isAborted(err)) return
-        logError('通道结算信息加载失败：', err)
-        if (run === channelRuns.get(no)) setChannelSettle(no, { loading: false, error: errorMessage(err) })
-      },
-    )
+    page
+      .run(() => merchantSettle({ rpiNo: rpiNo(), oemPolicyNo: no }))
+      .then(
+        (res) =>
+          run === channelRuns.get(no) &&
+          setChannelSettle(no, { loading: false, error: '', data: (res.data.data ?? {}) as Row }),
+        (err: unknown) => {
+          if (isAborted(err)) return
+          logError('通道结算信息加载失败：', err)
+          if (run === channelRuns.get(no)) setChannelSettle(no, { loading: false, error: errorMessage(err) })
+        },
+      )
   }
 
   /** Opening a channel panel loads that channel's settlement; closing asks nothing. */
@@ -315,7 +427,8 @@ export function useMerchantNetDetails(rpiNo: () => string) {
   const contacts = computed(() => contactSections(baseData.value))
   const others = computed(() => otherSections({ ...((baseData.value.other ?? {}) as Row), jointList: joint.value }))
   const systemSettle = computed(() => settleSections(settle.data.value ?? {}))
-  const channelSettleOf = (a: MerchantAisle): ChannelSettle => channelSettles.value[text(a.oemPolicyNo)] ?? { loading: true, error: '' }
+  const channelSettleOf = (a: MerchantAisle): ChannelSettle =>
+    channelSettles.value[text(a.oemPolicyNo)] ?? { loading: true, error: '' }
   const channelSections = (a: MerchantAisle) => {
     const data = channelSettleOf(a).data
     return data ? settleSections(data, a) : []

@@ -39,7 +39,8 @@ export function rateCard(dto: unknown): RateOrder[] {
   return list((dto as Row | undefined)?.orderTradList).map((order) => ({
     title: `${text(order.orderTypeName)}费率`,
     blocks: list(order.kindRateList).flatMap((kind) => {
-      const settlements = kind.settlementList !== undefined ? list(kind.settlementList) : [{ tradeTypeList: kind.tradeTypeList }]
+      const settlements =
+        kind.settlementList !== undefined ? list(kind.settlementList) : [{ tradeTypeList: kind.tradeTypeList }]
       return settlements.flatMap((s) =>
         list(s.tradeTypeList).map((t) => ({
           title: text(kind.tradeKindName),
@@ -78,7 +79,8 @@ export function useMerchantRegDetails(rpiNo: () => string) {
 
   function gridJumpLink(id: number): void {
     const no = text(data.value.rpiNo) || rpiNo()
-    if (id === 2) void navigateTo({ url: buildAddress('/pages/terminal/equipment/equipment', { isServe: 0, userNo: no }) })
+    if (id === 2)
+      void navigateTo({ url: buildAddress('/pages/terminal/equipment/equipment', { isServe: 0, userNo: no }) })
     else if (id === 3) void navigateTo({ url: buildAddress('/pages/merchant/shop/storeManagement', { rpiNo: no }) })
     else if (id === 4) void navigateTo({ url: buildAddress('/pages/merchant/alter/alterSort', { rpiNo: no }) })
   }

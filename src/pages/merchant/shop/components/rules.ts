@@ -16,11 +16,26 @@ export interface Rule {
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 export const required = (message: string, on?: Trigger[]): Rule => ({ test: (v) => v.trim() !== '', message, on })
-export const mobile = (message = '手机号码不正确', on?: Trigger[]): Rule => ({ test: (v) => v === '' || MOBILE_PATTERN.test(v), message, on })
-export const email = (message = '邮箱不正确', on?: Trigger[]): Rule => ({ test: (v) => v === '' || /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(v), message, on })
+export const mobile = (message = '手机号码不正确', on?: Trigger[]): Rule => ({
+  test: (v) => v === '' || MOBILE_PATTERN.test(v),
+  message,
+  on,
+})
+export const email = (message = '邮箱不正确', on?: Trigger[]): Rule => ({
+  test: (v) => v === '' || /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(v),
+  message,
+  on,
+})
 export const PASSWORD_PATTERN = /^[a-zA-Z0-9]{6,15}$/
-export const password = (message = '密码6-15位，由英文、数字组成', on?: Trigger[]): Rule => ({ test: (v) => v === '' || PASSWORD_PATTERN.test(v), message, on })
-export const serial = (message = 'SN由数字字母组成'): Rule => ({ test: (v) => v === '' || /^[A-Za-z0-9]+$/.test(v), message })
+export const password = (message = '密码6-15位，由英文、数字组成', on?: Trigger[]): Rule => ({
+  test: (v) => v === '' || PASSWORD_PATTERN.test(v),
+  message,
+  on,
+})
+export const serial = (message = 'SN由数字字母组成'): Rule => ({
+  test: (v) => v === '' || /^[A-Za-z0-9]+$/.test(v),
+  message,
+})
 
 /** The first failing rule's message for a value, or "" when it passes. */
 export function firstFailure(rules: Rule[], value: unknown, trigger?: Trigger): string {
@@ -29,7 +44,11 @@ export function firstFailure(rules: Rule[], value: unknown, trigger?: Trigger): 
   return hit?.message ?? ''
 }
 
-export function useRules<K extends string>(form: Record<string, unknown>, rules: Record<K, Rule[]>, shown: (key: K) => boolean) {
+export function useRules<K extends string>(
+  form: Record<string, unknown>,
+  rules: Record<K, Rule[]>,
+  shown: (key: K) => boolean,
+) {
   const errors = reactive<Record<string, string>>({}) as Record<K, string>
   const keys = Object.keys(rules) as K[]
 

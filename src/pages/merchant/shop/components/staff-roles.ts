@@ -10,9 +10,27 @@ export interface Role {
 }
 
 export const ROLES: readonly Role[] = [
-  { code: '2', image: '/static/images/merchant/merchant.png', label: '商户管理员', description: '商户管理权限', tone: 'success' },
-  { code: '1', image: '/static/images/merchant/store.png', label: '门店管理员', description: '门店管理权限', tone: 'primary' },
-  { code: '0', image: '/static/images/merchant/cashier.png', label: '收银员', description: '收银员权限', tone: 'warning' },
+  {
+    code: '2',
+    image: '/static/images/merchant/merchant.png',
+    label: '商户管理员',
+    description: '商户管理权限',
+    tone: 'success',
+  },
+  {
+    code: '1',
+    image: '/static/images/merchant/store.png',
+    label: '门店管理员',
+    description: '门店管理权限',
+    tone: 'primary',
+  },
+  {
+    code: '0',
+    image: '/static/images/merchant/cashier.png',
+    label: '收银员',
+    description: '收银员权限',
+    tone: 'warning',
+  },
 ]
 
 /** A role code as the list compares it: the number 2 and the text "2" are one role. */
@@ -22,7 +40,10 @@ export const roleOf = (staffType: unknown): Role | undefined => ROLES.find((r) =
 export const switchWord = (v: unknown): string => (v === 1 ? '启用' : v === 0 ? '禁用' : '')
 
 /** Roles offered for adding; undefined leaves the offered list as it was. */
-export function offeredRoles(mode: 'provider' | 'merchant', kind: IdentityKind | undefined): readonly Role[] | undefined {
+export function offeredRoles(
+  mode: 'provider' | 'merchant',
+  kind: IdentityKind | undefined,
+): readonly Role[] | undefined {
   if (mode === 'provider' || kind === IdentityKind.Group || kind === IdentityKind.Merchant) return ROLES
   if (kind === IdentityKind.Store) return ROLES.filter((r) => r.code === '0')
   return undefined

@@ -22,7 +22,11 @@ export function parseOptions(text: unknown): FeeFieldOption[] {
   if (typeof text !== 'string' || !text.trim()) return []
   try {
     const list: unknown = JSON.parse(text)
-    return Array.isArray(list) ? list.filter((o): o is FeeFieldOption => typeof o === 'object' && o !== null).map((o) => ({ ...o, opKey: String(o.opKey ?? '') })) : []
+    return Array.isArray(list)
+      ? list
+          .filter((o): o is FeeFieldOption => typeof o === 'object' && o !== null)
+          .map((o) => ({ ...o, opKey: String(o.opKey ?? '') }))
+      : []
   } catch {
     return []
   }
@@ -36,7 +40,16 @@ export function buildSearchList(defs: FeeFieldDefinition[]): SearchEntry[] {
     .filter((d) => Number(d.isSelect) === 1)
     .map((d) => {
       const type = TYPES[Number(d.moduleAttribute)] ?? 'Default'
-      return { type, key: type === 'Default' ? '' : (`search${type}` as SearchEntry['key']), elementId: String(d.elementId), label: d.moduleKey, option: parseOptions(d.moduleOption), dateType: dateTypeOf(d.dateType), value: '', valueName: '' }
+      return {
+        type,
+        key: type === 'Default' ? '' : (`search${type}` as SearchEntry['key']),
+        elementId: String(d.elementId),
+        label: d.moduleKey,
+        option: parseOptions(d.moduleOption),
+        dateType: dateTypeOf(d.dateType),
+        value: '',
+        valueName: '',
+      }
     })
 }
 
@@ -52,12 +65,18 @@ export function searchQuery(list: SearchEntry[]): { searchRadio: string; searchT
     if (value === '') continue
     out[e.key].push(`${e.elementId}:${value}`)
   }
-  return { searchRadio: out.searchRadio.join('|'), searchText: out.searchText.join('|'), searchDate: out.searchDate.join('|') }
+  return {
+    searchRadio: out.searchRadio.join('|'),
+    searchText: out.searchText.join('|'),
+    searchDate: out.searchDate.join('|'),
+  }
 }
 
 const answerOf = (r: FeeCollectionRecord, id: string) => {
   const a = r.additional
-  return a && Object.prototype.hasOwnProperty.call(a, id) ? { found: true, value: String(a[id] ?? '') } : { found: false, value: '' }
+  return a && Object.prototype.hasOwnProperty.call(a, id)
+    ? { found: true, value: String(a[id] ?? '') }
+    : { found: false, value: '' }
 }
 
 /** The lines of a card: the searchable fields the record answered. */

@@ -1,19 +1,48 @@
 import { describe, expect, it } from 'vitest'
 import type { FeeFormField, FieldModule } from '@/api/feeFormApi'
-import { copyField, deleteOption, editorCheck, editingCopy, loadField, newField, savable, storeEdited, validAmount } from './design'
+import {
+  copyField,
+  deleteOption,
+  editorCheck,
+  editingCopy,
+  loadField,
+  newField,
+  savable,
+  storeEdited,
+  validAmount,
+} from './design'
 
-const mod = (moduleAttribute: number, moduleAttributeName: string): FieldModule => ({ moduleType: moduleAttribute >= 6 ? 1 : 0, moduleAttribute, moduleAttributeName, moduleMax: 3, moduleExistNum: 0 })
-const field = (kind: number, extra: Partial<FeeFormField> = {}): FeeFormField => ({ ...newField(mod(kind, `K${kind}`)), ...extra })
+const mod = (moduleAttribute: number, moduleAttributeName: string): FieldModule => ({
+  moduleType: moduleAttribute >= 6 ? 1 : 0,
+  moduleAttribute,
+  moduleAttributeName,
+  moduleMax: 3,
+  moduleExistNum: 0,
+})
+const field = (kind: number, extra: Partial<FeeFormField> = {}): FeeFormField => ({
+  ...newField(mod(kind, `K${kind}`)),
+  ...extra,
+})
 const opts = (...names: string[]) => names.map((opKey) => ({ opKey, opValue: '' }))
 
 describe('loading a saved field', () => {
   it.each<[string, Partial<FeeFormField>, unknown, string | undefined]>([
-    ['ticks of kind 1', { moduleAttribute: 1, moduleValue: '0,2', moduleOption: opts('a', 'b', 'c') }, [0, 2], undefined],
+    [
+      'ticks of kind 1',
+      { moduleAttribute: 1, moduleValue: '0,2', moduleOption: opts('a', 'b', 'c') },
+      [0, 2],
+      undefined,
+    ],
     ['no ticks of kind 9', { moduleAttribute: 9, moduleValue: '', moduleOption: opts('a') }, [], ''],
     ['the default of kind 0', { moduleAttribute: 0, moduleValue: 1, moduleOption: opts('a', 'b') }, 1, 'b'],
     ['a default that names no option', { moduleAttribute: 8, moduleValue: '5', moduleOption: opts('a') }, '5', ''],
   ])('%s', (_n, saved, opValue, opValueName) => {
-    const f = loadField({ ...field(Number(saved.moduleAttribute)), ...saved, moduleKey: '名', moduleTips: '提示' } as FeeFormField)
+    const f = loadField({
+      ...field(Number(saved.moduleAttribute)),
+      ...saved,
+      moduleKey: '名',
+      moduleTips: '提示',
+    } as FeeFormField)
     expect(f.opValue).toEqual(opValue)
     expect(f.opValueName).toBe(opValueName)
     expect([f.opKey, f.opTips]).toEqual(['名', '提示'])
@@ -22,12 +51,43 @@ describe('loading a saved field', () => {
 
 describe('storing an editor copy', () => {
   it.each<[string, FeeFormField, Partial<FeeFormField>]>([
-    ['an empty name keeps the label, an untouched prompt becomes 请选择', field(0, { opOption: opts('x'), opValue: 0, opValueName: 'x' }), { moduleKey: 'K0', moduleTips: '请选择K0', moduleOption: opts('x'), moduleValue: 0 }],
-    ['ticks become the default of kind 9', field(9, { opKey: '套餐', opOption: [{ opKey: 'a', opValue: '1', isSelect: true }, { opKey: 'b', opValue: '2', isSelect: false }, { opKey: 'c', opValue: '3', isSelect: true }] }), { moduleKey: '套餐', moduleValue: '0,2', opValue: [0, 2] }],
-    ['kind 2 takes the default text and its type', field(2, { opValue: '张三', textType: '2', textTypeName: '手机号码' }), { moduleValue: '张三', textType: '2', textTypeName: '手机号码' }],
-    ['kind 3 keeps its content when the copy has none', field(3, { moduleValue: '<p>旧</p>', opValue: '' }), { moduleValue: '<p>旧</p>', moduleTips: '请输入K3' }],
-    ['kind 4 takes its date type', field(4, { dateType: '1', dateTypeName: '年/月' }), { dateType: '1', dateTypeName: '年/月', moduleTips: '请选择K4' }],
-    ['kind 7 takes its options', field(7, { opOption: [{ opKey: 'a', opValue: '10' }] }), { moduleOption: [{ opKey: 'a', opValue: '10' }] }],
+    [
+      'an empty name keeps the label, an untouched prompt becomes 请选择',
+      field(0, { opOption: opts('x'), opValue: 0, opValueName: 'x' }),
+      { moduleKey: 'K0', moduleTips: '请选择K0', moduleOption: opts('x'), moduleValue: 0 },
+    ],
+    [
+      'ticks become the default of kind 9',
+      field(9, {
+        opKey: '套餐',
+        opOption: [
+          { opKey: 'a', opValue: '1', isSelect: true },
+          { opKey: 'b', opValue: '2', isSelect: false },
+          { opKey: 'c', opValue: '3', isSelect: true },
+        ],
+      }),
+      { moduleKey: '套餐', moduleValue: '0,2', opValue: [0, 2] },
+    ],
+    [
+      'kind 2 takes the default text and its type',
+      field(2, { opValue: '张三', textType: '2', textTypeName: '手机号码' }),
+      { moduleValue: '张三', textType: '2', textTypeName: '手机号码' },
+    ],
+    [
+      'kind 3 keeps its content when the copy has none',
+      field(3, { moduleValue: '<p>旧</p>', opValue: '' }),
+      { moduleValue: '<p>旧</p>', moduleTips: '请输入K3' },
+    ],
+    [
+      'kind 4 takes its date type',
+      field(4, { dateType: '1', dateTypeName: '年/月' }),
+      { dateType: '1', dateTypeName: '年/月', moduleTips: '请选择K4' },
+    ],
+    [
+      'kind 7 takes its options',
+      field(7, { opOption: [{ opKey: 'a', opValue: '10' }] }),
+      { moduleOption: [{ opKey: 'a', opValue: '10' }] },
+    ],
   ])('%s', (_n, copy, expected) => {
     expect(storeEdited(copy)).toMatchObject(expected)
   })
@@ -61,8 +121,16 @@ describe('saving and editor checks', () => {
     ['a negative amount', field(8, { opOption: [{ opKey: 'a', opValue: '-1' }] }), '请完善选项信息'],
     ['zero passes', field(8, { opOption: [{ opKey: 'a', opValue: '0' }] }), ''],
     ['names only in kind 0', field(0, { opOption: opts('a') }), ''],
-    ['an unnamed option of kind 1', field(1, { opOption: [{ opKey: '', opValue: '', isSelect: true }] }), '请完善选项信息'],
-    ['an empty rich text counts as none, the name first', field(3, { opKey: '', opValue: '<p><br></p>' }), '请输入K3名称'],
+    [
+      'an unnamed option of kind 1',
+      field(1, { opOption: [{ opKey: '', opValue: '', isSelect: true }] }),
+      '请完善选项信息',
+    ],
+    [
+      'an empty rich text counts as none, the name first',
+      field(3, { opKey: '', opValue: '<p><br></p>' }),
+      '请输入K3名称',
+    ],
     ['rich text without content', field(5, { opKey: '协议', opValue: '<p><br></p>' }), '请输入K5内容'],
     ['text, date and typed amount save empty', field(6, { opKey: '', opTips: '' }), ''],
   ])('%s', (_n, copy, message) => {
@@ -70,7 +138,17 @@ describe('saving and editor checks', () => {
   })
 
   it('amounts as decimals', () => {
-    expect(['0', '12', '12.5', '12.50', '0.01', '1e2', '12.', ' ', '1,5'].map(validAmount)).toEqual([true, true, true, true, true, false, false, false, false])
+    expect(['0', '12', '12.5', '12.50', '0.01', '1e2', '12.', ' ', '1,5'].map(validAmount)).toEqual([
+      true,
+      true,
+      true,
+      true,
+      true,
+      false,
+      false,
+      false,
+      false,
+    ])
   })
 })
 

@@ -13,9 +13,22 @@ const copyOptions = (list: FeeFieldOption[] | undefined) => (list ?? []).map((o)
 /** A field as the server sent it, with its working fields set. */
 export function loadField(f: FeeFormField): FeeFormField {
   const kind = Number(f.moduleAttribute)
-  const out: FeeFormField = { ...f, moduleOption: copyOptions(f.moduleOption), opKey: f.moduleKey, opValue: f.moduleValue, opTips: f.moduleTips }
+  const out: FeeFormField = {
+    ...f,
+    moduleOption: copyOptions(f.moduleOption),
+    opKey: f.moduleKey,
+    opValue: f.moduleValue,
+    opTips: f.moduleTips,
+  }
   const value = String(f.moduleValue ?? '')
-  if (TICK_KINDS.has(kind)) out.opValue = value === '' ? [] : value.split(',').map((v) => parseInt(v, 10)).filter((n) => Number.isInteger(n))
+  if (TICK_KINDS.has(kind))
+    out.opValue =
+      value === ''
+        ? []
+        : value
+            .split(',')
+            .map((v) => parseInt(v, 10))
+            .filter((n) => Number.isInteger(n))
   if (DEFAULT_KINDS.has(kind) && value !== '') out.opValueName = out.moduleOption[Number(value)]?.opKey ?? ''
   return out
 }
@@ -24,7 +37,9 @@ export function loadField(f: FeeFormField): FeeFormField {
 export function newField(m: FieldModule): FeeFormField {
   const kind = m.moduleAttribute
   const name = m.moduleAttributeName
-  const opOption: FeeFieldOption[] = OPTION_KINDS.has(kind) ? [TICK_KINDS.has(kind) ? { opKey: '', opValue: '', isSelect: false } : { opKey: '', opValue: '' }] : []
+  const opOption: FeeFieldOption[] = OPTION_KINDS.has(kind)
+    ? [TICK_KINDS.has(kind) ? { opKey: '', opValue: '', isSelect: false } : { opKey: '', opValue: '' }]
+    : []
   return {
     moduleKey: name,
     moduleTips: `请输入${name}`,
@@ -49,7 +64,12 @@ export function newField(m: FieldModule): FeeFormField {
 /** A copy is a field of its own: no shared options and no server id, which would mix two fields' answers. */
 export function copyField(f: FeeFormField): FeeFormField {
   const { elementId: _id, ...rest } = f
-  return { ...rest, moduleOption: copyOptions(f.moduleOption), opOption: copyOptions(f.opOption), opValue: Array.isArray(f.opValue) ? [...f.opValue] : f.opValue }
+  return {
+    ...rest,
+    moduleOption: copyOptions(f.moduleOption),
+    opOption: copyOptions(f.opOption),
+    opValue: Array.isArray(f.opValue) ? [...f.opValue] : f.opValue,
+  }
 }
 
 /** The editing copy: the working options are the saved ones when there are any. */
@@ -84,7 +104,8 @@ export function storeEdited(copy: FeeFormField): FeeFormField {
 }
 
 /** Whether a list may be saved: every option kind holds an option. */
-export const savable = (fields: FeeFormField[]) => fields.length > 0 && fields.every((f) => !OPTION_KINDS.has(Number(f.moduleAttribute)) || hasOptions(f))
+export const savable = (fields: FeeFormField[]) =>
+  fields.length > 0 && fields.every((f) => !OPTION_KINDS.has(Number(f.moduleAttribute)) || hasOptions(f))
 
 /** An option's amount: a decimal of at least 0 with at most two places, "0" included. */
 export function validAmount(text: string): boolean {

@@ -42,7 +42,16 @@ export function assetTypeList(key: PanelKey): AssetType[] {
 export function firstQuery(key: PanelKey): PerformanceQuery {
   const day = today()
   const channel = key === 'channel'
-  return { mode: channel ? 'multiple' : 'single', queryType: channel ? 3 : 1, queryName: channel ? '渠道' : '交易', dateType: 1, aisleCode: '', aisleName: '筛选', beginTime: day, endTime: day }
+  return {
+    mode: channel ? 'multiple' : 'single',
+    queryType: channel ? 3 : 1,
+    queryName: channel ? '渠道' : '交易',
+    dateType: 1,
+    aisleCode: '',
+    aisleName: '筛选',
+    beginTime: day,
+    endTime: day,
+  }
 }
 
 /** The mode a type choice gives; the channel panel leaves it as it is for "渠道". */
@@ -53,7 +62,11 @@ export function modeFor(key: PanelKey, type: number, current: PerformanceQuery['
 }
 
 /** Trade green, earnings orange, sub-providers purple. */
-export const ASSET_TYPE_COLOR: Record<number, string> = { 1: 'var(--tv-success)', 2: 'var(--tv-warning)', 3: 'var(--tv-purple)' }
+export const ASSET_TYPE_COLOR: Record<number, string> = {
+  1: 'var(--tv-success)',
+  2: 'var(--tv-warning)',
+  3: 'var(--tv-purple)',
+}
 
 /** The cumulative panel's amounts: nothing, "-1" and zero show as "0.00". */
 export function exhibition(v: unknown): string {
@@ -64,20 +77,23 @@ export function exhibition(v: unknown): string {
 /** The statistics page of a performance kind, with the query as JSON text: cumulative, direct, channel. */
 export function statisticsPage(query: PerformanceQuery, performanceType: number): AppUrl {
   const q = { query: JSON.stringify(query), performanceType }
-  if (performanceType === 2) return buildAddress('/pages/property/finance/directStatisticsDetails', { ...q, type: 'direct' })
+  if (performanceType === 2)
+    return buildAddress('/pages/property/finance/directStatisticsDetails', { ...q, type: 'direct' })
   if (performanceType === 3) return buildAddress('/pages/property/finance/channelStatisticsDetails', q)
   return buildAddress('/pages/property/finance/statisticsDetails', q)
 }
 
 /** Adds decimal texts of yuan exactly. */
 export function sumYuan(values: unknown[]): string {
-  return values.reduce<Decimal>((s, v) => {
-    try {
-      return s.plus(new Decimal(String(v ?? '0') || '0'))
-    } catch {
-      return s
-    }
-  }, new Decimal(0)).toFixed(2)
+  return values
+    .reduce<Decimal>((s, v) => {
+      try {
+        return s.plus(new Decimal(String(v ?? '0') || '0'))
+      } catch {
+        return s
+      }
+    }, new Decimal(0))
+    .toFixed(2)
 }
 
 /** Each value's share of the largest, in percent, for the bars. */

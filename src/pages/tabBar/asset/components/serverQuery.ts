@@ -2,5 +2,12 @@
 import type { PerformanceQuery } from './performance'
 
 export function serverQuery(q: PerformanceQuery) {
-  return { mode: q.mode, queryType: q.queryType, dateType: q.dateType, aisleCode: q.aisleCode, beginTime: q.beginTime, endTime: q.endTime }
+  return {
+    mode: q.mode,
+    queryType: q.queryType,
+    dateType: q.dateType,
+    aisleCode: q.aisleCode,
+    beginTime: q.beginTime,
+    endTime: q.endTime,
+  }
 }
