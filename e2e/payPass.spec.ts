@@ -32,9 +32,16 @@ async function feeTile(page: Page) {
   await expect.poll(() => routeOf(page)).toBe('pages/tabBar/merFind/merFind')
   const find = topScreen(page, 'pages/tabBar/merFind/merFind')
   const tile = find.locator('.mer-find__func', { hasText: '缴费收款' })
+  // the tile stands under one of the categories; each one's functions draw after its tap
   for (const c of await find.locator('.mer-find__category').all()) {
-    if (await tile.count()) break
     await c.tap()
+    if (
+      await tile.waitFor({ state: 'visible', timeout: 2000 }).then(
+        () => true,
+        () => false,
+      )
+    )
+      break
   }
   await tile.tap()
 }

@@ -15,7 +15,10 @@ const placeholderOf = (path: string, framework: boolean) =>
         : 'missing'
 
 // screens that name themselves at once by what they show
-const RENAMED: Record<string, RegExp> = { 'pages/merDeal/historyDealListDetail': /^(门店|收银员|设备)详情$/ }
+const RENAMED: Record<string, RegExp> = {
+  'pages/merDeal/historyDealListDetail': /^(门店|收银员|设备)详情$/,
+  'pages/merMember/member/memberViewDetails': /^(门店|收银员|设备)详情$/,
+}
 
 test('every registered screen opens by its address with its title and window settings', async ({ page }) => {
   test.setTimeout(120000)
