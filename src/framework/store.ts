@@ -54,8 +54,8 @@ function sessionPlugin<S>(store: Store<S>) {
   })
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each module keeps its own state type; the root knows only the whole
 export function createRootStore<S extends object>(
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each module keeps its own state type; the root knows only the whole
   modules: Record<string, Module<any, S>>,
   getters: GetterTree<S, S>,
 ): Store<S> {
