@@ -1,0 +1,32 @@
+// The paging, search, deletion and routes of an invoicing record list (purchasers, goods).
+import { useListPage, type PageFetcher } from '@/composables/useListPage'
+import { showToast } from '@/platform'
+import { errorMessage } from '@/platform/log'
+import { buildAddress, navigateTo, usePage } from '@/platform/page'
+import type { RoutePath } from '@/config/pages'
+
+export function useRecordList<T extends { id: string }, Q extends object>(options: {
+  fetch: PageFetcher<T, Q>
+  /** the screen's reactive query, copied at each load */
+  query: Q
+  remove: (id: string) => Promise<unknown>
+  /** the add/edit screen */
+  form: RoutePath
+  rpiNo: string
+}) {
+  const page = usePage()
+  const source = useListPage<T, Q>(options.fetch, { query: () => ({ ...options.query }), bindPage: true })
+  const search = () => void source.reload()
+  const add = () => navigateTo({ url: buildAddress(options.form, { rpiNo: options.rpiNo }) })
+  const edit = (row: T) => navigateTo({ url: buildAddress(options.form, { rpiNo: options.rpiNo, id: row.id }) })
+  async function del(row: T) {
+    try {
+      await page.run(() => options.remove(row.id))
+      showToast({ title: '删除成功', icon: 'success' })
+      void source.reload()
+    } catch (err) {
+      if (!page.closed) showToast({ title: errorMessage(err), icon: 'none' })
+    }
+  }
+  return { source, search, add, edit, del }
+}
