@@ -1,0 +1,79 @@
+// What the merchant's activity forms (recharge bonus, full reduction) share: the type and range dictionaries
+// with their picker, the required-field checks with the amount tiers, and the one-shot save.
+import { computed, reactive, ref, type Ref } from 'vue'
+import { navigateBack, usePage } from '@/platform/page'
+import { showToast } from '@/platform'
+import { getDictionary, type DictionaryEntry } from '@/api/dictApi'
+import { useSubmit } from '@/composables/usePageRequest'
+import { tiersProblem } from '@/components/amount-tier-editor/tiers'
+import { errorMessage } from '@/platform/log'
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the form is the server's record, sent back whole
+type Form = Record<string, any>
+
+/** The activity types (under `typeCode`) and the ranges; a failed load says why and can be retried. */
+export function useActivityDictionaries(typeCode: string) {
+  const page = usePage()
+  const types = ref<DictionaryEntry[]>([])
+  const ranges = ref<DictionaryEntry[]>([])
+  const dictError = ref('')
+  async function loadDictionaries() {
+    dictError.value = ''
+    try {
+      types.value = (await page.run(() => getDictionary({ code: typeCode }))).data.data ?? []
+      ranges.value = (await page.run(() => getDictionary({ code: 'activity_range' }))).data.data ?? []
+    } catch (err) {
+      dictError.value = errorMessage(err)
+    }
+  }
+  const options = (kind: 'type' | 'range') =>
+    (kind === 'type' ? types.value : ranges.value).map((e) => ({ text: e.dictValue, value: e.dictKey }))
+  return { dictError, loadDictionaries, options }
+}
+
+/** Required fields by `rules` ([field, message]) plus the amount tiers under `keys`. */
+export function useActivityRules(form: Form, rules: [string, string][], keys: [string, string]) {
+  const errors = reactive<Record<string, string>>({})
+  function check(field: string) {
+    const msg = rules.find(([f]) => f === field)?.[1] ?? ''
+    const v = form[field]
+    errors[field] = v === undefined || v === null || String(v).trim() === '' ? msg : ''
+  }
+  function valid(): boolean {
+    rules.forEach(([f]) => check(f))
+    errors.amountList = form.amountList.length ? tiersProblem(form.amountList, keys) : '请选择活动规则'
+    return !Object.values(errors).some(Boolean)
+  }
+  /** The picked type or range goes into the form with its name, and its rule is checked again. */
+  function pickEntry(kind: 'type' | 'range', o: { text: string; value: string } | undefined) {
+    if (o) {
+      if (kind === 'type') Object.assign(form, { activityType: o.value, activityTypeName: o.text })
+      else Object.assign(form, { activityRange: o.value, activityRangeName: o.text })
+    }
+    check(kind === 'type' ? 'activityType' : 'activityRange')
+  }
+  return { errors, check, valid, pickEntry }
+}
+
+/**
+ * The save: only for "add" and "edit" (anything else just goes back), an edit only once its record has arrived,
+ * one request at a time and none after a success, which leaves the screen.
+ */
+export function useActivitySave(
+  netType: string,
+  hasRecord: Ref<boolean>,
+  valid: () => boolean,
+  save: () => Promise<void>,
+) {
+  const edit = netType === 'edit'
+  const waiting = computed(() => edit && !hasRecord.value)
+  const { locked, submit } = useSubmit(save, { once: true, leave: { ms: 500, delta: edit ? 2 : 1 } })
+  function handleSubmit() {
+    if (netType !== 'add' && netType !== 'edit') return void navigateBack()
+    if (locked.value || waiting.value) return
+    if (!valid()) return showToast({ title: '请完善活动信息', icon: 'none' })
+    void submit()
+  }
+  const button = netType === 'add' ? '确认添加' : netType === 'edit' ? '确认修改' : '返 回'
+  return { locked, waiting, handleSubmit, button }
+}
