@@ -2,7 +2,7 @@
 // coupon activities with their write-offs, WeChat Channels videos, private-domain entries and the UnionPay activity.
 import type { Db } from '../db'
 import { DEMO_MERCHANT, DEVICES, STAFF, STORES, img } from './network'
-import { DAY_MS, dayText, randomSource, timeText, yuan } from './util'
+import { DAY_MS, dayText, fen, randomSource, timeText, yuan } from './util'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- seeded demo records are free-form JSON, read field by field as the routes need
 type Form = Record<string, any>
@@ -185,6 +185,87 @@ function seedMembers(now: number) {
         rptPayTime: timeText(at),
       })
     }
+  }
+  // the newest members came in today too, so the day report has figures from the first open
+  for (const [i, hours] of [
+    [0, 3],
+    [1, 5],
+  ] as const) {
+    const member = members[i]
+    const at = Math.max(now - hours * 3600_000, new Date(`${dayText(now)}T00:00:00`).getTime())
+    const store = STORES.filter((s) => s.rpiNo === rpiNo)[i % 2]
+    const pay = 20000
+    member.balanceFen += pay + 2000
+    member.rechargeFen += pay
+    recharges.push({
+      ...recharges.find((r) => r.rpiMemberNo === member.rpiMemberNo && r.rptPayState === 1),
+      rechargeOrderCode: `CZ${timeText(at).replace(/\D/g, '')}${String(recharges.length).padStart(3, '0')}`,
+      rptOrderCode: `TLV${timeText(at).replace(/\D/g, '')}9${String(recharges.length).padStart(3, '0')}`,
+      rptPayState: 1,
+      rptPayStateName: '支付成功',
+      rechargeTypeName: '活动充值',
+      orderAmount: yuan(pay),
+      realAmount: yuan(pay + 2000),
+      rewardAmount: yuan(2000),
+      afterBalance: yuan(member.balanceFen),
+      isRefund: 0,
+      rpsNo: store.rpsNo,
+      rpsName: store.rpsName,
+      rpiMemberNo: member.rpiMemberNo,
+      memberNo: member.memberNo,
+      memberName: member.memberName,
+      mobile: member.mobile,
+      rptPayTime: timeText(at),
+      payTypeName: '微信支付',
+    })
+  }
+  // some money has gone back already: a recharge and a consumption each refunded, as the ledger's refund does it
+  const refundAt = (at: string) => timeText(Math.min(now, new Date(at.replace(' ', 'T')).getTime() + DAY_MS))
+  for (const rec of recharges.filter((r) => r.rptPayState === 1 && r.rptTradeType === 1).slice(3, 5)) {
+    const member = members.find((m) => m.rpiMemberNo === rec.rpiMemberNo)!
+    const off = Math.min(member.balanceFen, fen(rec.realAmount))
+    member.balanceFen -= off
+    const when = refundAt(String(rec.rptPayTime))
+    const code = `TK${when.replace(/\D/g, '')}${String(recharges.length).padStart(3, '0')}`
+    rec.isRefund = 1
+    rec.originalOrderCode = code
+    recharges.push({
+      ...rec,
+      rechargeOrderCode: code,
+      rptOrderCode: code,
+      originalOrderCode: rec.rechargeOrderCode,
+      rptTradeType: 2,
+      rptTradeTypeName: '退款',
+      rptPayState: 5,
+      rptPayStateName: '已退款',
+      orderAmount: rec.orderAmount,
+      realAmount: rec.orderAmount,
+      rewardAmount: yuan(off),
+      afterBalance: yuan(member.balanceFen),
+      isRefund: 1,
+      rptPayTime: when,
+      refundRemark: '顾客搬家，退回储值',
+    })
+  }
+  for (const rec of consumptions.filter((r) => r.rptTradeType === 1).slice(2, 4)) {
+    const member = members.find((m) => m.rpiMemberNo === rec.rpiMemberNo)!
+    member.balanceFen += fen(rec.orderAmount)
+    member.tradeFen -= fen(rec.orderAmount)
+    const when = refundAt(String(rec.rptPayTime))
+    const code = `TK${when.replace(/\D/g, '')}${String(consumptions.length).padStart(3, '0')}`
+    rec.isRefund = 1
+    rec.originalOrderCode = code
+    consumptions.push({
+      ...rec,
+      tradeOrderCode: code,
+      originalOrderCode: rec.tradeOrderCode,
+      rptTradeType: 2,
+      rptTradeTypeName: '退款',
+      afterBalance: yuan(member.balanceFen),
+      isRefund: 1,
+      rptPayTime: when,
+      refundRemark: '菜品售罄，退回余额',
+    })
   }
   return { members, recharges, consumptions }
 }
