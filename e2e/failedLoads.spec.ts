@@ -69,7 +69,11 @@ async function openFailing(
     await page.waitForTimeout(300)
     if (process.env.SCREENSHOTS)
       await page.screenshot({ path: `${process.env.SCREENSHOTS}/failed-${path.replace(/\//g, '_')}.png` })
-    const spinning = await frame.locator('.van-loading:visible, .van-overlay:visible .van-loading').count()
+    // the first message can show while a later request is still failing: its spinner gets a moment to stop
+    const spinners = frame.locator('.van-loading:visible, .van-overlay:visible .van-loading')
+    let spinning = await spinners.count()
+    for (const end = Date.now() + 3000; spinning && Date.now() < end; spinning = await spinners.count())
+      await page.waitForTimeout(100)
     return { told, asked, spinning }
   } finally {
     await ctx.close()
