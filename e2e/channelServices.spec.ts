@@ -11,10 +11,10 @@ async function shot(page: Page, name: string) {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` })
 }
 
-async function hub(page: Page) {
+async function hub(page: Page, rpiNo = RPI) {
   await signIn(page, DEMO.service.account, DEMO.service.password)
   await expect.poll(() => routeOf(page)).toBe('pages/tabBar/home/home')
-  await page.goto(`/#/pages/merchant/information/merchantDetails?rpiNo=${RPI}&merchantType=1`)
+  await page.goto(`/#/pages/merchant/information/merchantDetails?rpiNo=${rpiNo}&merchantType=1`)
   await expect(page.locator('.hub__cell').first()).toBeVisible()
 }
 
@@ -133,4 +133,38 @@ test('channels, settlements and joint acquiring', async ({ page }) => {
   await page.goto('/#/pages/merchant/other/authRates')
   await expect(topScreen(page, 'pages/merchant/other/authRates').getByRole('button', { name: '确 认' })).toBeVisible()
   await shot(page, 'authRates')
+})
+
+test('the showcase merchant: twelve real-name entries, a channel not for use, contracts in review and run out', async ({
+  page,
+}) => {
+  await hub(page, 'M330212000103')
+  await page.locator('.hub__cell', { hasText: '实名认证' }).click()
+  const list = topScreen(page, 'pages/merchant/other/weChatAuth')
+  await expect(list.locator('.real-card')).toHaveCount(10)
+  await list.locator('.page-frame__body').evaluate((el) => (el.scrollTop = el.scrollHeight))
+  await expect(list.locator('.real-card')).toHaveCount(12)
+  await shot(page, 'weChatAuth-twelve')
+  await page.goBack()
+
+  await page.locator('.hub__cell', { hasText: '通道管理' }).click()
+  const aisles = topScreen(page, 'pages/merchant/channel/channel')
+  const review = aisles.locator('.aisle-card', { hasText: '电子协议审核中' })
+  await expect(review).toBeVisible()
+  await expect(review.getByRole('button')).toHaveCount(0)
+  await expect(aisles.getByRole('button', { name: '设为使用' })).toHaveCount(1)
+  await review.scrollIntoViewIfNeeded()
+  await shot(page, 'channel-not-for-use')
+  await page.goBack()
+
+  await page.locator('.hub__cell', { hasText: '电子签约' }).click()
+  const signing = topScreen(page, 'pages/merchant/other/electronicSigning')
+  await expect(signing.locator('.sign-card__badge', { hasText: '签约审核中' })).toBeVisible()
+  await shot(page, 'electronicSigning-in-review')
+  await page.goto('/#/pages/merchant/other/electronicSigning?rpiNo=M330502000110')
+  const expired = topScreen(page, 'pages/merchant/other/electronicSigning').locator('.sign-card').nth(1)
+  await expect(expired.locator('.sign-card__badge')).toHaveText('已过期')
+  await shot(page, 'electronicSigning-expired')
+  await expired.getByRole('button', { name: '重发短信' }).click()
+  await expect(expired.locator('.sign-card__badge')).toHaveText('待签约')
 })

@@ -35,7 +35,8 @@ export function channelOpsRoutes(db: Db) {
     const a = findMerchant(db, b.rpiNo)?.aisles.find((x) => x.oemPolicyNo === String(b.oemPolicyNo ?? ''))
     if (!a) return fail(c, '通道信息不存在')
     if (a.signStatus === 4) return fail(c, '该通道已签约，无需重复发送')
-    if (a.signStatus === 0) Object.assign(a, { signStatus: 1, signStatusName: '待签约' })
+    // a new link: a contract never sent or one whose link ran out waits for signing again
+    if (a.signStatus === 0 || a.signStatus === 5) Object.assign(a, { signStatus: 1, signStatusName: '待签约' })
     return ok(c, null, '签约短信已发送')
   })
 

@@ -51,7 +51,8 @@ export const incomingScope: ScopeRule[] = [
 export function aisleView(m: MerchantRecord, a: MerchantAisleRecord) {
   const { params: _p, wallets: _w, rate: _r, jointStatus: _j, ...shown } = a
   const opened = a.adminState === 4
-  const unsigned = opened && a.signStatus !== 4
+  // a contract signed, or signed and in review at the channel, offers nothing more to sign
+  const unsigned = opened && a.signStatus !== 4 && a.signStatus !== 3
   return {
     ...shown,
     rpiName: m.rpiName,
@@ -662,9 +663,9 @@ export function incomingRoutes(db: Db) {
   r.get(`${QUERY}/rpiRealList`, async (c) => {
     const q = await fields(c)
     const m = find(q.rpiNo)
+    // every registration of the merchant: the policy a hub or a channel row sends does not narrow it, the search does
     const rows = m
-      ? m.aisles
-          .filter((a) => !given(q.oemPolicyNo) || a.oemPolicyNo === String(q.oemPolicyNo))
+      ? [...m.aisles, ...(m.realNames ?? [])]
           .map((a) => aisleView(m, a))
           .filter((a) => matches(a, q.searchKey, ['aisleKindName', 'aisleRpiNo', 'oemPolicyName']))
       : []
@@ -695,7 +696,8 @@ export function incomingRoutes(db: Db) {
       oemPolicyName: a.oemPolicyName,
       subMerchantNo: w.subMerchantNo,
       custType: w.custType,
-      qrCodeData: img('qr', `${wallet}实名授权-${w.subMerchantNo}`),
+      // a wallet not reported yet has nothing to authorise
+      qrCodeData: w.subMerchantNo ? img('qr', `${wallet}实名授权-${w.subMerchantNo}`) : '',
       aisleContractQrCode: m.aisles.indexOf(a) === 0 ? img('qr', `${a.aisleKindName}商户认证-${a.aisleRpiNo}`) : '',
     })
   })

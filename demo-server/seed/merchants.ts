@@ -81,6 +81,8 @@ export interface MerchantRecord {
   other: Record<string, Form>
   channelStep: Form
   aisles: MerchantAisleRecord[]
+  /** further registrations at the channels, only in the real-name list: the merchant's channels are `aisles` */
+  realNames?: MerchantAisleRecord[]
   /** the POS registration form of a registered merchant */
   registered?: Form
 }
@@ -520,11 +522,11 @@ export function aisleRecord(
     signStatusName: opened ? (index === 0 ? '已签约' : '待签约') : '未签约',
     rdmCode: `RDM${s.rpiNo.slice(-4)}${index}`,
     useStatusName: index === 0 ? '已使用' : '未使用',
-    wxReportStatusName: opened ? '报备成功' : '未报备',
+    wxReportStatusName: opened ? '已报备' : '未报备',
     wxAuthStatusName: opened ? (index === 0 ? '已授权' : '待授权') : '未授权',
-    aliReportStatusName: opened ? '报备成功' : '未报备',
+    aliReportStatusName: opened ? '已报备' : '未报备',
     aliAuthStatusName: opened ? '已授权' : '未授权',
-    unionReportStatusName: opened ? '报备成功' : '未报备',
+    unionReportStatusName: opened ? '已报备' : '未报备',
     setParamType: opened ? 1 : 2,
     aisleMerchantType: opened ? 1 : 0,
     params: { wxAppId: 'wx8d2f61c0a1b3e4f5', alipayPid: '2088621935827461', notifyMode: '1' },
@@ -566,7 +568,65 @@ function showcaseAisles(s: MerchantSeed): MerchantAisleRecord[] {
     signStatusName: '签约失败',
     setParamType: 2,
   })
-  return [unapplied, rejected, failed]
+  // opened, but the merchant may not use it until its contract passes review; not yet reported to any wallet
+  const inReview = aisleRecord(s, 'OP20261001', 4, true)
+  Object.assign(inReview, {
+    rpiStatus: 0,
+    remark: '电子协议审核中，审核通过后方可使用',
+    signStatus: 3,
+    signStatusName: '签约审核中',
+    wxReportStatusName: '',
+    wxAuthStatusName: '',
+    aliReportStatusName: '',
+    aliAuthStatusName: '',
+    unionReportStatusName: '',
+    setParamType: 0,
+    wallets: inReview.wallets.map((w) => ({
+      ...w,
+      subMerchantNo: '',
+      reportStatus: 0,
+      reportStatusName: '未报备',
+      authStatus: 0,
+      authStatusName: '未授权',
+      reportSetType: 0,
+      remark: '待电子协议审核通过后报备',
+    })),
+  })
+  return [unapplied, rejected, failed, inReview]
+}
+
+/**
+ * Earlier registrations of the showcase merchant at its channels, each under its own channel merchant number, so its
+ * real-name list runs to a second page with every word and button case.
+ */
+function showcaseRealNames(s: MerchantSeed): MerchantAisleRecord[] {
+  const cases: [policy: string, setParamType: number, aisleMerchantType: number, reported: boolean][] = [
+    ['OP20260301', 1, 1, true],
+    ['OP20260301', 2, 1, true],
+    ['OP20260301', 0, 0, false],
+    ['OP20260201', 1, 0, true],
+    ['OP20260201', 0, 1, false],
+    ['OP20261001', 2, 0, false],
+    ['OP20260301', 1, 1, true],
+  ]
+  return cases.map(([policy, setParamType, aisleMerchantType, reported], i) => {
+    const a = aisleRecord(s, policy, 5 + i, true)
+    const word = (w: string) => (reported ? w : '')
+    return Object.assign(a, {
+      isDefault: 0,
+      payStatus: 0,
+      payStatusName: '未使用',
+      useStatusName: '未使用',
+      wxReportStatusName: word('已报备'),
+      wxAuthStatusName: word(i % 2 ? '待授权' : '已授权'),
+      aliReportStatusName: word(i % 3 ? '已报备' : '报备失败'),
+      aliAuthStatusName: word('已授权'),
+      unionReportStatusName: word('已报备'),
+      setParamType,
+      aisleMerchantType,
+      jointStatus: -1,
+    })
+  })
 }
 
 function record(s: MerchantSeed): MerchantRecord {
@@ -574,7 +634,11 @@ function record(s: MerchantSeed): MerchantRecord {
   const aisles = s.policies.map((no, i) => aisleRecord(s, no, i, opened))
   if (s.aisleRemark && aisles[0])
     Object.assign(aisles[0], { adminState: 2, adminStateName: '审核驳回', remark: s.aisleRemark })
-  if (s.rpiNo === SHOWCASE_MERCHANT) aisles.push(...showcaseAisles(s))
+  const showcase = s.rpiNo === SHOWCASE_MERCHANT
+  if (showcase) aisles.push(...showcaseAisles(s))
+  // contracts that stand in the states no other merchant shows: one whose link ran out, one not yet sent
+  if (s.rpiNo === 'M330502000110' && aisles[1]) Object.assign(aisles[1], { signStatus: 5, signStatusName: '已过期' })
+  if (s.rpiNo === 'M330106000112' && aisles[1]) Object.assign(aisles[1], { signStatus: 0, signStatusName: '未签约' })
   const first = aisles[0]
   return {
     rpiNo: s.rpiNo,
@@ -607,6 +671,7 @@ function record(s: MerchantSeed): MerchantRecord {
         }
       : {},
     aisles,
+    ...(showcase ? { realNames: showcaseRealNames(s) } : {}),
     registered:
       s.merchantType === 3
         ? {

@@ -89,6 +89,22 @@ describe('channel management', () => {
     expect(sentTo(h, `${Q}/merchantAislePage`).map((r) => r.query.current)).toEqual(['1', '1'])
   })
 
+  it("the demo's showcase merchant has a channel of every state, one opened but not for use", async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    const h = await bootApp({ account: '18600000001' })
+    await h.relaunch('/pages/tabBar/home/home')
+    await h.open(buildAddress('/pages/merchant/channel/channel', { rpiNo: 'M330212000103', oemPolicyNo: '' }))
+    await until(() => h.screen().findAll('.aisle-card').length > 0)
+    expect(cards(h)).toEqual([
+      { badge: '使用中', state: 'green', buttons: [] },
+      { badge: '', state: 'red', buttons: ['申请开通'] },
+      { badge: '', state: 'red', buttons: ['重新申请'] },
+      { badge: '', state: 'green', buttons: ['设为使用'] },
+      { badge: '', state: 'green', buttons: [] },
+    ])
+    expect(h.screen().findAll('.aisle-card')[4].text()).toContain('电子协议审核中')
+  })
+
   it('pages at the bottom until the last page', async () => {
     const rows = Array.from({ length: 12 }, (_, i) => ({ rpiNo: RPI, oemPolicyNo: `P${i}`, adminState: 4 }))
     const h = await channels({

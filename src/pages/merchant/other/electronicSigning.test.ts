@@ -24,11 +24,11 @@ function fakeFiles() {
 }
 afterEach(() => installFiles(undefined))
 
-async function signing(options: BootOptions = {}) {
+async function signing(options: BootOptions = {}, rpiNo = RPI) {
   vi.spyOn(console, 'error').mockImplementation(() => undefined)
   const h = await bootApp({ account: '18600000001', ...options })
   await h.relaunch('/pages/tabBar/home/home')
-  await h.open(buildAddress('/pages/merchant/other/electronicSigning', { rpiNo: RPI }))
+  await h.open(buildAddress('/pages/merchant/other/electronicSigning', { rpiNo }))
   await until(() => !h.screen().find('.page-state--loading').exists())
   return h
 }
@@ -93,6 +93,48 @@ describe('electronic signing', () => {
       ['var(--tv-danger)', []],
       ['var(--tv-text-3)', []],
     ])
+  })
+
+  it.each([
+    [
+      'M330212000103',
+      [
+        ['已签约', 'success'],
+        ['签约失败', 'danger'],
+        ['签约审核中', 'primary'],
+      ],
+    ],
+    [
+      'M330502000110',
+      [
+        ['已签约', 'success'],
+        ['已过期', 'danger'],
+      ],
+    ],
+    [
+      'M330106000112',
+      [
+        ['已签约', 'success'],
+        ['未签约', 'warning'],
+      ],
+    ],
+  ])("the demo's contracts of %s stand in their states", async (rpiNo, badges) => {
+    const h = await signing({}, rpiNo)
+    const shown = h
+      .screen()
+      .findAll('.sign-card__badge')
+      .map((b) => [b.text(), b.attributes('style')?.match(/--tv-(\w+)/)?.[1]])
+    expect(shown).toEqual(badges)
+  })
+
+  it('on the demo a new SMS for a contract whose link ran out waits for signing again', async () => {
+    const h = await signing({}, 'M330502000110')
+    const expired = () => h.screen().findAll('.sign-card')[1]
+    await expired()
+      .findAll('button')
+      .find((b) => b.text() === '重发短信')!
+      .trigger('click')
+    await until(() => expired().find('.sign-card__badge').text() === '待签约')
   })
 
   it('copies the link and opens the signing page with the title in the web view', async () => {

@@ -142,6 +142,21 @@ describe('channel real-name list', () => {
     expect(sentTo(h, `${Q}/aisleParamList`)[0]?.query).toMatchObject({ rpiNo: RPI, oemPolicyNo: 'P 1&x' })
   })
 
+  it("the demo's showcase merchant: twelve entries over two pages, buttons by type, empty words red", async () => {
+    const h = await boot()
+    await realList(h, { rpiNo: 'M330212000103', oemPolicyNo: 'OP20260301' })
+    await reachBottom()
+    const cards = h.screen().findAll('.real-card')
+    expect(cards.length).toBe(12)
+    expect(sentTo(h, `${Q}/rpiRealList`).map((r) => r.query.current)).toEqual(['1', '2'])
+    const seen = new Set(cardButtons(h).map((b) => b.join('+')))
+    expect([...seen].sort()).toEqual(['', '查看参数', '查看参数+详情', '设置参数', '设置参数+详情', '详情'].sort())
+    const blank = cards.filter((c) => c.findAll('.real-card__state').every((s) => s.text() === ''))
+    expect(blank.length).toBeGreaterThan(0)
+    for (const c of blank)
+      expect(c.findAll('.real-card__state').every((s) => s.classes().includes('real-card__state--bad'))).toBe(true)
+  })
+
   it('an unreadable merchant record asks without numbers instead of failing', async () => {
     const h = await boot()
     await h.open(buildAddress('/pages/merchant/other/weChatAuth', { merchantInfo: '{not json' }))
