@@ -39,7 +39,7 @@ export async function downloadContract(url: unknown): Promise<boolean> {
     return true
   } catch (err) {
     tab.close()
-    logError('contract download', err)
+    logError('合同下载失败：', err)
     showToast({ title: '下载失败', icon: 'error' })
     return false
   }

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { bootApp, settle, until, type BootOptions, type Harness } from '../../../../test/harness'
-import { button, pageAnswer, reachBottom, sentTo } from '../../../../test/merchantKit'
+import { button, json, pageAnswer, reachBottom, sentTo } from '../../../../test/merchantKit'
 import { buildAddress } from '@/platform/page'
 import { topEntry } from '@/platform/page/stack'
 
@@ -103,6 +103,20 @@ describe('channel management', () => {
       { badge: '', state: 'green', buttons: [] },
     ])
     expect(h.screen().findAll('.aisle-card')[4].text()).toContain('电子协议审核中')
+  })
+
+  it("a refused 设为使用 shows the server's message and leaves the list", async () => {
+    const h = await channels({
+      handler: (req) =>
+        new URL(req.url).pathname === '/zv-app/app/merchantSet/setUserAisle'
+          ? json({ code: 400, msg: '该通道尚未开通，无法使用', data: null })
+          : undefined,
+    })
+    await button(h, '设为使用').trigger('click')
+    await settle()
+    expect(h.toastTitles()).toContain('该通道尚未开通，无法使用')
+    expect(cards(h).map((c) => c.badge)).toEqual(['使用中', ''])
+    expect(sentTo(h, `${Q}/merchantAislePage`).length).toBe(1)
   })
 
   it('pages at the bottom until the last page', async () => {

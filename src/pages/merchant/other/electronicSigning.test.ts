@@ -241,4 +241,17 @@ describe('electronic signing', () => {
     })
     expect(sentTo(h, SIGN_LIST).length).toBe(2)
   })
+
+  it("a refused 重发短信 shows the server's message and loads nothing again", async () => {
+    const h = await signing({
+      handler: (req) =>
+        new URL(req.url).pathname === '/zv-app/app/posinfo/pos_info/resendMsg'
+          ? json({ code: 400, msg: '短信发送过于频繁，请稍后再试', data: null })
+          : undefined,
+    })
+    await button(h, '重发短信').trigger('click')
+    await settle()
+    expect(h.toastTitles()).toContain('短信发送过于频繁，请稍后再试')
+    expect(sentTo(h, SIGN_LIST).length).toBe(1)
+  })
 })

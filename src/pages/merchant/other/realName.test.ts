@@ -300,11 +300,14 @@ describe('wallet authorisation cards', () => {
 })
 
 describe('wallet authorisation', () => {
-  it('shows the numbers, and the code only when there is one', async () => {
+  it.each([
+    [RPI, 'OP20260101', ['渠道商户号', '渠道简称', '结算政策', '支付宝子商户号', '授权码']],
+    ['M330212000103', 'OP20261001', ['渠道商户号', '渠道简称', '结算政策', '支付宝子商户号']],
+  ])('%s %s shows the numbers, and the code only when there is one', async (rpiNo, oemPolicyNo, expected) => {
     const h = await boot()
     await h.open(
       buildAddress('/pages/merchant/other/authorization', {
-        info: JSON.stringify({ custType: 2, rpiNo: RPI, oemPolicyNo: 'OP20260101' }),
+        info: JSON.stringify({ custType: 2, rpiNo, oemPolicyNo }),
       }),
     )
     await until(() => h.screen().findAll('.wallet-auth__row').length > 0)
@@ -312,7 +315,7 @@ describe('wallet authorisation', () => {
       .screen()
       .findAll('.wallet-auth__label')
       .map((l) => l.text())
-    expect(labels).toEqual(['渠道商户号', '渠道简称', '结算政策', '支付宝子商户号', '授权码'])
+    expect(labels).toEqual(expected)
   })
 
   it('without a record requests nothing', async () => {
