@@ -554,6 +554,9 @@ export function aisleRecord(
 /** One merchant whose further channels show every registration and signing state side by side. */
 export const SHOWCASE_MERCHANT = 'M330212000103'
 
+/** A merchant with an opened channel and no default one: a channel change order starts without a policy. */
+export const NO_DEFAULT_AISLE_MERCHANT = 'M330402000109'
+
 function showcaseAisles(s: MerchantSeed): MerchantAisleRecord[] {
   const unapplied = aisleRecord(s, 'OP20260101', 1, false)
   const rejected = Object.assign(aisleRecord(s, 'OP20260102', 2, false), {
@@ -575,6 +578,7 @@ function record(s: MerchantSeed): MerchantRecord {
   if (s.aisleRemark && aisles[0])
     Object.assign(aisles[0], { adminState: 2, adminStateName: '审核驳回', remark: s.aisleRemark })
   if (s.rpiNo === SHOWCASE_MERCHANT) aisles.push(...showcaseAisles(s))
+  if (s.rpiNo === NO_DEFAULT_AISLE_MERCHANT) for (const a of aisles) a.isDefault = 0
   const first = aisles[0]
   return {
     rpiNo: s.rpiNo,
