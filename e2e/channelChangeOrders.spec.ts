@@ -2,11 +2,17 @@ import { fileURLToPath } from 'node:url'
 import type { Locator, Page } from '@playwright/test'
 import { isolatedTest as test, expect, DEMO, routeOf, topScreen } from './fixtures'
 import { signIn } from './helpers'
+import AxeBuilder from '@axe-core/playwright'
 
 const SHOTS = process.env.CHANNEL_SHOTS ?? 'test-results/channel-change-orders'
 const DOCS = fileURLToPath(new URL('../demo-server/assets/documents/', import.meta.url))
 const ORDER = 'pages/merchant/alter/alterOrder'
 const RECORD = 'pages/merchant/alter/alterRecord'
+
+async function axeFindings(page: Page) {
+  const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze()
+  return result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)
+}
 
 const rowOf = (order: Locator, name: string) =>
   order.locator(`[data-field="${name}"], .van-field:has([name="${name}"])`).first()
@@ -89,12 +95,14 @@ test('the channel forms at phone size', async ({ page }) => {
   await expect(rowOf(rates, 'rateType')).toHaveCount(0)
   await page.waitForTimeout(300)
   await page.screenshot({ path: `${SHOTS}/order-22.png`, fullPage: true })
+  expect(await axeFindings(page)).toEqual([])
 
   const cycle = await openOrder(page, '23', '通道清算周期变更')
   await expect(rowOf(cycle, 'settleStatus')).toContainText('D1到账')
   await expect(cycle.locator('.common-basic')).toHaveCount(0)
   await page.waitForTimeout(300)
   await page.screenshot({ path: `${SHOTS}/order-23.png`, fullPage: true })
+  expect(await axeFindings(page)).toEqual([])
   await rowOf(cycle, 'settleType').getByText('定时结算').click()
   await rowOf(cycle, 'settleTime').click()
   const picker = page.locator('.van-popup:visible').filter({ has: page.locator('.van-picker') })

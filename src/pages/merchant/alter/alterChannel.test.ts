@@ -99,7 +99,6 @@ async function uploadPaper(h: Harness) {
   await settle(30)
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the posted order is free-form JSON
 const lastBody = (h: Harness) => sentTo(h, ADD).at(-1)?.body as Record<string, any>
 
 /** A before-change answer of the server's shape. */
@@ -297,6 +296,36 @@ describe('validation and filing by type', () => {
     expect(h.screen().findAll('.custom-upload[data-name="infoChangeForm"] img')).toHaveLength(1)
     await submit(h)
     expect(name()).toMatch(/\S/)
+  })
+
+  it('a failed paper upload shows no picture as kept and the submit still asks for one', async () => {
+    const h = await boot()
+    await newOrder(h, '24')
+    h.demo.faults.set([{ path: '/blade-resource/oss/endpoint/put-file-private', kind: 'error', msg: '存储服务不可用' }])
+    await uploadPaper(h)
+    expect(h.screen().find('.custom-upload[data-name="infoChangeForm"]').text()).toContain('存储服务不可用')
+    await submit(h)
+    expect(rowError(h, 'infoChangeForm')).toBe('请上传变更申请图片')
+    expect(sentTo(h, ADD)).toHaveLength(0)
+  })
+
+  it('a filed rate order shows its rates after the change', async () => {
+    const h = await boot()
+    await newOrder(h, '22')
+    await pick(h, 'rateType', '请选择支付类型', '扫码支付')
+    await echoed(h)
+    const rate = h.screen().find('input[data-role="afterRate"]')
+    await rate.setValue('0.2')
+    await uploadPaper(h)
+    await submit(h)
+    const order = merchantsOf(h.demo.db).changes[0]
+    await h.open(
+      buildAddress('/pages/merchant/alter/alterOrder', { changeNo: order.changeNo, alterType: 'view' }) as AppUrl,
+    )
+    await until(() => h.screen().find('input[data-role="afterRate"]').exists(), 4000)
+    expect((h.screen().find('input[data-role="afterRate"]').element as HTMLInputElement).value).toBe('0.2')
+    expect(rowText(h, 'rateType')).toBe('扫码支付')
+    expect(order.changeType).toBe('22')
   })
 
   it('a filed order shows the header as texts and its paper picture from where the server serves it', async () => {
