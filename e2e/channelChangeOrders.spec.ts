@@ -111,4 +111,11 @@ test('the channel forms at phone size', async ({ page }) => {
   await page.screenshot({ path: `${SHOTS}/order-23-time.png` })
   await picker.getByRole('button', { name: '确认' }).click()
   await expect(rowOf(cycle, 'settleTime').locator('input')).toHaveValue('00:00')
+
+  // the basic-information form stands in for now: the header and the paper block around it
+  const basic = await openOrder(page, '21', '通道基本信息变更')
+  await expect(basic.locator('.common-basic')).toContainText('上传信息变更表')
+  await page.waitForTimeout(300)
+  await page.screenshot({ path: `${SHOTS}/order-21.png`, fullPage: true })
+  expect(await axeFindings(page)).toEqual([])
 })
