@@ -23,6 +23,7 @@ import { payPwdError } from './trade'
 import { ownDataRecord } from '../seed/changeRecords'
 import { byMerchant, mayName, type ScopeRule } from '../scope'
 import { counter, unique } from '../ids'
+import { storedLink } from './upload'
 
 const CHANGE = '/zv-app/app/zvpMerchantChange'
 const BASIC = '/zv-app/app/incomingbasic/zvp_incoming_basic'
@@ -39,9 +40,11 @@ export const merchantChangeScope: ScopeRule[] = [
 const pickKeys = (form: Form, keys: string[]) => Object.fromEntries(keys.map((k) => [k, form[k] ?? '']))
 
 /** The record a change form of a type starts from: the merchant's data as it stands. */
-function beforeRecord(m: MerchantRecord, changeType: string, oemPolicyNo: unknown): Form {
+function beforeRecord(m: MerchantRecord, changeType: string, oemPolicyNo: unknown, rateType?: unknown): Form {
   const own = ownDataRecord(m, changeType)
   if (own) return own
+  const rateOrCycle = rateOrCycleRecord(m, changeType, oemPolicyNo, rateType)
+  if (rateOrCycle) return rateOrCycle
   const b = m.basic
   const a = m.aisles.find((x) => x.oemPolicyNo === String(oemPolicyNo ?? '')) ?? m.aisles[0]
   switch (changeType) {
@@ -50,16 +53,85 @@ function beforeRecord(m: MerchantRecord, changeType: string, oemPolicyNo: unknow
         ...pickKeys(b, ['userShortName', 'registeredName', 'mccCd', 'mccName', 'businessAddress']),
         aisleRpiNo: a?.aisleRpiNo ?? '',
       }
-    case '22':
-      return { merchantTradDTO: a?.rate ?? { orderTradList: [] }, oemPolicyNo: a?.oemPolicyNo ?? '' }
-    case '23':
-      return { settleType: 1, settleTypeName: 'D1结算', settleTime: '' }
     case '24':
       return { ...m.settle }
     default:
       return {}
   }
 }
+
+/** The settlement cycles a channel offers a merchant settled by cycle. */
+const SETTLE_STATUS_LIST = [
+  { label: 'D0到账', value: 1 },
+  { label: 'D1到账', value: 2 },
+  { label: 'T1到账', value: 3 },
+]
+
+/** Which order types a payment type of channel kind 1 changes: bank cards (1) the card rates, scanning (2) the rest. */
+const RATE_TYPE_ORDERS: Record<string, (orderType: unknown) => boolean> = {
+  '1': (t) => Number(t) === 2010,
+  '2': (t) => Number(t) !== 2010,
+}
+
+/**
+ * The rate table of a change: the signed rates with their minimums and caps, each entered value starting from the
+ * signed one; the scan kind of 云闪付 has neither a trade-type nor a settlement name.
+ */
+function rateChangeTable(table: Form | undefined, keep: (orderType: unknown) => boolean): Form {
+  const copy = JSON.parse(JSON.stringify(table ?? { orderTradList: [] })) as Form
+  copy.orderTradList = ((copy.orderTradList as Form[] | undefined) ?? []).filter((o) => keep(o.orderType))
+  for (const o of copy.orderTradList as Form[])
+    for (const kind of o.kindRateList ?? [])
+      for (const s of kind.settlementList ?? []) {
+        if (kind.tradeKindName === '云闪付') s.settlementTypeName = ''
+        for (const tt of s.tradeTypeList ?? []) {
+          if (kind.tradeKindName === '云闪付') tt.tradeTypeName = ''
+          for (const r of tt.rateList ?? []) Object.assign(r, { afterRate: r.rate ?? '', afterFee: r.fee ?? '' })
+        }
+      }
+  return copy
+}
+
+/** The rate ("22") and settlement-cycle ("23") records of a merchant on one policy, by payment type for kind 1. */
+function rateOrCycleRecord(
+  m: MerchantRecord,
+  changeType: string,
+  oemPolicyNo: unknown,
+  rateType: unknown,
+): Form | undefined {
+  if (changeType !== '22' && changeType !== '23') return undefined
+  const a = m.aisles.find((x) => x.oemPolicyNo === String(oemPolicyNo ?? '')) ?? m.aisles[0]
+  const channel = {
+    rpiNo: m.rpiNo,
+    aisleKind: a?.aisleKind ?? '',
+    aisleKindName: a?.aisleKindName ?? '',
+    oemPolicyNo: a?.oemPolicyNo ?? '',
+    oemPolicyName: a?.oemPolicyName ?? '',
+  }
+  if (changeType === '22') {
+    const byType = a?.aisleKind === '1' ? RATE_TYPE_ORDERS[String(rateType ?? '')] : undefined
+    return {
+      ...channel,
+      rateType: byType ? String(rateType) : '',
+      merchantTradDTO: rateChangeTable(a?.rate, byType ?? (() => true)),
+      isOpenPos: 1,
+      settleType: 1,
+      settleStatus: 1,
+    }
+  }
+  // channel kind 2 settles at a time of day, the others by cycle
+  const timed = a?.aisleKind === '2'
+  return {
+    ...channel,
+    settleType: timed ? 3 : 1,
+    settleStatus: timed ? '' : 2,
+    settleStatusList: SETTLE_STATUS_LIST,
+    settleTime: timed ? '09:30' : '',
+  }
+}
+
+/** The change types that carry a picture of the signed paper change form. */
+const PAPER_TYPES = new Set(['21', '22', '24'])
 
 /** An order's record as sent: an object, or the JSON text of one; anything else is an empty record. */
 function recordOf(v: unknown): Form {
@@ -138,14 +210,17 @@ export function merchantChangeRoutes(db: Db) {
     return ok(c, {
       rpiNo: m.rpiNo,
       changeType: String(q.changeType),
-      changeInfo: JSON.stringify(beforeRecord(m, String(q.changeType), q.oemPolicyNo)),
+      changeInfo: JSON.stringify(beforeRecord(m, String(q.changeType), q.oemPolicyNo, q.rateType)),
     })
   })
 
   r.get(`${CHANGE}/merchantChangeInfo`, async (c) => {
     const q = await fields(c)
     const order = state().changes.find((o) => o.changeNo === String(q.changeNo ?? ''))
-    return order ? ok(c, order) : fail(c, '变更单不存在')
+    if (!order) return fail(c, '变更单不存在')
+    // the paper change form is shown from where its stored picture is served to this account
+    const paper = storedLink(db, order.infoChangeForm, c.get('account'))
+    return ok(c, paper === undefined ? order : { ...order, infoChangeFormUrl: paper })
   })
 
   r.post(`${CHANGE}/addMerchantChange`, async (c) => {
@@ -161,6 +236,7 @@ export function merchantChangeRoutes(db: Db) {
     if (!CHANGE_TYPES[type]) return fail(c, '变更类型不存在')
     const kind = Number(type) > 20 ? '2' : '1'
     if (kind === '2' && !given(b.oemPolicyNo)) return fail(c, '请选择结算政策')
+    if (PAPER_TYPES.has(type) && !given(b.infoChangeForm)) return fail(c, '请上传信息变更表')
     const s = state()
     const now = timeText(db.now())
     const existing = given(b.changeNo) ? s.changes.find((o) => o.changeNo === String(b.changeNo)) : undefined
@@ -219,7 +295,7 @@ export function merchantChangeRoutes(db: Db) {
       adminState: 0,
       adminStateName: ADMIN_STATE[0],
       adminResult: '',
-      beforeData: existing?.beforeData ?? JSON.stringify(beforeRecord(m, type, b.oemPolicyNo)),
+      beforeData: existing?.beforeData ?? JSON.stringify(beforeRecord(m, type, b.oemPolicyNo, b.rateType)),
       afterData: after,
       process: [
         ...(existing?.process ?? []),
@@ -243,7 +319,8 @@ export function merchantChangeRoutes(db: Db) {
 
   r.get('/zv-app/app/merchantQuery/defaultMerchantAisle', async (c) => {
     const m = findMerchant(db, (await fields(c)).rpiNo)
-    const a = m && (m.aisles.find((x) => x.isDefault) ?? m.aisles[0])
+    // a merchant may have channels and none of them its default
+    const a = m?.aisles.find((x) => x.isDefault)
     return ok(c, m && a ? aisleView(m, a) : null)
   })
 

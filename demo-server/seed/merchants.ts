@@ -556,6 +556,9 @@ export function aisleRecord(
 /** One merchant whose further channels show every registration and signing state side by side. */
 export const SHOWCASE_MERCHANT = 'M330212000103'
 
+/** A merchant with an opened channel and no default one: a channel change order starts without a policy. */
+export const NO_DEFAULT_AISLE_MERCHANT = 'M330402000109'
+
 function showcaseAisles(s: MerchantSeed): MerchantAisleRecord[] {
   const unapplied = aisleRecord(s, 'OP20260101', 1, false)
   const rejected = Object.assign(aisleRecord(s, 'OP20260102', 2, false), {
@@ -639,6 +642,7 @@ function record(s: MerchantSeed): MerchantRecord {
   // contracts that stand in the states no other merchant shows: one whose link ran out, one not yet sent
   if (s.rpiNo === 'M330502000110' && aisles[1]) Object.assign(aisles[1], { signStatus: 5, signStatusName: '已过期' })
   if (s.rpiNo === 'M330106000112' && aisles[1]) Object.assign(aisles[1], { signStatus: 0, signStatusName: '未签约' })
+  if (s.rpiNo === NO_DEFAULT_AISLE_MERCHANT) for (const a of aisles) a.isDefault = 0
   const first = aisles[0]
   return {
     rpiNo: s.rpiNo,

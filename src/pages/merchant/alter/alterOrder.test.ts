@@ -157,25 +157,6 @@ describe('the order page by type', () => {
     expect(sentTo(h, BEFORE)[0].query).toMatchObject({ rpiNo, changeType: type, oemPolicyNo: '', rateType: '' })
   })
 
-  it('a channel type keeps its place but has no form yet, and its submit stops at the check', async () => {
-    const h = await boot()
-    await h.open(
-      buildAddress('/pages/merchant/alter/alterOrder', {
-        rpiNo: M,
-        changeKind: '2',
-        changeType: '23',
-        changeTypeName: '通道结算周期变更',
-      }) as AppUrl,
-    )
-    await wait(200)
-    expect(sentTo(h, '/zv-app/app/merchantQuery/defaultMerchantAisle')).toHaveLength(1)
-    expect(sentTo(h, BEFORE)[0].query).toMatchObject({ changeType: '23', oemPolicyNo: 'OP20260101' })
-    expect(h.screen().find('.van-form').exists()).toBe(false)
-    await submit(h)
-    expect(h.toastTitles()).toContain('请完善表单内容!')
-    expect(sentTo(h, ADD)).toHaveLength(0)
-  })
-
   it('a type outside its kind places no form', async () => {
     const h = await boot()
     await h.open(

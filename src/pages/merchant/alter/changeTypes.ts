@@ -1,5 +1,19 @@
 // The change types: the form each places (loaded when its order opens), its reference name and what a submit
-// validates. The channel types keep their names and checks; their forms and the two channel blocks come later.
+// validates.
+//
+// How a change form plugs in (own-data and channel forms alike):
+// - props: `netType` ("add" | "edit" | "view", default "add"), taken as the form's mode when it is created; the
+//   channel forms (types 21 to 24) also get `aisleKind`, `aisleKindName`, `oemPolicyNo`, `oemPolicyName`, `rateType`
+//   and `rateTypeName` of the order, and read only those they need.
+// - exposed (`defineExpose`, the `ChangeFormHandle` of useChangeForm.ts):
+//   `inputForm`: the form's record; the page sends it, as it stands at the submit, as the order's `changeInfo`;
+//   `validate(): Promise<void>`: settles when every row on screen passes, rejects otherwise (rows show why);
+//   `getInfoViewEcho(mode, data)`: takes `mode` as the form's mode; "add" hands the record before the change,
+//   "edit" and "view" hand `{ beforeData, afterData }` and the form shows a deep copy of `afterData`.
+// - no events to the page. A new placement is a new instance: the page keys it, so nothing lingers between policies.
+// The channel header and the paper change form take `inputForm` (the order itself, edited in place) and `netType`,
+// expose the same three members, and the header emits `infoDataAisle` when the data before the change is to be
+// fetched again.
 import { defineAsyncComponent, type Component } from 'vue'
 
 export type Check = 'header' | 'form' | 'paper'
@@ -7,7 +21,6 @@ export type Check = 'header' | 'form' | 'paper'
 export interface ChangeType {
   kind: '1' | '2'
   refName: string
-  /** the form's component; none yet for the channel types */
   form?: Component
   /** fixed properties of the form beside `netType` */
   props?: Record<string, unknown>
@@ -28,6 +41,11 @@ const form = (
     | 'systemAccount',
 ) => defineAsyncComponent(() => import('../components/alter/forms').then((m) => m[name]))
 
+/** A form of the channel kind, or one of the blocks around it, loaded when the first channel order opens. */
+export const channelPart = (
+  name: 'commonAisle' | 'commonBasic' | 'aisleBasic' | 'aisleRate' | 'aisleLiquidation' | 'aisleSettlement',
+) => defineAsyncComponent(() => import('../components/alter/channelForms').then((m) => m[name]))
+
 export const CHANGE_TYPES: Record<string, ChangeType> = {
   '1': { kind: '1', refName: 'toSystemBasicForm', form: form('systemBasic'), paper: false, checks: ['form'] },
   '2': { kind: '1', refName: 'toSystemEnterpriseForm', form: form('systemEnterprise'), paper: false, checks: ['form'] },
@@ -42,11 +60,38 @@ export const CHANGE_TYPES: Record<string, ChangeType> = {
   },
   '6': { kind: '1', refName: 'toSystemControllerForm', form: form('systemController'), paper: false, checks: ['form'] },
   '7': { kind: '1', refName: 'toSystemAccountForm', form: form('systemAccount'), paper: false, checks: ['form'] },
-  '21': { kind: '2', refName: 'toAisleBasicForm', paper: true, checks: ['header', 'form', 'paper'] },
-  '22': { kind: '2', refName: 'toAisleRateTable', paper: true, checks: ['header', 'paper'] },
-  '23': { kind: '2', refName: 'toAisleLiquidationForm', paper: false, checks: ['header', 'form'] },
-  '24': { kind: '2', refName: 'toAisleSettlementForm', paper: true, checks: ['header', 'form', 'paper'] },
+  '21': {
+    kind: '2',
+    refName: 'toAisleBasicForm',
+    form: channelPart('aisleBasic'),
+    paper: true,
+    checks: ['header', 'form', 'paper'],
+  },
+  '22': {
+    kind: '2',
+    refName: 'toAisleRateTable',
+    form: channelPart('aisleRate'),
+    paper: true,
+    checks: ['header', 'paper'],
+  },
+  '23': {
+    kind: '2',
+    refName: 'toAisleLiquidationForm',
+    form: channelPart('aisleLiquidation'),
+    paper: false,
+    checks: ['header', 'form'],
+  },
+  '24': {
+    kind: '2',
+    refName: 'toAisleSettlementForm',
+    form: channelPart('aisleSettlement'),
+    paper: true,
+    checks: ['header', 'form', 'paper'],
+  },
 }
+
+export const CommonAisle = channelPart('commonAisle')
+export const CommonBasic = channelPart('commonBasic')
 
 export const HEADER_REF = 'toCommonAisleForm'
 export const PAPER_REF = 'toCommonBasicForm'

@@ -150,7 +150,6 @@ export function useAlterOrder() {
     await nextTick()
     loading.value = false
     await new Promise((r) => setTimeout(r, 100))
-    // a channel type has no form yet: nothing to wait for
     if (run !== fetches || page.closed || !text(alterForm.value.changeType) || !refKeyValue.value || !type.value?.form)
       return
     const form = await placed(refKeyValue.value)
@@ -195,8 +194,10 @@ export function useAlterOrder() {
     const form = refKeyValue.value && type.value?.form ? await placed(refKeyValue.value) : undefined
     form?.getInfoViewEcho(alterType.value, data)
     if (kind.value === '2') {
-      handles[HEADER_REF]?.getInfoViewEcho(alterType.value, alterForm.value)
-      if (type.value?.paper) handles[PAPER_REF]?.getInfoViewEcho(alterType.value, alterForm.value)
+      // the blocks come with the channel forms' code: each is echoed once it is there
+      const header = await placed(HEADER_REF)
+      header?.getInfoViewEcho(alterType.value, alterForm.value)
+      if (type.value?.paper) (await placed(PAPER_REF))?.getInfoViewEcho(alterType.value, alterForm.value)
     }
   }
 

@@ -26,8 +26,11 @@ export function minimumWarning(
   kind: KindEntry,
   rate: RateEntry,
   which: 'rate' | 'fee',
+  /** where the entered values stand: the change form keeps them beside the signed ones */
+  entered: { rate: string; fee: string } = { rate: 'rate', fee: 'fee' },
 ): string | undefined {
-  const below = which === 'rate' ? belowMinimum(rate.rate, rate.rateMin) : belowMinimum(rate.fee, rate.feeMin)
+  const below =
+    which === 'rate' ? belowMinimum(rate[entered.rate], rate.rateMin) : belowMinimum(rate[entered.fee], rate.feeMin)
   if (!below) return undefined
   return `${order.orderTypeName ?? ''}${kind.tradeKindName ?? ''}${rate.cardTypeName ?? ''}${which === 'rate' ? '签约费率' : '封顶金额'}不能低于最低值!`
 }
