@@ -1,6 +1,7 @@
 // Video drainage walked with real taps: the account unbound and bound again through its QR code, a sync, a video
 // played and an activity linked to it; a screenshot of every video screen at 390x844.
 import type { Page } from '@playwright/test'
+import AxeBuilder from '@axe-core/playwright'
 import { isolatedTest as test, expect, DEMO, routeOf, topScreen } from './fixtures'
 import { signIn } from './helpers'
 
@@ -9,6 +10,12 @@ test.use({ viewport: { width: 390, height: 844 } })
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` })
 const SET = 'pages/find/video/videoDrainageSet'
+
+/** The states the sweep of every screen does not reach (it opens them without route keys). */
+async function noViolation(page: Page) {
+  const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze()
+  expect(result.violations.map((v) => `${v.id} ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([])
+}
 
 test('unbind, bind again by QR code, sync, play a video and link an activity to it', async ({ page }) => {
   test.setTimeout(60_000)
@@ -52,6 +59,7 @@ test('unbind, bind again by QR code, sync, play a video and link an activity to 
   await relation.locator('.relation-dy__tip').tap()
   await expect(page.locator('.van-toast', { hasText: '二维码已过期后再发送' })).toBeVisible()
   await shot(page, 'relation')
+  await noViolation(page)
   await expect.poll(() => routeOf(page), { timeout: 15_000 }).toBe(SET)
   await expect(set.getByRole('button', { name: '更 新' })).toBeVisible()
   await expect(set.locator('.video-card')).toHaveCount(10)
@@ -70,6 +78,7 @@ test('unbind, bind again by QR code, sync, play a video and link an activity to 
     .toBe(true)
   await expect(page.locator('.van-toast')).toBeHidden()
   await shot(page, 'videoDrainageSet-player')
+  await noViolation(page)
   await page.getByRole('button', { name: '关 闭 视 频' }).tap()
   await expect(player).toHaveCount(0)
 
@@ -83,4 +92,5 @@ test('unbind, bind again by QR code, sync, play a video and link an activity to 
   await expect(page.locator('.van-toast', { hasText: '关联成功' })).toBeVisible()
   await expect(row.getByRole('button', { name: '解绑活动' })).toBeVisible()
   await shot(page, 'videoDrainageView')
+  await noViolation(page)
 })

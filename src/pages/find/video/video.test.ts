@@ -37,6 +37,11 @@ describe('video drainage settings', () => {
     await settle()
     expect(h.screen().findAll('.video-card')).toHaveLength(20)
     expect(h.sent.filter((s) => s.path === `${VIDEO}/pageList`).map((s) => s.query.current)).toEqual(['1', '2'])
+    // a pull-down shows page 1 again
+    currentPage()!.startPullDownRefresh()
+    await settle()
+    expect(h.sent.filter((s) => s.path === `${VIDEO}/pageList`).map((s) => s.query.current)).toEqual(['1', '2', '1'])
+    expect(h.screen().findAll('.video-card')).toHaveLength(10)
   })
 
   it('an unbound account: 关 联 only, no sync row, a disabled switch and no videos', async () => {
