@@ -144,8 +144,10 @@ export function createDemoApp(options: DemoOptions = {}): { app: Hono<AppEnv>; d
   app.use('*', api(moneyOnce(db)))
   app.get('/demo/assets/:name', (c) => {
     const name = c.req.param('name')
-    const type = { svg: 'image/svg+xml', html: 'text/html; charset=utf-8' }[name.split('.').pop() ?? '']
-    if (!/^[\w-]+\.(svg|html)$/.test(name) || !type) return c.notFound()
+    const type = { svg: 'image/svg+xml', html: 'text/html; charset=utf-8', webm: 'video/webm' }[
+      name.split('.').pop() ?? ''
+    ]
+    if (!/^[\w-]+\.(svg|html|webm)$/.test(name) || !type) return c.notFound()
     try {
       return c.body(readFileSync(join(assetsDir, name)), 200, { 'Content-Type': type, 'Cache-Control': 'max-age=3600' })
     } catch {

@@ -10,6 +10,7 @@ import { shopsOf } from './seed/shops'
 import { feesOf, invoicesOf } from './seed/fees'
 import { walletOf } from './seed/wallet'
 import { campaignsOf, discoveryOf, membersOf } from './seed/marketing'
+import { channelsOf } from './seed/channels'
 import { providerOf } from './seed/provider'
 
 export type Demo = ReturnType<typeof createDemoApp>
@@ -86,6 +87,7 @@ export function newDemo(options: DemoOptions = {}): Demo {
     walletOf,
     membersOf,
     campaignsOf,
+    channelsOf,
     discoveryOf,
   ])
     seed(db)

@@ -1,9 +1,5 @@
 // The app's own screens that have no file yet. Each screen that lands leaves this list; the list only shrinks.
 export const UNBUILT_SCREENS: readonly string[] = [
-  'pages/find/video/relation',
-  'pages/find/video/videoDrainage',
-  'pages/find/video/videoDrainageSet',
-  'pages/find/video/videoDrainageView',
   'pages/find/private/private',
   'pages/find/private/closure',
   'pages/find/private/closureAdd',

@@ -6,6 +6,7 @@ import { fail, fields, ok } from '../envelope'
 import { pageOf } from '../areaKit'
 import { img, merchantByNo } from '../seed/network'
 import { campaignsOf, discoveryOf } from '../seed/marketing'
+import { UNBOUND, accountOf, channelLibrary, channelsNickName, channelsOf, findVideo } from '../seed/channels'
 import { given, same, timeText } from '../seed/util'
 import { byMerchant, mayName, type Resolver, type ScopeRule } from '../scope'
 import { ticketByCode } from './ticket'
@@ -16,17 +17,15 @@ const QR_TTL_MS = 180_000
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- seeded demo records are free-form JSON, read field by field as the routes need
 type Form = Record<string, any>
 
-const UNBOUND = (rpiNo: string) => ({ uniqId: '', isEnable: 0, nickName: '', headImgUrl: '', rpiNo })
-
-/** The videos are the bound account's, so the merchant that bound it. */
-const video: Resolver = (db, exportId) =>
-  discoveryOf(db).videos.some((v) => v.exportId === exportId)
-    ? { rpiNo: String(discoveryOf(db).wx.rpiNo ?? '') }
-    : undefined
+/** A copied video belongs to the merchant whose account it is on. */
+const video: Resolver = (db, exportId) => {
+  const found = findVideo(db, exportId)
+  return found && { rpiNo: found.rpiNo }
+}
 const entry = (kind: 'douyin' | 'linkme') => byMerchant((db, id) => discoveryOf(db)[kind].find((e) => same(e.id, id)))
 
 export const discoveryScope: ScopeRule[] = [
-  { paths: [`${INFO}/*`], keys: { token: byMerchant((db, token) => discoveryOf(db).logins.get(token)) } },
+  { paths: [`${INFO}/*`], keys: { token: byMerchant((db, token) => channelsOf(db).logins.get(token)) } },
   { paths: [`${VIDEO}/*`], keys: { exportId: video, ticketCode: ticketByCode } },
   { paths: ['/zv-app/app/sphere/sphere_douyin/*'], keys: { id: entry('douyin') } },
   { paths: ['/zv-app/app/sphere/sphere_linkme/*'], keys: { id: entry('linkme') } },
@@ -35,84 +34,98 @@ export const discoveryScope: ScopeRule[] = [
 export function discoveryRoutes(db: Db) {
   const r = new Hono<AppEnv>()
   const state = () => discoveryOf(db)
-  const boundTo = (rpiNo: unknown) => state().wx.rpiNo === String(rpiNo ?? '') && !!state().wx.uniqId
+  const channels = () => channelsOf(db)
+  /** The merchant's account when it is bound. */
+  const bound = (rpiNo: unknown) => {
+    const a = channels().accounts.get(String(rpiNo ?? ''))
+    return a?.wx.uniqId ? a : undefined
+  }
 
   r.get(`${INFO}/loginInfo`, async (c) => {
     const q = await fields(c)
-    return ok(c, boundTo(q.rpiNo) ? state().wx : UNBOUND(String(q.rpiNo ?? '')))
+    return ok(c, bound(q.rpiNo)?.wx ?? UNBOUND(String(q.rpiNo ?? '')))
   })
   r.get(`${INFO}/getQrCode`, async (c) => {
     const q = await fields(c)
     if (!merchantByNo(q.rpiNo)) return fail(c, '商户不存在')
-    const token = `wxlogin-${db.now().toString(36)}-${state().logins.size + 1}`
-    state().logins.set(token, { rpiNo: String(q.rpiNo), createdAt: db.now(), polls: 0 })
+    const token = `wxlogin-${db.now().toString(36)}-${channels().logins.size + 1}`
+    channels().logins.set(token, { rpiNo: String(q.rpiNo), createdAt: db.now(), polls: 0 })
     return ok(c, { qrCodeLink: img('qr', `视频号助手登录 ${token}`), token })
   })
   r.get(`${INFO}/checkAuth`, async (c) => {
     const q = await fields(c)
-    const login = state().logins.get(String(q.token ?? ''))
+    const login = channels().logins.get(String(q.token ?? ''))
     if (!login || login.rpiNo !== String(q.rpiNo ?? '')) return ok(c, { loginCode: '-1' }, '二维码无效')
     if (db.now() - login.createdAt > QR_TTL_MS) return ok(c, { loginCode: '-1' }, '二维码已过期')
     // the demo's phone scans on the second poll
     login.polls++
     if (login.polls < 2) return ok(c, { loginCode: '1' }, '等待扫码')
-    state().wx = {
+    // a binding is the merchant's own: another merchant's account stays as it is
+    accountOf(db, login.rpiNo).wx = {
       uniqId: `sph${login.rpiNo.slice(-6)}`,
       isEnable: 1,
-      nickName: `${merchantByNo(login.rpiNo)?.userShortName ?? ''}官方号`,
+      nickName: channelsNickName(login.rpiNo),
       headImgUrl: img('avatar', merchantByNo(login.rpiNo)?.userShortName ?? '视频号'),
       rpiNo: login.rpiNo,
     }
-    state().logins.delete(String(q.token))
+    channels().logins.delete(String(q.token))
     return ok(c, { loginCode: '0' }, '绑定成功')
   })
   r.get(`${INFO}/changeEnable`, async (c) => {
     const q = await fields(c)
-    if (!boundTo(q.rpiNo)) return fail(c, '请先绑定视频号')
+    const a = bound(q.rpiNo)
+    if (!a) return fail(c, '请先绑定视频号')
     if (!(same(q.isEnable, 1) || same(q.isEnable, 0))) return fail(c, '参数错误')
-    state().wx.isEnable = Number(q.isEnable)
+    a.wx.isEnable = Number(q.isEnable)
     return ok(c, null, Number(q.isEnable) ? '视频引流已开启' : '视频引流已关闭')
   })
   r.get(`${INFO}/unbind`, async (c) => {
     const q = await fields(c)
-    if (!boundTo(q.rpiNo)) return fail(c, '当前未绑定视频号')
-    state().wx = UNBOUND(String(q.rpiNo))
+    const a = bound(q.rpiNo)
+    if (!a) return fail(c, '当前未绑定视频号')
+    // the copies stay with the merchant: binding again and syncing finds their switches and links as they were
+    a.wx = UNBOUND(String(q.rpiNo))
     return ok(c, null, '解绑成功')
   })
 
   const videoView = ({ activeCodes: _a, ...v }: Form) => v
   r.get(`${VIDEO}/pageList`, async (c) => {
     const q = await fields(c)
-    return ok(c, pageOf(boundTo(q.rpiNo) ? state().videos.map(videoView) : [], q))
+    return ok(c, pageOf(bound(q.rpiNo)?.videos.map(videoView) ?? [], q))
   })
   r.get(`${VIDEO}/update`, async (c) => {
     const q = await fields(c)
-    if (!boundTo(q.rpiNo)) return fail(c, '请先绑定视频号')
-    return ok(c, null, `同步完成，共${state().videos.length}个视频`)
+    const a = bound(q.rpiNo)
+    if (!a) return fail(c, '请先绑定视频号')
+    // a copy deleted in the app comes back; the copies kept keep their switches and links
+    const kept = new Map(a.videos.map((v) => [v.exportId, v]))
+    a.videos = channelLibrary(String(q.rpiNo), db.now()).map((v) => kept.get(v.exportId) ?? { ...v, activeCodes: [] })
+    return ok(c, null, `同步完成，共${a.videos.length}个视频`)
   })
   r.post(`${VIDEO}/del`, async (c) => {
     const q = await fields(c)
-    const list = state().videos
-    const i = list.findIndex((v) => v.exportId === String(q.exportId ?? ''))
-    if (i < 0) return fail(c, '视频不存在')
-    list.splice(i, 1)
+    const found = findVideo(db, String(q.exportId ?? ''))
+    if (!found) return fail(c, '视频不存在')
+    const list = accountOf(db, found.rpiNo).videos
+    list.splice(list.indexOf(found.video), 1)
     return ok(c, null, '删除成功')
   })
   r.post(`${VIDEO}/setIsTarget`, async (c) => {
     const q = await fields(c)
-    const v = state().videos.find((x) => x.exportId === String(q.exportId ?? ''))
+    const v = findVideo(db, String(q.exportId ?? ''))?.video
     if (!v) return fail(c, '视频不存在')
-    v.isTarget = Number(q.changeType) ? 1 : 0
+    if (!(same(q.changeType, 1) || same(q.changeType, 0))) return fail(c, '参数错误')
+    v.isTarget = Number(q.changeType)
     return ok(c, null, v.isTarget ? '已开启跳转' : '已关闭跳转')
   })
   r.get(`${VIDEO}/activeList`, async (c) => {
     const q = await fields(c)
-    const v = state().videos.find((x) => x.exportId === String(q.exportId ?? ''))
+    const found = findVideo(db, String(q.exportId ?? ''))
+    if (!found) return ok(c, pageOf([], q))
     // the coupons a video may point to: those of the merchant whose account it is on
-    const owner = String(state().wx.rpiNo ?? '')
     const mine = mayName(c)
     const rows = campaignsOf(db)
-      .tickets.filter((t) => t.rpiNo === owner && mine(t.rpiNo))
+      .tickets.filter((t) => t.rpiNo === found.rpiNo && mine(t.rpiNo))
       .map((t) => ({
         ticketCode: t.ticketCode,
         ticketName: t.ticketName,
@@ -120,17 +133,19 @@ export function discoveryRoutes(db: Db) {
         ticketInstructions: t.ticketInstructions,
         startDate: t.startDate,
         endDate: t.endDate,
-        isBind: !!v?.activeCodes.includes(t.ticketCode),
+        isBind: found.video.activeCodes.includes(t.ticketCode),
       }))
     return ok(c, pageOf(rows, q))
   })
   r.post(`${VIDEO}/setActive`, async (c) => {
     const q = await fields(c)
-    const v = state().videos.find((x) => x.exportId === String(q.exportId ?? ''))
-    if (!v) return fail(c, '视频不存在')
+    const found = findVideo(db, String(q.exportId ?? ''))
+    if (!found) return fail(c, '视频不存在')
+    const v = found.video
     const code = String(q.ticketCode ?? '')
-    if (!campaignsOf(db).tickets.some((t) => t.ticketCode === code && t.rpiNo === state().wx.rpiNo))
+    if (!campaignsOf(db).tickets.some((t) => t.ticketCode === code && t.rpiNo === found.rpiNo))
       return fail(c, '优惠券活动不存在')
+    if (!(same(q.changeType, 1) || same(q.changeType, 0))) return fail(c, '参数错误')
     v.activeCodes = Number(q.changeType)
       ? [...new Set([...v.activeCodes, code])]
       : v.activeCodes.filter((x: string) => x !== code)

@@ -478,38 +478,7 @@ function seedActivities(now: number) {
 }
 
 function seedDiscovery(now: number) {
-  const videos = [
-    ['店长推荐：招牌东坡肉制作过程', 12680, 312, 156, 1843],
-    ['西湖边的味道小馆，一家开了十年的老店', 35210, 905, 488, 5120],
-    ['冬日暖胃｜片儿川的正确打开方式', 8760, 201, 97, 1322],
-    ['后厨探访：每天凌晨四点的备菜', 5430, 166, 61, 708],
-    ['会员储值活动上线啦', 2140, 38, 25, 264],
-    ['新年团圆宴预订开启', 1980, 41, 33, 305],
-  ].map(([title, read, comment, forward, like], i) => ({
-    exportId: `export/UzFfAgtgekIEAQAAAAA${String(1000 + i)}`,
-    name: '味道小馆官方号',
-    title: String(title),
-    cover: img('cover', String(title)),
-    link: `/demo/img/cover/${encodeURIComponent(String(title))}.svg`,
-    favCount: Math.round(Number(like) / 3),
-    commentCount: Number(comment),
-    forwardCount: Number(forward),
-    likeCount: Number(like),
-    readCount: Number(read),
-    isTarget: i < 2 ? 1 : 0,
-    createTime: timeText(now - (i * 9 + 3) * DAY_MS),
-    activeCodes: i === 0 ? ['YHQ2026120001'] : [],
-  }))
   return {
-    wx: {
-      uniqId: 'sphD8a3f21b0c',
-      isEnable: 1,
-      nickName: '味道小馆官方号',
-      headImgUrl: img('avatar', '味道小馆'),
-      rpiNo: DEMO_MERCHANT.rpiNo,
-    } as Form,
-    videos,
-    logins: new Map<string, { rpiNo: string; createdAt: number; polls: number }>(),
     douyin: [
       {
         id: '6601',

@@ -16,6 +16,35 @@ export interface WxInfo {
   rpiNo: string
 }
 
+/** One video of the account as the server copied it. */
+export interface ChannelsVideo {
+  exportId: string
+  /** the account's nickname */
+  name: string
+  title: string
+  cover: string
+  /** address of the video file */
+  link: string
+  favCount: number
+  commentCount: number
+  forwardCount: number
+  likeCount: number
+  readCount: number
+  /** jump flag: 1 on, 0 off */
+  isTarget: number
+}
+
+/** A coupon activity as a video's activity list shows it, with whether it is linked to that video. */
+export interface VideoActivity {
+  ticketCode: string
+  ticketName: string
+  givePersonTypeName?: string
+  ticketInstructions?: string
+  startDate?: string
+  endDate?: string
+  isBind: boolean
+}
+
 export const loginInfo = (rpiNo: string) => get<WxInfo>(`${INFO}/loginInfo`, { rpiNo })
 export const getQrCode = (rpiNo: string) => get<{ qrCodeLink: string; token: string }>(`${INFO}/getQrCode`, { rpiNo })
 /** `loginCode` "0" once bound, "-1" when the binding failed. */
@@ -26,15 +55,21 @@ export const changeEnable = (query: { rpiNo: string; isEnable: number | string }
   get<null>(`${INFO}/changeEnable`, { ...query })
 export const unbind = (rpiNo: string) => get<null>(`${INFO}/unbind`, { rpiNo })
 
-export const pageList = (current: PageArg, size: PageArg, query: { rpiNo?: string } & Query = {}): Paged =>
-  get(`${VIDEO}/pageList`, { ...pageKeys(current, size), ...query })
+export const pageList = (
+  current: PageArg,
+  size: PageArg,
+  query: { rpiNo?: string } & Query = {},
+): Paged<ChannelsVideo> => get(`${VIDEO}/pageList`, { ...pageKeys(current, size), ...query })
 /** The server fetches the account's videos again. */
 export const updateVideo = (rpiNo: string) => get<null>(`${VIDEO}/update`, { rpiNo })
 export const delVideo = (exportId: string) => postQuery(`${VIDEO}/del`, { exportId })
 export const setIsTarget = (query: { changeType: number | string; exportId: string }) =>
   postQuery(`${VIDEO}/setIsTarget`, { ...query })
-export const activeList = (current: PageArg, size: PageArg, query: { exportId?: string } & Query = {}): Paged =>
-  get(`${VIDEO}/activeList`, { ...pageKeys(current, size), ...query })
+export const activeList = (
+  current: PageArg,
+  size: PageArg,
+  query: { exportId?: string } & Query = {},
+): Paged<VideoActivity> => get(`${VIDEO}/activeList`, { ...pageKeys(current, size), ...query })
 /** `changeType` 1 links the coupon activity to the video, 0 unlinks it. */
 export const setActive = (query: { exportId: string; ticketCode: string; changeType: number | string }) =>
   postQuery(`${VIDEO}/setActive`, { ...query })
