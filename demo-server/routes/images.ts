@@ -44,7 +44,7 @@ function picture(kind: string, label: string): string {
     case 'banner':
       return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 750 300" width="750" height="300"><defs><linearGradient id="g" x1="0" x2="1"><stop offset="0" stop-color="${color}"/><stop offset="1" stop-color="#1b2a6b"/></linearGradient></defs><rect width="750" height="300" rx="24" fill="url(#g)"/><text x="48" y="170" font-size="46" fill="#fff" ${font}>${text}</text></svg>`
     case 'cover':
-      return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 360 640" width="360" height="640"><rect width="360" height="640" fill="#222"/><rect y="420" width="360" height="220" fill="${color}" opacity="0.85"/><polygon points="150,250 150,330 215,290" fill="#fff" opacity="0.9"/><text x="24" y="480" font-size="22" fill="#fff" ${font}>${text}</text></svg>`
+      return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 360 640" width="360" height="640"><rect width="360" height="640" fill="#222"/><rect y="420" width="360" height="220" fill="${color}" opacity="0.85"/><text x="24" y="480" font-size="22" fill="#fff" ${font}>${text}</text></svg>`
     default:
       return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 480 300" width="480" height="300"><rect width="480" height="300" rx="16" fill="#f3f5ff" stroke="${color}" stroke-width="4"/><text x="240" y="160" text-anchor="middle" font-size="26" fill="${color}" ${font}>${text}</text></svg>`
   }
