@@ -9,6 +9,7 @@ import { CAMPAIGN_STATE, campaignState, campaignsOf } from '../seed/marketing'
 import { dayText, fen, given, matches, same, within, yuan } from '../seed/util'
 import { byMerchant, mayName, type ScopeRule } from '../scope'
 import { unique } from '../ids'
+import { seedDictionaries } from '../seed/dictionaries'
 
 const TICKET = '/zv-app/app/ticket'
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- seeded demo records are free-form JSON, read field by field as the routes need
@@ -73,7 +74,14 @@ export function ticketRoutes(db: Db) {
     const existing = given(b.id) ? s.tickets.find((t) => same(t.id, b.id)) : undefined
     if (given(b.id) && !existing) return fail(c, '优惠券活动不存在')
     if (!existing && !merchantByNo(b.rpiNo)) return fail(c, '商户不存在')
+    // the labels of the chosen ways, in the dictionary's order
+    const ways = String(b.giveType ?? '').split(',')
+    const giveTypeName = (db.slice('dictionaries', seedDictionaries).give_type ?? [])
+      .filter((w) => ways.includes(w.dictKey))
+      .map((w) => w.dictValue)
+      .join('、')
     const derived = {
+      giveTypeName,
       ticketExplain: `满${yuan(trade).replace(/\.00$/, '')}减${yuan(off).replace(/\.00$/, '')}`,
       useStandard: trade > 0 ? `消费满${yuan(trade)}元可用` : '无门槛',
       ticketKindName: b.ticketTypeName || '满减券',

@@ -449,9 +449,9 @@ function seedActivities(now: number) {
     ticket('6404', 'YHQ2026110004', '双十一限时券', '80', '10', back(60), back(45), 1, 400, 400, 312, '1'),
     ticket('6405', 'YHQ2026120005', '午市套餐立减5元', '30', '5', back(8), ahead(22), 2, 1000, 211, 150, '3'),
   ]
-  // enough running activities for three pages of the first tab
+  // 25 running activities: three pages of the first tab
   const DISHES = ['招牌红烧肉', '酸菜鱼', '小笼包', '葱油拌面', '东坡肉', '龙井虾仁', '西湖醋鱼', '片儿川']
-  for (let i = 0; i < 20; i++) {
+  for (let i = 0; i < 23; i++) {
     const trade = String(20 + (i % 8) * 10)
     const off = String(3 + (i % 5))
     const name = `${DISHES[i % DISHES.length]}${i < 8 ? '尝鲜券' : i < 16 ? '回头客券' : '周末券'}`
@@ -462,8 +462,8 @@ function seedActivities(now: number) {
     )
   }
   // one pending and one paused more, so every tab but the ended one holds more than one
-  tickets.push(ticket('6431', 'YHQ2026120031', '元宵节满60减9', '60', '9', ahead(40), ahead(55), 1, 150, 0, 0, '3,4'))
-  tickets.push(ticket('6432', 'YHQ2026120032', '早餐满20减3', '20', '3', back(12), ahead(12), 2, 300, 40, 22, '2'))
+  tickets.push(ticket('6441', 'YHQ2026120041', '元宵节满60减9', '60', '9', ahead(40), ahead(55), 1, 150, 0, 0, '3,4'))
+  tickets.push(ticket('6442', 'YHQ2026120042', '早餐满20减3', '20', '3', back(12), ahead(12), 2, 300, 40, 22, '2'))
 
   // write-offs of the last 90 days at every store, cashier and device of the merchant, by members of the list
   const rnd = randomSource(2718)
