@@ -3,7 +3,7 @@
 // screenshot of every coupon screen at 390x844.
 import type { Page } from '@playwright/test'
 import { isolatedTest as test, expect, DEMO, routeOf, topScreen } from './fixtures'
-import { signIn } from './helpers'
+import { openDiscoverTile, signIn } from './helpers'
 
 const SHOTS = process.env.COUPON_SHOTS ?? 'test-results/coupons'
 test.use({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true })
@@ -13,21 +13,7 @@ const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${n
 async function openHub(page: Page) {
   await signIn(page, DEMO.merchant.account, DEMO.merchant.password)
   await expect(page.locator('.merchant-home')).toBeVisible()
-  await page.locator('.tab-bar__item', { hasText: '发现' }).tap()
-  await expect.poll(() => routeOf(page)).toBe('pages/tabBar/merFind/merFind')
-  const find = topScreen(page, 'pages/tabBar/merFind/merFind')
-  const tile = find.locator('.mer-find__func', { hasText: '营销发券' })
-  for (const c of await find.locator('.mer-find__category').all()) {
-    await c.tap()
-    if (
-      await tile.waitFor({ state: 'visible', timeout: 2000 }).then(
-        () => true,
-        () => false,
-      )
-    )
-      break
-  }
-  await tile.tap()
+  await openDiscoverTile(page, '营销发券')
   await expect.poll(() => routeOf(page)).toBe('pages/marketing/coupon/marketCoupon')
   return topScreen(page, 'pages/marketing/coupon/marketCoupon')
 }
@@ -94,9 +80,9 @@ test('a coupon activity created, found under 进行中, paused and resumed', asy
   await chips.nth(1).tap()
   await form.locator('.coupon-add__trade').fill('88')
   await form.locator('.coupon-add__discount').fill('12.5')
-  await form.locator('.coupon-add__total input').fill('300')
-  await form.locator('.coupon-add__person input').fill('2')
-  await form.locator('.coupon-add__daily input').fill('30')
+  await form.locator('.coupon-add__count-totalCount input').fill('300')
+  await form.locator('.coupon-add__count-personCount input').fill('2')
+  await form.locator('.coupon-add__count-giveLimitCount input').fill('30')
   await form.getByPlaceholder('请输入说明').fill('每桌限用一张')
   await shot(page, 'couponAdd')
   await form.getByRole('button', { name: '确认添加' }).tap()
@@ -130,6 +116,7 @@ test('a coupon activity created, found under 进行中, paused and resumed', asy
 
   await details.getByText('点击预览图片').tap()
   await expect(page.locator('.van-image-preview')).toBeVisible()
+  await page.waitForTimeout(400)
   await shot(page, 'couponDetails-preview')
   await page.goBack()
   await expect(page.locator('.van-image-preview')).toBeHidden()

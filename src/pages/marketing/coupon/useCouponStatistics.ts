@@ -124,3 +124,5 @@ export function useCouponStatistics() {
     confirmShow,
   }
 }
+
+export type CouponStatistics = ReturnType<typeof useCouponStatistics>
