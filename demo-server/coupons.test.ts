@@ -68,6 +68,16 @@ describe('coupon activities', () => {
   })
 })
 
+describe('the merchant scope', () => {
+  it('another network sees none of these activities and may not open one', async () => {
+    const other = await tokenOf(demo, '18600000004')
+    const info = await call(demo, other, 'GET', `${T}/getTicketInfo`, { id: '6433' })
+    expect(info.status).toBe(403)
+    const list = await (await call(demo, other, 'GET', `${T}/ticketList`, { current: 1, size: 10 })).json()
+    expect(list.data.records).toEqual([])
+  })
+})
+
 describe('write-offs', () => {
   const span = { rpiNo: M, beginTime: day(Date.now() - 90 * 86_400_000), endTime: day(Date.now()) }
 

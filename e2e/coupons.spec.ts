@@ -108,6 +108,7 @@ test('a coupon activity created, found under 进行中, paused and resumed', asy
   await page.locator('.van-dialog__confirm').filter({ visible: true }).tap()
   await expect(details.getByRole('button', { name: '正常发券' })).toBeVisible()
   await expect(details.getByRole('button', { name: '修改活动' })).toHaveCount(0)
+  await expect(page.locator('.van-dialog').filter({ visible: true })).toHaveCount(0)
   await shot(page, 'couponDetails-paused')
   await details.getByRole('button', { name: '正常发券' }).tap()
   await page.locator('.van-dialog__confirm').filter({ visible: true }).tap()
