@@ -6,12 +6,4 @@ export const UNBUILT_SCREENS: readonly string[] = [
   'pages/find/private/friends',
   'pages/find/private/friendsAdd',
   'pages/find/external/unionpayCTC',
-  'pages/marketing/coupon/marketCoupon',
-  'pages/marketing/coupon/couponType',
-  'pages/marketing/coupon/couponAdd',
-  'pages/marketing/coupon/couponList',
-  'pages/marketing/coupon/couponDetails',
-  'pages/marketing/coupon/billRecords',
-  'pages/marketing/coupon/billDetails',
-  'pages/marketing/coupon/couponStatus',
 ]

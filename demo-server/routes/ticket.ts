@@ -9,10 +9,21 @@ import { CAMPAIGN_STATE, campaignState, campaignsOf } from '../seed/marketing'
 import { dayText, fen, given, matches, same, within, yuan } from '../seed/util'
 import { byMerchant, mayName, type ScopeRule } from '../scope'
 import { unique } from '../ids'
+import { seedDictionaries } from '../seed/dictionaries'
 
 const TICKET = '/zv-app/app/ticket'
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- seeded demo records are free-form JSON, read field by field as the routes need
 type Form = Record<string, any>
+
+/** A "yyyy-mm-dd" text naming a day that exists (no 2024-02-30). */
+export function realDay(text: unknown): boolean {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(String(text ?? ''))
+  if (!m) return false
+  const d = new Date(Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3])))
+  return d.getUTCFullYear() === Number(m[1]) && d.getUTCMonth() === Number(m[2]) - 1 && d.getUTCDate() === Number(m[3])
+}
+const BAD_DAY = '日期格式不正确'
+const badPeriod = (q: Form) => [q.beginTime, q.endTime].some((d) => given(d) && !realDay(d))
 
 export const ticketByCode = byMerchant((db, code) => campaignsOf(db).tickets.find((t) => t.ticketCode === code))
 
@@ -52,7 +63,7 @@ export function ticketRoutes(db: Db) {
   r.post(`${TICKET}/addTicket`, async (c) => {
     const b = await fields(c)
     if (!String(b.ticketName ?? '').trim()) return fail(c, '请填写活动名称')
-    if (!given(b.startDate) || !given(b.endDate) || String(b.startDate) > String(b.endDate))
+    if (!realDay(b.startDate) || !realDay(b.endDate) || String(b.startDate) > String(b.endDate))
       return fail(c, '请选择正确的有效期')
     const trade = fen(b.tradeAmount)
     const off = fen(b.discountAmount)
@@ -63,7 +74,14 @@ export function ticketRoutes(db: Db) {
     const existing = given(b.id) ? s.tickets.find((t) => same(t.id, b.id)) : undefined
     if (given(b.id) && !existing) return fail(c, '优惠券活动不存在')
     if (!existing && !merchantByNo(b.rpiNo)) return fail(c, '商户不存在')
+    // the labels of the chosen ways, in the dictionary's order
+    const ways = String(b.giveType ?? '').split(',')
+    const giveTypeName = (db.slice('dictionaries', seedDictionaries).give_type ?? [])
+      .filter((w) => ways.includes(w.dictKey))
+      .map((w) => w.dictValue)
+      .join('、')
     const derived = {
+      giveTypeName,
       ticketExplain: `满${yuan(trade).replace(/\.00$/, '')}减${yuan(off).replace(/\.00$/, '')}`,
       useStandard: trade > 0 ? `消费满${yuan(trade)}元可用` : '无门槛',
       ticketKindName: b.ticketTypeName || '满减券',
@@ -107,6 +125,7 @@ export function ticketRoutes(db: Db) {
   const nameKey = (q: Form) => (same(q.queryType, 2) ? 'rpstName' : same(q.queryType, 3) ? 'rtName' : 'rpsName')
   r.get(`${TICKET}/selectTicketRecords`, async (c) => {
     const q = await fields(c)
+    if (badPeriod(q)) return fail(c, BAD_DAY)
     const rows = records(c, q)
       .filter((w) => matches(w, q.name, [nameKey(q)]))
       .sort((a, b) => (a.useTime < b.useTime ? 1 : -1))
@@ -119,11 +138,13 @@ export function ticketRoutes(db: Db) {
   })
   r.get(`${TICKET}/statisticsTicket`, async (c) => {
     const q = await fields(c)
+    if (badPeriod(q)) return fail(c, BAD_DAY)
     const rows = records(c, q).filter((w) => matches(w, q.name, [nameKey(q)]))
     return ok(c, { tradeCount: rows.length, discountAmount: yuan(rows.reduce((s, w) => s + fen(w.discountAmount), 0)) })
   })
   r.get(`${TICKET}/appStoreList`, async (c) => {
     const q = await fields(c)
+    if (badPeriod(q)) return fail(c, BAD_DAY)
     const key = nameKey(q)
     const groups = new Map<string, Form[]>()
     for (const w of records(c, q)) if (w[key]) groups.set(w[key], [...(groups.get(w[key]) ?? []), w])

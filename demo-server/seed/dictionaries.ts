@@ -153,10 +153,12 @@ const RAW: Record<string, Pairs> = {
     ['1', '正常发放'],
     ['2', '暂停发放'],
   ],
+  // the app keeps the first (video drainage) and the fourth (after payment) apart by their place in this list
   give_type: [
-    ['1', '支付后发放'],
+    ['3', '视频引流'],
     ['2', '扫码领取'],
-    ['3', '视频号领取'],
+    ['4', '分享领取'],
+    ['1', '支付后领券'],
   ],
   invoice_country: [
     ['156', '中国'],

@@ -384,6 +384,8 @@ function seedActivities(now: number) {
       rpiNo,
     },
   ]
+  // the ways of giving, keys in the dictionary's order (`give_type`)
+  const GIVE: Record<string, string> = { '3': '视频引流', '2': '扫码领取', '4': '分享领取', '1': '支付后领券' }
   const ticket = (
     id: string,
     ticketCode: string,
@@ -396,6 +398,7 @@ function seedActivities(now: number) {
     total: number,
     received: number,
     used: number,
+    giveType = '2,1',
   ): Form => ({
     id,
     ticketCode,
@@ -403,18 +406,21 @@ function seedActivities(now: number) {
     ticketType: '1',
     ticketTypeName: '满减券',
     rechargeType: '1',
-    rechargeTypeName: '消费后发放',
+    rechargeTypeName: '消费发券',
     givePersonType: '1',
     givePersonTypeName: '全部顾客',
     giveLimitType: '2',
-    giveLimitTypeName: '每日限量',
+    giveLimitTypeName: '每日限量发放',
     giveLimitCount: '50',
     useLimitType: '1',
-    useLimitTypeName: '全部门店可用',
+    useLimitTypeName: '不限制',
     ticketStatus: status,
     ticketStatusName: status === 1 ? '正常发放' : '暂停发放',
-    giveType: '1,2',
-    giveTypeName: '支付后发放、扫码领取',
+    giveType,
+    giveTypeName: giveType
+      .split(',')
+      .map((k) => GIVE[k])
+      .join('、'),
     tradeAmount: trade,
     discountAmount: discount,
     startDate: start,
@@ -437,20 +443,45 @@ function seedActivities(now: number) {
     ticketQrImg: img('qr', ticketName),
   })
   const tickets: Form[] = [
-    ticket('6401', 'YHQ2026120001', '新客到店满50减8', '50', '8', back(25), ahead(35), 1, 500, 186, 97),
-    ticket('6402', 'YHQ2026120002', '会员日满100减15', '100', '15', back(10), ahead(20), 1, 300, 64, 28),
-    ticket('6403', 'YHQ2026120003', '春节团圆宴满300减40', '300', '40', ahead(18), ahead(45), 1, 200, 0, 0),
-    ticket('6404', 'YHQ2026110004', '双十一限时券', '80', '10', back(60), back(45), 1, 400, 400, 312),
-    ticket('6405', 'YHQ2026120005', '午市套餐立减5元', '30', '5', back(8), ahead(22), 2, 1000, 211, 150),
+    ticket('6401', 'YHQ2026120001', '新客到店满50减8', '50', '8', back(25), ahead(35), 1, 500, 186, 97, '3,2'),
+    ticket('6402', 'YHQ2026120002', '会员日满100减15', '100', '15', back(10), ahead(20), 1, 300, 64, 28, '2,1'),
+    ticket('6403', 'YHQ2026120003', '春节团圆宴满300减40', '300', '40', ahead(18), ahead(45), 1, 200, 0, 0, '2,4'),
+    ticket('6404', 'YHQ2026110004', '双十一限时券', '80', '10', back(60), back(45), 1, 400, 400, 312, '1'),
+    ticket('6405', 'YHQ2026120005', '午市套餐立减5元', '30', '5', back(8), ahead(22), 2, 1000, 211, 150, '3'),
   ]
+  // 25 running activities: three pages of the first tab
+  const DISHES = ['招牌红烧肉', '酸菜鱼', '小笼包', '葱油拌面', '东坡肉', '龙井虾仁', '西湖醋鱼', '片儿川']
+  for (let i = 0; i < 23; i++) {
+    const trade = String(20 + (i % 8) * 10)
+    const off = String(3 + (i % 5))
+    const name = `${DISHES[i % DISHES.length]}${i < 8 ? '尝鲜券' : i < 16 ? '回头客券' : '周末券'}`
+    const code = `YHQ2026120${String(11 + i).padStart(3, '0')}`
+    const ways = ['2,1', '3,2', '2', '2,4,1'][i % 4]
+    tickets.push(
+      ticket(String(6411 + i), code, name, trade, off, back(3 + i), ahead(30 + i), 1, 100 + i * 10, i * 3, i, ways),
+    )
+  }
+  // one pending and one paused more, so every tab but the ended one holds more than one
+  tickets.push(ticket('6441', 'YHQ2026120041', '元宵节满60减9', '60', '9', ahead(40), ahead(55), 1, 150, 0, 0, '3,4'))
+  tickets.push(ticket('6442', 'YHQ2026120042', '早餐满20减3', '20', '3', back(12), ahead(12), 2, 300, 40, 22, '2'))
+
+  // write-offs of the last 90 days at every store, cashier and device of the merchant, by members of the list
   const rnd = randomSource(2718)
-  const writeOffs: Form[] = Array.from({ length: 16 }, (_, i) => {
-    const t = tickets[i % 2 === 0 ? 0 : i % 3 === 0 ? 4 : 1]
-    const store = STORES[i % 2]
-    const cashier = STAFF.find((s) => s.rpsNo === store.rpsNo && s.staffType === '0')!
-    const device = DEVICES.find((d) => d.storeNo === store.rpsNo && (d.rptNo === '32' || d.rptNo === '15'))
-    const at = now - (i * 0.8 + 0.2) * DAY_MS - rnd.int(0, 20000) * 1000
+  const stores = STORES.filter((st) => st.rpiNo === DEMO_MERCHANT.rpiNo)
+  const midnight = new Date(now).setHours(0, 0, 0, 0)
+  const used = tickets.filter((t) => t.useCount > 0)
+  const writeOffs: Form[] = Array.from({ length: 160 }, (_, i) => {
+    const t = used[i % used.length]
+    const store = stores[i % stores.length]
+    const staff = STAFF.filter((st) => st.rpsNo === store.rpsNo)
+    const cashier = staff[rnd.int(0, Math.max(0, staff.length - 1))]
+    const devices = DEVICES.filter((d) => d.storeNo === store.rpsNo)
+    const device = devices.length ? devices[rnd.int(0, devices.length - 1)] : undefined
+    // the first few fall on today, so the day report opens with figures
+    const at =
+      i < 4 ? now - ((now - midnight) * (i + 1)) / 5 : now - (i * 0.55 + 0.5) * DAY_MS - rnd.int(0, 20000) * 1000
     const amount = Number(t.tradeAmount) * 100 + rnd.int(0, 60) * 100
+    const m = (i * 7) % 18
     return {
       id: String(6500 + i),
       ticketCode: t.ticketCode,
@@ -458,8 +489,8 @@ function seedActivities(now: number) {
       rpiName: DEMO_MERCHANT.rpiName,
       rpsNo: store.rpsNo,
       rpsName: store.rpsName,
-      rpstNo: cashier.rpstNo,
-      rpstName: cashier.rpstName,
+      rpstNo: cashier?.rpstNo ?? '',
+      rpstName: cashier?.rpstName ?? '',
       rptName: device?.rptName ?? '台卡',
       rtName: device?.rtName ?? '',
       qrCode: device?.rtNo ?? '',
@@ -467,9 +498,9 @@ function seedActivities(now: number) {
       useTime: timeText(at),
       rptAmount: yuan(amount),
       discountRemark: t.ticketExplain,
-      memberNo: `${6100200 + (i % 18) * 37}`,
-      memberName: `${SURNAMES[i % 18]}${GIVEN[((i % 18) * 5) % GIVEN.length]}`,
-      memberMobile: `138${String(57100000 + i * 7919).slice(0, 8)}`,
+      memberNo: `${6100200 + m * 37}`,
+      memberName: `${SURNAMES[m]}${GIVEN[(m * 5) % GIVEN.length]}`,
+      memberMobile: `138${String(57100000 + m * 7919).slice(0, 8)}`,
       ticketRecordNo: `LQ${t.ticketCode.slice(-6)}${String(i + 1).padStart(5, '0')}`,
       rptOrderCode: `TLV${timeText(at).replace(/\D/g, '')}${String(700 + i)}`,
     }

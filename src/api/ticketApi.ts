@@ -26,8 +26,8 @@ export interface CouponActivity {
   giveLimitCount?: string | number | null
   useLimitType: string
   useLimitTypeName?: string
-  /** 1 issuing, 2 paused */
-  ticketStatus: number
+  /** 1 issuing, 2 paused; empty in a new activity until chosen */
+  ticketStatus: number | string
   ticketStatusName?: string
   /** the chosen keys of `give_type`, in the dictionary's order, joined by "," */
   giveType: string

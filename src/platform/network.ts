@@ -135,7 +135,8 @@ export function fetchNetwork(
             header['Content-Type'] ??= 'application/json;charset=UTF-8'
           }
         }
-        const res = await fetchImpl(req.url, { method, headers: header, body, signal })
+        // never answered from a cache: some GETs change state on the server (a switch turned on or off)
+        const res = await fetchImpl(req.url, { method, headers: header, body, signal, cache: 'no-store' })
         const text = await res.text()
         return { statusCode: res.status, data: parseBody(text), header: headersOf(res) }
       })
