@@ -1,5 +1,6 @@
 // Binding a WeChat Channels account and its videos.
 import { pageKeys, send } from './request'
+import type { CouponActivity } from './ticketApi'
 import type { PageArg, Paged, Query, Row } from './types'
 
 const get = <T = Row>(url: string, params?: Query) => send<T>({ method: 'GET', url, params })
@@ -35,15 +36,9 @@ export interface ChannelsVideo {
 }
 
 /** A coupon activity as a video's activity list shows it, with whether it is linked to that video. */
-export interface VideoActivity {
-  ticketCode: string
-  ticketName: string
-  givePersonTypeName?: string
-  ticketInstructions?: string
-  startDate?: string
-  endDate?: string
-  isBind: boolean
-}
+/** A coupon activity as a video's link list shows it, with whether it is linked to that video. */
+export type VideoActivity = Pick<CouponActivity, 'ticketName' | 'givePersonTypeName' | 'ticketInstructions'> &
+  Partial<Pick<CouponActivity, 'startDate' | 'endDate'>> & { ticketCode: string; isBind: boolean }
 
 export const loginInfo = (rpiNo: string) => get<WxInfo>(`${INFO}/loginInfo`, { rpiNo })
 export const getQrCode = (rpiNo: string) => get<{ qrCodeLink: string; token: string }>(`${INFO}/getQrCode`, { rpiNo })
