@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, routeOf } from './fixtures'
+import { expect, routeOf, topScreen } from './fixtures'
 
 export async function signIn(page: Page, account: string, password: string) {
   await page.goto('/')
@@ -8,4 +8,24 @@ export async function signIn(page: Page, account: string, password: string) {
   await page.locator('input[name="password"]').fill(password)
   await page.locator('.login__agreement .van-checkbox').click()
   await page.getByRole('button', { name: '登 录' }).click()
+}
+
+/** Taps a function tile of the merchant's Discover tab, under whichever category holds it. */
+export async function discoverTile(page: Page, name: string) {
+  await page.locator('.tab-bar__item', { hasText: '发现' }).tap()
+  await expect.poll(() => routeOf(page)).toBe('pages/tabBar/merFind/merFind')
+  const find = topScreen(page, 'pages/tabBar/merFind/merFind')
+  const tile = find.locator('.mer-find__func', { hasText: name })
+  // each category's functions draw after its tap
+  for (const c of await find.locator('.mer-find__category').all()) {
+    await c.tap()
+    if (
+      await tile.waitFor({ state: 'visible', timeout: 2000 }).then(
+        () => true,
+        () => false,
+      )
+    )
+      break
+  }
+  await tile.tap()
 }

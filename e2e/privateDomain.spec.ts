@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test'
 import { fileURLToPath } from 'node:url'
 import { isolatedTest as test, expect, DEMO, routeOf, topScreen } from './fixtures'
-import { signIn } from './helpers'
+import { discoverTile, signIn } from './helpers'
 
 const SHOTS = process.env.SCREENSHOTS ?? 'test-results/private'
 const PICTURE = fileURLToPath(new URL('../demo-server/assets/documents/bankcard-icbc.png', import.meta.url))
@@ -15,25 +15,11 @@ async function shot(page: Page, name: string) {
   await page.screenshot({ path: `${SHOTS}/${name}.png` })
 }
 
-/** The Discover tab's private-domain tile, under whichever category holds it. */
+/** The Discover tab's private-domain tile. */
 async function openMenu(page: Page) {
   await signIn(page, DEMO.merchant.account, DEMO.merchant.password)
   await expect(page.locator('.merchant-home')).toBeVisible()
-  await page.locator('.tab-bar__item', { hasText: '发现' }).tap()
-  await expect.poll(() => routeOf(page)).toBe('pages/tabBar/merFind/merFind')
-  const find = topScreen(page, 'pages/tabBar/merFind/merFind')
-  const tile = find.locator('.mer-find__func', { hasText: '私域引流' })
-  for (const c of await find.locator('.mer-find__category').all()) {
-    await c.tap()
-    if (
-      await tile.waitFor({ state: 'visible', timeout: 2000 }).then(
-        () => true,
-        () => false,
-      )
-    )
-      break
-  }
-  await tile.tap()
+  await discoverTile(page, '私域引流')
   await expect.poll(() => routeOf(page)).toBe('pages/find/private/private')
   return topScreen(page, 'pages/find/private/private')
 }

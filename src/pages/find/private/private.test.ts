@@ -251,7 +251,7 @@ describe('the picture form', () => {
     expect(h.toastTitles()).toContain('请先完善信息')
   })
 
-  it('an edit keeps its picture until it is removed; a failed new upload leaves the old address', async () => {
+  it('an edit shows its picture; removed, then a failed upload, leaves nothing to send', async () => {
     const h = await boot(attach(JSON.stringify({ code: 500, msg: '存储已满', data: null })))
     await h.open(buildAddress('/pages/find/private/friendsAdd', { type: 'edit', id: '6701' }))
     const old = discoveryOf(h.demo.db).linkme.find((e) => e.id === '6701')!.linkPic

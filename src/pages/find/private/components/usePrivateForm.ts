@@ -1,6 +1,6 @@
 // What the two private-domain forms share: the mode from the route, the record loaded whole for an edit,
 // the rules checked before anything is sent, and one save that returns to the list.
-import { computed, reactive, useTemplateRef } from 'vue'
+import { computed, reactive, ref } from 'vue'
 import type { FormInstance } from 'vant'
 import type { ClientResult } from '@/framework/http'
 import { showToast } from '@/platform'
@@ -23,8 +23,8 @@ export function usePrivateForm<T extends { id?: string | number }>(api: {
   const page = usePage()
   const { rpiNo } = useActingMerchant()
   const form = reactive(api.blank()) as T
-  // the template names its form `privateForm`
-  const formRef = useTemplateRef<FormInstance>('privateForm')
+  const formRef = ref<FormInstance | null>(null)
+  const bindForm = (el: FormInstance | null) => void (formRef.value = el)
 
   const record = usePageLoad(async () => (await api.selectOne(id)).data.data)
   async function init() {
@@ -71,5 +71,5 @@ export function usePrivateForm<T extends { id?: string | number }>(api: {
     }
   }
 
-  return { type, form, formEl: formRef, record, init, waiting, locked, handleSubmit }
+  return { type, form, formEl: formRef, bindForm, record, init, waiting, locked, handleSubmit }
 }
