@@ -33,6 +33,16 @@ test('an interception text is added, edited and deleted', async ({ page }) => {
   const list = topScreen(page, 'pages/find/private/closure')
   await expect(list.locator('.private-list__card')).toHaveCount(10)
   await shot(page, 'closure')
+  // the bottom brings pages 2 and 3, and no more; the button brings the list back to its top
+  const body = list.locator('.page-frame__body')
+  for (const count of [20, 26]) {
+    await body.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    await expect(list.locator('.private-list__card')).toHaveCount(count)
+  }
+  await body.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+  await expect(list.getByText('没有更多了')).toBeVisible()
+  await list.getByRole('button', { name: '回到顶部' }).tap()
+  await expect.poll(() => body.evaluate((el) => el.scrollTop)).toBe(0)
 
   await list.getByRole('button', { name: '添加' }).tap()
   const form = topScreen(page, 'pages/find/private/closureAdd')
