@@ -5,6 +5,18 @@ import { discoveryOf } from '../../../../demo-server/seed/marketing'
 import { settle, until, wait, type BootOptions, type Harness } from '../../../../test/harness'
 import { bootAs, MERCHANT } from '../../../../test/merchantSession'
 
+// what the framework's compressor was asked
+const compressed = vi.hoisted(() => [] as [string, number][])
+vi.mock('@/framework/translateapp', async (original) => {
+  const real = await original<typeof import('@/framework/translateapp')>()
+  return {
+    translateapp: (path: string, quality: number, done: (p: string) => void) => {
+      compressed.push([path, quality])
+      real.translateapp(path, quality, done)
+    },
+  }
+})
+
 const DOUYIN = '/zv-app/app/sphere/sphere_douyin'
 const LINKME = '/zv-app/app/sphere/sphere_linkme'
 const ATTACH = '/blade-resource/oss/endpoint/put-file-attach'
@@ -223,7 +235,9 @@ describe('the picture form', () => {
   it('uploads the compressed picture to the attachment path with the session headers and no fields', async () => {
     const h = await boot()
     await h.open(buildAddress('/pages/find/private/friendsAdd', { type: 'add' }))
+    compressed.length = 0
     await choose(h)
+    expect(compressed).toEqual([[expect.stringMatching(/^blob:/), 60]])
     const up = h.sent.find((s) => s.path === ATTACH)!
     expect(up.headers).toMatchObject({
       authorization: expect.stringMatching(/^Basic /),
