@@ -1,6 +1,6 @@
 // What the two private-domain forms share: the mode from the route, the record loaded whole for an edit,
 // the rules checked before anything is sent, and one save that returns to the list.
-import { computed, reactive, ref } from 'vue'
+import { computed, reactive, ref, type Ref } from 'vue'
 import type { FormInstance } from 'vant'
 import type { ClientResult } from '@/framework/http'
 import { showToast } from '@/platform'
@@ -10,6 +10,16 @@ import { useActingMerchant } from '@/store/actingMerchant'
 
 export const INCOMPLETE = '请先完善信息'
 
+/** What the form's frame reads of it. */
+export interface PrivateFormFrame {
+  type: 'add' | 'edit'
+  record: { error: Ref<string>; loading: Ref<boolean> }
+  waiting: Ref<boolean>
+  locked: Ref<boolean>
+  bindForm: (el: FormInstance | null) => void
+  init: () => Promise<void>
+}
+
 export function usePrivateForm<T extends { id?: string | number }>(api: {
   blank: () => T
   selectOne: (id: string) => Promise<ClientResult<T | null>>
@@ -18,7 +28,7 @@ export function usePrivateForm<T extends { id?: string | number }>(api: {
   loaded?: (record: T) => void
 }) {
   const route = usePageQuery()
-  const type = route.type === 'edit' ? 'edit' : 'add'
+  const type: 'add' | 'edit' = route.type === 'edit' ? 'edit' : 'add'
   const id = typeof route.id === 'string' ? route.id : ''
   const page = usePage()
   const { rpiNo } = useActingMerchant()
@@ -71,5 +81,6 @@ export function usePrivateForm<T extends { id?: string | number }>(api: {
     }
   }
 
-  return { type, form, formEl: formRef, bindForm, record, init, waiting, locked, handleSubmit }
+  const frame: PrivateFormFrame = { type, record, waiting, locked, bindForm, init }
+  return { form, formEl: formRef, frame, handleSubmit }
 }
