@@ -117,6 +117,7 @@ const ROUTE_RIGHTS: Record<Right, string[]> = {
     // the Discover tab's catalogue of functions is drawn for every merchant login, with an identity or without
     `${APP}/merchantMarket/merchant_market/listRpi`,
     '/blade-resource/oss/endpoint/put-file',
+    '/blade-resource/oss/endpoint/put-file-attach',
   ],
   network: [
     `${APP}/merchantQuery/*`,

@@ -3,7 +3,7 @@
 // screenshot of every coupon screen at 390x844.
 import type { Page } from '@playwright/test'
 import { isolatedTest as test, expect, DEMO, routeOf, topScreen } from './fixtures'
-import { openDiscoverTile, signIn } from './helpers'
+import { discoverTile, signIn } from './helpers'
 
 const SHOTS = process.env.COUPON_SHOTS ?? 'test-results/coupons'
 test.use({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true })
@@ -13,7 +13,7 @@ const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${n
 async function openHub(page: Page) {
   await signIn(page, DEMO.merchant.account, DEMO.merchant.password)
   await expect(page.locator('.merchant-home')).toBeVisible()
-  await openDiscoverTile(page, '营销发券')
+  await discoverTile(page, '营销发券')
   await expect.poll(() => routeOf(page)).toBe('pages/marketing/coupon/marketCoupon')
   return topScreen(page, 'pages/marketing/coupon/marketCoupon')
 }

@@ -10,19 +10,22 @@ export async function signIn(page: Page, account: string, password: string) {
   await page.getByRole('button', { name: '登 录' }).click()
 }
 
-/** Taps a function tile of the merchant's Discover tab; each category draws its tiles after its own tap. */
-export async function openDiscoverTile(page: Page, name: string) {
+/** Taps a function tile of the merchant's Discover tab, under whichever category holds it. */
+export async function discoverTile(page: Page, name: string) {
   await page.locator('.tab-bar__item', { hasText: '发现' }).tap()
   await expect.poll(() => routeOf(page)).toBe('pages/tabBar/merFind/merFind')
   const find = topScreen(page, 'pages/tabBar/merFind/merFind')
   const tile = find.locator('.mer-find__func', { hasText: name })
+  // each category's functions draw after its tap
   for (const c of await find.locator('.mer-find__category').all()) {
     await c.tap()
-    const shown = await tile.waitFor({ state: 'visible', timeout: 2000 }).then(
-      () => true,
-      () => false,
+    if (
+      await tile.waitFor({ state: 'visible', timeout: 2000 }).then(
+        () => true,
+        () => false,
+      )
     )
-    if (shown) break
+      break
   }
   await tile.tap()
 }

@@ -2,7 +2,7 @@
 // form's records filtered by a field and one refunded; a merchant without the feature applying for it.
 import type { Page } from '@playwright/test'
 import { isolatedTest as test, expect, routeOf, topScreen } from './fixtures'
-import { signIn } from './helpers'
+import { discoverTile, signIn } from './helpers'
 
 const PASSWORD = 'Tallivo2027'
 const SHOTS = 'test-results/payPass'
@@ -27,24 +27,7 @@ async function asIdentity(page: Page, account: string, name?: RegExp) {
 }
 
 /** The Discover tab's fee tile. */
-async function feeTile(page: Page) {
-  await page.locator('.tab-bar__item', { hasText: '发现' }).tap()
-  await expect.poll(() => routeOf(page)).toBe('pages/tabBar/merFind/merFind')
-  const find = topScreen(page, 'pages/tabBar/merFind/merFind')
-  const tile = find.locator('.mer-find__func', { hasText: '缴费收款' })
-  // the tile stands under one of the categories; each one's functions draw after its tap
-  for (const c of await find.locator('.mer-find__category').all()) {
-    await c.tap()
-    if (
-      await tile.waitFor({ state: 'visible', timeout: 2000 }).then(
-        () => true,
-        () => false,
-      )
-    )
-      break
-  }
-  await tile.tap()
-}
+const feeTile = (page: Page) => discoverTile(page, '缴费收款')
 
 test('a merchant creates a form, designs a choice and an amount, saves, switches it on and opens its QR code', async ({
   page,

@@ -6,6 +6,7 @@ interface ImportMetaEnv {
   readonly VITE_MAP_KEY?: string
   readonly VITE_CLIENT_AUTHORIZATION?: string
   readonly VITE_SMS_SIGN_PREFIX?: string
+  readonly VITE_UNION_POLICY_URL?: string
   readonly VITE_DEMO_PAYMENT?: string
 }
 

@@ -4,12 +4,13 @@ import type { Db } from '../db'
 import type { AppEnv } from '../session'
 import { fail, fields, ok } from '../envelope'
 import { pageOf } from '../areaKit'
-import { img, merchantByNo } from '../seed/network'
+import { img, merchantByNo, webAddress } from '../seed/network'
 import { campaignsOf, discoveryOf } from '../seed/marketing'
 import { UNBOUND, accountOf, channelLibrary, channelsNickName, channelsOf, findVideo } from '../seed/channels'
 import { given, same, timeText } from '../seed/util'
 import { byMerchant, mayName, type Resolver, type ScopeRule } from '../scope'
 import { ticketByCode } from './ticket'
+import { unique } from '../ids'
 
 const INFO = '/zv-app/app/channels/channels_wx_info'
 const VIDEO = '/zv-app/app/channels/channels_wx_video'
@@ -185,7 +186,7 @@ export function discoveryRoutes(db: Db) {
         const { closureAdd: _c, ...rest } = b
         list().unshift({
           ...rest,
-          id: String(6600 + ++state().serial),
+          id: unique(db, () => String(6600 + ++state().serial)),
           isEnable: Number(b.isEnable ?? 1),
           createTime: timeText(db.now()),
         })
@@ -208,7 +209,8 @@ export function discoveryRoutes(db: Db) {
     return ok(c, {
       rpiNo: q.rpiNo,
       activeName: '云闪付小微商户补贴活动',
-      activeLink: 'https://cn.unionpay.com/upowhtml/cn/templates/index/index.html?channel=tallivo',
+      // a whole address, as the app opens only http(s) pages; the demo's own page stands in for UnionPay's
+      activeLink: webAddress(c.req, `/demo/assets/union-activity.html?rpiNo=${encodeURIComponent(String(q.rpiNo))}`),
       isAuthUnionActive: state().union.get(String(q.rpiNo)) ?? 0,
     })
   })

@@ -14,6 +14,8 @@ import { OCR_FIELDS, recognise, type OcrType } from '../seed/documents'
 
 export const UPLOAD = {
   putFile: '/blade-resource/oss/endpoint/put-file',
+  /** an attachment picture (the private-domain pictures), public as `putFile`'s */
+  attachFile: '/blade-resource/oss/endpoint/put-file-attach',
   privateFile: '/blade-resource/oss/endpoint/put-file-private',
   ocrPosFile: '/zv-app/app/posinfo/pos_info/ocrCard',
   /** documents of the provider's own certification and settlement card */
@@ -199,11 +201,13 @@ export function storedLink(db: Db, reference: unknown, viewer: Account | undefin
 export function uploadRoutes(db: Db) {
   const r = new Hono<AppEnv>()
 
-  r.post(UPLOAD.putFile, async (c) => {
+  const publicPicture = async (c: Context<AppEnv>) => {
     const got = await receivePicture(c)
     if (got instanceof Response) return got
     return ok(c, keepPicture(db, c, got))
-  })
+  }
+  r.post(UPLOAD.putFile, publicPicture)
+  r.post(UPLOAD.attachFile, publicPicture)
 
   r.post(UPLOAD.privateFile, async (c) => {
     const got = await receivePicture(c)

@@ -3,6 +3,7 @@
 import type { Db } from '../db'
 import { DEMO_MERCHANT, DEVICES, STAFF, STORES, img } from './network'
 import { DAY_MS, dayText, fen, randomSource, timeText, yuan } from './util'
+import { seedPrivateDomain } from './privateDomain'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- seeded demo records are free-form JSON, read field by field as the routes need
 type Form = Record<string, any>
@@ -510,42 +511,7 @@ function seedActivities(now: number) {
 
 function seedDiscovery(now: number) {
   return {
-    douyin: [
-      {
-        id: '6601',
-        name: '味道小馆抖音号',
-        content: '想吃正宗杭帮菜？私信我们领取到店8折券，每日限量20张！',
-        isEnable: 1,
-        rpiNo: DEMO_MERCHANT.rpiNo,
-        createTime: timeText(now - 12 * DAY_MS),
-      },
-      {
-        id: '6602',
-        name: '味道小馆团购号',
-        content: '评论区回复"东坡肉"，获取招牌菜优惠链接。',
-        isEnable: 0,
-        rpiNo: DEMO_MERCHANT.rpiNo,
-        createTime: timeText(now - 30 * DAY_MS),
-      },
-    ] as Form[],
-    linkme: [
-      {
-        id: '6701',
-        name: '味道小馆老客群',
-        linkPic: img('qr', '味道小馆老客群'),
-        isEnable: 1,
-        rpiNo: DEMO_MERCHANT.rpiNo,
-        createTime: timeText(now - 8 * DAY_MS),
-      },
-      {
-        id: '6702',
-        name: '店长林晓雯',
-        linkPic: img('qr', '店长林晓雯企业微信'),
-        isEnable: 1,
-        rpiNo: DEMO_MERCHANT.rpiNo,
-        createTime: timeText(now - 20 * DAY_MS),
-      },
-    ] as Form[],
+    ...seedPrivateDomain(now),
     union: new Map<string, number>([[DEMO_MERCHANT.rpiNo, 0]]),
     serial: 700,
   }

@@ -1,17 +1,33 @@
 // LinkMe private-domain entries (add-friend and add-group pictures).
 import { pageKeys, send } from './request'
-import type { PageArg, Paged, Query, Row } from './types'
+import type { PageArg, Paged, Query } from './types'
+
+/** An add-friend or add-group picture. Without `id` it is a new record. */
+export interface FriendsEntry {
+  id?: string | number
+  name: string
+  /** where the uploaded picture is served */
+  linkPic: string
+  /** 1 enabled, 0 disabled */
+  isEnable: number
+  rpiNo?: string
+  [key: string]: unknown
+}
 
 const SPHERE = '/zv-app/app/sphere/sphere_linkme'
 
-export const pageList = (current: PageArg, size: PageArg, query: { rpiNo?: string } & Query = {}): Paged =>
+export const pageList = (
+  current: PageArg,
+  size: PageArg,
+  query: { rpiNo?: string } & Query = {},
+): Paged<FriendsEntry> =>
   send({ method: 'GET', url: `${SPHERE}/pageList`, params: { ...pageKeys(current, size), ...query } })
 
 export const selectOne = (id: string | number) =>
-  send<Row>({ method: 'GET', url: `${SPHERE}/selectOne`, params: { id } })
+  send<FriendsEntry | null>({ method: 'GET', url: `${SPHERE}/selectOne`, params: { id } })
 
 /** Without `id` the entry is added, with it changed. */
-export const save = (record: Query) => send<null>({ method: 'POST', url: `${SPHERE}/save`, data: record })
+export const save = (record: FriendsEntry) => send<null>({ method: 'POST', url: `${SPHERE}/save`, data: record })
 
 /** A POST with the id in the query and no body. */
 export const del = (id: string | number) => send<null>({ method: 'POST', url: `${SPHERE}/del`, params: { id } })

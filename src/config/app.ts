@@ -29,6 +29,8 @@ export const AppConfig = {
   clientAuthorization: setting(env.VITE_CLIENT_AUTHORIZATION, 'dGFsbGl2b19hcHA6dGFsbGl2b19kZW1vX3NlY3JldA=='),
   // five letters mixed into the SMS-code signature
   smsSignPrefix: setting(env.VITE_SMS_SIGN_PREFIX, 'TLVAP'),
+  // the privacy policy of the UnionPay subsidy activity; a path is taken on the server's address at run time
+  unionPolicyUrl: setting(env.VITE_UNION_POLICY_URL, '/demo/assets/union-policy.html'),
   putFile: '/blade-resource/oss/endpoint/put-file',
   attachFile: '/blade-resource/oss/endpoint/put-file-attach',
   privateFile: '/blade-resource/oss/endpoint/put-file-private',

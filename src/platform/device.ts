@@ -32,6 +32,15 @@ export function isWebAddress(url: unknown): url is string {
   }
 }
 
+/** An address made whole: a path is taken on `base`, or on the origin that serves the app when `base` is empty. */
+export function absoluteAddress(url: string, base = ''): string {
+  try {
+    return new URL(url, base || window.location.origin).href
+  } catch {
+    return ''
+  }
+}
+
 function platformName(ua: string): string {
   if (/android/i.test(ua)) return 'android'
   if (/iphone|ipad|ipod/i.test(ua)) return 'ios'

@@ -125,7 +125,7 @@ export const openExternal = (url: string): void => platform().device.openExterna
 export const getProvider = (service: 'payment') => platform().payment.providers(service)
 export const requestPayment = (order: PaymentOrder) => platform().payment.requestPayment(order)
 
-export { isWebAddress } from './device'
+export { absoluteAddress, isWebAddress } from './device'
 export { pictureReady } from './picture'
 export { NETWORK_TIMEOUT_MS } from './networkTimeout'
 export { errorMessage, logError } from './log'

@@ -82,6 +82,12 @@ export async function uploadPicture(filePath: string, failText = UPLOAD_FAILED):
   return undefined
 }
 
+/** A picture uploaded as an attachment, with no form fields; its address only after a good answer. */
+export async function uploadAttachment(filePath: string): Promise<UploadResult<string>> {
+  const got = await upload({ path: AppConfig.attachFile, filePath }, holding('link'))
+  return got.ok ? { ok: true, data: String(got.data.link) } : got
+}
+
 /** Lets the user choose one picture and uploads it; undefined when cancelled or failed. */
 export async function chooseAndUpload(): Promise<string | undefined> {
   let chosen
