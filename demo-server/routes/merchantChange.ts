@@ -21,6 +21,7 @@ import { given, same, timeText } from '../seed/util'
 import { aisleView } from './incoming'
 import { payPwdError } from './trade'
 import { ownDataRecord } from '../seed/changeRecords'
+import { channelAccountRecord } from '../seed/channelRecords'
 import { byMerchant, mayName, type ScopeRule } from '../scope'
 import { counter, unique } from '../ids'
 
@@ -42,6 +43,8 @@ const pickKeys = (form: Form, keys: string[]) => Object.fromEntries(keys.map((k)
 function beforeRecord(m: MerchantRecord, changeType: string, oemPolicyNo: unknown): Form {
   const own = ownDataRecord(m, changeType)
   if (own) return own
+  const channel = channelAccountRecord(m, changeType, oemPolicyNo)
+  if (channel) return channel
   const b = m.basic
   const a = m.aisles.find((x) => x.oemPolicyNo === String(oemPolicyNo ?? '')) ?? m.aisles[0]
   switch (changeType) {

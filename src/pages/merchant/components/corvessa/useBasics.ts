@@ -10,7 +10,7 @@ import { LONG_TERM } from '@/utils/documentDates'
 import { isIdCard, isMobile } from '@/utils/validators'
 import { emblemValidity, fills, licenceValidity, recognised, useDocumentPhotos } from '@/composables/useDocumentPhotos'
 import {
-  businessCardTypeOf,
+  getBusinessCardType,
   dictionary,
   loadedPair,
   savedRecord,
@@ -299,11 +299,7 @@ export function useBasics(netType: () => string, reportStep: (n: unknown) => voi
   async function userTypeConfirm(p: PickedEntry) {
     confirm('userType', p)
     $emit('userType', p.code)
-    const found = await businessCardTypeOf(send, p.code)
-    // an answer for a type the user has since changed is not the one to show
-    if (!found || String(inputForm.value.userType) !== String(p.code)) return
-    Object.assign(inputForm.value, found)
-    check('businessCardType')
+    await getBusinessCardType(send, () => inputForm.value, p.code, check)
   }
 
   function mccConfirm(e: MccEntry) {

@@ -4,6 +4,7 @@
 import { usePage } from '@/platform/page'
 import { reactive, ref, watch } from 'vue'
 import { logError, showToast, useEvent } from '@/platform'
+import { errorMessage } from '@/platform/log'
 import {
   getBalanceAccTypeList,
   getFirstBankList,
@@ -167,12 +168,25 @@ type Picker =
   | 'region'
   | 'validity'
 
-export function useSettlement() {
-  // a step's requests, however late, go as its page's: they end when the wizard closes
-  const send = usePage().run
-  const { bindForm, check, validate, quiet } = useStepForm()
-  const inputForm = ref<StepRecord>(initialSettlement())
-  const heard = reactive({ userType: '', legalPersonName: '', registeredName: '' })
+/** Where an account's options are looked up: its city's code field differs between the step and the change form. */
+export interface SettlementOptionKeys {
+  /** the account's city code, which picks its branch list */
+  accountCity: string
+  /** told why a class, identity or branch lookup failed; the list stays as it was */
+  failed?: (message: string) => void
+}
+
+/**
+ * The options of a settlement account, shared by the onboarding step and the channel change form: account classes
+ * and identities for a merchant type, the account types, the head banks and the branches of the account's and the
+ * backup account's banks, with the taps of the two branch rows. Each list takes only the answer of its latest
+ * request, so a late answer for an earlier bank or class never replaces a newer list.
+ */
+export function useSettlementOptions(
+  send: <T>(s: () => Promise<T>) => Promise<T>,
+  form: () => StepRecord,
+  keys: SettlementOptionKeys & { shown: { branch: boolean; reservedBranch: boolean } },
+) {
   const options = reactive({
     classes: [] as CodeNameOption[],
     identities: [] as CodeNameOption[],
@@ -181,6 +195,97 @@ export function useSettlement() {
     branches: [] as BankBranchEntry[],
     reservedBranches: [] as BankBranchEntry[],
   })
+  const latest = { classes: 0, identities: 0, branches: 0, reservedBranches: 0 }
+  const failed = (what: string, err: unknown) => {
+    logError(`${what}加载失败：`, err)
+    keys.failed?.(`${what}加载失败：${errorMessage(err)}`)
+  }
+
+  /** Fills one list from its request, unless a newer request of that list has started since. */
+  async function fill<K extends keyof typeof latest>(
+    list: K,
+    what: string,
+    load: () => Promise<(typeof options)[K] | undefined>,
+  ) {
+    const run = ++latest[list]
+    try {
+      const rows = await load()
+      if (run === latest[list]) options[list] = rows ?? []
+    } catch (err) {
+      if (run === latest[list]) failed(what, err)
+    }
+  }
+
+  const loadClasses = (userType: string) =>
+    fill(
+      'classes',
+      '结算账户分类',
+      async () => (await send(() => getBalanceAccTypeList({ userType }))).data.data?.settleAccountTypeList,
+    )
+
+  const loadIdentities = (userType: string, settleAccountType: string) =>
+    fill(
+      'identities',
+      '账户身份',
+      async () =>
+        (await send(() => getBalanceAccTypeList({ userType, settleAccountType }))).data.data?.balanceAccTypeList,
+    )
+
+  const branchesOf = async (bankCode: unknown, cityCode: unknown) => {
+    const res = await send(() => getSecondBankList(1, 100, { bankCode: text(bankCode), cityCode: text(cityCode) }))
+    return res.data.records ?? res.data.data ?? []
+  }
+
+  const loadBranches = () => fill('branches', '开户支行', () => branchesOf(form().bankType, form()[keys.accountCity]))
+
+  const loadReservedBranches = () =>
+    fill('reservedBranches', '开户支行', () => branchesOf(form().reservedBankType, form().reservedOpenAccCityCode))
+
+  /** The account types, then the head banks; without the types the banks are not asked for either. */
+  async function created() {
+    const types = await dictionary(send, 'settle_acc_type')
+    if (!types) return
+    options.accTypes = types
+    try {
+      const res = await send(() => getFirstBankList('-1', '-1'))
+      options.banks = res.data.records ?? []
+    } catch (err) {
+      logError('开户银行加载失败：', err)
+    }
+  }
+
+  function openAccBankClick() {
+    if (!given(form().bankType)) return showToast({ title: '请先选择开户银行', icon: 'none' })
+    if (!options.branches.length) return showToast({ title: '暂无其他支行', icon: 'none' })
+    keys.shown.branch = true
+  }
+
+  function reservedOpenAccBankClick() {
+    const f = form()
+    if (!given(f.reservedBankType) || !given(f.reservedProvinceCityArea))
+      return showToast({ title: '请先选择开户行及地区', icon: 'none' })
+    if (!options.reservedBranches.length) return showToast({ title: '该地区暂无其他支行', icon: 'none' })
+    keys.shown.reservedBranch = true
+  }
+
+  return {
+    options,
+    loadClasses,
+    loadIdentities,
+    loadBranches,
+    loadReservedBranches,
+    created,
+    openAccBankClick,
+    reservedOpenAccBankClick,
+  }
+}
+
+export function useSettlement() {
+  // a step's requests, however late, go as its page's: they end when the wizard closes
+  const send = usePage().run
+  const { bindForm, check, validate, quiet } = useStepForm()
+  const inputForm = ref<StepRecord>(initialSettlement())
+  const heard = reactive({ userType: '', legalPersonName: '', registeredName: '' })
   const shown = reactive<Record<Picker, boolean>>({
     settleAccountType: false,
     balanceAccType: false,
@@ -222,58 +327,8 @@ export function useSettlement() {
     },
   })
 
-  // ---- options
-
-  async function loadClasses(userType: string) {
-    try {
-      const res = await send(() => getBalanceAccTypeList({ userType }))
-      options.classes = res.data.data?.settleAccountTypeList ?? []
-    } catch (err) {
-      logError('结算账户分类加载失败：', err)
-    }
-  }
-
-  async function loadIdentities(userType: string, settleAccountType: string) {
-    try {
-      const res = await send(() => getBalanceAccTypeList({ userType, settleAccountType }))
-      options.identities = res.data.data?.balanceAccTypeList ?? []
-    } catch (err) {
-      logError('账户身份加载失败：', err)
-    }
-  }
-
-  async function branchesOf(bankCode: unknown, cityCode: unknown): Promise<BankBranchEntry[] | undefined> {
-    try {
-      const res = await send(() => getSecondBankList(1, 100, { bankCode: text(bankCode), cityCode: text(cityCode) }))
-      return res.data.records ?? res.data.data ?? []
-    } catch (err) {
-      logError('开户支行加载失败：', err)
-      return undefined
-    }
-  }
-
-  async function loadBranches() {
-    const rows = await branchesOf(inputForm.value.bankType, inputForm.value.openAccCityCode)
-    if (rows) options.branches = rows
-  }
-
-  async function loadReservedBranches() {
-    const rows = await branchesOf(inputForm.value.reservedBankType, inputForm.value.reservedOpenAccCityCode)
-    if (rows) options.reservedBranches = rows
-  }
-
-  async function created() {
-    const types = await dictionary(send, 'settle_acc_type')
-    // without the account types the banks are not asked for either
-    if (!types) return
-    options.accTypes = types
-    try {
-      const res = await send(() => getFirstBankList('-1', '-1'))
-      options.banks = res.data.records ?? []
-    } catch (err) {
-      logError('开户银行加载失败：', err)
-    }
-  }
+  const loaders = useSettlementOptions(send, () => inputForm.value, { accountCity: 'openAccCityCode', shown })
+  const { options, loadClasses, loadIdentities, loadBranches, loadReservedBranches, created } = loaders
 
   // ---- what the other steps tell
 
@@ -416,12 +471,6 @@ export function useSettlement() {
     void loadBranches()
   }
 
-  function openAccBankClick() {
-    if (!given(inputForm.value.bankType)) return showToast({ title: '请先选择开户银行', icon: 'none' })
-    if (!options.branches.length) return showToast({ title: '暂无其他支行', icon: 'none' })
-    shown.branch = true
-  }
-
   function accBankTypeConfirm(p: PickedEntry) {
     Object.assign(inputForm.value, { openAccBankTypeName: p.name, openAccBankType: text(p.code) })
     check('openAccBankType')
@@ -437,14 +486,6 @@ export function useSettlement() {
     shown.reservedBank = false
     check('reservedBankType')
     void loadReservedBranches()
-  }
-
-  function reservedOpenAccBankClick() {
-    const f = inputForm.value
-    if (!given(f.reservedBankType) || !given(f.reservedProvinceCityArea))
-      return showToast({ title: '请先选择开户行及地区', icon: 'none' })
-    if (!options.reservedBranches.length) return showToast({ title: '该地区暂无其他支行', icon: 'none' })
-    shown.reservedBranch = true
   }
 
   function reservedOpenAccBankConfirm(p: PickedEntry) {
@@ -500,10 +541,10 @@ export function useSettlement() {
     balanceAccTypeConfirm,
     settleAccTypeConfirm,
     bankTypeConfirm,
-    openAccBankClick,
+    openAccBankClick: loaders.openAccBankClick,
     accBankTypeConfirm,
     reservedBankConfirm,
-    reservedOpenAccBankClick,
+    reservedOpenAccBankClick: loaders.reservedOpenAccBankClick,
     reservedOpenAccBankConfirm,
     handleRegion,
     addressConfirm,
