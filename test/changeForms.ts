@@ -6,8 +6,8 @@ import type { Component } from 'vue'
 import { getDetail } from '@/api/merchantChangeApi'
 import { bootApp, settle, wait, type BootOptions, type Harness } from './harness'
 import { mounted } from './mounted'
+import { walkRegion } from './onboarding'
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a form's record is free-form JSON
 type Record_ = Record<string, any>
 
 export interface FormHandle {
@@ -120,17 +120,8 @@ export async function pickRegion(f: MountedForm, name: string, [province, city, 
   await settle()
   const p = popup('选择省市区')
   if (!p) throw new Error('no region picker')
-  const tap = async (cls: string, text: string) => {
-    const item = p.findAll(cls).find((x) => x.text() === text)
-    if (!item) throw new Error(`no ${text}`)
-    await item.trigger('click')
-    await settle()
-  }
-  await tap('.cascader-region__province', province)
-  await tap('.cascader-region__city', city)
-  await tap('.cascader-region__district', district)
-  await p.find('.cascader__foot .van-button').trigger('click')
-  await settle(20)
+  await walkRegion(p, [province, city, district])
+  await settle()
 }
 
 /** Chooses a picture in the tile of a picture field (the first on screen) and lets its upload run out. */

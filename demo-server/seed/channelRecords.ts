@@ -3,8 +3,8 @@
 // contact person, a non-legal or backup account), so the forms meet each of their sections in the demo.
 import { img, REGIONS } from './network'
 import type { Form, MerchantRecord } from './merchants'
+import { ownDataRecord } from './changeRecords'
 
-const pick = (from: Form, keys: string[]) => Object.fromEntries(keys.map((k) => [k, from[k] ?? '']))
 const pic = (key: string, label: string) => ({ [key]: `${key}_${label}.jpg`, [`${key}Url`]: img('photo', label) })
 
 /** A channel knows an individual business (onboarding's "2") as subject type "0". */
@@ -16,92 +16,44 @@ const OTHER_PERSON = { name: '周明轩', id: '330106198807124519', start: '2019
 /** The bank whose branches the demo has only in provincial capitals, and a city where it has none. */
 export const BRANCHLESS = { bankCode: '203', bankName: '中国农业发展银行', region: REGIONS.yinzhou }
 
+/** The own-data change forms' enterprise, legal-person and contact records, joined under the channel's keys. */
 function basicRecord(m: MerchantRecord, second: boolean): Form {
   const b = m.basic
-  const k = m.business
+  const { legalProvince, legalCity, legalArea, legalProvinceName, legalCityName, legalAreaName, ...legal } =
+    ownDataRecord(m, '3') ?? {}
   const userType = channelUserType(b.userType)
-  const contact = second
-    ? {
-        isLegal: '0',
-        contactsName: OTHER_PERSON.name,
-        contactPersonId: OTHER_PERSON.id,
-        idValiddateBegin: OTHER_PERSON.start,
-        idValiddateEnd: OTHER_PERSON.end,
-        ...pic('contactCardFront', `${OTHER_PERSON.name}身份证人像面`),
-        ...pic('contactCardReverse', `${OTHER_PERSON.name}身份证国徽面`),
-      }
-    : {
-        isLegal: '1',
-        contactsName: k.contactsName ?? b.legalPersonName ?? '',
-        contactPersonId: k.contactCardNo ?? b.legalPersonId ?? '',
-        idValiddateBegin: b.legalPersonIdSdate ?? '',
-        idValiddateEnd: b.legalPersonIdEdate ?? '',
-        contactCardFront: b.cardFront ?? '',
-        contactCardFrontUrl: b.cardFrontUrl ?? '',
-        contactCardReverse: b.cardReverse ?? '',
-        contactCardReverseUrl: b.cardReverseUrl ?? '',
-      }
-  const licence = b.licensePic ? pic('businessLicenseImg', `${b.userShortName}营业执照`) : {}
+  const other = {
+    isLegal: '0',
+    contactsName: OTHER_PERSON.name,
+    contactPersonId: OTHER_PERSON.id,
+    idValiddateBegin: OTHER_PERSON.start,
+    idValiddateEnd: OTHER_PERSON.end,
+    ...pic('contactCardFront', `${OTHER_PERSON.name}身份证人像面`),
+    ...pic('contactCardReverse', `${OTHER_PERSON.name}身份证国徽面`),
+  }
   return {
-    ...pick(b, [
-      'rpiNo',
-      'mccCd',
-      'mccName',
-      'masterRpiNo',
-      'legalCardType',
-      'legalCardTypeName',
-      'legalPersonName',
-      'legalPersonId',
-      'legalPersonIdSdate',
-      'legalPersonIdEdate',
-      'legalPersonPhone',
-      'businessCardType',
-      'businessCardTypeName',
-      'registeredName',
-      'userShortName',
-      'businessScope',
-      'businessRegisteredCapital',
-      'businessLicenceNo',
-      'businessLicenceSDate',
-      'businessLicenceEDate',
-      'businessAddress',
-    ]),
+    ...ownDataRecord(m, '2'),
+    ...legal,
+    ...ownDataRecord(m, '4'),
+    ...(second ? other : {}),
     userType,
     userTypeName: { '0': '个体工商户', '1': '企业商户', '3': '小微商户' }[userType] ?? '',
+    mccCd: b.mccCd ?? '',
+    mccName: b.mccName ?? '',
     // a branch store on the second channel, its level held as the number the channel keeps
     rpiLevel: second ? 2 : '1',
     rpiLevelName: second ? '分店' : '总店',
     masterRpiNo: second ? 'M330106000001' : '',
-    legalCardFront: b.cardFront ?? '',
-    legalCardFrontUrl: b.cardFrontUrl ?? '',
-    legalCardReverse: b.cardReverse ?? '',
-    legalCardReverseUrl: b.cardReverseUrl ?? '',
-    legalPersonProvince: b.legalProvince ?? '',
-    legalPersonCity: b.legalCity ?? '',
-    legalPersonArea: b.legalArea ?? '',
-    legalPersonProvinceName: b.legalProvinceName ?? '',
-    legalPersonCityName: b.legalCityName ?? '',
-    legalPersonAreaName: b.legalAreaName ?? '',
-    ...licence,
+    legalPersonProvince: legalProvince,
+    legalPersonCity: legalCity,
+    legalPersonArea: legalArea,
+    legalPersonProvinceName: legalProvinceName,
+    legalPersonCityName: legalCityName,
+    legalPersonAreaName: legalAreaName,
     ...pic('handHeld', `${b.legalPersonName}手持证件照`),
-    province: b.mercProvCode ?? '',
-    city: b.mercCityCode ?? '',
-    area: b.mercAreaCode ?? '',
-    provinceName: b.mercProvName ?? '',
-    cityName: b.mercCityName ?? '',
-    areaName: b.mercAreaName ?? '',
-    contactCardType: '1',
-    contactCardTypeName: '居民身份证',
     ...pic('contactAuthLetterPic', `${m.rpiName}业务办理授权函`),
-    ...contact,
-    contactsEmail: k.contactsEmail ?? '',
-    contactsAddr: k.contactAddress ?? b.crpAddr ?? '',
-    contactProvince: b.legalProvince ?? '',
-    contactCity: b.legalCity ?? '',
-    contactArea: b.legalArea ?? '',
-    contactProvinceName: b.legalProvinceName ?? '',
-    contactCityName: b.legalCityName ?? '',
-    contactAreaName: b.legalAreaName ?? '',
+    contactCardTypeName: '居民身份证',
+    contactsEmail: m.business.contactsEmail ?? '',
   }
 }
 

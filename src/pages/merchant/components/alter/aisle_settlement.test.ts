@@ -233,52 +233,53 @@ describe('banks and branches', () => {
     expect(f.vm.inputForm.reservedOpenAccBankName).toBe('中国建设银行杭州分行营业部')
   })
 
-  it('branch lists take only the answer of their latest request', async () => {
-    let first = true
+  it.each([
+    {
+      list: 'branch',
+      path: BRANCHES,
+      key: 'bankCode',
+      slow: '102',
+      picks: ['中国工商银行', '中国建设银行'],
+      row: 'bankType',
+      title: '请选择开户银行',
+      then: ['openAccBankType', '请选择开户支行'],
+      shown: (e: string[]) => e[0] === '中国建设银行杭州分行营业部',
+    },
+    {
+      list: 'identity',
+      path: OPTIONS,
+      key: 'settleAccountType',
+      slow: '0',
+      picks: ['对公账户', '对私账户'],
+      row: 'settleAccountType',
+      title: '结算账户分类',
+      then: ['balanceAccType', '账户身份'],
+      shown: (e: string[]) => e.join() === '法人账户,非法人账户',
+    },
+  ])('the $list list takes only the answer of its latest request', async (c) => {
+    let slow = true
     const f = await settlementForm({
       handler: async (req, demo) => {
         const url = new URL(req.url)
-        if (url.pathname !== BRANCHES || url.searchParams.get('bankCode') !== '102' || !first) return undefined
-        first = false
+        if (url.pathname !== c.path || url.searchParams.get(c.key) !== c.slow || !slow) return undefined
+        slow = false
         await wait(300)
         return demo.app.fetch(req)
       },
     })
     await f.echo('add', {
       ...names,
-      userType: '3',
+      userType: '1',
       settleAccountType: '1',
       balanceAccType: '11',
       openAccCity: '330100',
     })
-    await pick(f, 'bankType', '请选择开户银行', '中国工商银行')
-    await pick(f, 'bankType', '请选择开户银行', '中国建设银行')
+    for (const entry of c.picks) await pick(f, c.row, c.title, entry)
     await wait(400)
     await settle()
-    await row(f, 'openAccBankType').trigger('click')
+    await row(f, c.then[0]).trigger('click')
     await settle()
-    expect(entries('请选择开户支行')[0]).toBe('中国建设银行杭州分行营业部')
-  })
-
-  it('identity lists take only the answer of their latest request', async () => {
-    let slow = true
-    const f = await settlementForm({
-      handler: async (req, demo) => {
-        const url = new URL(req.url)
-        if (url.pathname !== OPTIONS || url.searchParams.get('settleAccountType') !== '0' || !slow) return undefined
-        slow = false
-        await wait(300)
-        return demo.app.fetch(req)
-      },
-    })
-    await f.echo('add', { ...names, userType: '1' })
-    await pick(f, 'settleAccountType', '结算账户分类', '对公账户')
-    await pick(f, 'settleAccountType', '结算账户分类', '对私账户')
-    await wait(400)
-    await settle()
-    await row(f, 'balanceAccType').trigger('click')
-    await settle()
-    expect(entries('账户身份')).toEqual(['法人账户', '非法人账户'])
+    expect(c.shown(entries(c.then[1]))).toBe(true)
   })
 
   it.each([

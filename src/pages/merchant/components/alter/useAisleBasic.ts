@@ -4,7 +4,7 @@
 import { reactive, watch } from 'vue'
 import { $emit } from '@/platform'
 import type { DictionaryEntry, MccEntry } from '@/api/dictApi'
-import { emblemValidity, fills, licenceValidity, recognised } from '@/composables/useDocumentPhotos'
+import { emblemValidity, merchantLicence, recognised } from '@/composables/useDocumentPhotos'
 import { LICENCE_BG, idCardTiles, type FormRow, type RowRules } from '@/components/form-rows/rowTable'
 import { isEmail, isIdCard } from '@/utils/validators'
 import { getBusinessCardType, passes, required, type PickedEntry, type StepRecord } from '../corvessa/stepKit'
@@ -166,17 +166,7 @@ export function useAisleBasic(props: AisleBasicProps) {
     slots: {
       businessLicenseImg: {
         type: '5',
-        fill: fills(
-          recognised({
-            registeredName: 'companyName',
-            userShortName: 'companyName',
-            businessLicenceNo: 'creditCode',
-            businessScope: 'businessScope',
-            businessRegisteredCapital: 'registeredCapital',
-            businessAddress: 'businessAddress',
-          }),
-          licenceValidity('businessLicenceSDate', 'businessLicenceEDate', 'businessLicenceDate'),
-        ),
+        fill: merchantLicence(),
       },
       handHeld: { type: 'private' },
       legalCardFront: {

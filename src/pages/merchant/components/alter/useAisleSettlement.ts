@@ -9,7 +9,7 @@ import { emblemValidity, recognised } from '@/composables/useDocumentPhotos'
 import type { FormRow } from '@/components/form-rows/rowTable'
 import { idCardTiles } from '@/components/form-rows/rowTable'
 import { loadedPair, loadedRegion, writeRegion, type PickedEntry, type StepRecord } from '../corvessa/stepKit'
-import { SETTLEMENT_RULES, useSettlementOptions } from '../corvessa/useSettlement'
+import { SETTLEMENT_REGIONS, SETTLEMENT_RULES, useSettlementOptions } from '../corvessa/useSettlement'
 import { useChangeForm } from './useChangeForm'
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
@@ -74,21 +74,14 @@ export function initialAisleSettlement(): StepRecord {
   }
 }
 
-/** The region rows: the shown text with the record's code and name fields. */
-const REGIONS: Record<string, { codes: [string, string, string]; names: [string, string, string] }> = {
-  authIdCernoProvinceCityArea: {
-    codes: ['authIdCernoProvince', 'authIdCernoCity', 'authIdCernoArea'],
-    names: ['authIdCernoProvinceName', 'authIdCernoCityName', 'authIdCernoAreaName'],
-  },
+/** The onboarding step's region rows; only the account's codes have other names here. */
+const REGIONS = {
+  ...SETTLEMENT_REGIONS,
   accProvinceCityArea: {
+    ...SETTLEMENT_REGIONS.accProvinceCityArea,
     codes: ['openAccProvince', 'openAccCity', 'openAccArea'],
-    names: ['openAccProvinceName', 'openAccCityName', 'openAccAreaName'],
   },
-  reservedProvinceCityArea: {
-    codes: ['reservedOpenAccProvinceCode', 'reservedOpenAccCityCode', 'reservedOpenAccAreaCode'],
-    names: ['reservedOpenAccProvinceName', 'reservedOpenAccCityName', 'reservedOpenAccAreaName'],
-  },
-}
+} as typeof SETTLEMENT_REGIONS
 
 /** Which sections a record shows. */
 export function aisleSettlementSections(f: StepRecord) {

@@ -8,7 +8,7 @@ import { basicInfoEcho } from '@/api/incomingApi'
 import type { DictionaryEntry, MccEntry, RegionNode } from '@/api/dictApi'
 import { LONG_TERM } from '@/utils/documentDates'
 import { isIdCard, isMobile } from '@/utils/validators'
-import { emblemValidity, fills, licenceValidity, recognised, useDocumentPhotos } from '@/composables/useDocumentPhotos'
+import { emblemValidity, fills, merchantLicence, recognised, useDocumentPhotos } from '@/composables/useDocumentPhotos'
 import {
   getBusinessCardType,
   dictionary,
@@ -172,17 +172,7 @@ export function useBasics(netType: () => string, reportStep: (n: unknown) => voi
     slots: {
       licensePic: {
         type: '5',
-        fill: fills(
-          recognised({
-            registeredName: 'companyName',
-            userShortName: 'companyName',
-            businessLicenceNo: 'creditCode',
-            businessScope: 'businessScope',
-            businessRegisteredCapital: 'registeredCapital',
-            businessAddress: 'businessAddress',
-          }),
-          licenceValidity('businessLicenceSDate', 'businessLicenceEDate', 'businessLicenceDate'),
-        ),
+        fill: merchantLicence(),
       },
       handHeld: { type: 'private' },
       cardFront: {

@@ -114,20 +114,21 @@ export const SETTLEMENT_RULES = {
 }
 
 /** The region rows: the shown text's field with its code fields and the name fields a saved record brings. */
-const REGIONS: Record<string, { codes: [string, string, string]; names: [string, string, string] }> = {
-  authIdCernoProvinceCityArea: {
-    codes: ['authIdCernoProvince', 'authIdCernoCity', 'authIdCernoArea'],
-    names: ['authIdCernoProvinceName', 'authIdCernoCityName', 'authIdCernoAreaName'],
-  },
-  accProvinceCityArea: {
-    codes: ['openAccProvinceCode', 'openAccCityCode', 'openAccAreaCode'],
-    names: ['openAccProvinceName', 'openAccCityName', 'openAccAreaName'],
-  },
-  reservedProvinceCityArea: {
-    codes: ['reservedOpenAccProvinceCode', 'reservedOpenAccCityCode', 'reservedOpenAccAreaCode'],
-    names: ['reservedOpenAccProvinceName', 'reservedOpenAccCityName', 'reservedOpenAccAreaName'],
-  },
-}
+export const SETTLEMENT_REGIONS: Record<string, { codes: [string, string, string]; names: [string, string, string] }> =
+  {
+    authIdCernoProvinceCityArea: {
+      codes: ['authIdCernoProvince', 'authIdCernoCity', 'authIdCernoArea'],
+      names: ['authIdCernoProvinceName', 'authIdCernoCityName', 'authIdCernoAreaName'],
+    },
+    accProvinceCityArea: {
+      codes: ['openAccProvinceCode', 'openAccCityCode', 'openAccAreaCode'],
+      names: ['openAccProvinceName', 'openAccCityName', 'openAccAreaName'],
+    },
+    reservedProvinceCityArea: {
+      codes: ['reservedOpenAccProvinceCode', 'reservedOpenAccCityCode', 'reservedOpenAccAreaCode'],
+      names: ['reservedOpenAccProvinceName', 'reservedOpenAccCityName', 'reservedOpenAccAreaName'],
+    },
+  }
 
 /** What the bank checks: a change of any of these asks for its check again. */
 const CHECKED_FIELDS = [
@@ -416,12 +417,12 @@ export function useSettlement() {
       void loadIdentities(heard.userType, text(record.settleAccountType))
       if (text(record.balanceAccType) === '3')
         record.authIdCernoDate = loadedPair(record, 'authIdCernoStart', 'authIdCernoValid')
-      const auth = loadedRegion(record, ...REGIONS.authIdCernoProvinceCityArea.names)
+      const auth = loadedRegion(record, ...SETTLEMENT_REGIONS.authIdCernoProvinceCityArea.names)
       if (auth !== undefined) record.authIdCernoProvinceCityArea = auth
-      const acc = loadedRegion(record, ...REGIONS.accProvinceCityArea.names)
+      const acc = loadedRegion(record, ...SETTLEMENT_REGIONS.accProvinceCityArea.names)
       if (acc !== undefined) record.accProvinceCityArea = acc
       // a backup region without names stays empty, so its rule still asks for it
-      const reserved = loadedRegion(record, ...REGIONS.reservedProvinceCityArea.names)
+      const reserved = loadedRegion(record, ...SETTLEMENT_REGIONS.reservedProvinceCityArea.names)
       if (['11', '21'].includes(text(record.reservedBalanceAccType)) && reserved !== undefined)
         record.reservedProvinceCityArea = reserved
     } else {
@@ -501,7 +502,7 @@ export function useSettlement() {
 
   function addressConfirm(d: RegionNode) {
     const key = regionKey.value
-    const row = REGIONS[key]
+    const row = SETTLEMENT_REGIONS[key]
     if (!row) return
     writeRegion(inputForm.value, key, row.codes, row.names, d)
     shown.region = false
