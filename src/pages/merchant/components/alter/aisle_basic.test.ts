@@ -202,3 +202,26 @@ describe('echo, regions and names', () => {
     expect(f.vm.inputForm.contactsAddr).toBeTruthy()
   })
 })
+
+describe('choice lists that fail to load', () => {
+  it('the form says so and loads them again', async () => {
+    let fail = true
+    const f = await mountForm(
+      AisleBasic,
+      { aisleKind: '2' },
+      {
+        handler: (req) => {
+          const url = new URL(req.url)
+          if (url.pathname !== '/blade-system/dict/dictionary' || url.searchParams.get('code') !== 'rpi_level' || !fail)
+            return undefined
+          fail = false
+          return new Response('busy', { status: 500 })
+        },
+      },
+    )
+    await f.root.find('.page-state__retry').trigger('click')
+    await settle(20)
+    expect(f.root.find('.page-state').exists()).toBe(false)
+    expect(f.vm.inputForm.contactCardTypeName).toBe('居民身份证')
+  })
+})

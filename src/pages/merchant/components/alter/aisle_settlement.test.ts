@@ -350,3 +350,27 @@ describe('pictures, names and rules', () => {
     expect(popup('账户身份')).toBeUndefined()
   })
 })
+
+describe('choice lists that fail to load', () => {
+  it.each([
+    ['the account types', '/blade-system/dict/dictionary'],
+    ['the head banks', '/zv-app/app/incomingQuery/bankList'],
+  ])('%s: the form says so and loads them again', async (_n, path) => {
+    let fail = true
+    const f = await settlementForm({
+      handler: (req) => {
+        if (new URL(req.url).pathname !== path || !fail) return undefined
+        fail = false
+        return new Response('busy', { status: 500 })
+      },
+    })
+    const retry = f.root.find('.page-state__retry')
+    expect(retry.exists()).toBe(true)
+    await retry.trigger('click')
+    await settle(20)
+    expect(f.root.find('.page-state').exists()).toBe(false)
+    await f.echo('add', { ...names, userType: '3', settleAccountType: '1', balanceAccType: '11' })
+    await pick(f, 'bankType', '请选择开户银行', '中国银行')
+    expect(f.vm.inputForm.bankName).toBe('中国银行')
+  })
+})

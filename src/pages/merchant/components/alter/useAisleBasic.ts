@@ -1,13 +1,20 @@
 // The channel basic-information change form: industry, legal person, enterprise and contact person of a merchant
 // as one channel has them registered, in one record. The rows are tables drawn by the row table; the messages
 // are those of the onboarding basic step where the rows mean the same.
-import { reactive, watch } from 'vue'
+import { reactive, ref, watch } from 'vue'
 import { $emit } from '@/platform'
 import type { DictionaryEntry, MccEntry } from '@/api/dictApi'
 import { emblemValidity, merchantLicence, recognised } from '@/composables/useDocumentPhotos'
 import { LICENCE_BG, idCardTiles, type FormRow, type RowRules } from '@/components/form-rows/rowTable'
 import { isEmail, isIdCard } from '@/utils/validators'
-import { getBusinessCardType, passes, required, type PickedEntry, type StepRecord } from '../corvessa/stepKit'
+import {
+  dictionary,
+  getBusinessCardType,
+  passes,
+  required,
+  type PickedEntry,
+  type StepRecord,
+} from '../corvessa/stepKit'
 import { BASICS_RULES } from '../corvessa/useBasics'
 import { useChangeForm, type RegionRow, type ValidityRow } from './useChangeForm'
 
@@ -194,11 +201,15 @@ export function useAisleBasic(props: AisleBasicProps) {
   })
   const { inputForm, check } = form
 
+  /** why a choice list failed to load; the form says so and loads them again */
+  const dictError = ref('')
   async function getDictdata() {
-    const levels = await form.loadDictionary('rpi_level')
+    dictError.value = ''
+    const failed = (e: string) => (dictError.value = e)
+    const levels = await dictionary(form.send, 'rpi_level', failed)
     if (!levels) return
     columns.rpiLevelColumns = levels
-    const types = await form.loadDictionary('real_card_type')
+    const types = await dictionary(form.send, 'real_card_type', failed)
     if (!types) return
     columns.legalCardTypeColumns = types
     columns.contactCardTypeColumns = types
@@ -427,6 +438,8 @@ export function useAisleBasic(props: AisleBasicProps) {
     shown,
     rows,
     rules: AISLE_BASIC_RULES,
+    dictError,
+    getDictdata,
     pickConfirm,
     mccConfirm,
     getBusinessCardType: (userType: string | number) =>

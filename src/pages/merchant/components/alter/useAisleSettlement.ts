@@ -462,6 +462,8 @@ export function useAisleSettlement(netType: () => string | undefined) {
     rows,
     sections,
     rules: SETTLEMENT_RULES,
+    loadError: loaders.loadError,
+    reload: loaders.created,
     settleAccountTypeConfirm,
     balanceAccTypeConfirm,
     settleAccTypeConfirm,

@@ -242,9 +242,13 @@ export function useSettlementOptions(
   const loadReservedBranches = () =>
     fill('reservedBranches', '开户支行', () => branchesOf(form().reservedBankType, form().reservedOpenAccCityCode))
 
+  /** why the account types or the head banks failed to load; a form that shows it offers to load them again */
+  const loadError = ref('')
+
   /** The account types, then the head banks; without the types the banks are not asked for either. */
   async function created() {
-    const types = await dictionary(send, 'settle_acc_type')
+    loadError.value = ''
+    const types = await dictionary(send, 'settle_acc_type', (e) => (loadError.value = e))
     if (!types) return
     options.accTypes = types
     try {
@@ -252,6 +256,7 @@ export function useSettlementOptions(
       options.banks = res.data.records ?? []
     } catch (err) {
       logError('开户银行加载失败：', err)
+      loadError.value = errorMessage(err)
     }
   }
 
@@ -276,6 +281,7 @@ export function useSettlementOptions(
     loadBranches,
     loadReservedBranches,
     created,
+    loadError,
     openAccBankClick,
     reservedOpenAccBankClick,
   }
