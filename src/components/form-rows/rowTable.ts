@@ -1,10 +1,13 @@
 // A form's rows as data: long forms that differ only in which rows they show, in what order and under which
 // keys describe their rows here and draw them with one table component.
 import type { FieldRule } from 'vant'
-import type { StepRecord } from '@/pages/merchant/components/corvessa/stepKit'
+
+/** The record a form's rows write into: the server's free-form JSON, bound field by field. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- as above
+export type RowRecord = Record<string, any>
 
 /** Whether a row is on screen, for the record as it stands; a row without it always is. */
-type Shown = (form: StepRecord) => boolean
+type Shown = (form: RowRecord) => boolean
 
 interface Base {
   show?: Shown
