@@ -96,22 +96,33 @@ export function aisleSettlementSections(f: StepRecord) {
   }
 }
 
-/** The account names a record's names give, for its merchant type, class and identity; the legal one first. */
-function fillNames(f: StepRecord) {
+/** The legal person's name as the account name its merchant type, class and identity call for. */
+function getLegalPersonName(f: StepRecord) {
   const type = text(f.userType)
   const cls = text(f.settleAccountType)
   const id = text(f.balanceAccType)
   const legal = text(f.legalPersonName)
-  if (legal) {
-    if (cls === '1' && id === '11') f.balanceAccName = legal
-    else if (type === '0' && cls === '1' && id === '3') f.reservedBalanceAccName = legal
-    else if (type === '3') f.balanceAccName = legal
-  }
+  if (!legal) return
+  if (cls === '1' && id === '11') f.balanceAccName = legal
+  else if (type === '0' && cls === '1' && id === '3') f.reservedBalanceAccName = legal
+  else if (type === '3') f.balanceAccName = legal
+}
+
+/** The registered name as the account name its merchant type, class and identity call for. */
+function getRegisteredName(f: StepRecord) {
+  const type = text(f.userType)
+  const cls = text(f.settleAccountType)
+  const id = text(f.balanceAccType)
   const registered = text(f.registeredName)
-  if (registered) {
-    if (cls === '0' && id === '21') f.balanceAccName = registered
-    else if (type === '1' && cls === '1') f.reservedBalanceAccName = registered
-  }
+  if (!registered) return
+  if (cls === '0' && id === '21') f.balanceAccName = registered
+  else if (type === '1' && cls === '1') f.reservedBalanceAccName = registered
+}
+
+/** Both fillers, the legal one first, so a registered name it also calls for wins. */
+function fillNames(f: StepRecord) {
+  getLegalPersonName(f)
+  getRegisteredName(f)
 }
 
 type Picker =
@@ -473,7 +484,8 @@ export function useAisleSettlement(netType: () => string | undefined) {
     reservedOpenAccBankConfirm,
     addressConfirm,
     authIdCernoDateConfirm,
-    getLegalPersonName: () => fillNames(inputForm.value),
+    getLegalPersonName: () => getLegalPersonName(inputForm.value),
+    getRegisteredName: () => getRegisteredName(inputForm.value),
     openAccBankClick: loaders.openAccBankClick,
     reservedOpenAccBankClick: loaders.reservedOpenAccBankClick,
     getSecondBankOptions: loaders.loadBranches,
