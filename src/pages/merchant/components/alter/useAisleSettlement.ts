@@ -9,7 +9,7 @@ import { emblemValidity, recognised } from '@/composables/useDocumentPhotos'
 import type { FormRow } from '@/components/form-rows/rowTable'
 import { idCardTiles } from '@/components/form-rows/rowTable'
 import { loadedPair, loadedRegion, writeRegion, type PickedEntry, type StepRecord } from '../corvessa/stepKit'
-import { SETTLEMENT_REGIONS, SETTLEMENT_RULES, useSettlementOptions } from '../corvessa/useSettlement'
+import { SETTLEMENT_REGIONS, SETTLEMENT_RULES, settlementPicks, useSettlementOptions } from '../corvessa/useSettlement'
 import { useChangeForm } from './useChangeForm'
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
@@ -188,6 +188,16 @@ export function useAisleSettlement(netType: () => string | undefined) {
     failed: (message) => showToast({ title: message, icon: 'none' }),
   })
   const { options } = loaders
+  const {
+    settleAccTypeConfirm,
+    accBankTypeConfirm,
+    reservedOpenAccBankConfirm,
+    authIdCernoDateConfirm,
+    inputBlurName,
+  } = settlementPicks(() => inputForm.value, shown, check, {
+    branchName: 'openAccBankName',
+    reservedBranchName: 'reservedOpenAccBankName',
+  })
 
   watch(
     () => inputForm.value.userType,
@@ -234,12 +244,6 @@ export function useAisleSettlement(netType: () => string | undefined) {
     shown.balanceAccType = false
   }
 
-  function settleAccTypeConfirm(p: PickedEntry) {
-    Object.assign(inputForm.value, { settleAccTypeName: p.name, settleAccType: text(p.code) })
-    check('settleAccType')
-    shown.settleAccType = false
-  }
-
   // the same bank picked again still loads its branches: the list was just emptied and no code changed
   function bankTypeConfirm(p: PickedEntry) {
     const f = inputForm.value
@@ -249,12 +253,6 @@ export function useAisleSettlement(netType: () => string | undefined) {
     if (given(p.code)) Object.assign(f, { openAccBankType: '', openAccBankName: '' })
     shown.bank = false
     if (same && given(p.code)) void loaders.loadBranches()
-  }
-
-  function accBankTypeConfirm(p: PickedEntry) {
-    Object.assign(inputForm.value, { openAccBankName: p.name, openAccBankType: text(p.code) })
-    check('openAccBankType')
-    shown.branch = false
   }
 
   function reservedBankConfirm(p: PickedEntry) {
@@ -268,12 +266,6 @@ export function useAisleSettlement(netType: () => string | undefined) {
     if (same && given(p.code)) void loaders.loadReservedBranches()
   }
 
-  function reservedOpenAccBankConfirm(p: PickedEntry) {
-    Object.assign(inputForm.value, { reservedOpenAccBankName: p.name, reservedOpenAccBankType: text(p.code) })
-    check('reservedOpenAccBankType')
-    shown.reservedBranch = false
-  }
-
   /** A picked district: its codes and the row's text; the names the record came with stay. */
   function addressConfirm(d: RegionNode) {
     const key = form.regionKey.value
@@ -284,18 +276,6 @@ export function useAisleSettlement(netType: () => string | undefined) {
     check(key)
     if (key === 'accProvinceCityArea') void loaders.loadBranches()
     if (key === 'reservedProvinceCityArea') void loaders.loadReservedBranches()
-  }
-
-  function authIdCernoDateConfirm(e: { value: string[] }) {
-    const [start = '', end = ''] = e.value
-    Object.assign(inputForm.value, { authIdCernoStart: start, authIdCernoValid: end, authIdCernoDate: [start, end] })
-    shown.validity = false
-    check('authIdCernoDate')
-  }
-
-  /** The non-legal holder's name is the account's name. */
-  function inputBlurName() {
-    inputForm.value.balanceAccName = text(inputForm.value.unincorporatedName)
   }
 
   const sections = computed(() => aisleSettlementSections(inputForm.value))

@@ -287,6 +287,46 @@ export function useSettlementOptions(
   }
 }
 
+/**
+ * The picks that the onboarding step and the channel change form make alike, into a record whose branch names are
+ * given: the account type, the two branches and the non-legal holder's validity, and the holder's name as the
+ * account's name.
+ */
+export function settlementPicks(
+  form: () => StepRecord,
+  shown: { settleAccType: boolean; branch: boolean; reservedBranch: boolean; validity: boolean },
+  check: (name: string) => void,
+  names: { branchName: string; reservedBranchName: string },
+) {
+  return {
+    settleAccTypeConfirm(p: PickedEntry) {
+      Object.assign(form(), { settleAccType: text(p.code), settleAccTypeName: p.name })
+      check('settleAccType')
+      shown.settleAccType = false
+    },
+    accBankTypeConfirm(p: PickedEntry) {
+      Object.assign(form(), { [names.branchName]: p.name, openAccBankType: text(p.code) })
+      check('openAccBankType')
+      shown.branch = false
+    },
+    reservedOpenAccBankConfirm(p: PickedEntry) {
+      Object.assign(form(), { [names.reservedBranchName]: p.name, reservedOpenAccBankType: text(p.code) })
+      check('reservedOpenAccBankType')
+      shown.reservedBranch = false
+    },
+    authIdCernoDateConfirm(e: { value: string[] }) {
+      const [start = '', end = ''] = e.value
+      Object.assign(form(), { authIdCernoStart: start, authIdCernoValid: end, authIdCernoDate: [start, end] })
+      shown.validity = false
+      check('authIdCernoDate')
+    },
+    /** The non-legal holder's name is the account's name. */
+    inputBlurName() {
+      form().balanceAccName = text(form().unincorporatedName)
+    },
+  }
+}
+
 export function useSettlement() {
   // a step's requests, however late, go as its page's: they end when the wizard closes
   const send = usePage().run
@@ -459,12 +499,6 @@ export function useSettlement() {
     shown.balanceAccType = false
   }
 
-  function settleAccTypeConfirm(p: PickedEntry) {
-    Object.assign(inputForm.value, { settleAccType: text(p.code), settleAccTypeName: p.name })
-    check('settleAccType')
-    shown.settleAccType = false
-  }
-
   function bankTypeConfirm(p: PickedEntry) {
     Object.assign(inputForm.value, {
       bankTypeName: p.name,
@@ -478,12 +512,6 @@ export function useSettlement() {
     void loadBranches()
   }
 
-  function accBankTypeConfirm(p: PickedEntry) {
-    Object.assign(inputForm.value, { openAccBankTypeName: p.name, openAccBankType: text(p.code) })
-    check('openAccBankType')
-    shown.branch = false
-  }
-
   function reservedBankConfirm(p: PickedEntry) {
     const f = inputForm.value
     Object.assign(f, { reservedBankTypeName: p.name, reservedBankType: text(p.code) })
@@ -493,12 +521,6 @@ export function useSettlement() {
     shown.reservedBank = false
     check('reservedBankType')
     void loadReservedBranches()
-  }
-
-  function reservedOpenAccBankConfirm(p: PickedEntry) {
-    Object.assign(inputForm.value, { reservedOpenAccBankTypeName: p.name, reservedOpenAccBankType: text(p.code) })
-    check('reservedOpenAccBankType')
-    shown.reservedBranch = false
   }
 
   function handleRegion(key: string) {
@@ -517,17 +539,16 @@ export function useSettlement() {
     if (key === 'reservedProvinceCityArea') void loadReservedBranches()
   }
 
-  function authIdCernoDateConfirm(e: { value: string[] }) {
-    const [start = '', end = ''] = e.value
-    Object.assign(inputForm.value, { authIdCernoStart: start, authIdCernoValid: end, authIdCernoDate: [start, end] })
-    shown.validity = false
-    check('authIdCernoDate')
-  }
-
-  /** The non-legal person's name is the account's name. */
-  function inputBlurName() {
-    inputForm.value.balanceAccName = text(inputForm.value.unincorporatedName)
-  }
+  const {
+    settleAccTypeConfirm,
+    accBankTypeConfirm,
+    reservedOpenAccBankConfirm,
+    authIdCernoDateConfirm,
+    inputBlurName,
+  } = settlementPicks(() => inputForm.value, shown, check, {
+    branchName: 'openAccBankTypeName',
+    reservedBranchName: 'reservedOpenAccBankTypeName',
+  })
 
   void created()
 
