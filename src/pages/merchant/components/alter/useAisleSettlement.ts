@@ -5,11 +5,17 @@
 import { computed, reactive, watch } from 'vue'
 import { showToast } from '@/platform'
 import type { RegionNode } from '@/api/dictApi'
-import { emblemValidity, recognised } from '@/composables/useDocumentPhotos'
+import { recognised } from '@/composables/useDocumentPhotos'
 import type { FormRow } from '@/components/form-rows/rowTable'
 import { idCardTiles } from '@/components/form-rows/rowTable'
 import { loadedPair, loadedRegion, writeRegion, type PickedEntry, type StepRecord } from '../corvessa/stepKit'
-import { SETTLEMENT_REGIONS, SETTLEMENT_RULES, settlementPicks, useSettlementOptions } from '../corvessa/useSettlement'
+import {
+  SETTLEMENT_ACCOUNT_SLOTS,
+  SETTLEMENT_REGIONS,
+  SETTLEMENT_RULES,
+  settlementPicks,
+  useSettlementOptions,
+} from '../corvessa/useSettlement'
 import { useChangeForm } from './useChangeForm'
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
@@ -146,17 +152,7 @@ export function useAisleSettlement(netType: () => string | undefined) {
     netType,
     initial: initialAisleSettlement,
     slots: {
-      accountFront: { type: '3', fill: recognised({ balanceAccCardNo: 'cardNum' }) },
-      accountReverse: { type: 'private' },
-      billingAttorney: { type: 'private' },
-      ecardFront: {
-        type: '1',
-        fill: (f, d) => {
-          recognised({ unincorporatedName: 'name', unincorporatedId: 'num' })(f, d)
-          if (text(f.balanceAccType) === '3') recognised({ balanceAccName: 'name', authAddress: 'address' })(f, d)
-        },
-      },
-      ecardReverse: { type: '2', fill: emblemValidity('authIdCernoStart', 'authIdCernoValid', 'authIdCernoDate') },
+      ...SETTLEMENT_ACCOUNT_SLOTS,
       // the backup account's permit fills the backup account's number; the main account stays as it is
       openPermit: {
         type: '4',

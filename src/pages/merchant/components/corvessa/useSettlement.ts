@@ -16,7 +16,7 @@ import {
 import type { CodeNameOption } from '@/api/types'
 import type { DictionaryEntry, RegionNode } from '@/api/dictApi'
 import { isIdCard, isMobile } from '@/utils/validators'
-import { emblemValidity, recognised, useDocumentPhotos } from '@/composables/useDocumentPhotos'
+import { emblemValidity, recognised, useDocumentPhotos, type PhotoSlot } from '@/composables/useDocumentPhotos'
 import {
   dictionary,
   loadedPair,
@@ -145,6 +145,24 @@ const CHECKED_FIELDS = [
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 const given = (v: unknown) => text(v) !== ''
+
+/**
+ * The photo slots of the account's bank card and of a non-legal holder, alike in the onboarding step and the
+ * channel change form, in the order their saved pictures show again.
+ */
+export const SETTLEMENT_ACCOUNT_SLOTS: Record<string, PhotoSlot<StepRecord>> = {
+  accountFront: { type: '3', fill: recognised({ balanceAccCardNo: 'cardNum' }) },
+  accountReverse: { type: 'private' },
+  billingAttorney: { type: 'private' },
+  ecardFront: {
+    type: '1',
+    fill: (form, data) => {
+      recognised({ unincorporatedName: 'name', unincorporatedId: 'num' })(form, data)
+      if (text(form.balanceAccType) === '3') recognised({ balanceAccName: 'name', authAddress: 'address' })(form, data)
+    },
+  },
+  ecardReverse: { type: '2', fill: emblemValidity('authIdCernoStart', 'authIdCernoValid', 'authIdCernoDate') },
+}
 
 /** Which cards show for a record and the merchant type heard. */
 export function settlementCards(f: StepRecord, userType: unknown) {
@@ -350,18 +368,7 @@ export function useSettlement() {
   const photos = useDocumentPhotos({
     form: () => inputForm.value,
     slots: {
-      accountFront: { type: '3', fill: recognised({ balanceAccCardNo: 'cardNum' }) },
-      accountReverse: { type: 'private' },
-      billingAttorney: { type: 'private' },
-      ecardFront: {
-        type: '1',
-        fill: (form, data) => {
-          recognised({ unincorporatedName: 'name', unincorporatedId: 'num' })(form, data)
-          if (text(form.balanceAccType) === '3')
-            recognised({ balanceAccName: 'name', authAddress: 'address' })(form, data)
-        },
-      },
-      ecardReverse: { type: '2', fill: emblemValidity('authIdCernoStart', 'authIdCernoValid', 'authIdCernoDate') },
+      ...SETTLEMENT_ACCOUNT_SLOTS,
       openPermit: { type: '4', fill: recognised({ balanceAccName: 'customerName', balanceAccCardNo: 'bankAccount' }) },
       reservedBalanceFront: {
         type: (form) => (text(form.reservedBalanceAccType) === '21' ? '4' : '3'),
