@@ -204,6 +204,16 @@ describe('banks and branches', () => {
     expect(entries('请选择开户支行')).toContain('中国工商银行杭州西湖支行')
   })
 
+  it('a second record with the same bank in another city brings that city’s branches', async () => {
+    const f = await settlementForm()
+    const record = await beforeChange('M330106000101', '24')
+    await f.echo('add', record)
+    await f.echo('add', { ...record, openAccCity: '330200', openAccCityName: '宁波市', openAccAreaName: '鄞州区' })
+    await row(f, 'openAccBankType').trigger('click')
+    await settle()
+    expect(entries('请选择开户支行')[0]).toBe('中国工商银行宁波分行营业部')
+  })
+
   it('a bank with no branch in the account city says so; another region brings branches', async () => {
     const f = await settlementForm()
     await f.echo('add', await beforeChange('M330106000101', '24'))

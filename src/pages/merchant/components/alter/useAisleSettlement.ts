@@ -210,16 +210,13 @@ export function useAisleSettlement(netType: () => string | undefined) {
       if (typeof v === 'number') inputForm.value.settleAccType = String(v)
     },
   )
+  // an echoed record brings its banks and cities: their branch lists are loaded for it, even where the bank is the
+  // one shown before, since its city may differ
   watch(
-    () => inputForm.value.bankType,
-    (v) => {
-      if (given(v)) void loaders.loadBranches()
-    },
-  )
-  watch(
-    () => inputForm.value.reservedBankType,
-    (v) => {
-      if (given(v)) void loaders.loadReservedBranches()
+    () => inputForm.value,
+    (f) => {
+      if (given(f.bankType)) void loaders.loadBranches()
+      if (given(f.reservedBankType)) void loaders.loadReservedBranches()
     },
   )
 
@@ -240,26 +237,24 @@ export function useAisleSettlement(netType: () => string | undefined) {
     shown.balanceAccType = false
   }
 
-  // the same bank picked again still loads its branches: the list was just emptied and no code changed
+  // a picked bank, the same one again too, loads its branches: the list was just emptied
   function bankTypeConfirm(p: PickedEntry) {
     const f = inputForm.value
-    const same = text(f.bankType) === text(p.code)
     Object.assign(f, { bankName: p.name, bankType: text(p.code) })
     options.branches = []
     if (given(p.code)) Object.assign(f, { openAccBankType: '', openAccBankName: '' })
     shown.bank = false
-    if (same && given(p.code)) void loaders.loadBranches()
+    void loaders.loadBranches()
   }
 
   function reservedBankConfirm(p: PickedEntry) {
     const f = inputForm.value
-    const same = text(f.reservedBankType) === text(p.code)
     Object.assign(f, { reservedBankName: p.name, reservedBankType: text(p.code) })
     options.reservedBranches = []
     if (given(p.code) && given(f.reservedProvinceCityArea))
       Object.assign(f, { reservedOpenAccBankType: '', reservedOpenAccBankName: '' })
     shown.reservedBank = false
-    if (same && given(p.code)) void loaders.loadReservedBranches()
+    void loaders.loadReservedBranches()
   }
 
   /** A picked district: its codes and the row's text; the names the record came with stay. */
