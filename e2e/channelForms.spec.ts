@@ -1,6 +1,7 @@
 // The channel basic-information and settlement-account change forms, walked with real taps at phone size on
 // their own page, with the demo's provider signed in.
 import type { Page } from '@playwright/test'
+import AxeBuilder from '@axe-core/playwright'
 import { test, expect, DEMO } from './fixtures'
 import { signIn } from './helpers'
 
@@ -98,4 +99,21 @@ test('channel basic information of each subject type at phone size', async ({ pa
   await expect(
     page.locator('.van-field', { has: page.locator('input[name="masterRpiNo"]') }).locator('.van-field__error-message'),
   ).toHaveText('请输入总店商户编号')
+})
+
+test('both forms have no WCAG 2.1 A/AA violation', async ({ page }) => {
+  for (const [i, [type, rpiNo, policy]] of [
+    ['21', 'M330106000101', 'OP20260201'],
+    ['24', 'M330106000101', 'OP20260201'],
+  ].entries()) {
+    await openForm(page, type, rpiNo, policy, i > 0)
+    await expect(page.locator('.custom-upload').first()).toBeVisible()
+    await page.waitForLoadState('networkidle')
+    const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze()
+    // the harness page itself has no landmark or heading of an app screen
+    const found = result.violations
+      .filter((v) => !['landmark-one-main', 'page-has-heading-one', 'region'].includes(v.id))
+      .map((v) => `${type}: ${v.id} ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)
+    expect(found).toEqual([])
+  }
 })
