@@ -184,7 +184,9 @@ export async function businessCardTypeOf(
     return undefined
   }
   const d = res.data.data
-  return d && d.businessCardType !== undefined && d.businessCardType !== null && d.businessCardType !== ''
+  // an empty, zero or false type names none
+  const named = d && d.businessCardType !== undefined && d.businessCardType !== null
+  return named && !['', 0, false].includes(d.businessCardType as never)
     ? { businessCardType: d.businessCardType, businessCardTypeName: d.businessCardTypeName }
     : undefined
 }
