@@ -18,6 +18,7 @@ export default async function globalSetup() {
       rollupOptions: {
         input: {
           app: fileURLToPath(new URL('../index.html', import.meta.url)),
+          channelForms: fileURLToPath(new URL('./harness/channelForms.html', import.meta.url)),
           editor: fileURLToPath(new URL('./harness/editor.html', import.meta.url)),
         },
       },

@@ -90,7 +90,11 @@ export async function pick(h: Harness, name: string, title: string, entry: strin
 export async function pickRegion(h: Harness, name: string, [province, city, district]: [string, string, string]) {
   await row(h, name).trigger('click')
   await settle()
-  const p = popup('选择省市区')
+  await walkRegion(popup('选择省市区'), [province, city, district])
+}
+
+/** Chooses province, city and district in the open region picker and confirms. */
+export async function walkRegion(p: DOMWrapper<Element>, [province, city, district]: [string, string, string]) {
   const tap = async (cls: string, text: string) => {
     const item = p.findAll(cls).find((x) => x.text() === text)
     if (!item) throw new Error(`no ${text}`)

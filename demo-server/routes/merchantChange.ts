@@ -21,6 +21,7 @@ import { given, same, timeText } from '../seed/util'
 import { aisleView } from './incoming'
 import { payPwdError } from './trade'
 import { ownDataRecord } from '../seed/changeRecords'
+import { channelAccountRecord } from '../seed/channelRecords'
 import { byMerchant, mayName, type ScopeRule } from '../scope'
 import { counter, unique } from '../ids'
 import { storedLink } from './upload'
@@ -45,6 +46,8 @@ function beforeRecord(m: MerchantRecord, changeType: string, oemPolicyNo: unknow
   if (own) return own
   const rateOrCycle = rateOrCycleRecord(m, changeType, oemPolicyNo, rateType)
   if (rateOrCycle) return rateOrCycle
+  const channel = channelAccountRecord(m, changeType, oemPolicyNo)
+  if (channel) return channel
   const b = m.basic
   const a = m.aisles.find((x) => x.oemPolicyNo === String(oemPolicyNo ?? '')) ?? m.aisles[0]
   switch (changeType) {

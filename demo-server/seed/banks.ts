@@ -48,9 +48,12 @@ function checkDigit(digits: string): string {
 }
 
 const MAX_SUB_BRANCHES = 12
+const POLICY_BANKS = new Set(['201', '202', '203'])
 
 /** A city's branches of one bank: its city branch, then one sub-branch per district. */
 export function branchesOf(bank: BankEntry, city: City): BankBranchEntry[] {
+  // the policy banks keep branches in provincial capitals only
+  if (POLICY_BANKS.has(bank.bankCode) && !city.code.endsWith('0100')) return []
   const cityName = shortPlace(city.name)
   const area = city.code.slice(0, 4)
   const names = [`${bank.bankName}${cityName}分行营业部`]

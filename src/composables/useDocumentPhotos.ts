@@ -96,6 +96,24 @@ export function fills<F extends Form>(
   return (form, data) => steps.forEach((fill) => fill(form, data))
 }
 
+/**
+ * What a merchant's business licence gives its form: names, credit code, scope, capital, address and its term,
+ * under the keys every merchant form of the app uses for them.
+ */
+export function merchantLicence<F extends Form>(): (form: F, data: OcrData) => void {
+  return fills(
+    recognised({
+      registeredName: 'companyName',
+      userShortName: 'companyName',
+      businessLicenceNo: 'creditCode',
+      businessScope: 'businessScope',
+      businessRegisteredCapital: 'registeredCapital',
+      businessAddress: 'businessAddress',
+    }),
+    licenceValidity('businessLicenceSDate', 'businessLicenceEDate', 'businessLicenceDate'),
+  )
+}
+
 const listKey = (slot: string) => `fileList${slot}`
 
 export function useDocumentPhotos<F extends Form>(options: DocumentPhotoOptions<F>) {

@@ -15,6 +15,27 @@ export interface ChangeFormHandle {
   getInfoViewEcho(mode: string, data: unknown): void
 }
 
+/** What the order page hands every channel form beside its mode; each form reads only what its rows need. */
+export interface ChannelFormProps {
+  netType?: string
+  aisleKind?: string | number | null
+  aisleKindName?: string
+  oemPolicyNo?: string | null
+  oemPolicyName?: string
+  rateType?: string
+  rateTypeName?: string
+}
+
+export const CHANNEL_FORM_DEFAULTS = {
+  netType: 'add',
+  aisleKind: '',
+  aisleKindName: '',
+  oemPolicyNo: '',
+  oemPolicyName: '',
+  rateType: '',
+  rateTypeName: '',
+} as const
+
 /** A region row: its display field and the record's three code fields. */
 export interface RegionRow {
   key: string

@@ -184,7 +184,26 @@ export async function businessCardTypeOf(
     return undefined
   }
   const d = res.data.data
-  return d && d.businessCardType !== undefined && d.businessCardType !== null && d.businessCardType !== ''
+  // an empty, zero or false type names none
+  const named = d && d.businessCardType !== undefined && d.businessCardType !== null
+  return named && !['', 0, false].includes(d.businessCardType as never)
     ? { businessCardType: d.businessCardType, businessCardTypeName: d.businessCardTypeName }
     : undefined
+}
+
+/**
+ * The card-type lookup of a subject type, as the onboarding basic step and the channel basic-information change
+ * form run it: a found type goes into the record and its row is checked at once; an answer for a subject type the
+ * record no longer holds, a failed lookup or one that names no type change nothing.
+ */
+export async function getBusinessCardType(
+  send: <T>(s: () => Promise<T>) => Promise<T>,
+  record: () => StepRecord,
+  userType: string | number,
+  check: (name: string) => void,
+): Promise<void> {
+  const found = await businessCardTypeOf(send, userType)
+  if (!found || String(record().userType) !== String(userType)) return
+  Object.assign(record(), found)
+  check('businessCardType')
 }

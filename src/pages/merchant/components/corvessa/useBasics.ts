@@ -8,9 +8,9 @@ import { basicInfoEcho } from '@/api/incomingApi'
 import type { DictionaryEntry, MccEntry, RegionNode } from '@/api/dictApi'
 import { LONG_TERM } from '@/utils/documentDates'
 import { isIdCard, isMobile } from '@/utils/validators'
-import { emblemValidity, fills, licenceValidity, recognised, useDocumentPhotos } from '@/composables/useDocumentPhotos'
+import { emblemValidity, fills, merchantLicence, recognised, useDocumentPhotos } from '@/composables/useDocumentPhotos'
 import {
-  businessCardTypeOf,
+  getBusinessCardType,
   dictionary,
   loadedPair,
   savedRecord,
@@ -172,17 +172,7 @@ export function useBasics(netType: () => string, reportStep: (n: unknown) => voi
     slots: {
       licensePic: {
         type: '5',
-        fill: fills(
-          recognised({
-            registeredName: 'companyName',
-            userShortName: 'companyName',
-            businessLicenceNo: 'creditCode',
-            businessScope: 'businessScope',
-            businessRegisteredCapital: 'registeredCapital',
-            businessAddress: 'businessAddress',
-          }),
-          licenceValidity('businessLicenceSDate', 'businessLicenceEDate', 'businessLicenceDate'),
-        ),
+        fill: merchantLicence(),
       },
       handHeld: { type: 'private' },
       cardFront: {
@@ -299,11 +289,7 @@ export function useBasics(netType: () => string, reportStep: (n: unknown) => voi
   async function userTypeConfirm(p: PickedEntry) {
     confirm('userType', p)
     $emit('userType', p.code)
-    const found = await businessCardTypeOf(send, p.code)
-    // an answer for a type the user has since changed is not the one to show
-    if (!found || String(inputForm.value.userType) !== String(p.code)) return
-    Object.assign(inputForm.value, found)
-    check('businessCardType')
+    await getBusinessCardType(send, () => inputForm.value, p.code, check)
   }
 
   function mccConfirm(e: MccEntry) {

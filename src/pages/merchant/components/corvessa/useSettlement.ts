@@ -4,6 +4,7 @@
 import { usePage } from '@/platform/page'
 import { reactive, ref, watch } from 'vue'
 import { logError, showToast, useEvent } from '@/platform'
+import { errorMessage } from '@/platform/log'
 import {
   getBalanceAccTypeList,
   getFirstBankList,
@@ -15,7 +16,7 @@ import {
 import type { CodeNameOption } from '@/api/types'
 import type { DictionaryEntry, RegionNode } from '@/api/dictApi'
 import { isIdCard, isMobile } from '@/utils/validators'
-import { emblemValidity, recognised, useDocumentPhotos } from '@/composables/useDocumentPhotos'
+import { emblemValidity, recognised, useDocumentPhotos, type PhotoSlot } from '@/composables/useDocumentPhotos'
 import {
   dictionary,
   loadedPair,
@@ -113,20 +114,21 @@ export const SETTLEMENT_RULES = {
 }
 
 /** The region rows: the shown text's field with its code fields and the name fields a saved record brings. */
-const REGIONS: Record<string, { codes: [string, string, string]; names: [string, string, string] }> = {
-  authIdCernoProvinceCityArea: {
-    codes: ['authIdCernoProvince', 'authIdCernoCity', 'authIdCernoArea'],
-    names: ['authIdCernoProvinceName', 'authIdCernoCityName', 'authIdCernoAreaName'],
-  },
-  accProvinceCityArea: {
-    codes: ['openAccProvinceCode', 'openAccCityCode', 'openAccAreaCode'],
-    names: ['openAccProvinceName', 'openAccCityName', 'openAccAreaName'],
-  },
-  reservedProvinceCityArea: {
-    codes: ['reservedOpenAccProvinceCode', 'reservedOpenAccCityCode', 'reservedOpenAccAreaCode'],
-    names: ['reservedOpenAccProvinceName', 'reservedOpenAccCityName', 'reservedOpenAccAreaName'],
-  },
-}
+export const SETTLEMENT_REGIONS: Record<string, { codes: [string, string, string]; names: [string, string, string] }> =
+  {
+    authIdCernoProvinceCityArea: {
+      codes: ['authIdCernoProvince', 'authIdCernoCity', 'authIdCernoArea'],
+      names: ['authIdCernoProvinceName', 'authIdCernoCityName', 'authIdCernoAreaName'],
+    },
+    accProvinceCityArea: {
+      codes: ['openAccProvinceCode', 'openAccCityCode', 'openAccAreaCode'],
+      names: ['openAccProvinceName', 'openAccCityName', 'openAccAreaName'],
+    },
+    reservedProvinceCityArea: {
+      codes: ['reservedOpenAccProvinceCode', 'reservedOpenAccCityCode', 'reservedOpenAccAreaCode'],
+      names: ['reservedOpenAccProvinceName', 'reservedOpenAccCityName', 'reservedOpenAccAreaName'],
+    },
+  }
 
 /** What the bank checks: a change of any of these asks for its check again. */
 const CHECKED_FIELDS = [
@@ -143,6 +145,24 @@ const CHECKED_FIELDS = [
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 const given = (v: unknown) => text(v) !== ''
+
+/**
+ * The photo slots of the account's bank card and of a non-legal holder, alike in the onboarding step and the
+ * channel change form, in the order their saved pictures show again.
+ */
+export const SETTLEMENT_ACCOUNT_SLOTS: Record<string, PhotoSlot<StepRecord>> = {
+  accountFront: { type: '3', fill: recognised({ balanceAccCardNo: 'cardNum' }) },
+  accountReverse: { type: 'private' },
+  billingAttorney: { type: 'private' },
+  ecardFront: {
+    type: '1',
+    fill: (form, data) => {
+      recognised({ unincorporatedName: 'name', unincorporatedId: 'num' })(form, data)
+      if (text(form.balanceAccType) === '3') recognised({ balanceAccName: 'name', authAddress: 'address' })(form, data)
+    },
+  },
+  ecardReverse: { type: '2', fill: emblemValidity('authIdCernoStart', 'authIdCernoValid', 'authIdCernoDate') },
+}
 
 /** Which cards show for a record and the merchant type heard. */
 export function settlementCards(f: StepRecord, userType: unknown) {
@@ -167,12 +187,25 @@ type Picker =
   | 'region'
   | 'validity'
 
-export function useSettlement() {
-  // a step's requests, however late, go as its page's: they end when the wizard closes
-  const send = usePage().run
-  const { bindForm, check, validate, quiet } = useStepForm()
-  const inputForm = ref<StepRecord>(initialSettlement())
-  const heard = reactive({ userType: '', legalPersonName: '', registeredName: '' })
+/** Where an account's options are looked up: its city's code field differs between the step and the change form. */
+export interface SettlementOptionKeys {
+  /** the account's city code, which picks its branch list */
+  accountCity: string
+  /** told why a class, identity or branch lookup failed; the list stays as it was */
+  failed?: (message: string) => void
+}
+
+/**
+ * The options of a settlement account, shared by the onboarding step and the channel change form: account classes
+ * and identities for a merchant type, the account types, the head banks and the branches of the account's and the
+ * backup account's banks, with the taps of the two branch rows. Each list takes only the answer of its latest
+ * request, so a late answer for an earlier bank or class never replaces a newer list.
+ */
+export function useSettlementOptions(
+  send: <T>(s: () => Promise<T>) => Promise<T>,
+  form: () => StepRecord,
+  keys: SettlementOptionKeys & { shown: { branch: boolean; reservedBranch: boolean } },
+) {
   const options = reactive({
     classes: [] as CodeNameOption[],
     identities: [] as CodeNameOption[],
@@ -181,6 +214,143 @@ export function useSettlement() {
     branches: [] as BankBranchEntry[],
     reservedBranches: [] as BankBranchEntry[],
   })
+  const latest = { classes: 0, identities: 0, branches: 0, reservedBranches: 0 }
+  const failed = (what: string, err: unknown) => {
+    logError(`${what}加载失败：`, err)
+    keys.failed?.(`${what}加载失败：${errorMessage(err)}`)
+  }
+
+  /** Fills one list from its request, unless a newer request of that list has started since. */
+  async function fill<K extends keyof typeof latest>(
+    list: K,
+    what: string,
+    load: () => Promise<(typeof options)[K] | undefined>,
+  ) {
+    const run = ++latest[list]
+    try {
+      const rows = await load()
+      if (run === latest[list]) options[list] = rows ?? []
+    } catch (err) {
+      if (run === latest[list]) failed(what, err)
+    }
+  }
+
+  const loadClasses = (userType: string) =>
+    fill(
+      'classes',
+      '结算账户分类',
+      async () => (await send(() => getBalanceAccTypeList({ userType }))).data.data?.settleAccountTypeList,
+    )
+
+  const loadIdentities = (userType: string, settleAccountType: string) =>
+    fill(
+      'identities',
+      '账户身份',
+      async () =>
+        (await send(() => getBalanceAccTypeList({ userType, settleAccountType }))).data.data?.balanceAccTypeList,
+    )
+
+  const branchesOf = async (bankCode: unknown, cityCode: unknown) => {
+    const res = await send(() => getSecondBankList(1, 100, { bankCode: text(bankCode), cityCode: text(cityCode) }))
+    return res.data.records ?? res.data.data ?? []
+  }
+
+  const loadBranches = () => fill('branches', '开户支行', () => branchesOf(form().bankType, form()[keys.accountCity]))
+
+  const loadReservedBranches = () =>
+    fill('reservedBranches', '开户支行', () => branchesOf(form().reservedBankType, form().reservedOpenAccCityCode))
+
+  /** why the account types or the head banks failed to load; a form that shows it offers to load them again */
+  const loadError = ref('')
+
+  /** The account types, then the head banks; without the types the banks are not asked for either. */
+  async function created() {
+    loadError.value = ''
+    const types = await dictionary(send, 'settle_acc_type', (e) => (loadError.value = e))
+    if (!types) return
+    options.accTypes = types
+    try {
+      const res = await send(() => getFirstBankList('-1', '-1'))
+      options.banks = res.data.records ?? []
+    } catch (err) {
+      logError('开户银行加载失败：', err)
+      loadError.value = errorMessage(err)
+    }
+  }
+
+  function openAccBankClick() {
+    if (!given(form().bankType)) return showToast({ title: '请先选择开户银行', icon: 'none' })
+    if (!options.branches.length) return showToast({ title: '暂无其他支行', icon: 'none' })
+    keys.shown.branch = true
+  }
+
+  function reservedOpenAccBankClick() {
+    const f = form()
+    if (!given(f.reservedBankType) || !given(f.reservedProvinceCityArea))
+      return showToast({ title: '请先选择开户行及地区', icon: 'none' })
+    if (!options.reservedBranches.length) return showToast({ title: '该地区暂无其他支行', icon: 'none' })
+    keys.shown.reservedBranch = true
+  }
+
+  return {
+    options,
+    loadClasses,
+    loadIdentities,
+    loadBranches,
+    loadReservedBranches,
+    created,
+    loadError,
+    openAccBankClick,
+    reservedOpenAccBankClick,
+  }
+}
+
+/**
+ * The picks that the onboarding step and the channel change form make alike, into a record whose branch names are
+ * given: the account type, the two branches and the non-legal holder's validity, and the holder's name as the
+ * account's name.
+ */
+export function settlementPicks(
+  form: () => StepRecord,
+  shown: { settleAccType: boolean; branch: boolean; reservedBranch: boolean; validity: boolean },
+  check: (name: string) => void,
+  names: { branchName: string; reservedBranchName: string },
+) {
+  return {
+    settleAccTypeConfirm(p: PickedEntry) {
+      Object.assign(form(), { settleAccType: text(p.code), settleAccTypeName: p.name })
+      check('settleAccType')
+      shown.settleAccType = false
+    },
+    accBankTypeConfirm(p: PickedEntry) {
+      Object.assign(form(), { [names.branchName]: p.name, openAccBankType: text(p.code) })
+      check('openAccBankType')
+      shown.branch = false
+    },
+    reservedOpenAccBankConfirm(p: PickedEntry) {
+      Object.assign(form(), { [names.reservedBranchName]: p.name, reservedOpenAccBankType: text(p.code) })
+      check('reservedOpenAccBankType')
+      shown.reservedBranch = false
+    },
+    authIdCernoDateConfirm(e: { value: string[] }) {
+      const [start = '', end = ''] = e.value
+      Object.assign(form(), { authIdCernoStart: start, authIdCernoValid: end, authIdCernoDate: [start, end] })
+      shown.validity = false
+      check('authIdCernoDate')
+    },
+    /** The non-legal holder's name is the account's name. */
+    inputBlurName() {
+      form().balanceAccName = text(form().unincorporatedName)
+    },
+  }
+}
+
+export function useSettlement() {
+  // a step's requests, however late, go as its page's: they end when the wizard closes
+  const send = usePage().run
+  const { bindForm, check, validate, quiet } = useStepForm()
+  const inputForm = ref<StepRecord>(initialSettlement())
+  const heard = reactive({ userType: '', legalPersonName: '', registeredName: '' })
   const shown = reactive<Record<Picker, boolean>>({
     settleAccountType: false,
     balanceAccType: false,
@@ -198,18 +368,7 @@ export function useSettlement() {
   const photos = useDocumentPhotos({
     form: () => inputForm.value,
     slots: {
-      accountFront: { type: '3', fill: recognised({ balanceAccCardNo: 'cardNum' }) },
-      accountReverse: { type: 'private' },
-      billingAttorney: { type: 'private' },
-      ecardFront: {
-        type: '1',
-        fill: (form, data) => {
-          recognised({ unincorporatedName: 'name', unincorporatedId: 'num' })(form, data)
-          if (text(form.balanceAccType) === '3')
-            recognised({ balanceAccName: 'name', authAddress: 'address' })(form, data)
-        },
-      },
-      ecardReverse: { type: '2', fill: emblemValidity('authIdCernoStart', 'authIdCernoValid', 'authIdCernoDate') },
+      ...SETTLEMENT_ACCOUNT_SLOTS,
       openPermit: { type: '4', fill: recognised({ balanceAccName: 'customerName', balanceAccCardNo: 'bankAccount' }) },
       reservedBalanceFront: {
         type: (form) => (text(form.reservedBalanceAccType) === '21' ? '4' : '3'),
@@ -222,58 +381,8 @@ export function useSettlement() {
     },
   })
 
-  // ---- options
-
-  async function loadClasses(userType: string) {
-    try {
-      const res = await send(() => getBalanceAccTypeList({ userType }))
-      options.classes = res.data.data?.settleAccountTypeList ?? []
-    } catch (err) {
-      logError('结算账户分类加载失败：', err)
-    }
-  }
-
-  async function loadIdentities(userType: string, settleAccountType: string) {
-    try {
-      const res = await send(() => getBalanceAccTypeList({ userType, settleAccountType }))
-      options.identities = res.data.data?.balanceAccTypeList ?? []
-    } catch (err) {
-      logError('账户身份加载失败：', err)
-    }
-  }
-
-  async function branchesOf(bankCode: unknown, cityCode: unknown): Promise<BankBranchEntry[] | undefined> {
-    try {
-      const res = await send(() => getSecondBankList(1, 100, { bankCode: text(bankCode), cityCode: text(cityCode) }))
-      return res.data.records ?? res.data.data ?? []
-    } catch (err) {
-      logError('开户支行加载失败：', err)
-      return undefined
-    }
-  }
-
-  async function loadBranches() {
-    const rows = await branchesOf(inputForm.value.bankType, inputForm.value.openAccCityCode)
-    if (rows) options.branches = rows
-  }
-
-  async function loadReservedBranches() {
-    const rows = await branchesOf(inputForm.value.reservedBankType, inputForm.value.reservedOpenAccCityCode)
-    if (rows) options.reservedBranches = rows
-  }
-
-  async function created() {
-    const types = await dictionary(send, 'settle_acc_type')
-    // without the account types the banks are not asked for either
-    if (!types) return
-    options.accTypes = types
-    try {
-      const res = await send(() => getFirstBankList('-1', '-1'))
-      options.banks = res.data.records ?? []
-    } catch (err) {
-      logError('开户银行加载失败：', err)
-    }
-  }
+  const loaders = useSettlementOptions(send, () => inputForm.value, { accountCity: 'openAccCityCode', shown })
+  const { options, loadClasses, loadIdentities, loadBranches, loadReservedBranches, created } = loaders
 
   // ---- what the other steps tell
 
@@ -361,12 +470,12 @@ export function useSettlement() {
       void loadIdentities(heard.userType, text(record.settleAccountType))
       if (text(record.balanceAccType) === '3')
         record.authIdCernoDate = loadedPair(record, 'authIdCernoStart', 'authIdCernoValid')
-      const auth = loadedRegion(record, ...REGIONS.authIdCernoProvinceCityArea.names)
+      const auth = loadedRegion(record, ...SETTLEMENT_REGIONS.authIdCernoProvinceCityArea.names)
       if (auth !== undefined) record.authIdCernoProvinceCityArea = auth
-      const acc = loadedRegion(record, ...REGIONS.accProvinceCityArea.names)
+      const acc = loadedRegion(record, ...SETTLEMENT_REGIONS.accProvinceCityArea.names)
       if (acc !== undefined) record.accProvinceCityArea = acc
       // a backup region without names stays empty, so its rule still asks for it
-      const reserved = loadedRegion(record, ...REGIONS.reservedProvinceCityArea.names)
+      const reserved = loadedRegion(record, ...SETTLEMENT_REGIONS.reservedProvinceCityArea.names)
       if (['11', '21'].includes(text(record.reservedBalanceAccType)) && reserved !== undefined)
         record.reservedProvinceCityArea = reserved
     } else {
@@ -397,12 +506,6 @@ export function useSettlement() {
     shown.balanceAccType = false
   }
 
-  function settleAccTypeConfirm(p: PickedEntry) {
-    Object.assign(inputForm.value, { settleAccType: text(p.code), settleAccTypeName: p.name })
-    check('settleAccType')
-    shown.settleAccType = false
-  }
-
   function bankTypeConfirm(p: PickedEntry) {
     Object.assign(inputForm.value, {
       bankTypeName: p.name,
@@ -416,18 +519,6 @@ export function useSettlement() {
     void loadBranches()
   }
 
-  function openAccBankClick() {
-    if (!given(inputForm.value.bankType)) return showToast({ title: '请先选择开户银行', icon: 'none' })
-    if (!options.branches.length) return showToast({ title: '暂无其他支行', icon: 'none' })
-    shown.branch = true
-  }
-
-  function accBankTypeConfirm(p: PickedEntry) {
-    Object.assign(inputForm.value, { openAccBankTypeName: p.name, openAccBankType: text(p.code) })
-    check('openAccBankType')
-    shown.branch = false
-  }
-
   function reservedBankConfirm(p: PickedEntry) {
     const f = inputForm.value
     Object.assign(f, { reservedBankTypeName: p.name, reservedBankType: text(p.code) })
@@ -439,20 +530,6 @@ export function useSettlement() {
     void loadReservedBranches()
   }
 
-  function reservedOpenAccBankClick() {
-    const f = inputForm.value
-    if (!given(f.reservedBankType) || !given(f.reservedProvinceCityArea))
-      return showToast({ title: '请先选择开户行及地区', icon: 'none' })
-    if (!options.reservedBranches.length) return showToast({ title: '该地区暂无其他支行', icon: 'none' })
-    shown.reservedBranch = true
-  }
-
-  function reservedOpenAccBankConfirm(p: PickedEntry) {
-    Object.assign(inputForm.value, { reservedOpenAccBankTypeName: p.name, reservedOpenAccBankType: text(p.code) })
-    check('reservedOpenAccBankType')
-    shown.reservedBranch = false
-  }
-
   function handleRegion(key: string) {
     regionKey.value = key
     shown.region = true
@@ -460,7 +537,7 @@ export function useSettlement() {
 
   function addressConfirm(d: RegionNode) {
     const key = regionKey.value
-    const row = REGIONS[key]
+    const row = SETTLEMENT_REGIONS[key]
     if (!row) return
     writeRegion(inputForm.value, key, row.codes, row.names, d)
     shown.region = false
@@ -469,17 +546,16 @@ export function useSettlement() {
     if (key === 'reservedProvinceCityArea') void loadReservedBranches()
   }
 
-  function authIdCernoDateConfirm(e: { value: string[] }) {
-    const [start = '', end = ''] = e.value
-    Object.assign(inputForm.value, { authIdCernoStart: start, authIdCernoValid: end, authIdCernoDate: [start, end] })
-    shown.validity = false
-    check('authIdCernoDate')
-  }
-
-  /** The non-legal person's name is the account's name. */
-  function inputBlurName() {
-    inputForm.value.balanceAccName = text(inputForm.value.unincorporatedName)
-  }
+  const {
+    settleAccTypeConfirm,
+    accBankTypeConfirm,
+    reservedOpenAccBankConfirm,
+    authIdCernoDateConfirm,
+    inputBlurName,
+  } = settlementPicks(() => inputForm.value, shown, check, {
+    branchName: 'openAccBankTypeName',
+    reservedBranchName: 'reservedOpenAccBankTypeName',
+  })
 
   void created()
 
@@ -500,10 +576,10 @@ export function useSettlement() {
     balanceAccTypeConfirm,
     settleAccTypeConfirm,
     bankTypeConfirm,
-    openAccBankClick,
+    openAccBankClick: loaders.openAccBankClick,
     accBankTypeConfirm,
     reservedBankConfirm,
-    reservedOpenAccBankClick,
+    reservedOpenAccBankClick: loaders.reservedOpenAccBankClick,
     reservedOpenAccBankConfirm,
     handleRegion,
     addressConfirm,
