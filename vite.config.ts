@@ -10,6 +10,7 @@ import { existsSync, mkdirSync, writeFileSync } from 'node:fs'
 import { dirname, join, relative, sep } from 'node:path'
 import { chunkOf } from './scripts/libraries'
 import { STORAGE_PREFIX } from './src/platform/storage'
+import { SERVER_TEXT_LIMIT } from './src/platform/textLimit'
 
 const srcDir = fileURLToPath(new URL('./src', import.meta.url))
 
@@ -125,6 +126,20 @@ const signedInPreload: Plugin = {
   },
 }
 
+// Every Vant input (a field, and the search and forms built on it) stops at the server's limit unless it
+// sets a shorter one. Set where the field is defined, so it holds wherever a field is first drawn, without
+// the field's code on a first screen that draws none.
+const FIELD_MODULE = /\/vant\/es\/field\/Field\.mjs$/
+const fieldTextLimit: Plugin = {
+  name: 'tallivo:field-text-limit',
+  enforce: 'pre',
+  transform(code, id) {
+    if (!FIELD_MODULE.test(id.split('?')[0])) return undefined
+    if (!/\bconst fieldProps = /.test(code)) this.error('vant/es/field/Field.mjs changed: update fieldTextLimit')
+    return `${code}\nfieldProps.maxlength = { type: [Number, String], default: ${SERVER_TEXT_LIMIT} };\n`
+  },
+}
+
 // Each Vant control comes from its own module rather than through Vant's index, which imports every control:
 // the build then sees, module by module, which controls a chunk really holds.
 const vantModules = (): ComponentResolver => {
@@ -163,6 +178,7 @@ export default defineConfig(({ mode, command }) => ({
     noDevtoolsBridge,
     chunkContents,
     iconFontFile,
+    fieldTextLimit,
     signedInPreload,
     Components({
       // only the production build sees every screen, so only it writes the component types; the dev server and the

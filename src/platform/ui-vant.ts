@@ -1,6 +1,5 @@
 import { createApp, h, ref, watch, type Ref } from 'vue'
 import { showToast, showLoadingToast, closeToast } from 'vant/es/toast'
-import { Field } from 'vant/es/field'
 import { useGlobalZIndex } from 'vant/es/composables/use-global-z-index'
 import 'vant/es/toast/style'
 import './ui-vant.css'
@@ -8,11 +7,9 @@ import { pushOverlay, type UiFacility } from './ui'
 
 export const APP_BLUE = '#4663FD'
 
-/** The longest text the server keeps in one field (it refuses more with "提交的内容过长"). */
-export const SERVER_TEXT_LIMIT = 10_000
-
-// every input stops at the server's limit unless it sets a shorter one: nobody types what is then refused
-;(Field.props as Record<string, unknown>).maxlength = { type: [Number, String], default: SERVER_TEXT_LIMIT }
+// every Vant input stops at the server's limit unless it sets a shorter one (set in the build, see
+// vite.config.ts): nobody types what is then refused
+export { SERVER_TEXT_LIMIT } from './textLimit'
 
 /*
  * One stacking order for everything drawn over a screen. The tab bar (100) lies below it all; popups, dialogs,
