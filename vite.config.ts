@@ -206,7 +206,11 @@ export default defineConfig(({ mode, command }) => ({
     manifest: true,
     rollupOptions: {
       output: {
-        manualChunks: chunkOf(['./index.html', './src/main.ts'].map((f) => fileURLToPath(new URL(f, import.meta.url)))),
+        // the bench's reference page is one bare form: none of the app's chunks
+        manualChunks:
+          mode === 'reference'
+            ? undefined
+            : chunkOf(['./index.html', './src/main.ts'].map((f) => fileURLToPath(new URL(f, import.meta.url)))),
       },
     },
   },
