@@ -6,7 +6,7 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import type { ComponentResolver } from 'unplugin-vue-components'
 import { fileURLToPath } from 'node:url'
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs'
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { dirname, join, relative, sep } from 'node:path'
 import { chunkOf } from './scripts/libraries'
 import { STORAGE_PREFIX } from './src/platform/storage'
@@ -130,13 +130,21 @@ const signedInPreload: Plugin = {
 // sets a shorter one. Set where the field is defined, so it holds wherever a field is first drawn, without
 // the field's code on a first screen that draws none.
 const FIELD_MODULE = /\/vant\/es\/field\/Field\.mjs$/
+const FIELD_LIMIT = `\nfieldProps.maxlength = { type: [Number, String], default: ${SERVER_TEXT_LIMIT} };\n`
+const withFieldLimit = (code: string) => {
+  if (!/\bconst fieldProps = /.test(code)) throw new Error('vant/es/field/Field.mjs changed: update fieldTextLimit')
+  return code + FIELD_LIMIT
+}
 const fieldTextLimit: Plugin = {
   name: 'tallivo:field-text-limit',
   enforce: 'pre',
-  transform(code, id) {
-    if (!FIELD_MODULE.test(id.split('?')[0])) return undefined
-    if (!/\bconst fieldProps = /.test(code)) this.error('vant/es/field/Field.mjs changed: update fieldTextLimit')
-    return `${code}\nfieldProps.maxlength = { type: [Number, String], default: ${SERVER_TEXT_LIMIT} };\n`
+  transform: (code, id) => (FIELD_MODULE.test(id.split('?')[0]) ? withFieldLimit(code) : undefined),
+}
+// the dev server serves Vant pre-bundled, past the plugins: the same line goes into its bundle
+const fieldTextLimitInDeps = {
+  name: 'tallivo:field-text-limit',
+  setup(build: { onLoad(o: { filter: RegExp }, f: (a: { path: string }) => { contents: string }): void }) {
+    build.onLoad({ filter: FIELD_MODULE }, ({ path }) => ({ contents: withFieldLimit(readFileSync(path, 'utf8')) }))
   },
 }
 
@@ -192,6 +200,7 @@ export default defineConfig(({ mode, command }) => ({
     }),
   ],
   resolve: { alias: { '@': srcDir } },
+  optimizeDeps: { esbuildOptions: { plugins: [fieldTextLimitInDeps] } },
   server: {
     proxy: Object.fromEntries(SERVER_PATHS.map((p) => [p, { target: DEMO_URL, changeOrigin: true, xfwd: true }])),
   },
