@@ -6,10 +6,11 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import type { ComponentResolver } from 'unplugin-vue-components'
 import { fileURLToPath } from 'node:url'
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs'
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { dirname, join, relative, sep } from 'node:path'
 import { chunkOf } from './scripts/libraries'
 import { STORAGE_PREFIX } from './src/platform/storage'
+import { SERVER_TEXT_LIMIT } from './src/platform/textLimit'
 
 const srcDir = fileURLToPath(new URL('./src', import.meta.url))
 
@@ -125,6 +126,28 @@ const signedInPreload: Plugin = {
   },
 }
 
+// Every Vant input (a field, and the search and forms built on it) stops at the server's limit unless it
+// sets a shorter one. Set where the field is defined, so it holds wherever a field is first drawn, without
+// the field's code on a first screen that draws none.
+const FIELD_MODULE = /\/vant\/es\/field\/Field\.mjs$/
+const FIELD_LIMIT = `\nfieldProps.maxlength = { type: [Number, String], default: ${SERVER_TEXT_LIMIT} };\n`
+const withFieldLimit = (code: string) => {
+  if (!/\bconst fieldProps = /.test(code)) throw new Error('vant/es/field/Field.mjs changed: update fieldTextLimit')
+  return code + FIELD_LIMIT
+}
+const fieldTextLimit: Plugin = {
+  name: 'tallivo:field-text-limit',
+  enforce: 'pre',
+  transform: (code, id) => (FIELD_MODULE.test(id.split('?')[0]) ? withFieldLimit(code) : undefined),
+}
+// the dev server serves Vant pre-bundled, past the plugins: the same line goes into its bundle
+const fieldTextLimitInDeps = {
+  name: 'tallivo:field-text-limit',
+  setup(build: { onLoad(o: { filter: RegExp }, f: (a: { path: string }) => { contents: string }): void }) {
+    build.onLoad({ filter: FIELD_MODULE }, ({ path }) => ({ contents: withFieldLimit(readFileSync(path, 'utf8')) }))
+  },
+}
+
 // Each Vant control comes from its own module rather than through Vant's index, which imports every control:
 // the build then sees, module by module, which controls a chunk really holds.
 const vantModules = (): ComponentResolver => {
@@ -163,6 +186,7 @@ export default defineConfig(({ mode, command }) => ({
     noDevtoolsBridge,
     chunkContents,
     iconFontFile,
+    fieldTextLimit,
     signedInPreload,
     Components({
       // only the production build sees every screen, so only it writes the component types; the dev server and the
@@ -176,6 +200,7 @@ export default defineConfig(({ mode, command }) => ({
     }),
   ],
   resolve: { alias: { '@': srcDir } },
+  optimizeDeps: { esbuildOptions: { plugins: [fieldTextLimitInDeps] } },
   server: {
     proxy: Object.fromEntries(SERVER_PATHS.map((p) => [p, { target: DEMO_URL, changeOrigin: true, xfwd: true }])),
   },
@@ -190,7 +215,11 @@ export default defineConfig(({ mode, command }) => ({
     manifest: true,
     rollupOptions: {
       output: {
-        manualChunks: chunkOf(['./index.html', './src/main.ts'].map((f) => fileURLToPath(new URL(f, import.meta.url)))),
+        // the bench's reference page is one bare form: none of the app's chunks
+        manualChunks:
+          mode === 'reference'
+            ? undefined
+            : chunkOf(['./index.html', './src/main.ts'].map((f) => fileURLToPath(new URL(f, import.meta.url)))),
       },
     },
   },

@@ -103,7 +103,10 @@ test('the approved provider changes its settlement card, sets its second passwor
 
   await page.locator('input[name="username"]').fill(mobile)
   await page.locator('input[name="password"]').fill(PASSWORD)
-  await page.locator('.login__agreement .van-checkbox').click()
+  await page
+    .locator('.login__agreement')
+    .getByRole('checkbox', { name: '已阅读并同意《用户协议》和《隐私政策》' })
+    .click()
   await page.getByRole('button', { name: '登 录' }).click()
   await expect.poll(() => routeOf(page)).toBe('pages/tabBar/home/home')
 })

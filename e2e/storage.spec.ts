@@ -16,7 +16,10 @@ test('another tab signing in as another role relaunches this one at home; its si
   await expect.poll(() => routeOf(other)).toBe('pages/commonality/login/login')
   await other.locator('input[name="username"]').fill(DEMO.merchant.account)
   await other.locator('input[name="password"]').fill(DEMO.merchant.password)
-  await other.locator('.login__agreement .van-checkbox').click()
+  await other
+    .locator('.login__agreement')
+    .getByRole('checkbox', { name: '已阅读并同意《用户协议》和《隐私政策》' })
+    .click()
   await other.getByRole('button', { name: '登 录' }).click()
   await expect(other.locator('.merchant-home')).toBeVisible()
 

@@ -178,7 +178,10 @@ test('"登录中" has ended when the home screen shows', async ({ page }) => {
   })
   await page.locator('input[name="username"]').fill(DEMO.service.account)
   await page.locator('input[name="password"]').fill(DEMO.service.password)
-  await page.locator('.login__agreement .van-checkbox').click()
+  await page
+    .locator('.login__agreement')
+    .getByRole('checkbox', { name: '已阅读并同意《用户协议》和《隐私政策》' })
+    .click()
   await page.getByRole('button', { name: '登 录' }).click()
   await expect(page.locator('.service-home')).toBeVisible()
   await page.waitForTimeout(600)
@@ -228,7 +231,7 @@ test('small controls of the sign-in screen take taps over at least 44x44', async
   await expect.poll(() => routeOf(page)).toBe('pages/commonality/login/login')
   await page.waitForTimeout(300)
   const targets = {
-    tick: page.locator('.login__agreement .van-checkbox'),
+    tick: page.locator('.login__agreement .agreement__check'),
     userPolicy: page.getByText('《用户协议》'),
     privacyPolicy: page.getByText('《隐私政策》'),
     forgot: page.getByText('忘记密码？'),
@@ -240,11 +243,11 @@ test('small controls of the sign-in screen take taps over at least 44x44', async
     expect(area.height, name).toBeGreaterThanOrEqual(44)
   }
   // the grown areas leave their neighbours whole
-  for (const neighbour of [page.locator('.van-field:has(input[name="password"])'), page.locator('.login__submit')]) {
+  for (const neighbour of [page.locator('.login__field:has(input[name="password"])'), page.locator('.login__submit')]) {
     const box = (await neighbour.boundingBox())!
     for (const y of [box.y + 0.5, box.y + box.height - 0.5]) {
       const hit = await page.evaluate(
-        ([x, y]) => document.elementFromPoint(x, y)?.closest('.van-field, .login__submit')?.className ?? '',
+        ([x, y]) => document.elementFromPoint(x, y)?.closest('.login__field, .login__submit')?.className ?? '',
         [box.x + box.width - 20, y],
       )
       expect(hit).not.toBe('')
@@ -255,7 +258,7 @@ test('small controls of the sign-in screen take taps over at least 44x44', async
   // the tick area toggles the box, the policy area opens the policy
   const tick = (await targets.tick.boundingBox())!
   await page.touchscreen.tap(tick.x + tick.width / 2 - 18, tick.y + tick.height / 2 + 18)
-  await expect(page.locator('.login__agreement .van-checkbox')).toHaveAttribute('aria-checked', 'true')
+  await expect(page.getByRole('checkbox', { name: '已阅读并同意《用户协议》和《隐私政策》' })).toBeChecked()
   const policy = (await targets.userPolicy.boundingBox())!
   await page.touchscreen.tap(policy.x + policy.width / 2, policy.y - 10)
   await expect.poll(() => routeOf(page)).toBe('pages/commonality/publicPage/richText')

@@ -152,7 +152,8 @@ async function coldStart(browser: Browser, url: string): Promise<ColdRun> {
   await page.goto(url, { waitUntil: 'commit' })
   const button = page.locator('.login__submit')
   await button.waitFor({ state: 'visible', timeout: 60000 })
-  await button.click()
+  // an empty form marks the button aria-disabled, yet a tap on it answers with what is missing
+  await button.click({ force: true })
   await page.locator('.van-toast').waitFor({ state: 'visible', timeout: 60000 })
   const responds = await page.evaluate(() => performance.now())
   await page.waitForTimeout(300)

@@ -59,7 +59,15 @@ export const APP_BASE_MODULES = [
   'src/framework/http.ts',
   'src/platform/network.ts',
 ]
-const inBase = (id: string) => /\/node_modules\/vuex\//.test(id) || APP_BASE_MODULES.some((m) => id.endsWith(`/${m}`))
+/**
+ * The control kit's shared core: its utilities, locale and measuring helpers, and the icon, badge, loading,
+ * popup and overlay that nearly every screen draws. The first screen draws none of it; every later screen
+ * needs it, so it travels with the base.
+ */
+const KIT_CORE =
+  /\/node_modules\/(@vant\/use\/|vant\/es\/(utils|composables|locale|icon|badge|loading|popup|overlay)\/)/
+const inBase = (id: string) =>
+  /\/node_modules\/vuex\//.test(id) || KIT_CORE.test(id) || APP_BASE_MODULES.some((m) => id.endsWith(`/${m}`))
 
 /**
  * Chunks of the build: the libraries' own, the app's base, and the entry. A named chunk takes in what it

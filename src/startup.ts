@@ -19,14 +19,14 @@ import PageFrame from '@/platform/page/PageFrame.vue'
 import { preloadFrameParts } from '@/platform/page/frameParts'
 import { findRoute, loadRegistry, preloadRegistry, SIGN_IN_PATH, type AppUrl, type RoutePath } from '@/config/registry'
 import { AppConfig } from '@/config/app'
-import { permissionExplanations } from '@/config/permissions'
 import { addPermisionInterceptor } from '@/framework/permission'
 import type { http as Http } from '@/framework/http'
 import { storedToken, onSessionExpired } from '@/framework/session'
 import { SESSION_ENDED } from '@/framework/messages'
-import { writePagesList } from '@/framework/pagesList'
 import { logError, showToast } from '@/platform'
 import { applyControlKitTheme } from '@/platform/theme'
+import { setExplanationSource } from '@/platform/permissions'
+import { lazyCode } from '@/platform/lazyCode'
 import { appStore, configureStore } from '@/store/ready'
 import { loadScreen, preloadScreen } from '@/screens'
 import App from '@/App.vue'
@@ -88,8 +88,9 @@ export function startApp(o: StartOptions): { app: VueApp } {
       if (forUser) showToast({ title: forUser, icon: 'none' })
     },
   })
-  // 3. permission explanations
-  for (const [op, text] of permissionExplanations) addPermisionInterceptor(op, text)
+  // 3. permission explanations: their texts follow the first screen
+  setExplanationSource(explanationTexts)
+  afterFirstScreen(() => void explanationTexts().catch(() => undefined))
   const app = createApp(App)
   // 2. the store takes the stored session out of storage as it is made; installed (with `$store`) once it is
   configureStore(o.createStore, (store) => {
@@ -147,14 +148,13 @@ export function startApp(o: StartOptions): { app: VueApp } {
         .catch(() => undefined),
   )
   // the counted-page list needs the whole registry, which follows the first screen
-  afterFirstScreen(() => {
-    try {
-      writePagesList()
-    } catch (err) {
-      // a full storage: the app runs all the same, only the counted pages are not announced
-      logError('页面列表保存失败:', err)
-    }
-  })
+  afterFirstScreen(
+    () =>
+      void import('@/framework/pagesList')
+        .then((m) => m.writePagesList())
+        // a full storage: the app runs all the same, only the counted pages are not announced
+        .catch((err: unknown) => logError('页面列表保存失败:', err)),
+  )
   app.config.errorHandler = (err) => console.error(`页面错误: ${err instanceof Error ? err.message : String(err)}`)
   return { app }
 }
@@ -188,6 +188,12 @@ function lazyWidget(load: () => Promise<{ default: Component }>): Component {
     },
   })
 }
+
+const explanationTexts = lazyCode(() =>
+  import('@/config/permissions').then((m) => {
+    for (const [op, text] of m.permissionExplanations) addPermisionInterceptor(op, text)
+  }),
+)
 
 /** A screen the stack may open: every screen but sign-in reads the store, so it opens once the store is here. */
 async function findOpenable(path: string) {

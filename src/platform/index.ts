@@ -5,7 +5,7 @@ import type { UiFacility, ToastOptions, ModalOptions, ActionSheetOptions } from 
 import type { MediaFacility, ChooseImageOptions } from './media'
 import type { DeviceFacility } from './device'
 import type { PaymentFacility, PaymentOrder } from './payment'
-import { permissionExplanation, type DeviceOperation } from './permissions'
+import { explanationOf, type DeviceOperation } from './permissions'
 
 export interface Platform {
   storage: StorageFacility
@@ -89,7 +89,7 @@ export const showActionSheet = (o: ActionSheetOptions) => platform().ui.showActi
 
 /** Shows the operation's permission explanation while the operation runs. */
 async function explained<T>(op: DeviceOperation, run: () => Promise<T> | T): Promise<T> {
-  const text = permissionExplanation(op)
+  const text = await explanationOf(op)
   const close = text ? platform().ui.notice(text) : undefined
   try {
     return await run()

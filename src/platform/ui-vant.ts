@@ -1,18 +1,14 @@
-import { createApp, h, ref, watch, type Ref } from 'vue'
-import { showToast, showLoadingToast, closeToast } from 'vant/es/toast'
-import { Field } from 'vant/es/field'
+import { ref, watch, type Ref } from 'vue'
 import { useGlobalZIndex } from 'vant/es/composables/use-global-z-index'
-import 'vant/es/toast/style'
+import { showToast, closeToast } from './toast'
 import './ui-vant.css'
-import { pushOverlay, type UiFacility } from './ui'
+import type { UiFacility } from './ui'
 
 export const APP_BLUE = '#4663FD'
 
-/** The longest text the server keeps in one field (it refuses more with "提交的内容过长"). */
-export const SERVER_TEXT_LIMIT = 10_000
-
-// every input stops at the server's limit unless it sets a shorter one: nobody types what is then refused
-;(Field.props as Record<string, unknown>).maxlength = { type: [Number, String], default: SERVER_TEXT_LIMIT }
+// every Vant input stops at the server's limit unless it sets a shorter one (set in the build, see
+// vite.config.ts): nobody types what is then refused
+export { SERVER_TEXT_LIMIT } from './textLimit'
 
 /*
  * One stacking order for everything drawn over a screen. The tab bar (100) lies below it all; popups, dialogs,
@@ -37,9 +33,6 @@ export function useLayer(shown: () => boolean): Ref<number> {
 const NO_FADE = 'ui-instant'
 
 // dialogs, sheets and banners are rare on a first screen: their code arrives when first used
-const dialogKit = () => Promise.all([import('vant/es/dialog'), import('vant/es/dialog/style')]).then(([m]) => m)
-const sheetKit = () =>
-  Promise.all([import('vant/es/action-sheet'), import('vant/es/action-sheet/style')]).then(([m]) => m)
 const notifyKit = () => Promise.all([import('vant/es/notify'), import('vant/es/notify/style')]).then(([m]) => m)
 
 export function vantUi(): UiFacility {
@@ -50,7 +43,7 @@ export function vantUi(): UiFacility {
     showToast({ title, icon = 'success', duration = 1500, mask = false }) {
       slot = 'toast'
       const type = icon === 'none' ? 'text' : icon === 'error' ? 'fail' : icon
-      if (type === 'loading') showLoadingToast({ message: title, duration, forbidClick: mask, transition: NO_FADE })
+      if (type === 'loading') showToast({ message: title, type, duration, forbidClick: mask, transition: NO_FADE })
       else showToast({ message: title, type, duration, forbidClick: mask, wordBreak: 'break-word' })
     },
     hideToast() {
@@ -59,86 +52,16 @@ export function vantUi(): UiFacility {
     },
     showLoading({ title = '加载中', mask = true } = {}) {
       slot = 'loading'
-      showLoadingToast({ message: title, duration: 0, forbidClick: mask, transition: NO_FADE })
+      showToast({ message: title, type: 'loading', duration: 0, forbidClick: mask, transition: NO_FADE })
     },
     hideLoading() {
       if (slot !== 'loading') return
       slot = null
       closeToast()
     },
-    async showModal({
-      title = '提示',
-      content = '',
-      showCancel = true,
-      confirmText = '确定',
-      cancelText = '取消',
-      confirmColor = APP_BLUE,
-    }) {
-      const { showConfirmDialog, showDialog, closeDialog } = await dialogKit()
-      const open = showCancel ? showConfirmDialog : showDialog
-      let settled = false
-      return new Promise((resolve) => {
-        const drop = pushOverlay(() => {
-          if (settled) return
-          settled = true
-          closeDialog()
-          resolve({ confirm: false, cancel: true })
-        })
-        open({
-          title,
-          message: content,
-          confirmButtonText: confirmText,
-          cancelButtonText: cancelText,
-          confirmButtonColor: confirmColor,
-        })
-          .then(() => ({ confirm: true, cancel: false }))
-          .catch(() => ({ confirm: false, cancel: true }))
-          .then((r) => {
-            drop()
-            if (settled) return
-            settled = true
-            resolve(r)
-          })
-      })
-    },
-    async showActionSheet({ itemList, itemColor, title }) {
-      const { ActionSheet } = await sheetKit()
-      return new Promise((resolve, reject) => {
-        const host = document.createElement('div')
-        document.body.appendChild(host)
-        const show = ref(true)
-        let done = false
-        const finish = (index: number) => {
-          if (done) return
-          done = true
-          show.value = false
-          drop()
-          if (index >= 0) resolve({ tapIndex: index })
-          else reject({ errMsg: 'showActionSheet:fail cancel' })
-          setTimeout(() => {
-            app.unmount()
-            host.remove()
-          }, 300)
-        }
-        const drop = pushOverlay(() => finish(-1))
-        const app = createApp({
-          render: () =>
-            h(ActionSheet, {
-              show: show.value,
-              title,
-              actions: itemList.map((name) => ({ name, color: itemColor })),
-              cancelText: '取消',
-              // the sheet closes itself only after it has named the chosen action: its own close on a tap comes first
-              closeOnClickAction: false,
-              teleport: 'body',
-              onSelect: (_: unknown, index: number) => finish(index),
-              onCancel: () => finish(-1),
-              'onUpdate:show': (v: boolean) => !v && finish(-1),
-            }),
-        })
-        app.mount(host)
-      })
-    },
+    // the dialog's and the sheet's code, with their wrappers, arrive when first used
+    showModal: async (o) => (await import('./ui-vant-modal')).showModal(o),
+    showActionSheet: async (o) => (await import('./ui-vant-sheet')).showActionSheet(o),
     notice(text) {
       let closed = false
       let close: (() => void) | undefined

@@ -27,7 +27,7 @@ async function tryToSignIn(
   const s = h.screen()
   await s.find('input[name="username"]').setValue('18600000001')
   await s.find('input[name="password"]').setValue('Tallivo2027')
-  await s.find('.van-checkbox').trigger('click')
+  await s.find('input[type="checkbox"]').trigger('click')
   for (let i = 0; i < (options.taps ?? 1); i++) {
     await s.find('.login__submit').trigger('click')
     // past the button's 1000 ms throttle, so only the in-flight lock stops a second request

@@ -14,7 +14,7 @@ async function fill(h: Harness, username: string, password: string, agree: boole
   const s = h.screen()
   await s.find('input[name="username"]').setValue(username)
   await s.find('input[name="password"]').setValue(password)
-  if (agree) await s.find('.van-checkbox').trigger('click')
+  if (agree) await s.find('input[type="checkbox"]').trigger('click')
 }
 
 const tokenCalls = (h: Harness) => h.sent.filter((r) => r.path === '/blade-auth/oauth/token')
@@ -39,8 +39,27 @@ describe('sign-in checks', () => {
     const colour = () => (h.screen().find('.login__submit').element as HTMLElement).style.background
     await fill(h, '18600000001', 'Tallivo2027', false)
     expect(colour()).toMatch(/rgb\(162, 177, 254\)|#a2b1fe/i)
-    await h.screen().find('.van-checkbox').trigger('click')
+    await h.screen().find('input[type="checkbox"]').trigger('click')
     expect(colour()).toMatch(/rgb\(70, 99, 253\)|#4663fd/i)
+  })
+})
+
+describe('the plain inputs', () => {
+  it('clear the account with its button, show and mask the password with the eye, and cap the password at 18', async () => {
+    const h = await signInPage()
+    const s = h.screen()
+    expect(s.find('[aria-label="清除"]').exists()).toBe(false)
+    await s.find('input[name="username"]').setValue('18600000001')
+    await s.find('[aria-label="清除"]').trigger('click')
+    expect((s.find('input[name="username"]').element as HTMLInputElement).value).toBe('')
+    expect(s.find('[aria-label="清除"]').exists()).toBe(false)
+    const password = () => s.find('input[name="password"]').element as HTMLInputElement
+    expect(password().type).toBe('password')
+    expect(password().maxLength).toBe(18)
+    await s.find('img[alt="显示密码"]').trigger('click')
+    expect(password().type).toBe('text')
+    await s.find('img[alt="隐藏密码"]').trigger('keydown', { key: 'Enter' })
+    expect(password().type).toBe('password')
   })
 })
 

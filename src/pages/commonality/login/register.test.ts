@@ -113,7 +113,7 @@ describe('registration', () => {
     expect(smsCalls(h)[0].body).toMatchObject({ smsCodeType: '8', userType: '3' })
     const code = h.demo.db.sms.at(-1)!.code
     await fillAll(h, { 请输入验证码: code, 请输入密码: 'pass1234', 请再次输入密码: 'pass1234' })
-    await h.screen().find('.register__agreement .van-checkbox').trigger('click')
+    await h.screen().find('.register__agreement input[type="checkbox"]').trigger('click')
     await h.screen().find('.register__submit').trigger('click')
     await h.screen().find('.register__submit').trigger('click')
     await settle()
@@ -146,7 +146,7 @@ describe('registration', () => {
       请输入密码: 'pass1234',
       请再次输入密码: 'pass1234',
     })
-    await h.screen().find('.register__agreement .van-checkbox').trigger('click')
+    await h.screen().find('.register__agreement input[type="checkbox"]').trigger('click')
     await h.screen().find('.register__submit').trigger('click')
     await settle()
     const reg = h.sent.find((r) => r.path === '/blade-user/register/service-register')!
@@ -190,7 +190,7 @@ describe('registration meets a slow or failing server', () => {
         请输入密码: 'pass1234',
         请再次输入密码: 'pass1234',
       })
-      await h.screen().find('.register__agreement .van-checkbox').trigger('click')
+      await h.screen().find('.register__agreement input[type="checkbox"]').trigger('click')
       for (let i = 0; i < 3; i++) {
         await h.screen().find('.register__submit').trigger('click')
         // past the button's 1000 ms throttle: only the lock holds the later taps
@@ -224,7 +224,7 @@ describe('registration meets a slow or failing server', () => {
       请输入密码: 'pass1234',
       请再次输入密码: 'pass1234',
     })
-    await h.screen().find('.register__agreement .van-checkbox').trigger('click')
+    await h.screen().find('.register__agreement input[type="checkbox"]').trigger('click')
     await h.screen().find('.register__submit').trigger('click')
     await settle()
     vi.setSystemTime(Date.now() + 1500)
