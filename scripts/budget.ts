@@ -4,7 +4,8 @@ import { type BuildManifest, firstScreen, kb } from './build-manifest'
 import type { Library } from './libraries'
 
 // the first screen's CSS holds no font: Vant's icon font inline would add about 26 KB
-export const BUDGET = { firstJs: 70 * 1024, firstCss: 16 * 1024, screenJs: 60 * 1024 }
+// the sign-in screen stays as light as a bare Vue + Vant form (about 37 KB) plus the page stack
+export const BUDGET = { firstJs: 50 * 1024, firstCss: 16 * 1024, screenJs: 60 * 1024 }
 export const SIGN_IN = 'src/pages/commonality/login/login.vue'
 const PLACEHOLDER = 'src/components/screen-placeholder/ScreenPlaceholder.vue'
 /** the list of the screens that a cold start does not open */
