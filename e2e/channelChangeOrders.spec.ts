@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url'
 import type { Locator, Page } from '@playwright/test'
 import { isolatedTest as test, expect, DEMO, routeOf, topScreen } from './fixtures'
-import { signIn } from './helpers'
+import { pickRegion, signIn } from './helpers'
 import AxeBuilder from '@axe-core/playwright'
 
 const SHOTS = process.env.CHANNEL_SHOTS ?? 'test-results/channel-change-orders'
@@ -39,15 +39,6 @@ async function shoot(page: Page, name: string) {
     if (top >= height) break
   }
   await body.evaluate((el) => el.scrollTo(0, 0))
-}
-
-async function region(page: Page, names: [string, string, string]) {
-  const p = page.locator('.van-popup').filter({ hasText: '选择省市区' }).filter({ visible: true })
-  await p.locator('.cascader-region__province', { hasText: names[0] }).click()
-  await p.locator('.cascader-region__city', { hasText: names[1] }).click()
-  await p.locator('.cascader-region__district', { hasText: names[2] }).click()
-  await p.locator('.cascader__foot .van-button').click()
-  await expect(p).toBeHidden()
 }
 
 async function openOrder(page: Page, changeType: string, changeTypeName: string) {
@@ -112,7 +103,7 @@ test('a settlement-account change to another bank, region and branch is filed, l
   const order = await openOrder(page, '24', '通道结算账户变更')
   await expect(rowOf(order, 'bankType')).toContainText('中国工商银行')
   await rowOf(order, 'accProvinceCityArea').click()
-  await region(page, ['浙江省', '宁波市', '鄞州区'])
+  await pickRegion(page, ['浙江省', '宁波市', '鄞州区'])
   await pick(page, order, 'bankType', '请选择开户银行', '中国建设银行')
   await pick(page, order, 'openAccBankType', '请选择开户支行', '中国建设银行宁波鄞州支行')
   await expect(rowOf(order, 'openAccBankType')).toContainText('中国建设银行宁波鄞州支行')
