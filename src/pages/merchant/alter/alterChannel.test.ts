@@ -491,6 +491,16 @@ describe('the basic-information and settlement-account forms in the page', () =>
     },
   )
 
+  it("the basic form reads the order's channel: kind 2 asks for the legal person's phone", async () => {
+    const h = await boot()
+    await newOrder(h, '21')
+    expect(has(h, 'legalPersonPhone')).toBe(false)
+    await pick(h, 'aisleKind', '请选择通道简称', '瑞拓')
+    await pick(h, 'oemPolicyNo', '请选择结算政策', '瑞拓餐饮行业政策')
+    await echoed(h)
+    expect(has(h, 'legalPersonPhone')).toBe(true)
+  })
+
   it('"24": a new permit of the backup account leaves the main account as it was in the order sent', async () => {
     const h = await boot({ rpiNo: TWO_CHANNELS })
     await newOrder(h, '24', TWO_CHANNELS)
