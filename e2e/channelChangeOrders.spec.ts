@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url'
 import type { Locator, Page } from '@playwright/test'
 import { isolatedTest as test, expect, DEMO, routeOf, topScreen } from './fixtures'
-import { signIn } from './helpers'
+import { pickRegion, signIn } from './helpers'
 import AxeBuilder from '@axe-core/playwright'
 
 const SHOTS = process.env.CHANNEL_SHOTS ?? 'test-results/channel-change-orders'
@@ -26,6 +26,19 @@ async function pick(page: Page, order: Locator, name: string, title: string, ent
   await popup.locator('.down-select__row', { hasText: entry }).first().click()
   await popup.locator('.down-select__confirm').click()
   await expect(popup).toBeHidden()
+}
+
+/** Shoots the order screen from top to bottom, one screenful a picture, as the screen scrolls in its own body. */
+async function shoot(page: Page, name: string) {
+  const body = topScreen(page, ORDER).locator('.page-frame__body')
+  const height = await body.evaluate((el) => el.scrollHeight - el.clientHeight)
+  for (let i = 0, top = 0; ; i++, top += 700) {
+    await body.evaluate((el, y) => el.scrollTo(0, y), Math.min(top, height))
+    await page.waitForTimeout(150)
+    await page.screenshot({ path: `${SHOTS}/${name}-${i + 1}.png` })
+    if (top >= height) break
+  }
+  await body.evaluate((el) => el.scrollTo(0, 0))
 }
 
 async function openOrder(page: Page, changeType: string, changeTypeName: string) {
@@ -85,8 +98,65 @@ test('a rate below its minimum warns and is still filed, and the order is listed
   await expect.poll(() => routeOf(page)).not.toBe(RECORD)
 })
 
+test('a settlement-account change to another bank, region and branch is filed, listed and shown', async ({ page }) => {
+  await signIn(page, DEMO.service.account, DEMO.service.password)
+  const order = await openOrder(page, '24', '通道结算账户变更')
+  await expect(rowOf(order, 'bankType')).toContainText('中国工商银行')
+  await rowOf(order, 'accProvinceCityArea').click()
+  await pickRegion(page, ['浙江省', '宁波市', '鄞州区'])
+  await pick(page, order, 'bankType', '请选择开户银行', '中国建设银行')
+  await pick(page, order, 'openAccBankType', '请选择开户支行', '中国建设银行宁波鄞州支行')
+  await expect(rowOf(order, 'openAccBankType')).toContainText('中国建设银行宁波鄞州支行')
+  await uploadPaper(page, order)
+
+  const filed = page.waitForRequest((r) => /addMerchantChange/.test(r.url()))
+  await order.getByRole('button', { name: '提交变更' }).click()
+  const body = (await filed).postDataJSON()
+  expect(body).toMatchObject({
+    changeType: '24',
+    oemPolicyNo: 'OP20260101',
+    infoChangeForm: expect.stringMatching(/\S/),
+  })
+  expect(body.changeInfo).toMatchObject({
+    bankName: '中国建设银行',
+    openAccCity: '330200',
+    accProvinceCityArea: '浙江省/宁波市/鄞州区',
+    openAccBankName: '中国建设银行宁波鄞州支行',
+    balanceAccName: '林晓雯',
+  })
+  await expect(page.getByText('变更信息已提交!')).toBeVisible()
+  await expect(page.getByText('变更信息已提交!')).toBeHidden()
+
+  await page.goto(`/#/${RECORD}?${new URLSearchParams({ rpiNo: 'M330106000101' })}`)
+  const records = topScreen(page, RECORD)
+  await records.getByRole('tab', { name: '通道信息变更' }).click()
+  const card = records.locator('.alter-record__card', { hasText: '通道结算账户变更' }).filter({ hasText: '待审核' })
+  await expect(card).toHaveCount(1)
+  await card.getByRole('button', { name: '查看详情' }).click()
+  const shown = topScreen(page, ORDER)
+  await expect(rowOf(shown, 'openAccBankType')).toContainText('中国建设银行宁波鄞州支行')
+  await expect(shown.locator('.common-basic img')).toHaveCount(1)
+  await expect(shown.getByRole('button', { name: '提交变更' })).toHaveCount(0)
+  await page.waitForTimeout(300)
+  await shoot(page, 'order-24-view')
+})
+
 test('the channel forms at phone size', async ({ page }) => {
   await signIn(page, DEMO.service.account, DEMO.service.password)
+  const basic = await openOrder(page, '21', '通道基本信息变更')
+  await expect(basic.locator('input[name="legalPersonName"]')).toHaveValue('林晓雯')
+  await expect(basic.locator('.common-basic')).toContainText('上传信息变更表')
+  await page.waitForTimeout(500)
+  await shoot(page, 'order-21')
+  expect(await axeFindings(page)).toEqual([])
+
+  const kind1 = await openOrder(page, '22', '通道费率变更')
+  await pick(page, kind1, 'rateType', '请选择支付类型', '扫码支付')
+  await expect(kind1.locator('.aisle-rate__rate').first()).toBeVisible()
+  await page.waitForTimeout(300)
+  await shoot(page, 'order-22-kind1-scan')
+  expect(await axeFindings(page)).toEqual([])
+
   const rates = await openOrder(page, '22', '通道费率变更')
   await pick(page, rates, 'aisleKind', '请选择通道简称', '瑞拓')
   await expect(rates.locator('.aisle-rate')).toHaveCount(0)
@@ -94,14 +164,14 @@ test('the channel forms at phone size', async ({ page }) => {
   await expect(rates.locator('.aisle-rate__rate').first()).toBeVisible()
   await expect(rowOf(rates, 'rateType')).toHaveCount(0)
   await page.waitForTimeout(300)
-  await page.screenshot({ path: `${SHOTS}/order-22.png`, fullPage: true })
+  await shoot(page, 'order-22')
   expect(await axeFindings(page)).toEqual([])
 
   const cycle = await openOrder(page, '23', '通道清算周期变更')
   await expect(rowOf(cycle, 'settleStatus')).toContainText('D1到账')
   await expect(cycle.locator('.common-basic')).toHaveCount(0)
   await page.waitForTimeout(300)
-  await page.screenshot({ path: `${SHOTS}/order-23.png`, fullPage: true })
+  await shoot(page, 'order-23')
   expect(await axeFindings(page)).toEqual([])
   await rowOf(cycle, 'settleType').getByText('定时结算').click()
   await rowOf(cycle, 'settleTime').click()
@@ -112,10 +182,14 @@ test('the channel forms at phone size', async ({ page }) => {
   await picker.getByRole('button', { name: '确认' }).click()
   await expect(rowOf(cycle, 'settleTime').locator('input')).toHaveValue('00:00')
 
-  // the basic-information form stands in for now: the header and the paper block around it
-  const basic = await openOrder(page, '21', '通道基本信息变更')
-  await expect(basic.locator('.common-basic')).toContainText('上传信息变更表')
-  await page.waitForTimeout(300)
-  await page.screenshot({ path: `${SHOTS}/order-21.png`, fullPage: true })
+  // the second channel: a non-legal account with a backup account
+  const account = await openOrder(page, '24', '通道结算账户变更')
+  await pick(page, account, 'aisleKind', '请选择通道简称', '瑞拓')
+  await expect(account.locator('.aisle-settlement')).toHaveCount(0)
+  await pick(page, account, 'oemPolicyNo', '请选择结算政策', '瑞拓餐饮行业政策')
+  await expect(account.getByText('非法人身份信息')).toBeVisible()
+  await expect(account.getByText('备用账户').first()).toBeVisible()
+  await page.waitForTimeout(500)
+  await shoot(page, 'order-24')
   expect(await axeFindings(page)).toEqual([])
 })

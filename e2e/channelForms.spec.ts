@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test'
 import AxeBuilder from '@axe-core/playwright'
 import { test, expect, DEMO } from './fixtures'
-import { signIn } from './helpers'
+import { pickRegion, signIn } from './helpers'
 
 const SHOTS = 'test-results/channel-forms'
 
@@ -29,15 +29,6 @@ async function choose(page: Page, title: string, entry: string) {
   await expect(p).toBeHidden()
 }
 
-async function region(page: Page, names: [string, string, string]) {
-  const p = page.locator('.van-popup').filter({ hasText: '选择省市区' }).filter({ visible: true })
-  await p.locator('.cascader-region__province', { hasText: names[0] }).click()
-  await p.locator('.cascader-region__city', { hasText: names[1] }).click()
-  await p.locator('.cascader-region__district', { hasText: names[2] }).click()
-  await p.locator('.cascader__foot .van-button').click()
-  await expect(p).toBeHidden()
-}
-
 test('a settlement account moves to another bank, region and branch; a branchless bank says so', async ({ page }) => {
   await openForm(page, '24', 'M330106000101', 'OP20260201')
   await expect(page.getByText('非法人身份信息')).toBeVisible()
@@ -46,7 +37,7 @@ test('a settlement account moves to another bank, region and branch; a branchles
   await page.screenshot({ path: `${SHOTS}/settlement-non-legal.png`, fullPage: true })
 
   await page.locator('[data-field="accProvinceCityArea"]').click()
-  await region(page, ['浙江省', '宁波市', '鄞州区'])
+  await pickRegion(page, ['浙江省', '宁波市', '鄞州区'])
   await page.locator('[data-field="bankType"]').click()
   await expect(list(page, '请选择开户银行')).toBeVisible()
   await page.screenshot({ path: `${SHOTS}/settlement-banks.png` })

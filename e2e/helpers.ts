@@ -32,3 +32,13 @@ export async function discoverTile(page: Page, name: string) {
   }
   await tile.tap()
 }
+
+/** Picks province, city and district in the shown region picker and confirms. */
+export async function pickRegion(page: Page, names: [string, string, string]) {
+  const p = page.locator('.van-popup').filter({ hasText: '选择省市区' }).filter({ visible: true })
+  await p.locator('.cascader-region__province', { hasText: names[0] }).click()
+  await p.locator('.cascader-region__city', { hasText: names[1] }).click()
+  await p.locator('.cascader-region__district', { hasText: names[2] }).click()
+  await p.locator('.cascader__foot .van-button').click()
+  await expect(p).toBeHidden()
+}

@@ -38,29 +38,14 @@ export const merchantChangeScope: ScopeRule[] = [
   { paths: [`${CHANGE}/addMerchantChange`], role: 'service' },
 ]
 
-const pickKeys = (form: Form, keys: string[]) => Object.fromEntries(keys.map((k) => [k, form[k] ?? '']))
-
 /** The record a change form of a type starts from: the merchant's data as it stands. */
 function beforeRecord(m: MerchantRecord, changeType: string, oemPolicyNo: unknown, rateType?: unknown): Form {
-  const own = ownDataRecord(m, changeType)
-  if (own) return own
-  const rateOrCycle = rateOrCycleRecord(m, changeType, oemPolicyNo, rateType)
-  if (rateOrCycle) return rateOrCycle
-  const channel = channelAccountRecord(m, changeType, oemPolicyNo)
-  if (channel) return channel
-  const b = m.basic
-  const a = m.aisles.find((x) => x.oemPolicyNo === String(oemPolicyNo ?? '')) ?? m.aisles[0]
-  switch (changeType) {
-    case '21':
-      return {
-        ...pickKeys(b, ['userShortName', 'registeredName', 'mccCd', 'mccName', 'businessAddress']),
-        aisleRpiNo: a?.aisleRpiNo ?? '',
-      }
-    case '24':
-      return { ...m.settle }
-    default:
-      return {}
-  }
+  return (
+    ownDataRecord(m, changeType) ??
+    rateOrCycleRecord(m, changeType, oemPolicyNo, rateType) ??
+    channelAccountRecord(m, changeType, oemPolicyNo) ??
+    {}
+  )
 }
 
 /** The settlement cycles a channel offers a merchant settled by cycle. */

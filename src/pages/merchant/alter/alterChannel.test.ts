@@ -443,3 +443,114 @@ describe('the settlement-cycle form', () => {
     expect(sentTo(h, ADD)).toHaveLength(0)
   })
 })
+
+describe('the basic-information and settlement-account forms in the page', () => {
+  /** a merchant on 锦程 by default and on 澄源, whose registration there differs */
+  const TWO_CHANNELS = 'M330502000110'
+  const blocks = (h: Harness) =>
+    [...h.screen().element.querySelectorAll('.common-aisle, .aisle-basic, .aisle-settlement, .common-basic')].map((e) =>
+      [...e.classList].find((c) => c !== 'van-form'),
+    )
+
+  it.each([
+    ['21', 'aisle-basic', 'rpiLevel', '总店', '分店', { rpiLevel: '2', contactsName: '周明轩', isLegal: '0' }],
+    [
+      '24',
+      'aisle-settlement',
+      'balanceAccType',
+      '企业对公账户',
+      '法人账户',
+      { settleAccountType: '1', balanceAccType: '11', isReserved: '1' },
+    ],
+  ])(
+    '"%s" places its form after the header, asks for the paper picture and follows the policy',
+    async (type, form, field, first, second, sent) => {
+      const h = await boot({ rpiNo: TWO_CHANNELS })
+      await newOrder(h, type, TWO_CHANNELS)
+      expect(blocks(h)).toEqual(['common-aisle', form, 'common-basic'])
+      expect(rowText(h, field)).toBe(first)
+      await submit(h)
+      expect(h.toastTitles()).toContain('请完善表单内容!')
+      expect(rowError(h, 'infoChangeForm')).toBe('请上传变更申请图片')
+      expect(sentTo(h, ADD)).toHaveLength(0)
+
+      await pick(h, 'aisleKind', '请选择通道简称', '澄源')
+      expect(blocks(h)).toEqual(['common-aisle'])
+      await pick(h, 'oemPolicyNo', '请选择结算政策', '澄源便民政策')
+      await echoed(h)
+      expect(sentTo(h, BEFORE).at(-1)!.query).toMatchObject({ changeType: type, oemPolicyNo: 'OP20260301' })
+      expect(blocks(h)).toEqual(['common-aisle', form, 'common-basic'])
+      expect(rowText(h, field)).toBe(second)
+
+      await uploadPaper(h)
+      await submit(h)
+      expect(sentTo(h, ADD)).toHaveLength(1)
+      expect(lastBody(h)).toMatchObject({ changeType: type, aisleKind: '3', oemPolicyNo: 'OP20260301' })
+      expect(lastBody(h).changeInfo).toMatchObject(sent)
+      expect(h.toastTitles()).toContain('变更信息已提交!')
+    },
+  )
+
+  it("the basic form reads the order's channel: kind 2 asks for the legal person's phone", async () => {
+    const h = await boot()
+    await newOrder(h, '21')
+    expect(has(h, 'legalPersonPhone')).toBe(false)
+    await pick(h, 'aisleKind', '请选择通道简称', '瑞拓')
+    await pick(h, 'oemPolicyNo', '请选择结算政策', '瑞拓餐饮行业政策')
+    await echoed(h)
+    expect(has(h, 'legalPersonPhone')).toBe(true)
+  })
+
+  it('"24": a new permit of the backup account leaves the main account as it was in the order sent', async () => {
+    const h = await boot({ rpiNo: TWO_CHANNELS })
+    await newOrder(h, '24', TWO_CHANNELS)
+    await pick(h, 'aisleKind', '请选择通道简称', '澄源')
+    await pick(h, 'oemPolicyNo', '请选择结算政策', '澄源便民政策')
+    await echoed(h)
+    const main = {
+      balanceAccName: (row(h, 'balanceAccName').find('input').element as HTMLInputElement).value,
+      balanceAccCardNo: (row(h, 'balanceAccCardNo').find('input').element as HTMLInputElement).value,
+    }
+    expect(main.balanceAccName).toMatch(/\S/)
+    await h.screen().find('.custom-upload[data-name="openPermit"] .custom-upload__delete').trigger('click')
+    await settle()
+    h.media.nextImages = [documentFile('permit-zhiyuan-culture')]
+    await h.screen().find('.custom-upload[data-name="openPermit"] .custom-upload__tile').trigger('click')
+    await settle(30)
+    await uploadPaper(h)
+    await submit(h)
+    expect(lastBody(h).changeInfo).toMatchObject({ ...main, reservedBalanceAccCardNo: '33050161602700001234' })
+    expect(lastBody(h).changeInfo.openPermit).toMatch(/\S/)
+  })
+
+  it.each([
+    ['21', 'rpiLevel', '总店', 'contactsEmail', 'taihu@tallivo-demo.cn'],
+    ['24', 'bankType', '中国工商银行', 'bankMobile', '13900000009'],
+  ])('a filed "%s" order shows its texts in view and its values in edit, and files them again', async (...c) => {
+    const [type, textRow, text, field, value] = c
+    const h = await boot({ rpiNo: TWO_CHANNELS })
+    await newOrder(h, type, TWO_CHANNELS)
+    await row(h, field).find('input').setValue(value)
+    await uploadPaper(h)
+    await submit(h)
+    const order = merchantsOf(h.demo.db).changes[0]
+    expect(parseAfter(order.afterData)[field]).toBe(value)
+    for (const mode of ['view', 'edit'] as const) {
+      await h.open(
+        buildAddress('/pages/merchant/alter/alterOrder', { changeNo: order.changeNo, alterType: mode }) as AppUrl,
+      )
+      await until(() => h.screen().find('.common-basic img').exists() && has(h, field), 4000)
+      await echoed(h)
+      expect(rowText(h, 'oemPolicyNo')).toBe('锦程标准商户政策')
+      expect(rowText(h, textRow)).toBe(text)
+      expect((row(h, field).find('input').element as HTMLInputElement).value).toBe(value)
+      expect(!!submitButton(h)).toBe(mode === 'edit')
+    }
+    await submit(h)
+    expect(sentTo(h, ADD)).toHaveLength(2)
+    expect(lastBody(h)).toMatchObject({ changeNo: order.changeNo, changeType: type })
+    expect(lastBody(h).changeInfo[field]).toBe(value)
+  })
+})
+
+const parseAfter = (v: unknown) => (typeof v === 'string' ? JSON.parse(v) : v) as Record<string, unknown>
