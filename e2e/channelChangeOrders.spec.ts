@@ -135,6 +135,7 @@ test('a settlement-account change to another bank, region and branch is filed, l
   await card.getByRole('button', { name: '查看详情' }).click()
   const shown = topScreen(page, ORDER)
   await expect(rowOf(shown, 'openAccBankType')).toContainText('中国建设银行宁波鄞州支行')
+  await expect(rowOf(shown, 'accProvinceCityArea')).toContainText('浙江省/宁波市/鄞州区')
   await expect(shown.locator('.common-basic img')).toHaveCount(1)
   await expect(shown.getByRole('button', { name: '提交变更' })).toHaveCount(0)
   await page.waitForTimeout(300)

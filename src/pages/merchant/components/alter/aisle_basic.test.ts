@@ -160,8 +160,9 @@ describe('echo, regions and names', () => {
       contactProvinceCityArea: '浙江省/宁波市/鄞州区',
       legalPersonCity: record.legalPersonCity,
       city: record.city,
-      // the names the record came with stay
-      contactCityName: record.contactCityName,
+      // the picked names too, so that the filed order's view shows this region
+      contactCityName: '宁波市',
+      legalPersonCityName: record.legalPersonCityName,
     })
     await pickRegion(f, 'legalProvinceCityArea', ['浙江省', '温州市', '鹿城区'])
     expect(f.vm.inputForm).toMatchObject({

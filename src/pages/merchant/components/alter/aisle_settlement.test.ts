@@ -214,6 +214,17 @@ describe('banks and branches', () => {
     expect(entries('请选择开户支行')[0]).toBe('中国工商银行宁波分行营业部')
   })
 
+  it('a picked region is the one a filed order shows again', async () => {
+    const f = await settlementForm()
+    await f.echo('add', await beforeChange('M330106000101', '24'))
+    await pickRegion(f, 'accProvinceCityArea', ['浙江省', '宁波市', '鄞州区'])
+    const sent = JSON.parse(JSON.stringify(f.vm.inputForm))
+    expect(sent).toMatchObject({ openAccCityName: '宁波市', openAccAreaName: '鄞州区' })
+    const view = await settlementForm()
+    await view.echo('view', { beforeData: {}, afterData: sent })
+    expect(row(view, 'accProvinceCityArea').text()).toContain('浙江省/宁波市/鄞州区')
+  })
+
   it('a bank with no branch in the account city says so; another region brings branches', async () => {
     const f = await settlementForm()
     await f.echo('add', await beforeChange('M330106000101', '24'))

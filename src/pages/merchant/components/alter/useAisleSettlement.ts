@@ -257,12 +257,12 @@ export function useAisleSettlement(netType: () => string | undefined) {
     void loaders.loadReservedBranches()
   }
 
-  /** A picked district: its codes and the row's text; the names the record came with stay. */
+  /** A picked district: its codes, names and the row's text, so that a filed order shows the region it sent. */
   function addressConfirm(d: RegionNode) {
     const key = form.regionKey.value
     const row = REGIONS[key]
     if (!row) return
-    writeRegion(inputForm.value, key, row.codes, [], d)
+    writeRegion(inputForm.value, key, row.codes, row.names, d)
     form.isShowRegion.value = false
     check(key)
     if (key === 'accProvinceCityArea') void loaders.loadBranches()

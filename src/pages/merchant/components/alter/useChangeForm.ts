@@ -100,10 +100,10 @@ export function useChangeForm(options: ChangeFormOptions) {
     isShowRegion.value = true
   }
 
-  /** A picked district: its codes and the row's text; the names that came with the record stay. */
+  /** A picked district: its codes, names and the row's text, so that a filed order shows the region it sent. */
   function addressConfirm(d: RegionNode) {
     const row = regions.find((r) => r.key === regionKey.value)
-    if (row) writeRegion(inputForm.value, row.key, row.codes, [], d)
+    if (row) writeRegion(inputForm.value, row.key, row.codes, row.names, d)
     isShowRegion.value = false
   }
 
