@@ -77,7 +77,7 @@ describe('screen budgets', () => {
   })
 
   it('holds a coming screen without a file to the placeholder, and a heavy library in the entry fails', () => {
-    const build = appBuild(40, { file: 'assets/echarts.js', name: 'echarts', kb: 30 }, true)
+    const build = appBuild(40, { file: 'assets/echarts.js', name: 'echarts', kb: 15 }, true)
     const { needs, faults } = checkBudgets(build, [{ path: SCREEN, parts: [] }], () => false, [echarts])
     expect(needs[0].how).toBe('no file: the placeholder')
     expect(faults).toEqual(['echarts is in the entry: it must load only with its own screens'])
