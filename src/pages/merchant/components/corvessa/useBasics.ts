@@ -9,6 +9,7 @@ import type { DictionaryEntry, MccEntry, RegionNode } from '@/api/dictApi'
 import { LONG_TERM } from '@/utils/documentDates'
 import { isIdCard, isMobile } from '@/utils/validators'
 import { emblemValidity, fills, merchantLicence, recognised, useDocumentPhotos } from '@/composables/useDocumentPhotos'
+import { LICENCE_BG, idCardTiles, type FormRow, type InputRow, type PickRow } from '@/components/form-rows/rowTable'
 import {
   getBusinessCardType,
   dictionary,
@@ -324,6 +325,8 @@ export function useBasics(netType: () => string, reportStep: (n: unknown) => voi
     if (inputForm.value.userType === '3') inputForm.value.registeredName = name
   }
 
+  const registeredNameBlur = () => undefined
+
   function handleRegion(key: string) {
     regionKey.value = key
     shown.region = true
@@ -335,6 +338,100 @@ export function useBasics(netType: () => string, reportStep: (n: unknown) => voi
     writeRegion(inputForm.value, regionKey.value, row.codes, row.names, d)
     shown.region = false
     check(regionKey.value)
+  }
+
+  const licensed = (f: StepRecord) => f.userType === '0' || f.userType === '1'
+  const pickRow = (name: string, label: string, pick?: () => void): PickRow => ({
+    kind: 'pick',
+    name,
+    text: `${name}Name`,
+    label,
+    placeholder: `请选择${label}`,
+    pick,
+  })
+  const inputRow = (name: string, label: string, more: Partial<InputRow> = {}): InputRow => ({
+    kind: 'input',
+    name,
+    label,
+    placeholder: `请输入${label}`,
+    ...more,
+  })
+
+  // the gender's radios and the short name's label with its tip are drawn by the step between these tables
+  const rows: Record<
+    'classification' | 'industry' | 'legalHead' | 'legalTail' | 'enterpriseHead' | 'enterpriseTail',
+    FormRow[]
+  > = {
+    classification: [
+      pickRow('rpiModel', '商户分类', () => (shown.rpiModel = true)),
+      pickRow('merchantType', '接入类型', () => (shown.merchantType = true)),
+    ],
+    industry: [
+      pickRow('userType', '商户类型', () => (shown.userType = true)),
+      { ...pickRow('mccCd', 'MCC选择', () => (shown.mcc = true)), text: 'mccName' },
+      pickRow('rpiLevel', '商户级别', () => (shown.rpiLevel = true)),
+      inputRow('masterRpiNo', '总店商户编号', { show: (f) => f.rpiLevel === '2' }),
+    ],
+    legalHead: [
+      pickRow('legalCardType', '证件类型', () => (shown.legalCardType = true)),
+      idCardTiles('cardFront', 'cardReverse'),
+      inputRow('legalPersonName', '法人姓名', { blur: () => legalPersonNameBlur(inputForm.value.legalPersonName) }),
+    ],
+    legalTail: [
+      inputRow('legalPersonId', '证件号码'),
+      {
+        kind: 'validity',
+        name: 'legalPersondate',
+        start: 'legalPersonIdSdate',
+        end: 'legalPersonIdEdate',
+        label: '证件有效期',
+        placeholder: '请选择证件有效期',
+        pick: () => (shown.legalDate = true),
+      },
+      pickRow('crpProfession', '法人职业', () => (shown.crpProfession = true)),
+      inputRow('legalPersonPhone', '法人联系方式', { type: 'digit', maxlength: 11 }),
+      {
+        kind: 'pick',
+        name: 'legalProvinceCityArea',
+        label: '法人地区',
+        placeholder: '请输入省份/地市/区县',
+        pick: () => handleRegion('legalProvinceCityArea'),
+      },
+      inputRow('crpAddr', '详细地址'),
+    ],
+    enterpriseHead: [
+      pickRow('businessCardType', '证件类型'),
+      {
+        kind: 'photos',
+        show: licensed,
+        tiles: [{ name: 'licensePic', title: '上传营业执照', bg: LICENCE_BG }],
+      },
+      { kind: 'photos', show: (f) => f.userType === '3', tiles: [{ name: 'handHeld', title: '上传手持证件照' }] },
+      inputRow('registeredName', '注册名称', { blur: registeredNameBlur }),
+    ],
+    enterpriseTail: [
+      inputRow('businessRegisteredCapital', '注册资金', { show: (f) => f.userType === '1' }),
+      inputRow('businessLicenceNo', '社会信用代码', { show: licensed }),
+      {
+        kind: 'validity',
+        name: 'businessLicenceDate',
+        start: 'businessLicenceSDate',
+        end: 'businessLicenceEDate',
+        label: '营业执照有效期',
+        placeholder: '请选择营业执照有效期',
+        pick: () => (shown.businessDate = true),
+        show: licensed,
+      },
+      inputRow('businessScope', '经营范围'),
+      {
+        kind: 'pick',
+        name: 'mercProvinceCityArea',
+        label: '经营地区',
+        placeholder: '请输入经营地区',
+        pick: () => handleRegion('mercProvinceCityArea'),
+      },
+      inputRow('businessAddress', '经营地址'),
+    ],
   }
 
   void getDictdata()
@@ -365,7 +462,8 @@ export function useBasics(netType: () => string, reportStep: (n: unknown) => voi
     legalPersonDateConfirm,
     businessDateConfirm,
     legalPersonNameBlur,
-    registeredNameBlur: () => undefined,
+    registeredNameBlur,
+    rows,
     radioChange: () => undefined,
     handleRegion,
     addressConfirm,
