@@ -7,6 +7,7 @@ import type { DictionaryEntry, RegionNode } from '@/api/dictApi'
 import { LONG_TERM } from '@/utils/documentDates'
 import { isEmail, isIdCard, isMobile } from '@/utils/validators'
 import { emblemValidity, recognised, useDocumentPhotos } from '@/composables/useDocumentPhotos'
+import { idCardTiles, type FormRow } from '@/components/form-rows/rowTable'
 import {
   dictionary,
   loadedPair,
@@ -93,6 +94,61 @@ export const PERSONS: PersonFields[] = [
     address: 'holdPrsnAddress',
   },
 ]
+
+/** What a person's rows ask the step to open. */
+export interface PersonPicks {
+  cardType(key: string): void
+  validity(pair: string): void
+  region(key: string): void
+}
+
+/**
+ * The rows of another person, in the dashed box: above the gender's radios (`head`) and below them (`tail`).
+ * The contact also brings the business authorisation letter.
+ */
+export function personRows(
+  p: PersonFields,
+  pick: PersonPicks,
+  authLetter?: string,
+): Record<'head' | 'tail', FormRow[]> {
+  return {
+    head: [
+      {
+        kind: 'pick',
+        name: p.cardType,
+        text: `${p.cardType}Name`,
+        label: '证件类型',
+        placeholder: '请选择证件类型',
+        pick: () => pick.cardType(p.cardType),
+      },
+      ...(authLetter
+        ? [{ kind: 'photos', tiles: [{ name: authLetter, title: '上传业务办理授权函' }] } satisfies FormRow]
+        : []),
+      idCardTiles(p.front, p.reverse),
+      { kind: 'input', name: p.name, label: '证件姓名', placeholder: '请输入证件姓名' },
+      { kind: 'input', name: p.certNo, label: '证件号码', placeholder: '请输入证件号码' },
+      {
+        kind: 'validity',
+        name: p.validity[2],
+        start: p.validity[0],
+        end: p.validity[1],
+        label: '证件有效期',
+        placeholder: '请选择证件有效期',
+        pick: () => pick.validity(p.validity[2]),
+      },
+    ],
+    tail: [
+      {
+        kind: 'pick',
+        name: p.region,
+        label: '证件地区',
+        placeholder: '请输入证件地区',
+        pick: () => pick.region(p.region),
+      },
+      { kind: 'input', name: p.address, label: '详细地址', placeholder: '请输入详细地址' },
+    ],
+  }
+}
 
 export function initialProprietor(): StepRecord {
   const record: StepRecord = {
