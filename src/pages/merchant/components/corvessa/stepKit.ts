@@ -6,6 +6,8 @@ import { logError } from '@/platform'
 import { errorMessage } from '@/platform/log'
 import { getDictionary, type DictionaryEntry, type RegionNode } from '@/api/dictApi'
 import { getBusinessCardTypeByUserType } from '@/api/incomingApi'
+import type { PhotoEntry, PickedPicture } from '@/composables/useDocumentPhotos'
+import type { InputRow, PickRow, RowRules } from '@/components/form-rows/rowTable'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the server's records are free-form JSON, bound field by field in the forms and templates
 export type StepRecord = Record<string, any>
@@ -207,3 +209,33 @@ export async function getBusinessCardType(
   Object.assign(record(), found)
   check('businessCardType')
 }
+
+/** A row picked in a popup: it shows the key's `…Name` label unless told another key. */
+export const pickRow = (name: string, label: string, pick?: () => void, more: Partial<PickRow> = {}): PickRow => ({
+  kind: 'pick',
+  name,
+  text: `${name}Name`,
+  label,
+  placeholder: `请选择${label}`,
+  pick,
+  ...more,
+})
+
+export const inputRow = (name: string, label: string, more: Partial<InputRow> = {}): InputRow => ({
+  kind: 'input',
+  name,
+  label,
+  placeholder: `请输入${label}`,
+  ...more,
+})
+
+/** What each row table of a step draws into: the step's record, its rules and its photo slots. */
+export const tableOf = (
+  form: StepRecord,
+  rules: RowRules,
+  photos: {
+    lists: Record<string, PhotoEntry[]>
+    afterRead(e: { file: PickedPicture | PickedPicture[]; name: string }): void
+    deletePic(e: { name: string; index: number }): void
+  },
+) => ({ form, rules, lists: photos.lists, onAfterRead: photos.afterRead, onDeletePic: photos.deletePic })

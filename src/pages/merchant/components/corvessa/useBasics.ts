@@ -9,9 +9,11 @@ import type { DictionaryEntry, MccEntry, RegionNode } from '@/api/dictApi'
 import { LONG_TERM } from '@/utils/documentDates'
 import { isIdCard, isMobile } from '@/utils/validators'
 import { emblemValidity, fills, merchantLicence, recognised, useDocumentPhotos } from '@/composables/useDocumentPhotos'
-import { LICENCE_BG, idCardTiles, type FormRow, type InputRow, type PickRow } from '@/components/form-rows/rowTable'
+import { LICENCE_BG, idCardTiles, type FormRow } from '@/components/form-rows/rowTable'
 import {
   getBusinessCardType,
+  inputRow,
+  pickRow,
   dictionary,
   loadedPair,
   savedRecord,
@@ -341,21 +343,6 @@ export function useBasics(netType: () => string, reportStep: (n: unknown) => voi
   }
 
   const licensed = (f: StepRecord) => f.userType === '0' || f.userType === '1'
-  const pickRow = (name: string, label: string, pick?: () => void): PickRow => ({
-    kind: 'pick',
-    name,
-    text: `${name}Name`,
-    label,
-    placeholder: `请选择${label}`,
-    pick,
-  })
-  const inputRow = (name: string, label: string, more: Partial<InputRow> = {}): InputRow => ({
-    kind: 'input',
-    name,
-    label,
-    placeholder: `请输入${label}`,
-    ...more,
-  })
 
   // the gender's radios and the short name's label with its tip are drawn by the step between these tables
   const rows: Record<

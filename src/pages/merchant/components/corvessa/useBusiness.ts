@@ -14,8 +14,8 @@ import {
 } from '@/api/incomingApi'
 import type { DictionaryEntry } from '@/api/dictApi'
 import { useDocumentPhotos, type PhotoEntry } from '@/composables/useDocumentPhotos'
-import type { FormRow, PickRow } from '@/components/form-rows/rowTable'
-import { dictionary, required, useStepForm, type PickedEntry, type StepRecord } from './stepKit'
+import type { FormRow } from '@/components/form-rows/rowTable'
+import { dictionary, pickRow, required, useStepForm, type PickedEntry, type StepRecord } from './stepKit'
 
 export interface OtherPicEntry {
   code: string | number
@@ -324,28 +324,14 @@ export function useBusiness() {
 
   const kind10 = () => heard.aisleKind === '10'
   const union = (f: StepRecord) => String(f.isBankUnion ?? '') === '1'
-  const pickRow = (name: string, label: string, pick: () => void, show?: (f: StepRecord) => boolean): PickRow => ({
-    kind: 'pick',
-    name,
-    text: `${name}Name`,
-    label,
-    placeholder: `请选择${label}`,
-    pick,
-    show,
-  })
   // the joint acquiring's radios, the optional referrer rows and the picture grids are drawn by the step
   const rows: Record<'business' | 'union', FormRow[]> = {
     business: [pickRow('bizType', '业务类型', () => (shown.bizType = true))],
     union: [
-      pickRow('projectBank', '联合收单银行', () => (shown.projectBank = true), union),
-      pickRow('bankBranch', '联合收单支行', openAccBankClick, union),
-      pickRow(
-        'bankManager',
-        '客户经理',
-        () => (shown.bankManager = true),
-        (f) => union(f) && kind10(),
-      ),
-      pickRow('bankActiveCode', '联合收单名称', () => (shown.bankActiveCode = true), union),
+      pickRow('projectBank', '联合收单银行', () => (shown.projectBank = true), { show: union }),
+      pickRow('bankBranch', '联合收单支行', openAccBankClick, { show: union }),
+      pickRow('bankManager', '客户经理', () => (shown.bankManager = true), { show: (f) => union(f) && kind10() }),
+      pickRow('bankActiveCode', '联合收单名称', () => (shown.bankActiveCode = true), { show: union }),
     ],
   }
 

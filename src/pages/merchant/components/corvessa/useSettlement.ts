@@ -17,10 +17,12 @@ import type { CodeNameOption } from '@/api/types'
 import type { DictionaryEntry, RegionNode } from '@/api/dictApi'
 import { isIdCard, isMobile } from '@/utils/validators'
 import { emblemValidity, recognised, useDocumentPhotos, type PhotoSlot } from '@/composables/useDocumentPhotos'
-import { idCardTiles, type FormRow, type InputRow, type PhotosRow, type PickRow } from '@/components/form-rows/rowTable'
+import { idCardTiles, type FormRow, type PhotosRow, type PickRow } from '@/components/form-rows/rowTable'
 import {
   dictionary,
+  inputRow,
   loadedPair,
+  pickRow,
   loadedRegion,
   passes,
   required,
@@ -561,22 +563,8 @@ export function useSettlement() {
   // the account's identity and the backup account's kind, as texts
   const id = (f: StepRecord) => String(f.balanceAccType ?? '')
   const reservedKind = (f: StepRecord) => String(f.reservedBalanceAccType ?? '')
-  const pickRow = (name: string, label: string, pick: () => void, text = `${name}Name`): PickRow => ({
-    kind: 'pick',
-    name,
-    text,
-    label,
-    placeholder: `请选择${label}`,
-    pick,
-  })
-  const regionRow = (name: string, label: string): PickRow => pickRow(name, label, () => handleRegion(name), name)
-  const input = (name: string, label: string, more: Partial<InputRow> = {}): InputRow => ({
-    kind: 'input',
-    name,
-    label,
-    placeholder: `请输入${label}`,
-    ...more,
-  })
+  const regionRow = (name: string, label: string): PickRow =>
+    pickRow(name, label, () => handleRegion(name), { text: name })
   const cardTiles = (front: string, reverse: string): PhotosRow => ({
     kind: 'photos',
     tiles: [
@@ -594,8 +582,8 @@ export function useSettlement() {
     ],
     holder: [
       idCardTiles('ecardFront', 'ecardReverse'),
-      { ...input('unincorporatedName', '姓名'), blur: inputBlurName },
-      input('unincorporatedId', '证件号码'),
+      { ...inputRow('unincorporatedName', '姓名'), blur: inputBlurName },
+      inputRow('unincorporatedId', '证件号码'),
       {
         kind: 'validity',
         name: 'authIdCernoDate',
@@ -606,18 +594,18 @@ export function useSettlement() {
         pick: () => (shown.validity = true),
       },
       regionRow('authIdCernoProvinceCityArea', '证件地区'),
-      input('authAddress', '详细地址'),
+      inputRow('authAddress', '详细地址'),
     ],
     account: [
       { ...cardTiles('accountFront', 'accountReverse'), show: (f) => id(f) === '11' || id(f) === '3' },
       { kind: 'photos', show: (f) => id(f) === '3', tiles: [{ name: 'billingAttorney', title: '上传非法人授权书' }] },
       { kind: 'photos', show: (f) => id(f) === '21', tiles: [{ name: 'openPermit', title: '上传开户许可证' }] },
-      input('balanceAccName', '账户名称', { readonly: true }),
-      input('balanceAccCardNo', '账户卡号', { type: 'digit' }),
+      inputRow('balanceAccName', '账户名称', { readonly: true }),
+      inputRow('balanceAccCardNo', '账户卡号', { type: 'digit' }),
       regionRow('accProvinceCityArea', '开户地区'),
       pickRow('bankType', '开户银行', () => (shown.bank = true)),
       pickRow('openAccBankType', '开户支行', loaders.openAccBankClick),
-      input('bankMobile', '预留联系方式', { type: 'digit', maxlength: 11 }),
+      inputRow('bankMobile', '预留联系方式', { type: 'digit', maxlength: 11 }),
     ],
     reserved: [
       { ...cardTiles('reservedBalanceFront', 'reservedBalanceReverse'), show: (f) => reservedKind(f) === '11' },
@@ -626,8 +614,8 @@ export function useSettlement() {
         show: (f) => reservedKind(f) === '21',
         tiles: [{ name: 'reservedBalanceFront', title: '上传开户许可证' }],
       },
-      input('reservedBalanceAccName', '账户名称', { readonly: true }),
-      input('reservedBalanceAccCardNo', '账户卡号', { type: 'digit' }),
+      inputRow('reservedBalanceAccName', '账户名称', { readonly: true }),
+      inputRow('reservedBalanceAccCardNo', '账户卡号', { type: 'digit' }),
       regionRow('reservedProvinceCityArea', '开户地区'),
       pickRow('reservedBankType', '开户银行', () => (shown.reservedBank = true)),
       pickRow('reservedOpenAccBankType', '开户支行', loaders.reservedOpenAccBankClick),
