@@ -7,7 +7,7 @@ import { errorMessage } from '@/platform/log'
 import { getDictionary, type DictionaryEntry, type RegionNode } from '@/api/dictApi'
 import { getBusinessCardTypeByUserType } from '@/api/incomingApi'
 import type { PhotoEntry, PickedPicture } from '@/composables/useDocumentPhotos'
-import type { InputRow, PickRow, RowRules } from '@/components/form-rows/rowTable'
+import type { InputRow, PhotosRow, PickRow, RowRules, ValidityPickRow } from '@/components/form-rows/rowTable'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the server's records are free-form JSON, bound field by field in the forms and templates
 export type StepRecord = Record<string, any>
@@ -227,6 +227,21 @@ export const inputRow = (name: string, label: string, more: Partial<InputRow> = 
   label,
   placeholder: `请输入${label}`,
   ...more,
+})
+
+/** A validity row: the pair's key and the start and end keys it is shown from. */
+export const validityRow = (
+  [start, end, name]: [start: string, end: string, pair: string],
+  label: string,
+  pick: () => void,
+  more: Partial<ValidityPickRow> = {},
+): ValidityPickRow => ({ kind: 'validity', name, start, end, label, placeholder: `请选择${label}`, pick, ...more })
+
+/** A row of one photo tile. */
+export const photoRow = (name: string, title: string, show?: (f: StepRecord) => boolean): PhotosRow => ({
+  kind: 'photos',
+  show,
+  tiles: [{ name, title }],
 })
 
 /** What each row table of a step draws into: the step's record, its rules and its photo slots. */

@@ -13,7 +13,9 @@ import { LICENCE_BG, idCardTiles, type FormRow } from '@/components/form-rows/ro
 import {
   getBusinessCardType,
   inputRow,
+  photoRow,
   pickRow,
+  validityRow,
   dictionary,
   loadedPair,
   savedRecord,
@@ -366,15 +368,11 @@ export function useBasics(netType: () => string, reportStep: (n: unknown) => voi
     ],
     legalTail: [
       inputRow('legalPersonId', '证件号码'),
-      {
-        kind: 'validity',
-        name: 'legalPersondate',
-        start: 'legalPersonIdSdate',
-        end: 'legalPersonIdEdate',
-        label: '证件有效期',
-        placeholder: '请选择证件有效期',
-        pick: () => (shown.legalDate = true),
-      },
+      validityRow(
+        ['legalPersonIdSdate', 'legalPersonIdEdate', 'legalPersondate'],
+        '证件有效期',
+        () => (shown.legalDate = true),
+      ),
       pickRow('crpProfession', '法人职业', () => (shown.crpProfession = true)),
       inputRow('legalPersonPhone', '法人联系方式', { type: 'digit', maxlength: 11 }),
       {
@@ -393,22 +391,18 @@ export function useBasics(netType: () => string, reportStep: (n: unknown) => voi
         show: licensed,
         tiles: [{ name: 'licensePic', title: '上传营业执照', bg: LICENCE_BG }],
       },
-      { kind: 'photos', show: (f) => f.userType === '3', tiles: [{ name: 'handHeld', title: '上传手持证件照' }] },
+      photoRow('handHeld', '上传手持证件照', (f) => f.userType === '3'),
       inputRow('registeredName', '注册名称', { blur: registeredNameBlur }),
     ],
     enterpriseTail: [
       inputRow('businessRegisteredCapital', '注册资金', { show: (f) => f.userType === '1' }),
       inputRow('businessLicenceNo', '社会信用代码', { show: licensed }),
-      {
-        kind: 'validity',
-        name: 'businessLicenceDate',
-        start: 'businessLicenceSDate',
-        end: 'businessLicenceEDate',
-        label: '营业执照有效期',
-        placeholder: '请选择营业执照有效期',
-        pick: () => (shown.businessDate = true),
-        show: licensed,
-      },
+      validityRow(
+        ['businessLicenceSDate', 'businessLicenceEDate', 'businessLicenceDate'],
+        '营业执照有效期',
+        () => (shown.businessDate = true),
+        { show: licensed },
+      ),
       inputRow('businessScope', '经营范围'),
       {
         kind: 'pick',

@@ -10,13 +10,17 @@ import { emblemValidity, recognised, useDocumentPhotos } from '@/composables/use
 import { idCardTiles, type FormRow } from '@/components/form-rows/rowTable'
 import {
   dictionary,
+  inputRow,
+  photoRow,
   loadedPair,
+  pickRow,
   savedRecord,
   loadedRegion,
   passes,
   required,
   writeRegion,
   useStepForm,
+  validityRow,
   type PickedEntry,
   type StepRecord,
 } from './stepKit'
@@ -113,39 +117,16 @@ export function personRows(
 ): Record<'head' | 'tail', FormRow[]> {
   return {
     head: [
-      {
-        kind: 'pick',
-        name: p.cardType,
-        text: `${p.cardType}Name`,
-        label: '证件类型',
-        placeholder: '请选择证件类型',
-        pick: () => pick.cardType(p.cardType),
-      },
-      ...(authLetter
-        ? [{ kind: 'photos', tiles: [{ name: authLetter, title: '上传业务办理授权函' }] } satisfies FormRow]
-        : []),
+      pickRow(p.cardType, '证件类型', () => pick.cardType(p.cardType)),
+      ...(authLetter ? [photoRow(authLetter, '上传业务办理授权函')] : []),
       idCardTiles(p.front, p.reverse),
-      { kind: 'input', name: p.name, label: '证件姓名', placeholder: '请输入证件姓名' },
-      { kind: 'input', name: p.certNo, label: '证件号码', placeholder: '请输入证件号码' },
-      {
-        kind: 'validity',
-        name: p.validity[2],
-        start: p.validity[0],
-        end: p.validity[1],
-        label: '证件有效期',
-        placeholder: '请选择证件有效期',
-        pick: () => pick.validity(p.validity[2]),
-      },
+      inputRow(p.name, '证件姓名'),
+      inputRow(p.certNo, '证件号码'),
+      validityRow(p.validity, '证件有效期', () => pick.validity(p.validity[2])),
     ],
     tail: [
-      {
-        kind: 'pick',
-        name: p.region,
-        label: '证件地区',
-        placeholder: '请输入证件地区',
-        pick: () => pick.region(p.region),
-      },
-      { kind: 'input', name: p.address, label: '详细地址', placeholder: '请输入详细地址' },
+      pickRow(p.region, '证件地区', () => pick.region(p.region), { text: p.region, placeholder: '请输入证件地区' }),
+      inputRow(p.address, '详细地址'),
     ],
   }
 }
