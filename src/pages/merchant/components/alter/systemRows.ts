@@ -1,4 +1,5 @@
-// The rows of the own-data change forms (legal person, enterprise, one person), as tables the row table draws.
+// The rows of the own-data change forms (legal person, enterprise, one person), as tables the row table draws; the
+// channel basic-information form shows the same enterprise rows.
 import type { DictionaryEntry } from '@/api/dictApi'
 import { LICENCE_BG, idCardTiles, type FormRow, type RadiosRow } from '@/components/form-rows/rowTable'
 import type { PersonForm } from './personForms'
@@ -82,6 +83,7 @@ export function legalRows(
 }
 
 export function enterpriseRows(a: Omit<RowActions, 'pickCardType'> & { nameBlur: () => void }): FormRow[] {
+  // the subject type's tests take the number as well as the text
   const type = (f: Record<string, unknown>) => String(f.userType ?? '')
   const licensed = (f: Record<string, unknown>) => type(f) === '0' || type(f) === '1'
   return [
