@@ -8,6 +8,7 @@ import { createDemoApp } from './app'
 import { tradesOf } from './seed/trades'
 import { yuan } from './seed/util'
 import { feesOf } from './seed/fees'
+import { apiModules as modules } from '../test/apiModules'
 import * as incomingApi from '@/api/incomingApi'
 import * as merchantChangeApi from '@/api/merchantChangeApi'
 import * as channelOpsApi from '@/api/channelOpsApi'
@@ -48,49 +49,6 @@ import * as shopApi from '@/api/shopApi'
 import * as voucherApi from '@/api/voucherApi'
 import * as cashierApi from '@/api/cashierApi'
 import * as terminalApi from '@/api/terminalApi'
-
-const modules = {
-  incomingApi,
-  merchantChangeApi,
-  channelOpsApi,
-  dictApi,
-  serviceInfoApi,
-  serviceApi,
-  tradeDataApi,
-  merchantHomeApi,
-  merchantTradeApi,
-  tradeBoardApi,
-  tradeHistoryApi,
-  walletApi,
-  pledgeOrderApi,
-  pledgeMealApi,
-  handoverApi,
-  storeApi,
-  storeRpiApi,
-  staffApi,
-  bankActiveApi,
-  memberApi,
-  memberTradeApi,
-  ticketApi,
-  discountApi,
-  wxChannelsApi,
-  douyinSphereApi,
-  linkmeSphereApi,
-  unionActiveApi,
-  feeFormApi,
-  feeTradeApi,
-  marketApi,
-  invoiceApi,
-  buyerApi,
-  taxGoodsApi,
-  frameworkApi,
-  performanceApi,
-  dealCountApi,
-  shopApi,
-  voucherApi,
-  cashierApi,
-  terminalApi,
-} as Record<string, Record<string, unknown>>
 
 type Demo = ReturnType<typeof createDemoApp>
 type Role = 'service' | 'merchant'

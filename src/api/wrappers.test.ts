@@ -2,89 +2,16 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { installPlatform } from '@/platform'
 import { testPlatform } from '../../test/doubles'
+import { apiModules as modules } from '../../test/apiModules'
 import * as incomingApi from './incomingApi'
-import * as merchantChangeApi from './merchantChangeApi'
-import * as channelOpsApi from './channelOpsApi'
 import * as dictApi from './dictApi'
 import * as serviceInfoApi from './serviceInfoApi'
 import * as serviceApi from './serviceApi'
-import * as tradeDataApi from './tradeDataApi'
 import * as merchantHomeApi from './merchantHomeApi'
 import * as merchantTradeApi from './merchantTradeApi'
 import * as tradeBoardApi from './tradeBoardApi'
-import * as tradeHistoryApi from './tradeHistoryApi'
-import * as walletApi from './walletApi'
-import * as pledgeOrderApi from './pledgeOrderApi'
-import * as pledgeMealApi from './pledgeMealApi'
-import * as handoverApi from './handoverApi'
-import * as storeApi from './storeApi'
 import * as storeRpiApi from './storeRpiApi'
 import * as staffApi from './staffApi'
-import * as bankActiveApi from './bankActiveApi'
-import * as memberApi from './memberApi'
-import * as memberTradeApi from './memberTradeApi'
-import * as ticketApi from './ticketApi'
-import * as discountApi from './discountApi'
-import * as wxChannelsApi from './wxChannelsApi'
-import * as douyinSphereApi from './douyinSphereApi'
-import * as linkmeSphereApi from './linkmeSphereApi'
-import * as unionActiveApi from './unionActiveApi'
-import * as feeFormApi from './feeFormApi'
-import * as feeTradeApi from './feeTradeApi'
-import * as marketApi from './marketApi'
-import * as invoiceApi from './invoiceApi'
-import * as buyerApi from './buyerApi'
-import * as taxGoodsApi from './taxGoodsApi'
-import * as frameworkApi from './frameworkApi'
-import * as performanceApi from './performanceApi'
-import * as dealCountApi from './dealCountApi'
-import * as shopApi from './shopApi'
-import * as voucherApi from './voucherApi'
-import * as cashierApi from './cashierApi'
-import * as terminalApi from './terminalApi'
-
-const modules = {
-  incomingApi,
-  merchantChangeApi,
-  channelOpsApi,
-  dictApi,
-  serviceInfoApi,
-  serviceApi,
-  tradeDataApi,
-  merchantHomeApi,
-  merchantTradeApi,
-  tradeBoardApi,
-  tradeHistoryApi,
-  walletApi,
-  pledgeOrderApi,
-  pledgeMealApi,
-  handoverApi,
-  storeApi,
-  storeRpiApi,
-  staffApi,
-  bankActiveApi,
-  memberApi,
-  memberTradeApi,
-  ticketApi,
-  discountApi,
-  wxChannelsApi,
-  douyinSphereApi,
-  linkmeSphereApi,
-  unionActiveApi,
-  feeFormApi,
-  feeTradeApi,
-  marketApi,
-  invoiceApi,
-  buyerApi,
-  taxGoodsApi,
-  frameworkApi,
-  performanceApi,
-  dealCountApi,
-  shopApi,
-  voucherApi,
-  cashierApi,
-  terminalApi,
-} as Record<string, Record<string, unknown>>
 
 interface Expected {
   method: 'GET' | 'POST'

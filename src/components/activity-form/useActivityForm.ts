@@ -1,15 +1,48 @@
-// What the merchant's activity forms (recharge bonus, full reduction) share: the type and range dictionaries
-// with their picker, the required-field checks with the amount tiers, and the one-shot save.
+// What the merchant's activity forms (recharge bonus, full reduction, coupon) share: the route and the record
+// of an edit, the type and range dictionaries with their picker, the required-field checks with the amount
+// tiers, and the one-shot save.
 import { computed, reactive, ref, type Ref } from 'vue'
-import { navigateBack, usePage } from '@/platform/page'
+import { navigateBack, usePage, usePageQuery } from '@/platform/page'
 import { showToast } from '@/platform'
 import { getDictionary, type DictionaryEntry } from '@/api/dictApi'
-import { useSubmit } from '@/composables/usePageRequest'
-import { tiersProblem } from '@/components/amount-tier-editor/tiers'
+import { usePageLoad, useSubmit } from '@/composables/usePageRequest'
+import { tiersProblem, type Tier } from '@/components/amount-tier-editor/tiers'
 import { errorMessage } from '@/platform/log'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the form is the server's record, sent back whole
 type Form = Record<string, any>
+
+/** What the route asks: "add", "edit" (of `id`) or anything else, which only looks and goes back. */
+export function useActivityRoute() {
+  const route = usePageQuery()
+  const netType = typeof route.netType === 'string' ? route.netType : ''
+  const id = typeof route.id === 'string' ? route.id : ''
+  return { netType, edit: netType === 'edit', id }
+}
+
+/** One empty tier, which the form always shows at least. */
+export const blankTier = (keys: [string, string]): Tier => ({ [keys[0]]: null, [keys[1]]: null })
+
+/**
+ * The edited record: a copy goes into `form` under the route's `id`, then `fill` sets what the screen keeps
+ * apart. Until it has arrived `record.data` is empty, which holds the save, so defaults never overwrite it.
+ */
+export function useActivityRecord<T extends object>(
+  id: string,
+  form: object,
+  fetch: () => Promise<T | null | undefined>,
+  fill: (record: T) => void = () => {},
+) {
+  const record = usePageLoad(async () => (await fetch()) ?? null)
+  async function loadRecord() {
+    await record.reload()
+    const a = record.data.value
+    if (!a) return
+    Object.assign(form, JSON.parse(JSON.stringify(a)), { id })
+    fill(a)
+  }
+  return { record, loadRecord, hasRecord: computed(() => !!record.data.value) }
+}
 
 /** The activity types (under `typeCode`) and the ranges; a failed load says why and can be retried. */
 export function useActivityDictionaries(typeCode: string) {

@@ -65,6 +65,8 @@ export interface RadiosRow extends Base {
   kind: 'radios'
   name: string
   label: string
+  /** marks the row as required, as the other rows are */
+  required?: boolean
   options: { name: string; value: string }[]
 }
 

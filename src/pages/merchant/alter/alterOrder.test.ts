@@ -503,7 +503,8 @@ describe('forms', () => {
     expect(
       sentTo(h, '/zv-app/app/incomingbasic/zvp_incoming_basic/getBusinessCardTypeByUserType')[0].query.userType,
     ).toBe('1')
-    expect(valueOf(h, 'businessCardType')).not.toBe('')
+    // the row shows the picked type's name in its text, not in an input
+    expect(h.screen().find('[data-field="businessCardType"] .picker-row__text').text()).not.toBe('')
   })
 
   it('a licence without a term runs long-term from its registration date; recognition does not emit the name', async () => {

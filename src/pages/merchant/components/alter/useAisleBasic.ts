@@ -5,7 +5,7 @@ import { reactive, ref, watch } from 'vue'
 import { $emit } from '@/platform'
 import type { DictionaryEntry, MccEntry } from '@/api/dictApi'
 import { emblemValidity, merchantLicence, recognised } from '@/composables/useDocumentPhotos'
-import { LICENCE_BG, idCardTiles, type FormRow, type RowRules } from '@/components/form-rows/rowTable'
+import { idCardTiles, type FormRow, type RowRules } from '@/components/form-rows/rowTable'
 import { isEmail, isIdCard } from '@/utils/validators'
 import {
   dictionary,
@@ -17,6 +17,7 @@ import {
 } from '../corvessa/stepKit'
 import { BASICS_RULES } from '../corvessa/useBasics'
 import { useChangeForm, type RegionRow, type ValidityRow } from './useChangeForm'
+import { enterpriseRows } from './systemRows'
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 const empty = (v: unknown) => text(v) === ''
@@ -250,10 +251,6 @@ export function useAisleBasic(props: AisleBasicProps) {
 
   const registeredNameBlur = () => $emit('registeredName', text(inputForm.value.registeredName))
 
-  // the subject type's tests take the number as well as the text
-  const type = (f: StepRecord) => text(f.userType)
-  const licensed = (f: StepRecord) => type(f) === '0' || type(f) === '1'
-
   const rows: Record<'industry' | 'legal' | 'enterprise' | 'contact', FormRow[]> = {
     industry: [
       {
@@ -324,62 +321,11 @@ export function useAisleBasic(props: AisleBasicProps) {
         show: () => text(props.aisleKind) === '2',
       },
     ],
-    enterprise: [
-      {
-        kind: 'pick',
-        name: 'businessCardType',
-        text: 'businessCardTypeName',
-        label: '证件类型',
-        placeholder: '请选择证件类型',
-      },
-      {
-        kind: 'photos',
-        show: licensed,
-        tiles: [{ name: 'businessLicenseImg', title: '上传营业执照', bg: LICENCE_BG }],
-      },
-      { kind: 'photos', show: (f) => type(f) === '3', tiles: [{ name: 'handHeld', title: '上传手持证件照' }] },
-      {
-        kind: 'input',
-        name: 'registeredName',
-        label: '注册名称',
-        placeholder: '请输入注册名称',
-        blur: registeredNameBlur,
-      },
-      { kind: 'input', name: 'userShortName', label: '商户简称', placeholder: '请输入商户简称' },
-      {
-        kind: 'input',
-        name: 'businessRegisteredCapital',
-        label: '注册资金',
-        placeholder: '请输入注册资金',
-        show: (f) => type(f) === '1',
-      },
-      {
-        kind: 'input',
-        name: 'businessLicenceNo',
-        label: '社会信用代码',
-        placeholder: '请输入社会信用代码',
-        show: licensed,
-      },
-      {
-        kind: 'validity',
-        name: 'businessLicenceDate',
-        start: 'businessLicenceSDate',
-        end: 'businessLicenceEDate',
-        label: '营业执照有效期',
-        placeholder: '请选择营业执照有效期',
-        show: licensed,
-        pick: () => form.openRange('businessLicenceDate'),
-      },
-      { kind: 'input', name: 'businessScope', label: '经营范围', placeholder: '请输入经营范围' },
-      {
-        kind: 'pick',
-        name: 'mercProvinceCityArea',
-        label: '经营地区',
-        placeholder: '请输入经营地区',
-        pick: () => form.handleRegion('mercProvinceCityArea'),
-      },
-      { kind: 'input', name: 'businessAddress', label: '经营地址', placeholder: '请输入经营地址', type: 'textarea' },
-    ],
+    enterprise: enterpriseRows({
+      nameBlur: registeredNameBlur,
+      openRange: form.openRange,
+      handleRegion: form.handleRegion,
+    }),
     contact: [
       {
         kind: 'pick',
