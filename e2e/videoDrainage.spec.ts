@@ -59,6 +59,7 @@ test('unbind, bind again by QR code, sync, play a video and link an activity to 
   await relation.locator('.relation-dy__tip').tap()
   await expect(page.locator('.van-toast', { hasText: '二维码已过期后再发送' })).toBeVisible()
   await shot(page, 'relation')
+  await expect(page.locator('.van-toast')).toBeHidden()
   await noViolation(page)
   await expect.poll(() => routeOf(page), { timeout: 15_000 }).toBe(SET)
   await expect(set.getByRole('button', { name: '更 新' })).toBeVisible()
@@ -91,6 +92,8 @@ test('unbind, bind again by QR code, sync, play a video and link an activity to 
   await row.getByRole('button', { name: '关联活动' }).tap()
   await expect(page.locator('.van-toast', { hasText: '关联成功' })).toBeVisible()
   await expect(row.getByRole('button', { name: '解绑活动' })).toBeVisible()
+  // axe reads a fading toast's text at part opacity: check the screen once it has gone
+  await expect(page.locator('.van-toast')).toBeHidden()
   await shot(page, 'videoDrainageView')
   await noViolation(page)
 })
