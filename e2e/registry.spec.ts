@@ -2,17 +2,10 @@ import { test, expect, DEMO } from './fixtures'
 import { signIn } from './helpers'
 import { existsSync } from 'node:fs'
 import { routes, routeSources } from '../src/config/routes'
-import { UNBUILT_SCREENS } from '../test/unbuiltScreens'
 
 // what a screen without a file of its own says
 const placeholderOf = (path: string, framework: boolean) =>
-  existsSync(`src/${path}.vue`)
-    ? ''
-    : UNBUILT_SCREENS.includes(path)
-      ? '该页面正在建设中'
-      : framework
-        ? '该功能暂未开放'
-        : 'missing'
+  existsSync(`src/${path}.vue`) ? '' : framework ? '该功能暂未开放' : 'missing'
 
 // screens that name themselves at once by what they show
 const RENAMED: Record<string, RegExp> = {

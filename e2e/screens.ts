@@ -2,8 +2,7 @@
 // with the signed-in session of each role, made once per worker and server.
 import { expect, type Browser, type BrowserContext, type BrowserContextOptions } from '@playwright/test'
 import { existsSync } from 'node:fs'
-import { routeSources } from '../src/config/routes'
-import { UNBUILT_SCREENS } from '../test/unbuiltScreens'
+import { findRoute, routeSources } from '../src/config/routes'
 import { DEMO, routeOf } from './fixtures'
 import { signIn } from './helpers'
 
@@ -17,35 +16,17 @@ export const PHONE: BrowserContextOptions = {
   locale: 'zh-CN',
 }
 
-// sign-in, registration and the password reset are open to all
-const PUBLIC = [/^pages\/commonality\/login\//]
-// both roles reach these: the home tab draws either dashboard, notices and web pages serve both, and both
-// the merchant's combo and the provider's shop order end on the payment result
-const SHARED = [
-  /^pages\/tabBar\/home\/home$/,
-  /^pages\/commonality\/(notice|publicPage)\//,
-  /^pages\/shopping\/prepayment\/paymentStatus$/,
-]
-// the merchant's side of the app (its tabs, trading, accounts, handover, the deposit combos of its discovery
-// tab, the identity switcher); the provider's is the rest
-const MERCHANT = [
-  /^pages\/mer(?!chant\/)/,
-  /^pages\/tabBar\/mer/,
-  /^pages\/merchant\/other\/selectMerchant$/,
-  /^pages\/shopping\/producombo\//,
-  /^pages\/(handover|find|payPass|invoice|marketing|merMember|merStore|merTerminals)\//,
-]
-
+/** The sessions a screen is opened with: its registry role, and both signed-in roles for a shared one. */
 export function rolesOf(path: string): Role[] {
-  if (PUBLIC.some((r) => r.test(path))) return ['public']
-  if (SHARED.some((r) => r.test(path))) return ['service', 'merchant']
-  return MERCHANT.some((r) => r.test(path)) ? ['merchant'] : ['service']
+  const role = findRoute(path)?.source.role
+  if (!role) throw new Error(`${path} is not registered`)
+  return role === 'shared' ? ['service', 'merchant'] : [role]
 }
 
 /** Every screen the app draws: its own that have landed, and the framework's it draws in their place. */
 export const BUILT_SCREENS: readonly string[] = routeSources
   .map((s) => s.path)
-  .filter((path) => existsSync(`src/${path}.vue`) && !UNBUILT_SCREENS.includes(path))
+  .filter((path) => existsSync(`src/${path}.vue`))
 
 const sessions = new Map<string, Promise<Session>>()
 

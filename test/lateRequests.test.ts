@@ -45,7 +45,7 @@ function routeOf(path: string): { route: Route; source: RouteSource } {
   const isTab = path === 'tab/a'
   return {
     route: { path: `/${path}` as Route['path'], meta: isTab ? { isTabBar: true } : {}, window: {} },
-    source: { path, root: '', framework: false, isCount: false },
+    source: { path, root: '', framework: false, isCount: false, role: 'service' },
   }
 }
 

@@ -12,6 +12,6 @@ export function routeOf(entry: PageEntry, root: string, isTab: boolean): { route
   const meta: RouteMeta = isTab ? { isTabBar: true, isQuit: true } : {}
   return {
     route: { path: `/${full}` as RoutePath, meta, window: liftWindow(entry.style) },
-    source: { path: full, root, framework: !!entry.framework, isCount: !!entry.isCount },
+    source: { path: full, root, framework: !!entry.framework, isCount: !!entry.isCount, role: entry.role },
   }
 }

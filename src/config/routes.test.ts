@@ -4,7 +4,6 @@ import { join, relative } from 'node:path'
 import { pagesTable } from './pages'
 import { routes, routeSources, findRoute, appManifest } from './routes'
 import { builtScreens } from '@/screens'
-import { UNBUILT_SCREENS } from '../../test/unbuiltScreens'
 
 describe('page registry', () => {
   it('holds the screens, packages and marks the app is built from', () => {
@@ -68,7 +67,7 @@ describe('page registry', () => {
     expect(appManifest.networkTimeout.request).toBe(60000)
   })
 
-  it('has a registered route for every screen file, and a file for every own screen not on the to-do list', async () => {
+  it('has a registered route for every screen file, and a file for every own screen', async () => {
     const root = join(__dirname, '..')
     const files: string[] = []
     const walk = (dir: string) => {
@@ -84,7 +83,7 @@ describe('page registry', () => {
     expect(screens.filter((p) => !findRoute(p))).toEqual([])
     const own = routeSources.filter((s) => !s.framework).map((s) => s.path)
     const without = own.filter((p) => !screens.includes(p))
-    expect(without).toEqual([...UNBUILT_SCREENS])
+    expect(without).toEqual([])
     expect((await builtScreens()).sort()).toEqual(screens.sort())
   })
 })

@@ -1,4 +1,11 @@
-import { pagesTable, type PageEntry, type RoutePath, type WindowStyle, type PullToRefresh } from './pages'
+import {
+  pagesTable,
+  type PageEntry,
+  type RoutePath,
+  type ScreenRole,
+  type WindowStyle,
+  type PullToRefresh,
+} from './pages'
 import { liftWindow, routeOf } from './routeOf'
 
 export interface RouteWindow extends Omit<WindowStyle, 'app'> {
@@ -25,6 +32,7 @@ export interface RouteSource {
   root: string
   framework: boolean
   isCount: boolean
+  role: ScreenRole
 }
 
 const tabPaths = new Set(pagesTable.tabBar.list.map((t) => t.pagePath))

@@ -6,5 +6,6 @@ export const SIGN_IN_ROOT = 'pages/commonality'
 
 export const signInPage = {
   path: 'login/login',
+  role: 'public',
   style: { navigationBarTitleText: '', navigationStyle: 'custom', disableScroll: true },
 } as const satisfies PageEntry

@@ -19,7 +19,7 @@ const routeOf = (path: string): { route: Route; source: RouteSource } => ({
     meta: path === 'tab/a' ? { isTabBar: true } : {},
     window: { disableScroll: true },
   },
-  source: { path, root: '', framework: false, isCount: false },
+  source: { path, root: '', framework: false, isCount: false, role: 'service' },
 })
 
 it('a scroll area of a screen that does not scroll itself comes back where it was after back', async () => {

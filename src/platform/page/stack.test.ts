@@ -57,7 +57,7 @@ function routeOf(path: string): { route: Route; source: RouteSource } {
       meta: isTab ? { isTabBar: true, isQuit: true } : {},
       window: { navigationBarTitleText: path },
     },
-    source: { path, root: '', framework: false, isCount: false },
+    source: { path, root: '', framework: false, isCount: false, role: 'service' },
   }
 }
 
