@@ -4,7 +4,7 @@
 import { expect } from '@playwright/test'
 import AxeBuilder from '@axe-core/playwright'
 import { test as appTest } from './fixtures'
-import { BUILT_SCREENS, rolesOf, sessionOf, type Role } from './screens'
+import { BUILT_SCREENS, rolesOf, screenAddress, sessionOf, type Role } from './screens'
 
 const test = appTest.extend<{ role: Role }>({
   role: ['public', { option: true }],
@@ -18,7 +18,7 @@ for (const path of BUILT_SCREENS) {
     test.describe(() => {
       test.use({ role })
       test(`${path} (${role}) has no WCAG 2.1 A/AA violation`, async ({ page }) => {
-        await page.goto(`/#/${path}`)
+        await page.goto(screenAddress(path))
         const frame = page.locator(`.page-frame[data-route="${path}"]`)
         await frame.waitFor({ state: 'visible', timeout: 10000 })
         // what the screen loads first has arrived and its spinners are gone

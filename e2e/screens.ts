@@ -23,6 +23,14 @@ export function rolesOf(path: string): Role[] {
   return role === 'shared' ? ['service', 'merchant'] : [role]
 }
 
+/** The hash address a sweep opens a screen at: its path with the registry's example query, encoded. */
+export function screenAddress(path: string): string {
+  const query = Object.entries(findRoute(path)?.source.example ?? {})
+    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`)
+    .join('&')
+  return `/#/${path}${query ? `?${query}` : ''}`
+}
+
 /** Every screen the app draws: its own that have landed, and the framework's it draws in their place. */
 export const BUILT_SCREENS: readonly string[] = routeSources
   .map((s) => s.path)

@@ -28,6 +28,8 @@ export interface PageEntry {
   path: string
   /** the role whose session the screen is drawn for */
   role: ScreenRole
+  /** the query its main road opens it with, for the sweeps that open every screen; values unencoded */
+  example?: Readonly<Record<string, string>>
   style: WindowStyle
   /** counted by page-residence reporting */
   isCount?: true

@@ -12,6 +12,13 @@ export function routeOf(entry: PageEntry, root: string, isTab: boolean): { route
   const meta: RouteMeta = isTab ? { isTabBar: true, isQuit: true } : {}
   return {
     route: { path: `/${full}` as RoutePath, meta, window: liftWindow(entry.style) },
-    source: { path: full, root, framework: !!entry.framework, isCount: !!entry.isCount, role: entry.role },
+    source: {
+      path: full,
+      root,
+      framework: !!entry.framework,
+      isCount: !!entry.isCount,
+      role: entry.role,
+      ...(entry.example && { example: entry.example }),
+    },
   }
 }

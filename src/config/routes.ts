@@ -33,6 +33,8 @@ export interface RouteSource {
   framework: boolean
   isCount: boolean
   role: ScreenRole
+  /** the query its main road opens it with (see `PageEntry.example`) */
+  example?: Readonly<Record<string, string>>
 }
 
 const tabPaths = new Set(pagesTable.tabBar.list.map((t) => t.pagePath))
