@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { IDENTITIES } from '../../../../demo-server/seed/identities'
-import { bootApp, settle, type Harness } from '../../../../test/harness'
+import { shopsOf } from '../../../../demo-server/seed/shops'
+import { bootApp, settle, until, type Harness } from '../../../../test/harness'
 import { json, sentTo, wait } from '../../../../test/merchantKit'
 import { IdentityKind } from '@/store/actingMerchant'
 import { $emit } from '@/platform'
@@ -152,6 +153,18 @@ describe('store form', () => {
     expect(sentTo(h, '/zv-app/app/posStore/pos_store/submitV3')).toHaveLength(0)
   })
 
+  it.each([
+    ['provider', () => bootApp({ signedInAs: 'service' }), `/pages/merchant/shop/addStore?rpiNo=${M}`],
+    ['merchant', () => asMerchant(MERCHANT), `/pages/merStore/store/addStore?rpiNo=${MERCHANT.rpiNo}`],
+    ['group head', () => asMerchant(GROUP), '/pages/merStore/store/addStore'],
+  ] as const)('%s: marks every row it requires', async (_, boot, url) => {
+    const h = await boot()
+    await h.open(url as '/pages/merchant/shop/addStore')
+    const rows = h.screen().findAll('.store-form__card .van-field')
+    expect(rows.length).toBeGreaterThan(0)
+    expect(rows.filter((r) => !r.find('.van-field__label--required').exists()).map((r) => r.text())).toEqual([])
+  })
+
   it('edit mode shows no phone or password row and sends the loaded record back with its id', async () => {
     const h = await bootApp({ signedInAs: 'service' })
     await h.open('/pages/merchant/shop/addStore?id=2001')
@@ -162,6 +175,51 @@ describe('store form', () => {
     const body = sentTo(h, '/zv-app/app/posStore/pos_store/submitV3')[0]?.body as Record<string, unknown>
     expect(body).toMatchObject({ id: '2001', contactPhone: '18600000002', provinceCityArea: '浙江省/杭州市/西湖区' })
     expect(h.toastTitles()).toContain('修改门店成功！')
+  })
+})
+
+describe("a municipality's store", () => {
+  const BEIJING = {
+    provinceCode: '110000',
+    provinceName: '北京市',
+    cityCode: '110100',
+    cityName: '北京市',
+    areaCode: '110101',
+    areaName: '东城区',
+  }
+  const inBeijing = async () => {
+    const h = await bootApp({ account: '18600000002', storage: { merUser: IDENTITIES['MID-1'] } })
+    shopsOf(h.demo.db).stores.find((x) => x.id === '2001')!.region = BEIJING
+    return h
+  }
+
+  it('names the city once on the card and the details', async () => {
+    const h = await inBeijing()
+    await h.open('/pages/merStore/store/storeManagement')
+    await until(() => h.screen().findAll('.store-card').length > 0)
+    const card = h
+      .screen()
+      .findAll('.store-card')
+      .find((c) => c.text().includes('味道小馆文三路店'))!
+    expect(card.text()).toContain('门店地区北京市东城区')
+    await h.open('/pages/merStore/store/storeDetails?id=2001')
+    await until(() => h.screen().text().includes('门店地区'))
+    expect(h.screen().text()).toContain('北京市东城区')
+    expect(h.screen().text()).not.toContain('北京市北京市')
+  })
+
+  it('the form shows it once and sends the three names', async () => {
+    const h = await inBeijing()
+    await h.open('/pages/merStore/store/addStore?id=2001')
+    await until(() => (h.screen().find('.store-form__region input').element as HTMLInputElement).value !== '')
+    expect((h.screen().find('.store-form__region input').element as HTMLInputElement).value).toBe('北京市/东城区')
+    await tap(h, '.store-form__submit')
+    expect(sentTo(h, '/zv-app/app/posStore/pos_store/submitV3')[0]?.body).toMatchObject({
+      provinceCityArea: '北京市/北京市/东城区',
+      province: '110000',
+      city: '110100',
+      area: '110101',
+    })
   })
 })
 
