@@ -269,6 +269,13 @@ export function useAisleSettlement(netType: () => string | undefined) {
     if (key === 'reservedProvinceCityArea') void loaders.loadReservedBranches()
   }
 
+  /** the region the open row's record holds, where its picker opens */
+  const regionAt = computed(() => {
+    const row = REGIONS[form.regionKey.value]
+    const f = inputForm.value
+    return row ? { province: f[row.codes[0]], city: f[row.codes[1]], area: f[row.codes[2]] } : undefined
+  })
+
   const sections = computed(() => aisleSettlementSections(inputForm.value))
   const id = (f: StepRecord) => text(f.balanceAccType)
   const reservedKind = (f: StepRecord) => text(f.reservedBalanceAccType)
@@ -454,6 +461,7 @@ export function useAisleSettlement(netType: () => string | undefined) {
     reservedBankConfirm,
     reservedOpenAccBankConfirm,
     addressConfirm,
+    regionAt,
     authIdCernoDateConfirm,
     getLegalPersonName: () => getLegalPersonName(inputForm.value),
     getRegisteredName: () => getRegisteredName(inputForm.value),

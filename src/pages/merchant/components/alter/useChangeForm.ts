@@ -1,6 +1,6 @@
 // What the change forms of the order page share: the mode, the record and its echo, the rows' validation,
 // photos (through the onboarding photo machinery), the region picker, validity ranges and dictionaries.
-import { nextTick, reactive, ref } from 'vue'
+import { computed, nextTick, reactive, ref } from 'vue'
 import type { RegionNode } from '@/api/dictApi'
 import { useDocumentPhotos, type PhotoSlot } from '@/composables/useDocumentPhotos'
 import { dictionary, useStepForm, writeRegion, type StepRecord } from '../corvessa/stepKit'
@@ -95,6 +95,13 @@ export function useChangeForm(options: ChangeFormOptions) {
     })
   }
 
+  /** the region the open row's record holds, where its picker opens */
+  const regionAt = computed(() => {
+    const row = regions.find((r) => r.key === regionKey.value)
+    const f = inputForm.value
+    return row ? { province: f[row.codes[0]], city: f[row.codes[1]], area: f[row.codes[2]] } : undefined
+  })
+
   function handleRegion(key: string) {
     regionKey.value = key
     isShowRegion.value = true
@@ -141,6 +148,7 @@ export function useChangeForm(options: ChangeFormOptions) {
     inputForm,
     photos,
     regionKey,
+    regionAt,
     isShowRegion,
     rangeOpen,
     getInfoViewEcho,
