@@ -3,8 +3,9 @@ import { IDENTITIES } from '../../../../demo-server/seed/identities'
 import { shopsOf } from '../../../../demo-server/seed/shops'
 import { bootApp, settle, until, type Harness } from '../../../../test/harness'
 import { json, sentTo, wait } from '../../../../test/merchantKit'
+import { emitFrom, propsOf } from '../../../../test/merchantSession'
 import { IdentityKind } from '@/store/actingMerchant'
-import { $emit } from '@/platform'
+import { $emit, $off, $on } from '@/platform'
 import { deviceTarget } from '@/pages/terminal/equipment/components/deviceTargets'
 import { firstFailure, password } from './components/rules'
 import { offeredRoles, switchWord } from './components/staff-roles'
@@ -50,6 +51,20 @@ describe('staff list', () => {
     expect(offeredRoles('merchant', IdentityKind.Store)!.map((r) => r.code)).toEqual(['0'])
     expect(offeredRoles('merchant', IdentityKind.Cashier)).toBeUndefined()
     expect([switchWord(1), switchWord(0), switchWord('1'), switchWord(undefined)]).toEqual(['启用', '禁用', '', ''])
+  })
+
+  it('a pull-down asks page 1 at once and closes its circle 500 ms after the pull, the answer still out', async () => {
+    const h = await bootApp({ signedInAs: 'service' })
+    await h.open(`/pages/merchant/shop/manage?rpiNo=${M}`)
+    h.demo.faults.set([{ path: STAFF_PAGE, kind: 'delay', ms: 2000 }])
+    const pulled = () => propsOf(h.app, 'van-pull-refresh')?.modelValue
+    emitFrom(h.app, 'van-pull-refresh', 'update:modelValue', true)
+    emitFrom(h.app, 'van-pull-refresh', 'refresh')
+    await wait(300)
+    expect(sentTo(h, STAFF_PAGE).map((r) => query(r).current)).toEqual(['1', '1'])
+    expect(pulled()).toBe(true)
+    await wait(300)
+    expect(pulled()).toBe(false)
   })
 
   it('reloads page 1 when a store or a member is saved elsewhere', async () => {
@@ -327,6 +342,28 @@ describe('contact change and cashier form', () => {
       code: sms?.code,
     })
     expect(h.toastTitles()).toContain('变更成功')
+  })
+
+  it('a saved edit tells the details 500 ms after its toast, as it goes back', async () => {
+    const h = await bootApp({ signedInAs: 'service' })
+    await h.open('/pages/merchant/shop/cashierDetails?id=3002')
+    await h.open('/pages/merchant/shop/cashierRedact?id=3002')
+    const heard: string[] = []
+    const hear = () => heard.push(h.topPath() ?? '')
+    $on('cashierDetails', hear)
+    try {
+      await field(h, '请输入邮箱').setValue('chenjy2027@163.com')
+      await tap(h, '.cashier-form__submit')
+      expect(h.toastTitles()).toContain('修改收银员成功！')
+      await wait(300)
+      expect(heard).toEqual([])
+      await wait(300)
+      await settle()
+      expect(heard).toEqual(['pages/merchant/shop/cashierRedact'])
+      expect(h.topPath()).toBe('pages/merchant/shop/cashierDetails')
+    } finally {
+      $off('cashierDetails', hear)
+    }
   })
 
   it('an edit without a store in the route keeps the loaded one; a refused save frees the button', async () => {

@@ -80,7 +80,12 @@ describe('the card-type lookup', () => {
     expect(row(f, 'businessCardType').text()).toContain('无营业执照')
   })
 
-  it.each([[{}], [{ businessCardType: 0, businessCardTypeName: '无' }], [{ businessCardType: false }]])(
+  it.each([
+    [{}],
+    [{ businessCardType: 0, businessCardTypeName: '无' }],
+    [{ businessCardType: '0', businessCardTypeName: '无' }],
+    [{ businessCardType: false }],
+  ])(
     'a lookup answering %j leaves the record’s type, whose rule then stops the order',
     async (data) => {
       const f = await mountForm(

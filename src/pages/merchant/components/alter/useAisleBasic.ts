@@ -8,6 +8,7 @@ import { emblemValidity, merchantLicence, recognised } from '@/composables/useDo
 import { idCardTiles, type FormRow, type RowRules } from '@/components/form-rows/rowTable'
 import { isEmail, isIdCard } from '@/utils/validators'
 import {
+  CARD_TYPE_RULE,
   dictionary,
   getBusinessCardType,
   passes,
@@ -106,10 +107,6 @@ const VALIDITIES: ValidityRow[] = [
   { start: 'idValiddateBegin', end: 'idValiddateEnd', pair: 'idValiddate' },
 ]
 
-// the card type comes from the server for the subject type, as a number (or its digits)
-const numeric = (v: unknown) =>
-  (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && /^\d+$/.test(v.trim()))
-
 export const AISLE_BASIC_RULES: RowRules = {
   mccCd: BASICS_RULES.mccCd,
   rpiLevel: BASICS_RULES.rpiLevel,
@@ -122,7 +119,7 @@ export const AISLE_BASIC_RULES: RowRules = {
   legalPersondate: BASICS_RULES.legalPersondate,
   legalProvinceCityArea: BASICS_RULES.legalProvinceCityArea,
   legalPersonPhone: BASICS_RULES.legalPersonPhone,
-  businessCardType: [{ validator: (v: unknown) => numeric(v), message: '请选择证件类型' }],
+  businessCardType: [CARD_TYPE_RULE],
   businessLicenseImg: BASICS_RULES.licensePic,
   handHeld: BASICS_RULES.handHeld,
   registeredName: BASICS_RULES.registeredName,
