@@ -85,23 +85,20 @@ describe('the card-type lookup', () => {
     [{ businessCardType: 0, businessCardTypeName: '无' }],
     [{ businessCardType: '0', businessCardTypeName: '无' }],
     [{ businessCardType: false }],
-  ])(
-    'a lookup answering %j leaves the record’s type, whose rule then stops the order',
-    async (data) => {
-      const f = await mountForm(
-        AisleBasic,
-        { aisleKind: '2' },
-        {
-          handler: (req) =>
-            new URL(req.url).pathname === CARD_TYPE ? Response.json({ code: 200, msg: '', data }) : undefined,
-        },
-      )
-      await f.echo('add', { userType: '0', businessCardType: '', businessCardTypeName: '' })
-      expect(f.vm.inputForm.businessCardType).toBe('')
-      expect(await validation(f)).toContain('businessCardType')
-      expect(rowError(f, 'businessCardType')).toBe('请选择证件类型')
-    },
-  )
+  ])('a lookup answering %j leaves the record’s type, whose rule then stops the order', async (data) => {
+    const f = await mountForm(
+      AisleBasic,
+      { aisleKind: '2' },
+      {
+        handler: (req) =>
+          new URL(req.url).pathname === CARD_TYPE ? Response.json({ code: 200, msg: '', data }) : undefined,
+      },
+    )
+    await f.echo('add', { userType: '0', businessCardType: '', businessCardTypeName: '' })
+    expect(f.vm.inputForm.businessCardType).toBe('')
+    expect(await validation(f)).toContain('businessCardType')
+    expect(rowError(f, 'businessCardType')).toBe('请选择证件类型')
+  })
 })
 
 describe('echo, regions and names', () => {
