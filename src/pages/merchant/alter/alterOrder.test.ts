@@ -506,14 +506,17 @@ describe('forms', () => {
     for (const r of hidden) expect(has(h, r), r).toBe(false)
   })
 
-  it('an enterprise record without a numeric card type gets the one of its merchant type', async () => {
+  it.each([
+    ['no', ''],
+    ['digits for a', '1'],
+  ])('an enterprise record with %s card type gets the number of its merchant type', async (_n, businessCardType) => {
     const h = await boot({
       handler: (req) =>
         new URL(req.url).pathname === BEFORE
           ? json({
               code: 200,
               msg: '',
-              data: { changeInfo: JSON.stringify({ userType: '1', businessCardType: '', businessCardTypeName: '' }) },
+              data: { changeInfo: JSON.stringify({ userType: '1', businessCardType, businessCardTypeName: '' }) },
             })
           : undefined,
     })

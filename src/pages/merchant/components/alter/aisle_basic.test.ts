@@ -18,6 +18,7 @@ import {
   type MountedForm,
 } from '../../../../../test/changeForms'
 import AisleBasic from './aisle_basic.vue'
+import { isCardType } from './useChangeForm'
 
 const CARD_TYPE = '/zv-app/app/incomingbasic/zvp_incoming_basic/getBusinessCardTypeByUserType'
 const value = (f: MountedForm, name: string) =>
@@ -65,6 +66,17 @@ describe('rows by subject type and channel kind', () => {
 })
 
 describe('the card-type lookup', () => {
+  it.each<[unknown, boolean]>([
+    [1, true],
+    [3, true],
+    ['1', false],
+    ['', false],
+    [null, false],
+    [Number.NaN, false],
+  ])('the card type %j passes its rule: %j', (v, passes) => {
+    expect(isCardType(v)).toBe(passes)
+  })
+
   it('runs once per subject type, and its answer fills the licence card type', async () => {
     const f = await basicForm()
     const asked = () => sentTo(f.h, CARD_TYPE).map((r) => r.query.userType)
@@ -80,25 +92,23 @@ describe('the card-type lookup', () => {
     expect(row(f, 'businessCardType').text()).toContain('无营业执照')
   })
 
-  it.each([
-    [{}],
-    [{ businessCardType: 0, businessCardTypeName: '无' }],
-    [{ businessCardType: '0', businessCardTypeName: '无' }],
-    [{ businessCardType: false }],
-  ])('a lookup answering %j leaves the record’s type, whose rule then stops the order', async (data) => {
-    const f = await mountForm(
-      AisleBasic,
-      { aisleKind: '2' },
-      {
-        handler: (req) =>
-          new URL(req.url).pathname === CARD_TYPE ? Response.json({ code: 200, msg: '', data }) : undefined,
-      },
-    )
-    await f.echo('add', { userType: '0', businessCardType: '', businessCardTypeName: '' })
-    expect(f.vm.inputForm.businessCardType).toBe('')
-    expect(await validation(f)).toContain('businessCardType')
-    expect(rowError(f, 'businessCardType')).toBe('请选择证件类型')
-  })
+  it.each([[{}], [{ businessCardType: 0, businessCardTypeName: '无' }], [{ businessCardType: false }]])(
+    'a lookup answering %j leaves the record’s type, whose rule then stops the order',
+    async (data) => {
+      const f = await mountForm(
+        AisleBasic,
+        { aisleKind: '2' },
+        {
+          handler: (req) =>
+            new URL(req.url).pathname === CARD_TYPE ? Response.json({ code: 200, msg: '', data }) : undefined,
+        },
+      )
+      await f.echo('add', { userType: '0', businessCardType: '', businessCardTypeName: '' })
+      expect(f.vm.inputForm.businessCardType).toBe('')
+      expect(await validation(f)).toContain('businessCardType')
+      expect(rowError(f, 'businessCardType')).toBe('请选择证件类型')
+    },
+  )
 })
 
 describe('echo, regions and names', () => {

@@ -8,7 +8,6 @@ import { emblemValidity, merchantLicence, recognised } from '@/composables/useDo
 import { idCardTiles, type FormRow, type RowRules } from '@/components/form-rows/rowTable'
 import { isEmail, isIdCard } from '@/utils/validators'
 import {
-  CARD_TYPE_RULE,
   dictionary,
   getBusinessCardType,
   passes,
@@ -17,7 +16,7 @@ import {
   type StepRecord,
 } from '../corvessa/stepKit'
 import { BASICS_RULES } from '../corvessa/useBasics'
-import { useChangeForm, type RegionRow, type ValidityRow } from './useChangeForm'
+import { CARD_TYPE_RULE, useChangeForm, type RegionRow, type ValidityRow } from './useChangeForm'
 import { enterpriseRows } from './systemRows'
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))

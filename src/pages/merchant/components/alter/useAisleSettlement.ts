@@ -151,6 +151,7 @@ export function useAisleSettlement(netType: () => string | undefined) {
   const form = useChangeForm({
     netType,
     initial: initialAisleSettlement,
+    regionCodes: (key) => REGIONS[key]?.codes,
     slots: {
       ...SETTLEMENT_ACCOUNT_SLOTS,
       // the backup account's permit fills the backup account's number; the main account stays as it is
@@ -268,13 +269,6 @@ export function useAisleSettlement(netType: () => string | undefined) {
     if (key === 'accProvinceCityArea') void loaders.loadBranches()
     if (key === 'reservedProvinceCityArea') void loaders.loadReservedBranches()
   }
-
-  /** the region the open row's record holds, where its picker opens */
-  const regionAt = computed(() => {
-    const row = REGIONS[form.regionKey.value]
-    const f = inputForm.value
-    return row ? { province: f[row.codes[0]], city: f[row.codes[1]], area: f[row.codes[2]] } : undefined
-  })
 
   const sections = computed(() => aisleSettlementSections(inputForm.value))
   const id = (f: StepRecord) => text(f.balanceAccType)
@@ -461,7 +455,6 @@ export function useAisleSettlement(netType: () => string | undefined) {
     reservedBankConfirm,
     reservedOpenAccBankConfirm,
     addressConfirm,
-    regionAt,
     authIdCernoDateConfirm,
     getLegalPersonName: () => getLegalPersonName(inputForm.value),
     getRegisteredName: () => getRegisteredName(inputForm.value),

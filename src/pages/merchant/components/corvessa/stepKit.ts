@@ -173,18 +173,6 @@ export interface PickedEntry {
   name: string
 }
 
-/** A card type as the number it names: a number, or a text of digits as the server may send it; else none. */
-export function cardTypeNumber(v: unknown): number | undefined {
-  if (typeof v === 'number') return Number.isFinite(v) ? v : undefined
-  return typeof v === 'string' && /^\d+$/.test(v.trim()) ? Number(v) : undefined
-}
-
-/** The card type's rule: its row has no picker, so it holds the number the record or the lookup gave. */
-export const CARD_TYPE_RULE: FieldRule = {
-  validator: (v: unknown) => cardTypeNumber(v) !== undefined,
-  message: '请选择证件类型',
-}
-
 /** The card type that belongs to a merchant type; none when the lookup fails or names none. */
 export async function businessCardTypeOf(
   send: <T>(s: () => Promise<T>) => Promise<T>,
@@ -198,10 +186,11 @@ export async function businessCardTypeOf(
     return undefined
   }
   const d = res.data.data
-  const t: unknown = d?.businessCardType
-  // an empty, zero (0 or "0") or false type names none
-  const named = t !== undefined && t !== null && t !== '' && t !== false && cardTypeNumber(t) !== 0
-  return d && named ? { businessCardType: d.businessCardType, businessCardTypeName: d.businessCardTypeName } : undefined
+  // an empty, zero or false type names none
+  const named = d && d.businessCardType !== undefined && d.businessCardType !== null
+  return named && !['', 0, false].includes(d.businessCardType as never)
+    ? { businessCardType: d.businessCardType, businessCardTypeName: d.businessCardTypeName }
+    : undefined
 }
 
 /**

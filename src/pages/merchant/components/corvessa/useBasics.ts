@@ -11,7 +11,6 @@ import { isIdCard, isMobile } from '@/utils/validators'
 import { emblemValidity, fills, merchantLicence, recognised, useDocumentPhotos } from '@/composables/useDocumentPhotos'
 import { LICENCE_BG, idCardTiles, type FormRow } from '@/components/form-rows/rowTable'
 import {
-  CARD_TYPE_RULE,
   getBusinessCardType,
   inputRow,
   photoRow,
@@ -101,8 +100,10 @@ export const BASICS_RULES = {
   legalProvinceCityArea: [required('请选择法人地区')],
   mercProvinceCityArea: [required('请选择经营地区')],
   crpAddr: [required('请输入详细地址')],
-  // given by the server for the merchant type, as a number or its digits
-  businessCardType: [CARD_TYPE_RULE],
+  // given by the server for the merchant type, as a number
+  businessCardType: [
+    { validator: (v: unknown) => typeof v === 'number' && Number.isFinite(v), message: '请选择证件类型' },
+  ],
   licensePic: [required('请上传营业执照照片')],
   registeredName: [required('请输入注册名称')],
   userShortName: [

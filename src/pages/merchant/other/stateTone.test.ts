@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { toneColour, toneOf, type Tone } from './stateTone'
+import { toneColour, toneOf, type Tone } from './wallets'
 
 describe('the tone of a state word', () => {
   it.each<[string, Tone]>([
