@@ -6,6 +6,7 @@ import { errorMessage, logError, showToast } from '@/platform'
 import { isAborted } from '@/framework/http'
 import { usePage } from '@/platform/page'
 import { useRefundSubmit } from './useRefundSubmit'
+import { useDraft } from '@/platform/page/drafts'
 
 export interface Recipient {
   recRpiNo: string
@@ -38,6 +39,7 @@ export function useDivisionRefund(route: Record<string, string>) {
     refundRemark: '',
     refundList: [] as Recipient[],
   })
+  useDraft({ refundForm })
   const pattern = computed(() => String(refundForm.divisionPattern))
   const total = computed(() => partsTotal(refundForm.refundList))
   const showTotal = computed(() => pattern.value === '2' && !Number.isNaN(total.value) && total.value !== 0)
