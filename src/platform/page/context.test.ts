@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { Route } from '@/config/routes'
 import { PageContext } from './context'
 
-const route: Route = { path: '/p/form', meta: {}, window: {} }
-const screen = () => new PageContext(1, 'p/form', {}, '', route)
+const route: Route = { path: '/pages/find/private/closureAdd', meta: {}, window: {} }
+const screen = () => new PageContext(1, 'pages/find/private/closureAdd', {}, '', route)
 
 /** A request that settles when told. */
 function request() {

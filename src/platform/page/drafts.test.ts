@@ -1,15 +1,22 @@
-import { beforeEach, describe, expect, it } from 'vitest'
-import { reactive, ref } from 'vue'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { createApp, defineComponent, h, nextTick, reactive, ref, type App } from 'vue'
 import { installPlatform } from '@/platform'
+import type { AppUrl, Route, RouteSource } from '@/config/routes'
 import { testPlatform } from '../../../test/doubles'
+import PageHost from './PageHost.vue'
+import { onLoad, usePageContext } from './context'
+import { configurePageStack, switchTab, navigateTo } from './stack'
 import {
   DRAFT_KEPT_MS,
+  captureScreens,
   draftValue,
   dropKeptDrafts,
   dropStaleDrafts,
   isSecretKey,
   keepDrafts,
+  reopenScreens,
   takeDrafts,
+  useDraft,
   type KeptDrafts,
 } from './drafts'
 
@@ -131,5 +138,86 @@ describe('the kept drafts', () => {
     keepDrafts(ALICE, kept, NOW)
     dropKeptDrafts()
     expect(takeDrafts(ALICE, NOW)).toBeUndefined()
+  })
+})
+
+describe("a screen's draft", () => {
+  // the form screen of this test: a record with a secret, a second password apart, and its server record
+  // answered when the test says so
+  let answer: (record: Record<string, string>) => void = () => undefined
+  let shown: { form: Record<string, unknown>; payPwd: { value: string } } | undefined
+  const Form = defineComponent({
+    setup() {
+      const form = reactive({ name: '', password: '', staff: { mobile: '', checkPass: '' } })
+      const payPwd = ref('')
+      shown = { form, payPwd }
+      useDraft({ form, payPwd })
+      const ctx = usePageContext()!
+      onLoad(() => {
+        // the screen starts from its blank record, then the server's
+        Object.assign(form, { name: '' })
+        const loaded = new Promise<Record<string, string>>((resolve) => (answer = resolve))
+        ctx.track(loaded)
+        void loaded.then((record) => Object.assign(form, record))
+      })
+      return () => h('input', { class: 'name', value: form.name })
+    },
+  })
+  const Tab = defineComponent({ setup: () => () => h('div', 'tab') })
+  const routeOf = (path: string): { route: Route; source: RouteSource } => ({
+    route: { path: `/${path}` as Route['path'], meta: path === 'tab/a' ? { isTabBar: true } : {}, window: {} },
+    source: { path, root: '', framework: false, isCount: false, role: 'service' },
+  })
+  let host: App | undefined
+  const settle = async () => {
+    for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0))
+  }
+  const nameShown = () => document.querySelector<HTMLInputElement>('input.name')?.value
+
+  beforeEach(async () => {
+    configurePageStack({
+      find: (p) => (['tab/a', 'p/form'].includes(p) ? routeOf(p) : undefined),
+      load: async (s) => (s.path === 'p/form' ? Form : Tab),
+      frame: defineComponent({
+        setup:
+          (_p, { slots }) =>
+          () =>
+            h('div', slots.default?.()),
+      }),
+      leave: () => undefined,
+    })
+    const el = document.createElement('div')
+    document.body.appendChild(el)
+    host = createApp(PageHost)
+    host.mount(el)
+    await switchTab({ url: '/tab/a' as AppUrl })
+    await navigateTo({ url: '/p/form?id=7' as AppUrl })
+    await settle()
+    answer({ name: '周明' })
+    await settle()
+  })
+  afterEach(() => host?.unmount())
+
+  it('keeps what was typed without its secrets, and gives it back before it is seen and over the record loaded again', async () => {
+    Object.assign(shown!.form, {
+      name: '周明明',
+      password: 'Tallivo2027',
+      staff: { mobile: '13800000000', checkPass: 'x' },
+    })
+    shown!.payPwd.value = '135790'
+    const screens = captureScreens()
+    expect(screens).toEqual([
+      { url: '/tab/a' },
+      { url: '/p/form?id=7', drafts: { draft: { form: { name: '周明明', staff: { mobile: '13800000000' } } } } },
+    ])
+    await reopenScreens(screens.map((s) => ({ ...s, url: s.url as AppUrl })))
+    await nextTick()
+    // drawn as typed, not blank, before the record is in
+    expect(nameShown()).toBe('周明明')
+    answer({ name: '周明' })
+    await settle()
+    expect(nameShown()).toBe('周明明')
+    expect(shown!.form).toEqual({ name: '周明明', password: '', staff: { mobile: '13800000000', checkPass: '' } })
+    expect(shown!.payPwd.value).toBe('')
   })
 })

@@ -104,8 +104,7 @@ function mergeInto(target: Record<string, unknown>, saved: Record<string, unknow
   for (const [key, value] of Object.entries(saved)) {
     if (isSecretKey(key)) continue
     const current = target[key]
-    if (isPlain(value) && current && typeof current === 'object' && !Array.isArray(current))
-      mergeInto(current as Record<string, unknown>, value)
+    if (isPlain(value) && isPlain(current)) mergeInto(current, value)
     else target[key] = value
   }
 }
@@ -113,7 +112,7 @@ function mergeInto(target: Record<string, unknown>, saved: Record<string, unknow
 function restorePart(part: DraftPart, saved: unknown): void {
   if (isRef(part)) {
     const current = part.value
-    if (isPlain(saved) && isPlain(toRaw(current))) mergeInto(current as Record<string, unknown>, saved)
+    if (isPlain(saved) && isPlain(current)) mergeInto(current, saved)
     else part.value = saved
   } else if (Array.isArray(part)) {
     if (Array.isArray(saved)) part.splice(0, part.length, ...saved)
@@ -153,17 +152,19 @@ export function useDraft(parts: Record<string, DraftPart>, options: DraftOptions
     const v = capturePart(part)
     return isPlain(v) && omit.size ? Object.fromEntries(Object.entries(v).filter(([k]) => !omit.has(k))) : v
   }
-  drafts.set(name, () => Object.fromEntries(Object.entries(parts).map(([k, p]) => [k, capture(p)])))
+  // a part named as a secret is never kept either
+  const kept = Object.entries(parts).filter(([key]) => !isSecretKey(key))
+  drafts.set(name, () => Object.fromEntries(kept.map(([key, part]) => [key, capture(part)])))
   // a part of the screen drawn no more (a step left behind) has nothing to keep
   onBeforeUnmount(() => drafts.delete(name))
 
-  const kept = toRestore.get(ctx)
-  let saved = kept?.[name]
+  const given = toRestore.get(ctx)
+  let saved = given?.[name]
   // given to this part of the screen only: one drawn anew later starts empty
-  delete kept?.[name]
+  delete given?.[name]
   const apply = () => {
     if (!isPlain(saved)) return
-    for (const [key, part] of Object.entries(parts)) if (key in saved) restorePart(part, saved[key])
+    for (const [key, part] of kept) if (key in saved) restorePart(part, saved[key])
   }
   const draft: Draft = {
     restored: isPlain(saved),
