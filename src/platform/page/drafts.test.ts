@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { createApp, defineComponent, h, nextTick, reactive, ref, type App } from 'vue'
+import { createApp, defineComponent, h, nextTick, reactive, ref, type App, type FunctionalComponent } from 'vue'
 import { installPlatform } from '@/platform'
 import type { AppUrl, Route, RouteSource } from '@/config/routes'
 import { testPlatform } from '../../../test/doubles'
@@ -163,7 +163,8 @@ describe("a screen's draft", () => {
       return () => h('input', { class: 'name', value: form.name })
     },
   })
-  const Tab = defineComponent({ setup: () => () => h('div', 'tab') })
+  const Tab: FunctionalComponent = () => h('div', 'tab')
+  const Frame: FunctionalComponent = (_p, { slots }) => h('div', slots.default?.())
   const routeOf = (path: string): { route: Route; source: RouteSource } => ({
     route: { path: `/${path}` as Route['path'], meta: path === 'tab/a' ? { isTabBar: true } : {}, window: {} },
     source: { path, root: '', framework: false, isCount: false, role: 'service' },
@@ -178,12 +179,7 @@ describe("a screen's draft", () => {
     configurePageStack({
       find: (p) => (['tab/a', 'p/form'].includes(p) ? routeOf(p) : undefined),
       load: async (s) => (s.path === 'p/form' ? Form : Tab),
-      frame: defineComponent({
-        setup:
-          (_p, { slots }) =>
-          () =>
-            h('div', slots.default?.()),
-      }),
+      frame: Frame,
       leave: () => undefined,
     })
     const el = document.createElement('div')
