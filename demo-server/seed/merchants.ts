@@ -2,6 +2,7 @@
 // the channels with their rates, contracts and wallet reports, and change orders.
 import type { Db } from '../db'
 import { ownDataRecord } from './changeRecords'
+import { CHANGE_TYPE_NAMES } from './dictionaries'
 import {
   AISLES,
   MERCHANTS,
@@ -725,19 +726,7 @@ export interface ChangeOrder {
   process: Form[]
 }
 
-export const CHANGE_TYPES: Record<string, string> = {
-  '1': '基本信息变更',
-  '2': '企业信息变更',
-  '3': '法人信息变更',
-  '4': '联系人信息变更',
-  '5': '受益人信息变更',
-  '6': '实际控制人信息变更',
-  '7': '登录账号变更',
-  '21': '通道基本信息变更',
-  '22': '通道费率变更',
-  '23': '通道结算周期变更',
-  '24': '通道结算账户变更',
-}
+export const CHANGE_TYPES = CHANGE_TYPE_NAMES
 
 export const ADMIN_STATE: Record<number, string> = {
   0: '待审核',
