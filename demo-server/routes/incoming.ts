@@ -4,7 +4,7 @@ import type { Db } from '../db'
 import type { AppEnv } from '../session'
 import { fail, fields, ok } from '../envelope'
 import { missing, pageOf, type Ctx } from '../areaKit'
-import { img, policyByNo } from '../seed/network'
+import { caretakersOf, img, policyByNo } from '../seed/network'
 import {
   EX_STATUS,
   aisleRecord,
@@ -518,6 +518,7 @@ export function incomingRoutes(db: Db) {
     if (!m) return fail(c, '商户不存在')
     const b = m.basic
     const k = m.business
+    const people = caretakersOf(m.serviceNo)
     const person = {
       cardType: '身份证',
       personName: k.contactsName ?? b.legalPersonName ?? '',
@@ -571,13 +572,10 @@ export function incomingRoutes(db: Db) {
       other: {
         serviceNo: m.serviceNo,
         serviceName: providerName(db, m.serviceNo),
-        accountManager: 'EMP0001',
-        accountManagerName: '沈建国',
-        orgNo: 'ORG3301',
-        orgName: '浙江分公司',
+        ...people,
         referrerCode: '',
         referrer: '',
-        expandingManager: '沈建国',
+        expandingManager: people.accountManagerName,
         bizType: '线下实体',
         jointList: m.aisles
           .filter((a) => a.jointStatus >= 0)
