@@ -271,7 +271,7 @@ function seedMembers(now: number) {
   return { members, recharges, consumptions }
 }
 
-function seedActivities(now: number) {
+function seedActivities(now: number, members: Form[]) {
   const today = dayText(now)
   const back = (d: number) => dayText(now - d * DAY_MS)
   const ahead = (d: number) => dayText(now + d * DAY_MS)
@@ -482,7 +482,8 @@ function seedActivities(now: number) {
     const at =
       i < 4 ? now - ((now - midnight) * (i + 1)) / 5 : now - (i * 0.55 + 0.5) * DAY_MS - rnd.int(0, 20000) * 1000
     const amount = Number(t.tradeAmount) * 100 + rnd.int(0, 60) * 100
-    const m = (i * 7) % 18
+    // a write-off names its member by the member's own record
+    const member = members[(i * 7) % 18]
     return {
       id: String(6500 + i),
       ticketCode: t.ticketCode,
@@ -499,9 +500,9 @@ function seedActivities(now: number) {
       useTime: timeText(at),
       rptAmount: yuan(amount),
       discountRemark: t.ticketExplain,
-      memberNo: `${6100200 + m * 37}`,
-      memberName: `${SURNAMES[m]}${GIVEN[(m * 5) % GIVEN.length]}`,
-      memberMobile: `138${String(57100000 + m * 7919).slice(0, 8)}`,
+      memberNo: member.memberNo,
+      memberName: member.memberName,
+      memberMobile: member.mobile,
       ticketRecordNo: `LQ${t.ticketCode.slice(-6)}${String(i + 1).padStart(5, '0')}`,
       rptOrderCode: `TLV${timeText(at).replace(/\D/g, '')}${String(700 + i)}`,
     }
@@ -519,7 +520,8 @@ function seedDiscovery(now: number) {
 
 export const membersOf = (db: Db) =>
   db.slice('members', () => ({ ...seedMembers(db.now()), opened: new Set<string>([DEMO_MERCHANT.rpiNo]), serial: 900 }))
-export const campaignsOf = (db: Db) => db.slice('campaigns', () => ({ ...seedActivities(db.now()), serial: 800 }))
+export const campaignsOf = (db: Db) =>
+  db.slice('campaigns', () => ({ ...seedActivities(db.now(), membersOf(db).members), serial: 800 }))
 export const discoveryOf = (db: Db) => db.slice('discovery', () => seedDiscovery(db.now()))
 
 /** A member as the app reads it. */
