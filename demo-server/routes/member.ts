@@ -291,8 +291,11 @@ export function memberRoutes(db: Db) {
     const member = s.members.find((m) => m.rpiMemberNo === rec.rpiMemberNo)!
     const back = fen(b.refundRealAmount)
     const off = fen(b.refundRechargeBalance)
-    if (!(back >= 0) || back > fen(rec.orderAmount)) return fail(c, `退款金额不能大于支付金额${rec.orderAmount}元`)
-    if (!(off >= 0) || off > member.balanceFen) return fail(c, `扣除金额不能大于会员余额${yuan(member.balanceFen)}元`)
+    if (!(back >= 0) || !(off >= 0)) return fail(c, '退款金额不正确')
+    if (back > fen(rec.orderAmount)) return fail(c, `退款金额不能大于支付金额${rec.orderAmount}元`)
+    if (off > member.balanceFen) return fail(c, `扣除金额不能大于会员余额${yuan(member.balanceFen)}元`)
+    // a refund that moves neither money nor balance is none
+    if (back === 0 && off === 0) return fail(c, '退款金额与会员卡扣除金额不能同时为0')
     member.balanceFen -= off
     rec.isRefund = 1
     const now = timeText(db.now())
@@ -330,6 +333,7 @@ export function memberRoutes(db: Db) {
     const rec = s.consumptions.find((x) => x.tradeOrderCode === String(b.tradeOrderCode) && x.rptTradeType === 1)
     if (!rec) return fail(c, '消费记录不存在')
     if (rec.isRefund) return fail(c, '该消费已退款')
+    if (!(fen(rec.orderAmount) > 0)) return fail(c, '退款金额不能为0')
     const member = s.members.find((m) => m.rpiMemberNo === rec.rpiMemberNo)!
     member.balanceFen += fen(rec.orderAmount)
     member.tradeFen -= fen(rec.orderAmount)
