@@ -60,6 +60,17 @@ export const PAY_STATE: Record<number, string> = {
   6: '退款失败',
 }
 
+/**
+ * Who took a member's money at a store, so every member record falls to one store, one cashier and one device:
+ * the store's first cashier, on the device bound to that cashier, else on the store's first device.
+ */
+function tillOf(rpsNo: string) {
+  const cashier = STAFF.find((s) => s.rpsNo === rpsNo && s.staffType === '0')
+  const devices = DEVICES.filter((d) => d.storeNo === rpsNo)
+  const device = devices.find((d) => !!cashier && d.rpstNo === cashier.rpstNo) ?? devices[0]
+  return { rpstNo: cashier?.rpstNo ?? '', rpstName: cashier?.rpstName ?? '', rtName: device?.rtName ?? '' }
+}
+
 function seedMembers(now: number) {
   const rnd = randomSource(314)
   const rpiNo = DEMO_MERCHANT.rpiNo
@@ -113,6 +124,7 @@ function seedMembers(now: number) {
         rpiName: DEMO_MERCHANT.rpiName,
         rpsNo: store.rpsNo,
         rpsName: store.rpsName,
+        ...tillOf(store.rpsNo),
         rpiMemberNo: member.rpiMemberNo,
         memberNo: member.memberNo,
         memberName: member.memberName,
@@ -144,6 +156,7 @@ function seedMembers(now: number) {
         rpiName: DEMO_MERCHANT.rpiName,
         rpsNo: store.rpsNo,
         rpsName: store.rpsName,
+        ...tillOf(store.rpsNo),
         rpiMemberNo: member.rpiMemberNo,
         memberNo: member.memberNo,
         memberName: member.memberName,
@@ -161,7 +174,6 @@ function seedMembers(now: number) {
       member.balanceFen -= amount
       member.tradeFen += amount
       const store = rnd.pick(STORES.filter((s) => s.rpiNo === rpiNo))
-      const cashier = STAFF.find((s) => s.rpsNo === store.rpsNo && s.staffType === '0')
       consumptions.push({
         tradeOrderCode: `XF${timeText(at).replace(/\D/g, '')}${String(consumptions.length).padStart(3, '0')}`,
         originalOrderCode: '',
@@ -176,9 +188,7 @@ function seedMembers(now: number) {
         rpiName: DEMO_MERCHANT.rpiName,
         rpsNo: store.rpsNo,
         rpsName: store.rpsName,
-        rpstNo: cashier?.rpstNo ?? '',
-        rpstName: cashier?.rpstName ?? '',
-        rtName: DEVICES.find((d) => d.storeNo === store.rpsNo && d.rptNo === '32')?.rtName ?? '',
+        ...tillOf(store.rpsNo),
         rpiMemberNo: member.rpiMemberNo,
         memberNo: member.memberNo,
         memberName: member.memberName,
@@ -212,6 +222,7 @@ function seedMembers(now: number) {
       isRefund: 0,
       rpsNo: store.rpsNo,
       rpsName: store.rpsName,
+      ...tillOf(store.rpsNo),
       rpiMemberNo: member.rpiMemberNo,
       memberNo: member.memberNo,
       memberName: member.memberName,
