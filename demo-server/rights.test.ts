@@ -224,6 +224,14 @@ describe('rights by the identity a request names', () => {
   it.each<[string, Record<string, unknown>, string, string, (d: Demo) => Record<string, unknown>, boolean]>([
     ['a cashier without the refund right is refused', CASHIER, 'POST', TRADE, (d) => refund(d, 'SY330106000102'), true],
     [
+      'a cashier without the refund right, named by its number alone, is refused',
+      { rpstNo: 'SY330106000102' },
+      'POST',
+      TRADE,
+      (d) => refund(d, 'SY330106000102'),
+      true,
+    ],
+    [
       'the cashier with the refund right passes',
       CASHIER_REFUND,
       'POST',
@@ -325,12 +333,29 @@ describe('rights by the identity a request names', () => {
     expect(t.refundedFen).toBe(100)
   })
 
-  it('the kind alone names nothing: a call without the number is judged by every identity, as before', () => {
+  it.each<[string, Record<string, unknown>, Parameters<typeof allowed>[1], string[]]>([
+    ['the cashier by kind and number', CASHIER, 'refund', []],
+    ['the store by kind and number', STORE, 'refund', ['MID-S1']],
+    [
+      'a kind without its number: every identity, as a call naming none',
+      { userMerchantType: 4 },
+      'refund',
+      ['MID-G1', 'MID-M2', 'MID-S1', 'MID-C2', 'MID-A1', 'MID-T1'],
+    ],
+    // a money call names no record by a cashier's number: it is who acts, with or without the kind
+    ['a refund naming only the cashier', { rpstNo: 'SY330106000102' }, 'refund', []],
+    ['a withdrawal naming only the store', { rpiNo: 'M330106000101', rpsNo: 'MD33010600011' }, 'money', []],
+    // elsewhere such a number may name the record worked on, so the call is judged by every identity
+    [
+      'a staff change naming only the cashier',
+      { rpstNo: 'SY330106000102' },
+      'shopWrite',
+      ['MID-G1', 'MID-M2', 'MID-S1', 'MID-A1', 'MID-T1'],
+    ],
+  ])('%s', (_n, q, right, ids) => {
     const demo = newDemo()
     const account = demo.db.accounts.find((a) => a.account === '18600000006')!
-    expect(allowed(account, 'refund', { userMerchantType: 4 }).ok).toBe(true)
-    expect(allowed(account, 'refund', CASHIER)).toEqual({ ok: false, identityIds: [] })
-    expect(allowed(account, 'refund', STORE)).toEqual({ ok: true, identityIds: ['MID-S1'] })
+    expect(allowed(account, right, q)).toEqual({ ok: ids.length > 0, identityIds: ids })
   })
 })
 

@@ -300,18 +300,30 @@ const IDENTITY_KEYS: Record<number, { keys: string[]; no: (m: IdentityRecord) =>
   4: { keys: ['rpstNo', 'userNo'], no: (m) => m.rpstNo },
 }
 
+/** Calls that move money name no record by a store's or a cashier's number: such a number is who acts. */
+const MOVES_MONEY = new Set<Right>(['refund', 'money'])
+
+/** The kind a request names: its `userMerchantType`, or on a money call the narrowest number it carries. */
+function kindNamed(q: Record<string, unknown>, right?: Right): number {
+  const sent = Number(q.userMerchantType)
+  if (IDENTITY_KEYS[sent]) return sent
+  if (!right || !MOVES_MONEY.has(right)) return 0
+  return given(q.rpstNo) ? 4 : given(q.rpsNo) ? 3 : given(q.rpiGroup) ? 1 : 0
+}
+
 /**
- * The identities of a merchant login that a request names as the one it acts as: those of the kind it sends as
- * `userMerchantType` whose number it sends under that kind's key. None when it names no kind, or an identity the
- * login does not hold (a group head's figures for one of its stores name the store as what they are about).
+ * The identities of a merchant login that a request names as the one it acts as: those of the kind it names whose
+ * number it sends under that kind's key. None when it names no kind, or an identity the login does not hold (a
+ * group head's figures for one of its stores name the store as what they are about).
  */
-export function namedIdentities(account: Account, q: Record<string, unknown>): string[] {
-  const kind = IDENTITY_KEYS[Number(q.userMerchantType)]
+export function namedIdentities(account: Account, q: Record<string, unknown>, right?: Right): string[] {
+  const type = kindNamed(q, right)
+  const kind = IDENTITY_KEYS[type]
   const no = kind?.keys.map((k) => q[k]).find(given)
   if (!kind || no === undefined) return []
   return account.identityIds.filter((id) => {
     const m = IDENTITIES[id]
-    return !!m && Number(m.userMerchantType) === Number(q.userMerchantType) && String(kind.no(m) ?? '') === String(no)
+    return !!m && Number(m.userMerchantType) === type && String(kind.no(m) ?? '') === String(no)
   })
 }
 
@@ -326,7 +338,7 @@ export function allowed(
 ): { ok: boolean; identityIds?: string[] } {
   if (right === 'account') return { ok: true }
   if (account.role === 'service') return { ok: cellAllows(RIGHTS[right][providerKind(account)]) }
-  const named = namedIdentities(account, q)
+  const named = namedIdentities(account, q, right)
   const ids = (named.length ? named : account.identityIds).filter((id) => {
     const m = IDENTITIES[id]
     return !!m && cellAllows(RIGHTS[right][identityKind(m)], m)
