@@ -5,6 +5,7 @@ import { divRefundCalc, handDivRefund } from '@/api/merchantTradeApi'
 import { errorMessage, logError, showToast } from '@/platform'
 import { isAborted } from '@/framework/http'
 import { usePage } from '@/platform/page'
+import { useActingMerchant } from '@/store/actingMerchant'
 import { useRefundSubmit } from './useRefundSubmit'
 import { useDraft } from '@/platform/page/drafts'
 
@@ -31,6 +32,8 @@ export function partsTotal(list: { refundAmount?: unknown }[]): number {
 
 export function useDivisionRefund(route: Record<string, string>) {
   const page = usePage()
+  // the identity acting: its right decides the refund
+  const acting = useActingMerchant()
   const refundAmount = Number(route.refundAmount ?? '')
   const refundForm = reactive({
     rptOrderCode: route.rptOrderCode ?? '',
@@ -112,7 +115,11 @@ export function useDivisionRefund(route: Record<string, string>) {
       if (problem) throw new Error(problem)
       // sent after an await: it still goes as this screen's
       const res = await page.run(() =>
-        handDivRefund({ ...refundForm, refundList: refundForm.refundList.map((r) => ({ ...r })) }),
+        handDivRefund({
+          ...acting.scope(),
+          ...refundForm,
+          refundList: refundForm.refundList.map((r) => ({ ...r })),
+        }),
       )
       showToast({ title: res.data.msg || '退款成功', icon: 'none' })
       return res
