@@ -4,6 +4,7 @@ import { setClipboardData, showToast } from '@/platform'
 import { errorMessage } from '@/platform/log'
 import { buildAddress, navigateTo, usePageContext } from '@/platform/page'
 import { useListPage } from '@/composables/useListPage'
+import { useAction } from '@/composables/useAction'
 import { useSubmit } from '@/composables/usePageRequest'
 import { aisleListPage } from '@/api/incomingApi'
 import { apiysSign, resendMsg } from '@/api/channelOpsApi'
@@ -77,7 +78,7 @@ export function useChannelList() {
     return pending
   }
 
-  const resend = useSubmit((r: MerchantAisle) => resendMsg({ rpiNo: r.rpiNo, oemPolicyNo: r.oemPolicyNo }), {
+  const resend = useAction((r: MerchantAisle) => resendMsg({ rpiNo: r.rpiNo, oemPolicyNo: r.oemPolicyNo }), {
     mask: '发送中',
   })
   const sign = useSubmit(
@@ -143,7 +144,7 @@ export function useChannelList() {
           }),
         })
       case '重发短信':
-        if ((await resend.submit(r)) !== undefined) void pages.reload()
+        if (await resend.run(r)) void pages.reload()
         return
       case '实名认证':
         return void navigateTo({
