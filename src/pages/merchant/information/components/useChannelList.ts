@@ -1,7 +1,6 @@
 // The provider's merchants one channel at a time, with the signing actions the server allows per row.
 import { ref } from 'vue'
 import { setClipboardData, showToast } from '@/platform'
-import { errorMessage } from '@/platform/log'
 import { buildAddress, navigateTo, usePageContext } from '@/platform/page'
 import { useListPage } from '@/composables/useListPage'
 import { useAction } from '@/composables/useAction'
@@ -94,14 +93,10 @@ export function useChannelList() {
     { mask: '提交中' },
   )
 
-  async function copyLink(r: MerchantAisle): Promise<void> {
-    try {
-      await setClipboardData(String(r.signContractUrl ?? ''))
-      showToast({ title: '复制成功!', icon: 'none' })
-    } catch (err) {
-      showToast({ title: errorMessage(err), icon: 'none' })
-    }
-  }
+  const copyLink = useAction(async (r: MerchantAisle) => {
+    await setClipboardData(String(r.signContractUrl ?? ''))
+    showToast({ title: '复制成功!', icon: 'none' })
+  })
 
   function openCode(r: MerchantAisle): void {
     row.value = r
@@ -151,7 +146,7 @@ export function useChannelList() {
           url: buildAddress('/pages/merchant/other/weChatAuth', { merchantInfo: JSON.stringify(r) }),
         })
       case '复制链接':
-        return copyLink(r)
+        return void copyLink.run(r)
       case '签约验证码':
         return openCode(r)
     }
