@@ -11,6 +11,7 @@ import { tiersProblem, type Tier } from '@/components/amount-tier-editor/tiers'
 import { errorMessage } from '@/platform/log'
 import type { ClientResult } from '@/framework/http'
 import { useActingMerchant } from '@/store/actingMerchant'
+import { useDraft, type DraftPart } from '@/platform/page/drafts'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the form is the server's record, sent back whole
 type Form = Record<string, any>
@@ -123,6 +124,8 @@ export function useActivityForm<T extends object>(o: {
   typeCode: string
   keys: [string, string]
   fields: Form
+  /** what the form keeps besides its record when the session ends under it */
+  draft?: Record<string, DraftPart>
   fetch: (id: string) => Promise<T | null | undefined>
   fill?: (record: T) => void
   rules: [string, string][]
@@ -143,6 +146,7 @@ export function useActivityForm<T extends object>(o: {
     endDate: today,
     ...o.fields,
   })
+  useDraft({ form, ...o.draft })
   const { record, loadRecord, hasRecord } = useActivityRecord(id, form, () => o.fetch(id), o.fill)
   const dictionaries = useActivityDictionaries(o.typeCode)
   onLoad(() => {
@@ -154,5 +158,5 @@ export function useActivityForm<T extends object>(o: {
     const res = await o.save(form, rpiNo.value)
     showToast({ title: res.data.msg || '保存成功', icon: 'success' })
   })
-  return { edit, today, form, record, loadRecord, ...dictionaries, ...rules, ...save }
+  return { edit, form, record, loadRecord, ...dictionaries, ...rules, ...save }
 }

@@ -3,6 +3,7 @@
 import { shallowReactive } from 'vue'
 import { showToast } from '@/platform'
 import { onLoad, usePage, usePageContext, usePageQuery } from '@/platform/page'
+import { useDraft } from '@/platform/page/drafts'
 import { useSubmit } from '@/composables/usePageRequest'
 import type { ClientResult } from '@/framework/http'
 import { useSideLoads } from '../loadNotes'
@@ -26,6 +27,7 @@ export function useRecordForm<T extends { rpiNo?: string }>(o: {
   const ctx = usePageContext()
   // a flat record: its fields are what the inputs change
   const form = shallowReactive(o.blank())
+  useDraft({ form })
   const side = useSideLoads(() => page.closed)
 
   onLoad(() => {
