@@ -1,4 +1,5 @@
 import '@/styles/tokens.css'
+import '@/styles/focus.css'
 import { browserPlatform, preloadMedia } from '@/platform/browser'
 import { lazyCode } from '@/platform/lazyCode'
 import { afterFirstScreen } from '@/platform/page/stack'
@@ -11,6 +12,7 @@ import {
   savedStack,
 } from '@/platform/page/history'
 import { showModal } from '@/platform'
+import { bindKeyboard } from '@/platform/keyboard'
 import { startApp, openFirstScreen, openAddress } from '@/startup'
 import type { AccountEndpoints } from '@/store/users'
 import { pageResidenceObserver } from '@/composables/pageResidence'
@@ -43,6 +45,7 @@ const { app } = startApp({
 })
 app.mount('#app')
 bindBrowserHistory(openAddress)
+bindKeyboard()
 void openFirstScreen(firstAddress, savedStack)
 // the list of the other screens and the parts of their frames follow the first one, ahead of the first
 // tap that needs them: a screen opened then fetches its own code alone

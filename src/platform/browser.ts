@@ -9,6 +9,7 @@ import type { MediaFacility } from './media'
 import { browserDevice } from './device'
 import { registryPayment, type PaymentProvider } from './payment'
 import { pushOverlay } from './ui'
+import { holdFocus } from './keyboard'
 
 // Choosing, compressing and previewing pictures draws nothing on the first screen: that code follows it
 // (`preloadMedia`), and a call before it has arrived waits for it.
@@ -32,6 +33,9 @@ function lazyNetwork(timeoutMs: number): NetworkFacility {
   }
 }
 
+// the kit draws one preview for every call: found by its class
+const PREVIEW_CLASS = 'ui-preview'
+
 function lazyMedia(ui: ReturnType<typeof vantUi>): MediaFacility {
   let media: MediaFacility | undefined
   const real = async () =>
@@ -40,8 +44,18 @@ function lazyMedia(ui: ReturnType<typeof vantUi>): MediaFacility {
       (images, startPosition) => {
         void Promise.all([import('vant/es/image-preview'), import('vant/es/image-preview/style')]).then(
           ([{ showImagePreview }]) => {
-            const preview = showImagePreview({ images, startPosition, closeOnPopstate: false, onClose: () => drop() })
+            const preview = showImagePreview({
+              images,
+              startPosition,
+              closeOnPopstate: false,
+              className: PREVIEW_CLASS,
+              onClose: () => {
+                drop()
+                release()
+              },
+            })
             const drop = pushOverlay(() => preview.close())
+            const release = holdFocus(() => document.querySelector<HTMLElement>(`.${PREVIEW_CLASS}`))
           },
         )
       },

@@ -3,6 +3,10 @@ import { showConfirmDialog, showDialog, closeDialog } from 'vant/es/dialog'
 import 'vant/es/dialog/style'
 import { APP_BLUE } from './ui-vant'
 import { pushOverlay, type ModalOptions, type ModalResult } from './ui'
+import { holdFocus } from './keyboard'
+
+// the kit draws one dialog for every call: found by its class
+const MODAL_CLASS = 'ui-modal'
 
 export async function showModal({
   title = '提示',
@@ -15,10 +19,12 @@ export async function showModal({
   const open = showCancel ? showConfirmDialog : showDialog
   let settled = false
   return new Promise((resolve) => {
+    const release = holdFocus(() => document.querySelector<HTMLElement>(`.${MODAL_CLASS}`))
     const drop = pushOverlay(() => {
       if (settled) return
       settled = true
       closeDialog()
+      release()
       resolve({ confirm: false, cancel: true })
     })
     open({
@@ -27,11 +33,13 @@ export async function showModal({
       confirmButtonText: confirmText,
       cancelButtonText: cancelText,
       confirmButtonColor: confirmColor,
+      className: MODAL_CLASS,
     })
       .then(() => ({ confirm: true, cancel: false }))
       .catch(() => ({ confirm: false, cancel: true }))
       .then((r) => {
         drop()
+        release()
         if (settled) return
         settled = true
         resolve(r)
