@@ -10,7 +10,7 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { dirname, join, relative, sep } from 'node:path'
 import { chunkOf } from './scripts/libraries'
 import { tappable } from './scripts/tappable'
-import { FIELD_MODULE, patchField } from './scripts/vantField'
+import { VANT_PATCHED, patchVant } from './scripts/vantPatches'
 import { STORAGE_PREFIX } from './src/platform/storage'
 
 const srcDir = fileURLToPath(new URL('./src', import.meta.url))
@@ -127,18 +127,17 @@ const signedInPreload: Plugin = {
   },
 }
 
-// Vant's field as the app needs it (scripts/vantField.ts), set where it is defined: it holds wherever a field is
-// first drawn, without the field's code on a first screen that draws none
-const fieldPatches: Plugin = {
-  name: 'tallivo:field',
+// Vant's field and picker column as the app needs them (scripts/vantPatches.ts)
+const vantPatches: Plugin = {
+  name: 'tallivo:vant-patches',
   enforce: 'pre',
-  transform: (code, id) => (FIELD_MODULE.test(id.split('?')[0]) ? patchField(code) : undefined),
+  transform: (code, id) => patchVant(id, code),
 }
 // the dev server serves Vant pre-bundled, past the plugins: the same patches go into its bundle
-const fieldPatchesInDeps = {
-  name: 'tallivo:field',
-  setup(build: { onLoad(o: { filter: RegExp }, f: (a: { path: string }) => { contents: string }): void }) {
-    build.onLoad({ filter: FIELD_MODULE }, ({ path }) => ({ contents: patchField(readFileSync(path, 'utf8')) }))
+const vantPatchesInDeps = {
+  name: 'tallivo:vant-patches',
+  setup(build: { onLoad(o: { filter: RegExp }, f: (a: { path: string }) => { contents?: string }): void }) {
+    build.onLoad({ filter: VANT_PATCHED }, ({ path }) => ({ contents: patchVant(path, readFileSync(path, 'utf8')) }))
   },
 }
 
@@ -195,7 +194,7 @@ export default defineConfig(({ mode, command }) => ({
     noDevtoolsBridge,
     chunkContents,
     iconFontFile,
-    fieldPatches,
+    vantPatches,
     signedInPreload,
     Components({
       // only the production build sees every screen, so only it writes the component types; the dev server and the
@@ -209,7 +208,7 @@ export default defineConfig(({ mode, command }) => ({
     }),
   ],
   resolve: { alias: { '@': srcDir } },
-  optimizeDeps: { esbuildOptions: { plugins: [fieldPatchesInDeps] } },
+  optimizeDeps: { esbuildOptions: { plugins: [vantPatchesInDeps] } },
   server: {
     proxy: Object.fromEntries(SERVER_PATHS.map((p) => [p, { target: DEMO_URL, changeOrigin: true, xfwd: true }])),
   },

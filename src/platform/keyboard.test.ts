@@ -79,6 +79,16 @@ describe('the arrows', () => {
     expect(taps).toEqual([to])
   })
 
+  it("move down a cascader's column without choosing: Enter chooses, which loads the next column", () => {
+    const taps = draw(`<div><div id="a" class="cascader__item" role="button" tabindex="0">北京市</div>
+      <div id="b" class="cascader__item" role="button" tabindex="-1">浙江省</div></div>`)
+    key(document.getElementById('a')!, 'ArrowDown')
+    expect(document.activeElement?.id).toBe('b')
+    expect(taps).toEqual([])
+    key(document.getElementById('b')!, 'Enter')
+    expect(taps).toEqual(['b'])
+  })
+
   it("move down a picker's column", () => {
     const taps = draw(`<ul><li id="a" class="van-picker-column__item" role="button" tabindex="0">浙江省</li>
       <li id="b" class="van-picker-column__item" role="button" tabindex="0">江苏省</li></ul>`)

@@ -51,7 +51,9 @@ export function holdFocus(root: () => HTMLElement | null | undefined): () => voi
   // drawn on the next frame: a popup renders, then shows
   requestAnimationFrame(() => {
     const el = root()
-    if (released || !el || scopes.at(-1) !== scope || el.contains(document.activeElement)) return
+    // the kit may have focused the layer itself; a control inside chosen by then keeps it
+    const at = document.activeElement
+    if (released || !el || scopes.at(-1) !== scope || (at !== el && el.contains(at))) return
     focusInto(el)
   })
   return () => {
@@ -82,23 +84,30 @@ function trapTab(e: KeyboardEvent): boolean {
   return true
 }
 
-/** The sibling the arrows move to among a tab list's tabs or a picker column's options. */
-function arrowTarget(el: Element, key: string): HTMLElement | undefined {
-  const group = el.matches('[role="tab"]')
-    ? el.closest('[role="tablist"]')
-    : el.matches('.van-picker-column__item')
-      ? el.parentElement
-      : null
-  if (!group) return undefined
-  const horizontal = el.matches('[role="tab"]')
-  const step =
-    key === (horizontal ? 'ArrowRight' : 'ArrowDown') ? 1 : key === (horizontal ? 'ArrowLeft' : 'ArrowUp') ? -1 : 0
+/**
+ * Lists the arrows move along: a tab list's tabs (left and right, each chosen as it is reached), a picker
+ * column's options (up and down, chosen as reached: the column's value is the option in view) and a
+ * cascader's column (up and down, the focus only: Enter chooses, which loads the next column).
+ */
+const ARROW_LISTS = [
+  { item: '[role="tab"]', group: (el: Element) => el.closest('[role="tablist"]'), horizontal: true, choose: true },
+  { item: '.van-picker-column__item', group: (el: Element) => el.parentElement, horizontal: false, choose: true },
+  { item: '.cascader__item', group: (el: Element) => el.parentElement, horizontal: false, choose: false },
+]
+
+/** Where the arrow moves from `el`, and whether reaching it chooses it. */
+function arrowTarget(el: Element, key: string): { to: HTMLElement; choose: boolean } | undefined {
+  const list = ARROW_LISTS.find((l) => el.matches(l.item))
+  const group = list?.group(el)
+  if (!list || !group) return undefined
+  const [next, previous] = list.horizontal ? ['ArrowRight', 'ArrowLeft'] : ['ArrowDown', 'ArrowUp']
+  const step = key === next ? 1 : key === previous ? -1 : 0
   if (!step) return undefined
-  const items = [
-    ...group.querySelectorAll<HTMLElement>(el.matches('[role="tab"]') ? '[role="tab"]' : '[role="button"]'),
-  ].filter((i) => i.getAttribute('aria-disabled') !== 'true' && !i.className.includes('--disabled'))
+  const items = [...group.querySelectorAll<HTMLElement>(list.item)].filter(
+    (i) => i.getAttribute('aria-disabled') !== 'true' && !i.className.includes('--disabled'),
+  )
   const at = items.indexOf(el as HTMLElement)
-  return at < 0 ? undefined : items[(at + step + items.length) % items.length]
+  return at < 0 ? undefined : { to: items[(at + step + items.length) % items.length], choose: list.choose }
 }
 
 function onKeydown(e: KeyboardEvent) {
@@ -120,8 +129,8 @@ function onKeydown(e: KeyboardEvent) {
   const moved = arrowTarget(el, e.key)
   if (moved) {
     e.preventDefault()
-    moved.focus()
-    moved.click()
+    moved.to.focus()
+    if (moved.choose) moved.to.click()
     return
   }
   const press = e.key === 'Enter' || (e.key === ' ' && !el.matches('[role="link"]'))

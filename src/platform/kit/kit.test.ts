@@ -3,6 +3,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h, ref } from 'vue'
 import { Field } from 'vant/es/field'
+import { Picker } from 'vant/es/picker'
 import { NavBar } from './nav-bar'
 import { Popup } from './popup'
 import { Dialog } from './dialog'
@@ -160,5 +161,37 @@ describe('a read-only field', () => {
     const input = field({}).find('input').element
     expect(input.getAttribute('tabindex')).toBe('-1')
     expect(input.getAttribute('role')).toBeNull()
+  })
+})
+
+describe("a picker's column", () => {
+  it('is one Tab stop, its chosen option, and the arrows choose along it', async () => {
+    const chosen = ref(['zj'])
+    mount(
+      defineComponent({
+        setup: () => () =>
+          h(Picker, {
+            columns: [
+              { text: '浙江省', value: 'zj' },
+              { text: '江苏省', value: 'js' },
+              { text: '上海市', value: 'sh' },
+            ],
+            modelValue: chosen.value,
+            'onUpdate:modelValue': (v: string[]) => (chosen.value = v),
+          }),
+      }),
+      { attachTo: document.body },
+    )
+    const stops = () =>
+      [...document.querySelectorAll<HTMLElement>('.van-picker-column__item')].map(
+        (o) => `${o.textContent} ${o.tabIndex}`,
+      )
+    expect(stops()).toEqual(['浙江省 0', '江苏省 -1', '上海市 -1'])
+    document.querySelector<HTMLElement>('.van-picker-column__item')!.focus()
+    press('ArrowDown')
+    await flushPromises()
+    expect(document.activeElement?.textContent).toBe('江苏省')
+    expect(chosen.value).toEqual(['js'])
+    expect(stops()).toEqual(['浙江省 -1', '江苏省 0', '上海市 -1'])
   })
 })

@@ -1,6 +1,6 @@
 // A kit layer drawn over the screen (a popup, a dialog, a sheet), as the kit draws it and more: while it is
 // shown a back request or Escape closes it as a tap beside it would, and it holds the focus (see `holdFocus`).
-import { defineComponent, h, onBeforeUnmount, watch, type Component } from 'vue'
+import { defineComponent, h, nextTick, onBeforeUnmount, watch, type Component } from 'vue'
 import { pushOverlay } from '../ui'
 import { holdFocus } from '../keyboard'
 
@@ -33,6 +33,18 @@ function dismiss(attrs: Attrs): void {
 
 let layers = 0
 
+const CLOSE = '关闭'
+
+/** The kit draws its close icon, and the shade a tap on which closes the layer, as buttons without a name. */
+function nameCloseControls(root: HTMLElement | null) {
+  const shade = root?.previousElementSibling
+  for (const el of [
+    root?.querySelector('.van-popup__close-icon'),
+    shade?.matches('.van-overlay[role="button"]') && shade,
+  ])
+    if (el && !el.hasAttribute('aria-label')) el.setAttribute('aria-label', CLOSE)
+}
+
 /**
  * `inner` wrapped as a layer. `holds` says from the host's bindings whether it is one the user may close
  * (a loading mask is not): only such a layer takes the focus and answers a back request.
@@ -60,6 +72,7 @@ export function layered<C extends Component>(inner: C, name: string, holds: (att
           if (release || !holds(attrs)) return
           drop = pushOverlay(() => dismiss(attrs))
           release = holdFocus(root)
+          void nextTick(() => nameCloseControls(root()))
         },
         { immediate: true, flush: 'sync' },
       )
