@@ -1,7 +1,7 @@
 // The kit as the app wraps it, from a keyboard: its bar, its layers, its number pad and its read-only fields.
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { defineComponent, h, ref } from 'vue'
+import { h, ref } from 'vue'
 import { Field } from 'vant/es/field'
 import { Picker } from 'vant/es/picker'
 import { NavBar } from './nav-bar'
@@ -70,12 +70,10 @@ describe('a layer', () => {
   function host(layer: typeof Popup | typeof Dialog, bind: keyof typeof hosts) {
     const shown = ref(false)
     const w = mount(
-      defineComponent({
-        setup: () => () => [
-          h('button', { id: 'opener', onClick: () => (shown.value = true) }, '门店地区'),
-          h(layer, { ...hosts[bind](shown), teleport: 'body' }, () => h('button', { id: 'inside' }, '确定')),
-        ],
-      }),
+      () => [
+        h('button', { id: 'opener', onClick: () => (shown.value = true) }, '门店地区'),
+        h(layer, { ...hosts[bind](shown), teleport: 'body' }, () => h('button', { id: 'inside' }, '确定')),
+      ],
       { attachTo: document.body },
     )
     return { w, shown }
@@ -168,18 +166,16 @@ describe("a picker's column", () => {
   it('is one Tab stop, its chosen option, and the arrows choose along it', async () => {
     const chosen = ref(['zj'])
     mount(
-      defineComponent({
-        setup: () => () =>
-          h(Picker, {
-            columns: [
-              { text: '浙江省', value: 'zj' },
-              { text: '江苏省', value: 'js' },
-              { text: '上海市', value: 'sh' },
-            ],
-            modelValue: chosen.value,
-            'onUpdate:modelValue': (v: string[]) => (chosen.value = v),
-          }),
-      }),
+      () =>
+        h(Picker, {
+          columns: [
+            { text: '浙江省', value: 'zj' },
+            { text: '江苏省', value: 'js' },
+            { text: '上海市', value: 'sh' },
+          ],
+          modelValue: chosen.value,
+          'onUpdate:modelValue': (v: string[]) => (chosen.value = v),
+        }),
       { attachTo: document.body },
     )
     const stops = () =>
