@@ -43,7 +43,7 @@ for (const path of BUILT_SCREENS) {
         const layers = page.locator('.van-popup, .van-overlay').filter({ visible: true })
         if (await layers.count()) {
           await page.keyboard.press('Escape')
-          await expect(layers).toHaveCount(0)
+          await expect.soft(layers, 'a layer the screen opened closes on Escape').toHaveCount(0)
         }
         const sweep = await tabThrough(page, path)
         report(path, role, sweep)
