@@ -125,7 +125,9 @@ export const tappable: NodeTransform = (node) => {
   const role = attrOf(node, 'role')
   if (role && (role.bound || !PRESSED_ROLES.has(role.static ?? ''))) return
   if (!role) {
-    if (holdsControl(node.children)) return
+    // server HTML drawn into it: its own links are its controls
+    if (holdsControl(node.children) || node.props.some((p) => p.type === NodeTypes.DIRECTIVE && p.name === 'html'))
+      return
     node.props.push(attribute(node, 'role', 'button'))
   }
   if (!attrOf(node, 'tabindex')) node.props.push(attribute(node, 'tabindex', '0'))

@@ -33,6 +33,14 @@ const COLUMN_PATCHES: [string, string][] = [
   ['          tabindex: disabled ? -1 : 0,\n', '          tabindex: disabled || value !== props.value ? -1 : 0,\n'],
 ]
 
+// A calendar's day: the chosen days are the Tab stops, where none was; the arrows move a day and a week.
+const DAY_PATCHES: [string, string][] = [
+  [
+    '        "tabindex": type === "disabled" ? void 0 : -1,\n',
+    '        "tabindex": type === "disabled" ? void 0 : /^(selected|start|start-end|multiple-selected)$/.test(type) ? 0 : -1,\n',
+  ],
+]
+
 const FIELD_LIMIT = `\nfieldProps.maxlength = { type: [Number, String], default: ${SERVER_TEXT_LIMIT} };\n`
 
 function replaced(code: string, patches: [string, string][], file: string): string {
@@ -44,10 +52,9 @@ function replaced(code: string, patches: [string, string][], file: string): stri
   return out
 }
 
-const PATCHED: { module: RegExp; file: string; patch(code: string): string }[] = [
+const PATCHED: { module: RegExp; patch(code: string): string }[] = [
   {
     module: /\/vant\/es\/field\/Field\.mjs$/,
-    file: 'field/Field.mjs',
     patch: (code) => {
       if (!/\bconst fieldProps = /.test(code))
         throw new Error('vant/es/field/Field.mjs changed: update scripts/vantPatches.ts')
@@ -55,8 +62,11 @@ const PATCHED: { module: RegExp; file: string; patch(code: string): string }[] =
     },
   },
   {
+    module: /\/vant\/es\/calendar\/CalendarDay\.mjs$/,
+    patch: (code) => replaced(code, DAY_PATCHES, 'calendar/CalendarDay.mjs'),
+  },
+  {
     module: /\/vant\/es\/picker\/PickerColumn\.mjs$/,
-    file: 'picker/PickerColumn.mjs',
     patch: (code) => replaced(code, COLUMN_PATCHES, 'picker/PickerColumn.mjs'),
   },
 ]

@@ -62,6 +62,7 @@ describe('a plain element with a tap handler', () => {
     ['a div holding a control of its own', '<div data-x @click="open"><van-button>删除</van-button></div>'],
     ['a div holding a slot it cannot see into', '<div data-x @click="open"><slot /></div>'],
     ['a div holding a tappable child', '<div data-x @click="open"><span @click="copy">复制</span></div>'],
+    ['server HTML, whose links are its controls', '<div data-x @click="onTap" v-html="safe" />'],
     ['a role the screen chose that is no button', '<div data-x role="img" @click="go" />'],
     ['a role bound by the screen', '<div data-x :role="r" @click="go" />'],
     ['a table row, whose table it would break', '<table><tr data-x @click="go"><td>1</td></tr></table>'],

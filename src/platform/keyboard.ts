@@ -87,12 +87,20 @@ function trapTab(e: KeyboardEvent): boolean {
 /**
  * Lists the arrows move along: a tab list's tabs (left and right, each chosen as it is reached), a picker
  * column's options (up and down, chosen as reached: the column's value is the option in view) and a
- * cascader's column (up and down, the focus only: Enter chooses, which loads the next column).
+ * cascader's column (up and down, the focus only: Enter chooses, which loads the next column), and a calendar's
+ * month (a week a row: the focus only, Enter chooses).
  */
-const ARROW_LISTS = [
+const ARROW_LISTS: {
+  item: string
+  group(el: Element): Element | null
+  horizontal: boolean
+  choose: boolean
+  week?: number
+}[] = [
   { item: '[role="tab"]', group: (el: Element) => el.closest('[role="tablist"]'), horizontal: true, choose: true },
   { item: '.van-picker-column__item', group: (el: Element) => el.parentElement, horizontal: false, choose: true },
   { item: '.cascader__item', group: (el: Element) => el.parentElement, horizontal: false, choose: false },
+  { item: '.van-calendar__day', group: (el: Element) => el.parentElement, horizontal: true, choose: false, week: 7 },
 ]
 
 /** Where the arrow moves from `el`, and whether reaching it chooses it. */
@@ -101,8 +109,23 @@ function arrowTarget(el: Element, key: string): { to: HTMLElement; choose: boole
   const group = list?.group(el)
   if (!list || !group) return undefined
   const [next, previous] = list.horizontal ? ['ArrowRight', 'ArrowLeft'] : ['ArrowDown', 'ArrowUp']
-  const step = key === next ? 1 : key === previous ? -1 : 0
+  const step =
+    key === next
+      ? 1
+      : key === previous
+        ? -1
+        : list.week && key === 'ArrowDown'
+          ? list.week
+          : list.week && key === 'ArrowUp'
+            ? -list.week
+            : 0
   if (!step) return undefined
+  if (list.week) {
+    // a month's days in their grid, the blanks before its first day among them: no wrapping past its ends
+    const days = [...group.querySelectorAll<HTMLElement>(list.item)]
+    const to = days[days.indexOf(el as HTMLElement) + step]
+    return to?.matches('[role="gridcell"]:not([class*="--disabled"])') ? { to, choose: false } : undefined
+  }
   const items = [...group.querySelectorAll<HTMLElement>(list.item)].filter(
     (i) => i.getAttribute('aria-disabled') !== 'true' && !i.className.includes('--disabled'),
   )

@@ -4,6 +4,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { h, ref } from 'vue'
 import { Field } from 'vant/es/field'
 import { Picker } from 'vant/es/picker'
+import { Calendar } from 'vant/es/calendar'
 import { NavBar } from './nav-bar'
 import { Popup } from './popup'
 import { Dialog } from './dialog'
@@ -189,5 +190,36 @@ describe("a picker's column", () => {
     expect(document.activeElement?.textContent).toBe('江苏省')
     expect(chosen.value).toEqual(['js'])
     expect(stops()).toEqual(['浙江省 -1', '江苏省 0', '上海市 -1'])
+  })
+})
+
+describe("a calendar's month", () => {
+  it('is reached at its chosen day; the arrows move a day and a week, Enter chooses', async () => {
+    const chosen: Date[] = []
+    mount(Calendar, {
+      props: {
+        poppable: false,
+        showConfirm: false,
+        minDate: new Date(2027, 0, 1),
+        maxDate: new Date(2027, 0, 31),
+        defaultDate: new Date(2027, 0, 10),
+        onSelect: (d: Date) => chosen.push(d),
+      },
+      attachTo: document.body,
+    })
+    await flushPromises()
+    const stops = [...document.querySelectorAll<HTMLElement>('[role="gridcell"]')].filter((d) => d.tabIndex === 0)
+    expect(stops.map((d) => d.textContent)).toEqual(['10'])
+    stops[0].focus()
+    press('ArrowDown')
+    expect(document.activeElement?.textContent).toBe('17')
+    press('ArrowLeft')
+    expect(document.activeElement?.textContent).toBe('16')
+    // no day of the month's week before its first: the focus stays
+    for (let i = 0; i < 4; i++) press('ArrowUp')
+    expect(document.activeElement?.textContent).toBe('2')
+    expect(chosen).toEqual([])
+    press('Enter')
+    expect(chosen.map((d) => d.getDate())).toEqual([2])
   })
 })
