@@ -151,6 +151,7 @@ export function useAisleSettlement(netType: () => string | undefined) {
   const form = useChangeForm({
     netType,
     initial: initialAisleSettlement,
+    regionCodes: (key) => REGIONS[key]?.codes,
     slots: {
       ...SETTLEMENT_ACCOUNT_SLOTS,
       // the backup account's permit fills the backup account's number; the main account stays as it is
