@@ -11,8 +11,7 @@ const PLACEHOLDER = 'src/components/screen-placeholder/ScreenPlaceholder.vue'
 /** the list of the screens that a cold start does not open */
 const SCREEN_LIST = 'src/screenFiles.ts'
 const FRAME_PART_MODULES: Record<FramePart, string[]> = {
-  // the kit's bar as the app wraps it, which brings the kit's own
-  navBar: ['src/platform/kit/nav-bar.ts'],
+  navBar: ['node_modules/vant/es/nav-bar/index.mjs', 'node_modules/vant/es/nav-bar/style/index.mjs'],
   pullRefresh: ['node_modules/vant/es/pull-refresh/index.mjs', 'node_modules/vant/es/pull-refresh/style/index.mjs'],
 }
 // The app's base, which every session fetches right after its first screen (the registry, the store, the

@@ -23,8 +23,7 @@ const FIELD_PATCHES: [string, string][] = [
   [
     '        "aria-labelledby": props.label ? `${id}-label` : void 0,\n',
     '        "aria-labelledby": props.label ? `${id}-label` : void 0,\n' +
-      '        role: opensPicker() ? "combobox" : void 0,\n        "aria-haspopup": opensPicker() ? "dialog" : void 0,\n        "aria-expanded": opensPicker() ? "false" : void 0,\n' +
-      '        tabindex: getProp("readonly") && !opensPicker() ? -1 : void 0,\n',
+      '        ...(opensPicker() ? { role: "combobox", "aria-haspopup": "dialog", "aria-expanded": "false" } : getProp("readonly") ? { tabindex: -1 } : null),\n',
   ],
 ]
 // A picker's column: one Tab stop, its chosen option; the arrows move along the others (src/platform/keyboard.ts),

@@ -3,9 +3,7 @@
 import { Comment, Fragment, defineComponent, h, type VNode } from 'vue'
 import { NavBar as KitNavBar } from 'vant/es/nav-bar'
 import 'vant/es/nav-bar/style/index'
-import { Icon } from 'vant/es/icon'
-import 'vant/es/icon/style/index'
-import './nav-bar.css'
+// its buttons are styled with the frame's (src/platform/page/PageFrame.vue)
 
 const BACK = '返回'
 
@@ -19,7 +17,9 @@ const wrapper = defineComponent({
   setup(props, { attrs, slots }) {
     const left = () =>
       h('button', { type: 'button', class: 'tv-nav-bar__button', 'aria-label': props.leftText || BACK }, [
-        props.leftArrow ? h(Icon, { name: 'arrow-left', class: 'van-nav-bar__arrow' }) : null,
+        props.leftArrow
+          ? h('i', { class: 'van-icon van-icon-arrow-left van-nav-bar__arrow', 'aria-hidden': 'true' })
+          : null,
         props.leftText ? h('span', { class: 'van-nav-bar__text' }, props.leftText) : null,
       ])
     const right = () => h('button', { type: 'button', class: 'tv-nav-bar__button van-nav-bar__text' }, props.rightText)

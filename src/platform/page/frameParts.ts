@@ -26,7 +26,7 @@ function part(name: FramePart, load: () => Promise<Component>): Promise<void> {
 }
 
 const loaders: Record<FramePart, () => Promise<Component>> = {
-  navBar: () => import('../kit/nav-bar').then((m) => m.NavBar),
+  navBar: () => Promise.all([import('vant/es/nav-bar'), import('vant/es/nav-bar/style/index')]).then(([m]) => m.NavBar),
   pullRefresh: () =>
     Promise.all([import('vant/es/pull-refresh'), import('vant/es/pull-refresh/style/index')]).then(
       ([m]) => m.PullRefresh,
