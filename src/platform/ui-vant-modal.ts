@@ -15,6 +15,7 @@ export async function showModal({
   confirmText = '确定',
   cancelText = '取消',
   confirmColor = APP_BLUE,
+  confirming,
 }: ModalOptions): Promise<ModalResult> {
   const open = showCancel ? showConfirmDialog : showDialog
   let settled = false
@@ -34,6 +35,13 @@ export async function showModal({
       cancelButtonText: cancelText,
       confirmButtonColor: confirmColor,
       className: MODAL_CLASS,
+      beforeClose: (action) =>
+        action === 'confirm' && confirming
+          ? confirming().then(
+              () => true,
+              () => true,
+            )
+          : true,
     })
       .then(() => ({ confirm: true, cancel: false }))
       .catch(() => ({ confirm: false, cancel: true }))

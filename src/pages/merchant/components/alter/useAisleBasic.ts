@@ -15,7 +15,7 @@ import {
   type PickedEntry,
   type StepRecord,
 } from '../corvessa/stepKit'
-import { BASICS_RULES } from '../corvessa/useBasics'
+import { BASICS_RULES } from '../corvessa/basicsTable'
 import { CARD_TYPE_RULE, useChangeForm, type RegionRow, type ValidityRow } from './useChangeForm'
 import { enterpriseRows } from './systemRows'
 
