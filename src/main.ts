@@ -11,8 +11,7 @@ import {
   saveStack,
   savedStack,
 } from '@/platform/page/history'
-import { showModal } from '@/platform'
-import { bindKeyboard } from '@/platform/keyboard'
+import { logError, showModal } from '@/platform'
 import { startApp, openFirstScreen, openAddress } from '@/startup'
 import type { AccountEndpoints } from '@/store/users'
 import { pageResidenceObserver } from '@/composables/pageResidence'
@@ -45,11 +44,15 @@ const { app } = startApp({
 })
 app.mount('#app')
 bindBrowserHistory(openAddress)
-bindKeyboard()
 void openFirstScreen(firstAddress, savedStack)
 // the list of the other screens and the parts of their frames follow the first one, ahead of the first
-// tap that needs them: a screen opened then fetches its own code alone
+// tap that needs them: a screen opened then fetches its own code alone; so does the keyboard's, which the
+// first paint need not wait for
 afterFirstScreen(() => {
+  import('@/platform/keyboard').then(
+    (k) => k.bindKeyboard(),
+    (err: unknown) => logError('键盘操作加载失败:', err),
+  )
   preloadScreenList()
   preloadFrameParts()
   preloadMedia()

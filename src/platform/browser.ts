@@ -9,7 +9,6 @@ import type { MediaFacility } from './media'
 import { browserDevice } from './device'
 import { registryPayment, type PaymentProvider } from './payment'
 import { pushOverlay } from './ui'
-import { holdFocus } from './keyboard'
 
 // Choosing, compressing and previewing pictures draws nothing on the first screen: that code follows it
 // (`preloadMedia`), and a call before it has arrived waits for it.
@@ -42,22 +41,24 @@ function lazyMedia(ui: ReturnType<typeof vantUi>): MediaFacility {
     (media ??= (await loadMedia()).browserMedia(
       (items) => ui.showActionSheet({ itemList: items }).then((r) => r.tapIndex),
       (images, startPosition) => {
-        void Promise.all([import('vant/es/image-preview'), import('vant/es/image-preview/style')]).then(
-          ([{ showImagePreview }]) => {
-            const preview = showImagePreview({
-              images,
-              startPosition,
-              closeOnPopstate: false,
-              className: PREVIEW_CLASS,
-              onClose: () => {
-                drop()
-                release()
-              },
-            })
-            const drop = pushOverlay(() => preview.close())
-            const release = holdFocus(() => document.querySelector<HTMLElement>(`.${PREVIEW_CLASS}`))
-          },
-        )
+        void Promise.all([
+          import('vant/es/image-preview'),
+          import('./keyboard'),
+          import('vant/es/image-preview/style'),
+        ]).then(([{ showImagePreview }, { holdFocus }]) => {
+          const preview = showImagePreview({
+            images,
+            startPosition,
+            closeOnPopstate: false,
+            className: PREVIEW_CLASS,
+            onClose: () => {
+              drop()
+              release()
+            },
+          })
+          const drop = pushOverlay(() => preview.close())
+          const release = holdFocus(() => document.querySelector<HTMLElement>(`.${PREVIEW_CLASS}`))
+        })
       },
     ))
   return {
