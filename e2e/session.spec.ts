@@ -13,7 +13,7 @@ for (const [role, dashboard, tabs] of [
     await expect(page.locator(dashboard)).toBeVisible()
     for (const label of tabs) {
       await page.locator('.tab-bar__item', { hasText: label }).click()
-      await expect(page.locator('.tab-bar__item[aria-selected="true"]')).toHaveText(label)
+      await expect(page.locator('.tab-bar__item[aria-current="page"]')).toHaveText(label)
     }
     await page.locator('.tab-bar__item', { hasText: '首页' }).click()
     await expect(page.locator(dashboard)).toBeVisible()
