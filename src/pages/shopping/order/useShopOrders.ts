@@ -53,7 +53,7 @@ export type ActionKind = 'logistics' | 'pay' | 'refund' | 'address'
 export interface OrderAction {
   kind: ActionKind
   text: string
-  /** filled "#4663FD" with white text, or white with a light border */
+  /** filled in the brand colour with white text, or white with a light border */
   filled: boolean
 }
 
