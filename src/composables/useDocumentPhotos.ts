@@ -184,8 +184,9 @@ export function useDocumentPhotos<F extends Form>(options: DocumentPhotoOptions<
     console.log(`选择图片：${e.name}`)
   }
 
-  /** The tile has taken the picture off its list; the slot's field empties, so a required picture is asked for again. */
+  /** A picture deleted on its tile leaves the slot's list; the field empties, so a required picture is asked for again. */
   function deletePic(e: { name: string; index: number }) {
+    listOf(e.name).splice(e.index, 1)
     generation.set(e.name, (generation.get(e.name) ?? 0) + 1)
     ;(form() as Form)[e.name] = ''
   }

@@ -194,12 +194,6 @@ export function useExpandService() {
     })
   }
 
-  /** The tile has reported the place of the deleted picture; the page takes it off the slot's list. */
-  function deletePic(e: { name: string; index: number }) {
-    photos.lists[`fileList${e.name}`]?.splice(e.index, 1)
-    photos.deletePic(e)
-  }
-
   const managerLoad = usePageLoad(async () => {
     managers.value = ((await getSimpleList()).data.data?.records ?? []) as { name: string; userNo: string }[]
   })
@@ -264,7 +258,7 @@ export function useExpandService() {
     personal,
     photos,
     afterRead,
-    deletePic,
+    deletePic: photos.deletePic,
     open,
     openError,
     reopen,

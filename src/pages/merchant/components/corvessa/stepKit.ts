@@ -244,7 +244,7 @@ export const photoRow = (name: string, title: string, show?: (f: StepRecord) => 
   tiles: [{ name, title }],
 })
 
-/** What each row table of a step draws into: the step's record, its rules and its photo slots. */
+/** What each row table of a step draws from and writes back into: the step's record, its rules and its photo slots. */
 export const tableOf = (
   form: StepRecord,
   rules: RowRules,
@@ -253,4 +253,11 @@ export const tableOf = (
     afterRead(e: { file: PickedPicture | PickedPicture[]; name: string }): void
     deletePic(e: { name: string; index: number }): void
   },
-) => ({ form, rules, lists: photos.lists, onAfterRead: photos.afterRead, onDeletePic: photos.deletePic })
+) => ({
+  form,
+  rules,
+  lists: photos.lists,
+  onSet: (name: string, value: unknown) => (form[name] = value),
+  onAfterRead: photos.afterRead,
+  onDeletePic: photos.deletePic,
+})
