@@ -1,25 +1,8 @@
 // The mall's orders: the state tabs, how a state and a delivery kind are shown, and the actions each order offers.
 import { buildAddress, navigateTo } from '@/platform/page'
+import type { ShopOrder } from '@/api/shopApi'
 
-export interface ShopOrder {
-  orderCode: string
-  orderState: number | string
-  orderStateName?: string
-  goodsName?: string
-  goodsImg?: string
-  num?: number | string
-  orderAmt?: string
-  payAmt?: string
-  deliveryType?: number | string
-  createTime?: string
-  payTime?: string
-  consignee?: string
-  consigneePhone?: string
-  consigneeAddress?: string
-  expressCompany?: string
-  expressNo?: string
-  [key: string]: unknown
-}
+export type { ShopOrder } from '@/api/shopApi'
 
 export const TABS = [
   { label: '全部', state: '' },
