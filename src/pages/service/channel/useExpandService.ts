@@ -195,7 +195,7 @@ export function useExpandService() {
   }
 
   const managerLoad = usePageLoad(async () => {
-    managers.value = ((await getSimpleList()).data.data?.records ?? []) as { name: string; userNo: string }[]
+    managers.value = (await getSimpleList()).data.data?.records ?? []
   })
   const ownLoad = usePageLoad(async () => {
     const res = await getServiceInfo()

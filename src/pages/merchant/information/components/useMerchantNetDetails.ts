@@ -13,8 +13,12 @@ import {
   merchantSettle,
   merchantTrade,
   participateState,
+  type DetailPart,
+  type JointEntry,
+  type MerchantBase,
+  type MerchantInfo,
 } from '@/api/incomingApi'
-import type { MerchantAisle, Row } from '@/api/types'
+import type { MerchantAisle } from '@/api/types'
 
 export type Line = [label: string, value: string]
 export interface Section {
@@ -81,7 +85,7 @@ export function todayRange(type: number, now = new Date()): [string, string] {
 }
 
 /** The settlement sections of a settlement record; a channel's adds its cycle and kind. */
-export function settleSections(s: Row, channel?: MerchantAisle): Section[] {
+export function settleSections(s: DetailPart, channel?: MerchantAisle): Section[] {
   const out: Section[] = []
   if (channel)
     out.push({
@@ -137,9 +141,9 @@ export function settleSections(s: Row, channel?: MerchantAisle): Section[] {
 }
 
 /** "执照信息": the merchant's summary, licence, legal person and the channel in use. */
-export function licenceSections(info: Row, base: Row): Section[] {
-  const license = (base.license ?? {}) as Row
-  const legal = (base.legal ?? {}) as Row
+export function licenceSections(info: MerchantInfo, base: MerchantBase): Section[] {
+  const license = base.license ?? {}
+  const legal = base.legal ?? {}
   return [
     {
       title: '基础信息',
@@ -193,7 +197,7 @@ export function licenceSections(info: Row, base: Row): Section[] {
   ]
 }
 
-function person(p: Row, who: string, phone: 'email' | 'personPhone'): Line[] {
+function person(p: DetailPart, who: string, phone: 'email' | 'personPhone'): Line[] {
   return [
     [`${who}证件类型`, text(p.cardType)],
     [`${who}名称`, text(p.personName)],
@@ -207,12 +211,12 @@ function person(p: Row, who: string, phone: 'email' | 'personPhone'): Line[] {
 }
 
 /** "联系人信息": contact, actual controller and beneficiary; a missing person shows its lines empty. */
-export function contactSections(base: Row): Section[] {
-  const contract = (base.contract ?? {}) as Row
-  const beneficiary = (contract.beneficiary ?? {}) as Row
+export function contactSections(base: MerchantBase): Section[] {
+  const contract = base.contract ?? {}
+  const beneficiary = contract.beneficiary ?? {}
   return [
-    { title: '联系人信息', lines: person((contract.contractPerson ?? {}) as Row, '联系人', 'email') },
-    { title: '实控人信息', lines: person((contract.controller ?? {}) as Row, '实控人', 'personPhone') },
+    { title: '联系人信息', lines: person(contract.contractPerson ?? {}, '联系人', 'email') },
+    { title: '实控人信息', lines: person(contract.controller ?? {}, '实控人', 'personPhone') },
     {
       title: '受益人信息',
       lines: [],
@@ -227,8 +231,8 @@ export function contactSections(base: Row): Section[] {
 }
 
 /** "其他信息": provider, joint acquiring (only with entries), referrer and business type. */
-export function otherSections(other: Row): Section[] {
-  const joint = Array.isArray(other.jointList) ? (other.jointList as Row[]) : []
+export function otherSections(other: NonNullable<MerchantBase['other']>): Section[] {
+  const joint = Array.isArray(other.jointList) ? other.jointList : []
   const out: Section[] = [
     {
       title: '服务商信息',
@@ -272,7 +276,7 @@ export function otherSections(other: Row): Section[] {
 export interface ChannelSettle {
   loading: boolean
   error: string
-  data?: Row
+  data?: DetailPart
 }
 
 export function useMerchantNetDetails(rpiNo: () => string) {
@@ -283,19 +287,21 @@ export function useMerchantNetDetails(rpiNo: () => string) {
   const basePart = ref<string>(BASE_PARTS[0])
   const settlePart = ref<string>(SETTLE_PARTS[0])
 
-  const info = usePageLoad(async () => ((await merchantInfo(rpiNo())).data.data ?? {}) as Row)
-  const base = usePageLoad(async () => ((await merchantBase(rpiNo())).data.data ?? {}) as Row)
+  const info = usePageLoad(async (): Promise<MerchantInfo> => (await merchantInfo(rpiNo())).data.data ?? {})
+  const base = usePageLoad(async (): Promise<MerchantBase> => (await merchantBase(rpiNo())).data.data ?? {})
   // the merchant's own settlement and the opened channel's are two records: opening a channel replaces neither
-  const settle = usePageLoad(async () => ((await merchantSettle({ rpiNo: rpiNo() })).data.data ?? {}) as Row)
+  const settle = usePageLoad(
+    async (): Promise<DetailPart> => (await merchantSettle({ rpiNo: rpiNo() })).data.data ?? {},
+  )
   // each channel panel keeps its own record: an answer for one channel never lands in another's panel
   const channelSettles = shallowRef<Record<string, ChannelSettle>>({})
   const channelRuns = new Map<string, number>()
   const openedChannel = ref('')
   const aisles = usePageLoad(async () => (await aisleList(rpiNo())).data.data ?? [])
-  const joint = shallowRef<Row[]>([])
+  const joint = shallowRef<JointEntry[]>([])
 
-  const infoData = computed<Row>(() => info.data.value ?? {})
-  const baseData = computed<Row>(() => base.data.value ?? {})
+  const infoData = computed<MerchantInfo>(() => info.data.value ?? {})
+  const baseData = computed<MerchantBase>(() => base.data.value ?? {})
   /** the overlay: until the first of the summary and the profile has answered, and not past their failures */
   const overlay = computed(() => !info.loaded.value && !base.loaded.value && (info.loading.value || base.loading.value))
   const failed = computed(() => !info.loaded.value && !base.loaded.value && !!info.error.value && !!base.error.value)
@@ -320,8 +326,8 @@ export function useMerchantNetDetails(rpiNo: () => string) {
   /** Joint entries of channel kind 10 learn their registration state after the profile arrives. */
   async function loadBase(): Promise<void> {
     await base.reload()
-    const other = (baseData.value.other ?? {}) as Row
-    joint.value = Array.isArray(other.jointList) ? [...(other.jointList as Row[])] : []
+    const other = baseData.value.other ?? {}
+    joint.value = Array.isArray(other.jointList) ? [...other.jointList] : []
     for (const j of joint.value.filter((x) => String(x.aisleKind) === '10')) {
       page
         .run(() => participateState({ rpiNo: rpiNo(), oemPolicyNo: text(j.oemPolicyNo) }))
@@ -370,8 +376,7 @@ export function useMerchantNetDetails(rpiNo: () => string) {
       .run(() => merchantSettle({ rpiNo: rpiNo(), oemPolicyNo: no }))
       .then(
         (res) =>
-          run === channelRuns.get(no) &&
-          setChannelSettle(no, { loading: false, error: '', data: (res.data.data ?? {}) as Row }),
+          run === channelRuns.get(no) && setChannelSettle(no, { loading: false, error: '', data: res.data.data ?? {} }),
         (err: unknown) => {
           if (isAborted(err)) return
           logError('通道结算信息加载失败：', err)
@@ -425,7 +430,7 @@ export function useMerchantNetDetails(rpiNo: () => string) {
 
   const licence = computed(() => licenceSections(infoData.value, baseData.value))
   const contacts = computed(() => contactSections(baseData.value))
-  const others = computed(() => otherSections({ ...((baseData.value.other ?? {}) as Row), jointList: joint.value }))
+  const others = computed(() => otherSections({ ...baseData.value.other, jointList: joint.value }))
   const systemSettle = computed(() => settleSections(settle.data.value ?? {}))
   const channelSettleOf = (a: MerchantAisle): ChannelSettle =>
     channelSettles.value[text(a.oemPolicyNo)] ?? { loading: true, error: '' }
