@@ -9,8 +9,11 @@ import { usePageLoad, useSubmit } from '@/composables/usePageRequest'
 import { tiersProblem, type Tier } from '@/components/amount-tier-editor/tiers'
 import { errorMessage } from '@/platform/log'
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the form is the server's record, sent back whole
-type Form = Record<string, any>
+/** An activity form: the server's record, sent back whole, with its amount tiers as the editor holds them. */
+export interface ActivityForm {
+  amountList: Tier[]
+  [key: string]: unknown
+}
 
 /** What the route asks: "add", "edit" (of `id`) or anything else, which only looks and goes back. */
 export function useActivityRoute() {
@@ -65,7 +68,7 @@ export function useActivityDictionaries(typeCode: string) {
 }
 
 /** Required fields by `rules` ([field, message]) plus the amount tiers under `keys`. */
-export function useActivityRules(form: Form, rules: [string, string][], keys: [string, string]) {
+export function useActivityRules(form: ActivityForm, rules: [string, string][], keys: [string, string]) {
   const errors = reactive<Record<string, string>>({})
   function check(field: string) {
     const msg = rules.find(([f]) => f === field)?.[1] ?? ''

@@ -54,8 +54,8 @@ export function useStepForm() {
 
   /** Of the failing rows, the one highest on screen: the form lists them in the order its rows were created. */
   function topmost(names: string[]): string | undefined {
-    const root = (formRef.value as unknown as { $el?: Element } | undefined)?.$el
-    if (!root?.querySelector) return names[0]
+    const root: unknown = formRef.value?.$el
+    if (!(root instanceof Element)) return names[0]
     const at = (name: string) => root.querySelector(`[data-field="${name}"], [name="${name}"]`)
     const placed = names
       .map((name) => ({ name, el: at(name) }))
