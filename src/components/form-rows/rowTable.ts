@@ -2,9 +2,8 @@
 // keys describe their rows here and draw them with one table component.
 import type { FieldRule } from 'vant'
 
-/** The record a form's rows write into: the server's free-form JSON, bound field by field. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- as above
-export type RowRecord = Record<string, any>
+/** The record a form's rows show and write: the server's free-form JSON, field by field. */
+export type RowRecord = Record<string, unknown>
 
 /** Whether a row is on screen, for the record as it stands; a row without it always is. */
 type Shown = (form: RowRecord) => boolean
