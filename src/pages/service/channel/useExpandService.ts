@@ -15,8 +15,8 @@ import { isMobile } from '@/utils/validators'
 import { throttle } from '@/utils/throttle'
 import { providerPhotoOptions } from '../personal/useCardAlter'
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the server's records are free-form JSON, bound field by field in the forms and templates
-export type Application = Record<string, any>
+/** The sub-provider as filed: its texts by field, and its kind (`serviceType`) as a number once chosen. */
+export type Application = Record<string, string | number | undefined>
 
 export const SERVICE_TYPES = [
   { code: 0, name: '个人' },
