@@ -1,5 +1,6 @@
 // What the change forms of the order page share: the mode, the record and its echo, the rows' validation,
 // photos (through the onboarding photo machinery), the region picker, validity ranges and dictionaries.
+import { recordOf } from '@/utils/records'
 import { nextTick, reactive, ref } from 'vue'
 import type { RegionNode } from '@/api/dictApi'
 import { useDocumentPhotos, type PhotoSlot } from '@/composables/useDocumentPhotos'
@@ -62,9 +63,8 @@ export interface ChangeFormOptions {
   plainEcho?: boolean
 }
 
-const asRecord = (v: unknown): StepRecord => (v && typeof v === 'object' && !Array.isArray(v) ? (v as StepRecord) : {})
 /** A deep copy of plain data, as an echo takes it. */
-const copyOf = (v: unknown): StepRecord => JSON.parse(JSON.stringify(asRecord(v))) as StepRecord
+const copyOf = (v: unknown): StepRecord => recordOf(JSON.parse(JSON.stringify(recordOf(v))))
 
 export function useChangeForm(options: ChangeFormOptions) {
   const send = usePage().run
@@ -81,7 +81,7 @@ export function useChangeForm(options: ChangeFormOptions) {
   /** Fills the form: the record itself when new, the order's after-change record otherwise. */
   function getInfoViewEcho(mode: string, data: unknown) {
     inputType.value = mode
-    const copy = mode === 'edit' || mode === 'view' ? copyOf(asRecord(data).afterData) : copyOf(data)
+    const copy = mode === 'edit' || mode === 'view' ? copyOf(recordOf(data).afterData) : copyOf(data)
     if (!options.plainEcho) {
       if (options.slots) void photos.showSaved(copy)
       for (const r of regions)

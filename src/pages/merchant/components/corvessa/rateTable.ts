@@ -1,6 +1,8 @@
 // A merchant's rate table on one policy, as the server hands it out: order types > trade kinds > settlement
 // entries > trade types > rates. The editor draws parts of it by the settlement choices made in it; the viewer
 // draws all of it. Its minimums are checked in rateMinimum.ts.
+import { isRecord } from '@/utils/records'
+
 export interface CodeName {
   code: number | string
   name: string
@@ -78,8 +80,9 @@ export const emptyRateTable = (): RateTable => ({ orderTradList: [] })
 /** Codes of the rules are numbers, whether they come as numbers or as texts. */
 const is = (v: unknown, code: number) => v !== undefined && v !== null && v !== '' && Number(v) === code
 
-export const ordersOf = (t: RateTable | undefined | null): OrderEntry[] =>
-  Array.isArray(t?.orderTradList) ? t!.orderTradList! : []
+/** The order types of a table as the server hands it out; anything that is no table has none. */
+export const ordersOf = (t: unknown): OrderEntry[] =>
+  isRecord(t) && Array.isArray(t.orderTradList) ? t.orderTradList : []
 const orderOf = (t: RateTable | undefined | null, code: number) => ordersOf(t).find((o) => is(o.orderType, code))
 const firstKind = (o: OrderEntry | undefined) => o?.kindRateList?.[0]
 const firstSettlement = (k: KindEntry | undefined) => k?.settlementList?.[0]
@@ -137,7 +140,7 @@ export const shouldShowSettleTime = (order: OrderEntry, kind: KindEntry) =>
   is(order.orderType, 2010) && is(kind.settleType, 3)
 
 /** A picked settle time goes to the first settlement entry of the first kind of every 2010 entry. */
-export function confirmSettleTime(t: RateTable, time: string): void {
+export function confirmSettleTime(t: unknown, time: string): void {
   for (const o of ordersOf(t)) {
     if (!is(o.orderType, 2010)) continue
     const s = firstSettlement(firstKind(o))

@@ -9,7 +9,7 @@ import type { DictionaryEntry, MccEntry, RegionNode } from '@/api/dictApi'
 import { LONG_TERM } from '@/utils/documentDates'
 import { isIdCard, isMobile } from '@/utils/validators'
 import { emblemValidity, fills, merchantLicence, recognised, useDocumentPhotos } from '@/composables/useDocumentPhotos'
-import { LICENCE_BG, idCardTiles, type FormRow } from '@/components/form-rows/rowTable'
+import { LICENCE_BG, idCardTiles, shownValue, type FormRow } from '@/components/form-rows/rowTable'
 import {
   getBusinessCardType,
   inputRow,
@@ -263,7 +263,7 @@ export function useBasics(netType: () => string, reportStep: (n: unknown) => voi
     const record = Object.keys(saved).length ? saved : fresh()
     inputForm.value = record
     if (record === saved) {
-      $emit('userType', record.userType ?? '')
+      $emit('userType', shownValue(record.userType) ?? '')
       if (netType() === 'add' || netType() === 'edit') reportStep(record.incomingStep)
       void photos.showSaved(record)
       const legal = loadedRegion(record, 'legalProvinceName', 'legalCityName', 'legalAreaName')
@@ -325,7 +325,7 @@ export function useBasics(netType: () => string, reportStep: (n: unknown) => voi
   }
 
   /** Without a licence the registered name follows the legal person's. */
-  function legalPersonNameBlur(name: string) {
+  function legalPersonNameBlur(name: unknown) {
     if (inputForm.value.userType === '3') inputForm.value.registeredName = name
   }
 
