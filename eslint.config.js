@@ -46,13 +46,9 @@ export default tseslint.config(
     },
   },
   {
-    // test doubles and answers read straight from JSON stand in for whole modules; typing each would restate the code
     files: ['**/*.test.ts', 'test/**', 'e2e/**'],
-    rules: {
-      '@typescript-eslint/no-explicit-any': 'off',
-      // a test defines the small screens and widgets it mounts beside its cases
-      'vue/one-component-per-file': 'off',
-    },
+    // a test defines the small screens and widgets it mounts beside its cases
+    rules: { 'vue/one-component-per-file': 'off' },
   },
   prettier,
 )

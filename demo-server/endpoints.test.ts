@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-explicit-any -- the server's answers are read deep as JSON */
 // Every wrapper against the in-process demo server, signed in as the role whose screens call it.
 import { beforeEach, describe, expect, it } from 'vitest'
 import { installPlatform } from '@/platform'

@@ -64,7 +64,7 @@ beforeEach(async () => {
 })
 
 function photos(start: Record<string, unknown> = {}) {
-  const form = reactive<Record<string, any>>({ ...start })
+  const form = reactive<Record<string, unknown>>({ ...start })
   const p = useDocumentPhotos({ form: () => form, slots: SLOTS })
   return { form, p }
 }
