@@ -150,14 +150,14 @@ export function useDocumentPhotos<F extends Form>(options: DocumentPhotoOptions<
       holding(ocr ? 'link' : privateKey),
     )
     if (!got.ok) throw new Error(got.message)
-    const data = got.data as OcrData
+    const data: OcrData = got.data
     const reference = data[ocr ? 'link' : privateKey]
     // deleted while on its way: the user no longer wants it
-    if ((generation.get(slot) ?? 0) !== started) return data as OcrData
+    if ((generation.get(slot) ?? 0) !== started) return data
     const record = form()
     ;(record as Form)[slot] = text(reference)
-    if (ocr) slots[slot]?.fill?.(record, data as OcrData)
-    return data as OcrData
+    if (ocr) slots[slot]?.fill?.(record, data)
+    return data
   }
 
   /** The tile's pictures: each shows at once as uploading, then as uploaded or failed when its answer is in. */

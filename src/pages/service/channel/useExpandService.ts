@@ -175,7 +175,7 @@ export function useExpandService() {
     if (!got.ok) throw new Error(got.message)
     const id = got.data.attachId
     form.value.roaCardHeld = String(id)
-    return got.data as OcrData
+    return got.data
   }
 
   function afterRead(e: { file: PickedPicture | PickedPicture[]; name: string }) {
