@@ -3,59 +3,24 @@
 // draws all of it. Its minimums are checked in rateMinimum.ts.
 import { isRecord } from '@/utils/records'
 
-export interface CodeName {
-  code: number | string
-  name: string
-}
+import type {
+  KindEntry,
+  OrderEntry,
+  RateEntry,
+  RateTable,
+  SettlementEntry,
+  TradeTypeEntry,
+} from '@/api/merchantChangeApi'
 
-export interface RateEntry {
-  cardType?: number | string
-  cardTypeName?: string
-  rate?: number | string
-  rateMin?: number | string | null
-  fee?: number | string
-  feeMin?: number | string | null
-  feeMaxShow?: unknown
-  [key: string]: unknown
-}
-
-export interface TradeTypeEntry {
-  tradeType?: number | string
-  tradeTypeName?: string
-  rateList?: RateEntry[]
-  [key: string]: unknown
-}
-
-export interface SettlementEntry {
-  settlementType?: string
-  settlementTypeName?: string
-  settleStatus?: number | string
-  settleStatusOptions?: CodeName[]
-  settleTime?: string
-  tradeTypeList?: TradeTypeEntry[]
-  [key: string]: unknown
-}
-
-export interface KindEntry {
-  tradeKind?: number | string
-  tradeKindName?: string
-  settleType?: number | string
-  settleTypeOptions?: CodeName[]
-  settlementList?: SettlementEntry[]
-  [key: string]: unknown
-}
-
-export interface OrderEntry {
-  orderType?: number | string
-  orderTypeName?: string
-  kindRateList?: KindEntry[]
-  [key: string]: unknown
-}
-
-export interface RateTable {
-  orderTradList?: OrderEntry[]
-  [key: string]: unknown
-}
+export type {
+  CodeName,
+  KindEntry,
+  OrderEntry,
+  RateEntry,
+  RateTable,
+  SettlementEntry,
+  TradeTypeEntry,
+} from '@/api/merchantChangeApi'
 
 /** The record the rate editor draws: the step's record with its table and POS switch. */
 export interface RateRecord {
