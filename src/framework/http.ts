@@ -71,6 +71,10 @@ export const isAborted = (err: unknown): boolean => codeOf(err) === FAILURE_CODE
 /** No answer in time: the server may have done it, so a money action must not be sent again blindly. */
 export const isTimedOut = (err: unknown): boolean => codeOf(err) === FAILURE_CODE.timeout
 
+/** The server answered and said no (a code other than 200); otherwise no answer came, or none it could read. */
+export const isRefusal = (err: unknown): boolean =>
+  typeof (err as { statusCode?: unknown } | null)?.statusCode === 'number'
+
 const ABORTED = () => failure(FAILURE_CODE.aborted, '请求已取消')
 
 function transportFailure(err: unknown): ClientResult {
@@ -91,9 +95,20 @@ export function onUnboundRequest(fn: ((url: string) => void) | undefined): void 
 }
 
 /** Sends the record; fails with the client's own texts when no answer arrives or its screen has closed. */
-async function exchange(rec: RequestRecord, header: Record<string, string>): Promise<HttpResponse> {
+function exchange(rec: RequestRecord, header: Record<string, string>): Promise<HttpResponse> {
+  const page = sendingPage()
+  const sent = exchangeAs(rec, header, rec.signal ?? page?.signal)
+  // the screen knows when its loads are in
+  page?.track(sent)
+  return sent
+}
+
+async function exchangeAs(
+  rec: RequestRecord,
+  header: Record<string, string>,
+  signal: AbortSignal | undefined,
+): Promise<HttpResponse> {
   const method = rec.method.toUpperCase()
-  const signal = rec.signal ?? sendingPage()?.signal
   if (!signal) unbound?.(rec.url)
   if (signal?.aborted) throw ABORTED()
   let res: HttpResponse

@@ -12,7 +12,7 @@ import {
   type Component,
 } from 'vue'
 import type { AppUrl, Route, RouteSource } from '@/config/routes'
-import { PageContext, PAGE_CONTEXT, runningPage, setPageLeaver } from './context'
+import { PageContext, PAGE_CONTEXT, runningPage, setPageTimers } from './context'
 import { parseAddress, type Query } from './query'
 import { loadFrameParts } from './frameParts'
 import { closeTopOverlay } from '../ui'
@@ -326,11 +326,12 @@ export function switchTab({ url }: { url: AppUrl }): Promise<void> {
 
 /**
  * Opens a saved stack again (a reload): the tab, then the pushed screens above it. Only the top one
- * draws now; each screen beneath loads when back first reveals it.
+ * draws now; each screen beneath loads when back first reveals it. `prepare` sees each new screen before it draws.
  */
-export function restoreStack(addresses: AppUrl[]): Promise<void> {
+export function restoreStack(addresses: AppUrl[], prepare?: (ctx: PageContext, index: number) => void): Promise<void> {
   return serial(async () => {
     const entries = await Promise.all(addresses.map((a) => createEntry(a))).catch(fail)
+    entries.forEach((e, i) => prepare?.(e.ctx, i))
     closeAll()
     const [first, ...rest] = entries
     if (first?.isTab) {
@@ -368,8 +369,12 @@ export function navigateBack({ delta = 1 }: { delta?: number } = {}): Promise<vo
   return serial(() => pop(delta))
 }
 
-// decided in the queue: a back asked for before it has run by then, and its screen is no longer on top
-setPageLeaver((ctx, delta) => serial(async () => (!ctx.closed && topEntry()?.ctx === ctx ? pop(delta) : undefined)))
+// decided in the queue: a navigation asked for before has run by then, and its screen may no longer be on top;
+// the action's own navigation queues next, before anything asked for later
+setPageTimers({
+  whenOnTop: (ctx, act) => serial(async () => void (!ctx.closed && topEntry()?.ctx === ctx && act())),
+  back: (delta) => serial(() => pop(delta)),
+})
 
 /** The browser's back, the Android back key or the bar's arrow: overlay first, then the stack, then leave. */
 export function backRequest(): void {

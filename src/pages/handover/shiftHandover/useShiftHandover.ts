@@ -19,6 +19,7 @@ import { logError, showModal, showToast } from '@/platform'
 import { errorMessage } from '@/platform/log'
 import { buildAddress, navigateTo, usePage, type PageHandle } from '@/platform/page'
 import { useActingMerchant } from '@/store/actingMerchant'
+import { useDraft } from '@/platform/page/drafts'
 
 export const TIME = 'YYYY-MM-DD HH:mm:ss'
 
@@ -40,14 +41,10 @@ export const RULES = {
 
 const msgOf = (res: { data: { msg?: string } }, fallback: string) => res.data.msg || fallback
 
-/** Prints on one printer and says what the server answered; a refusal says why. */
+/** Prints on one printer and says what the server answered; its submit says why one was refused. */
 export async function printOn(id: string, rsSn: string, page: PageHandle): Promise<void> {
-  try {
-    const res = await page.run(() => printInfo({ id, rsSn }))
-    showToast({ title: msgOf(res, '打印成功'), icon: 'none' })
-  } catch (err) {
-    if (!isAborted(err)) showToast({ title: errorMessage(err) || '打印失败', icon: 'none' })
-  }
+  const res = await page.run(() => printInfo({ id, rsSn }))
+  showToast({ title: msgOf(res, '打印成功'), icon: 'none' })
 }
 
 export function useShiftHandover(route: Record<string, string>, now: () => number = Date.now) {
@@ -70,6 +67,7 @@ export function useShiftHandover(route: Record<string, string>, now: () => numbe
     startDate: dayjs(opened).format('YYYY-MM-DD'),
     endDate: dayjs(opened).format('YYYY-MM-DD'),
   })
+  if (!viewing) useDraft({ basicForm })
   const isStartWorkTime = ref(false)
   const amounts = reactive<Record<string, string | number>>(Object.fromEntries(AMOUNT_ROWS.map(([, k]) => [k, 0])))
   const rsSn = ref('')

@@ -7,6 +7,7 @@ import { buildAddress, onLoad, redirectTo, usePage } from '@/platform/page'
 import { usePageLoad, useSubmit } from '@/composables/usePageRequest'
 import { addPosIncoming, editPosIncoming, getDetailPosIncoming, type RegisteredMerchant } from '@/api/incomingApi'
 import { isMobile } from '@/utils/validators'
+import { useDraft } from '@/platform/page/drafts'
 
 const isCancel = (err: unknown) => /cancel/.test(String((err as { errMsg?: unknown } | null)?.errMsg ?? ''))
 
@@ -34,6 +35,7 @@ export function useMerchantRegister() {
     posSn: '',
   })
   const rpiNo = ref('')
+  useDraft({ registerForm })
   const record = usePageLoad(async () => (await getDetailPosIncoming(rpiNo.value)).data.data)
   let lastPress = 0
   const page = usePage()

@@ -11,6 +11,7 @@ import {
   type SheetRateLine,
 } from '@/api/serviceApi'
 import { usePageLoad, useSubmit } from '@/composables/usePageRequest'
+import { useDraft } from '@/platform/page/drafts'
 
 type Sheet = PriceSheet
 type Order = NonNullable<Sheet['orderTypeList']>[number]
@@ -51,6 +52,7 @@ export function warningFor(column: Column, line: SheetRateLine, label: string): 
 
 export function usePolicyConfig(props: PolicyConfigProps) {
   const sheet = ref<Sheet>({})
+  useDraft({ sheet })
   const editable = props.policyType === 'add' || props.policyType === 'edit'
 
   const load = usePageLoad(async (): Promise<Sheet | undefined> => {

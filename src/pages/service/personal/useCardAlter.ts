@@ -8,6 +8,8 @@ import { getAuthDetail, getBankDetail, getBankSubmit, type ProviderField } from 
 import { recognised, useDocumentPhotos } from '@/composables/useDocumentPhotos'
 import { usePageLoad, useSubmit } from '@/composables/usePageRequest'
 import { isMobile } from '@/utils/validators'
+import { useDraft } from '@/platform/page/drafts'
+import { uploadedDrafts } from '@/utils/uploadDraft'
 
 /** The record a change form binds: the provider's certification or card, read and written by field name. */
 export type CardRecord = Record<string, ProviderField>
@@ -130,6 +132,7 @@ export function useCardAlter() {
     },
     ...providerPhotoOptions,
   })
+  useDraft({ basicForm, disabled, ...uploadedDrafts(photos.lists) })
 
   const load = usePageLoad(async () => {
     const card: CardRecord = (await getBankDetail()).data.data ?? {}

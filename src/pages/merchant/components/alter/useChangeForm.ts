@@ -1,11 +1,15 @@
 // What the change forms of the order page share: the mode, the record and its echo, the rows' validation,
 // photos (through the onboarding photo machinery), the region picker, validity ranges and dictionaries.
 import { recordOf } from '@/utils/records'
-import { nextTick, reactive, ref } from 'vue'
+import { nextTick, reactive, ref, watch, type Ref } from 'vue'
 import type { RegionNode } from '@/api/dictApi'
+import type { FieldRule } from 'vant'
+import type CascaderRegion from '@/components/custom-cascader/cascader-region.vue'
 import { useDocumentPhotos, type PhotoSlot } from '@/composables/useDocumentPhotos'
 import { dictionary, useStepForm, writeRegion, type StepRecord } from '../corvessa/stepKit'
 import { usePage } from '@/platform/page'
+import { useDraft } from '@/platform/page/drafts'
+import { uploadedDrafts } from '@/utils/uploadDraft'
 
 export type AlterMode = 'add' | 'edit' | 'view'
 
@@ -61,6 +65,54 @@ export interface ChangeFormOptions {
   derive?: (copy: StepRecord) => void
   /** the basic and login-account forms show the record as it comes */
   plainEcho?: boolean
+  /** the code fields of a region row the form keeps itself, by the row's key */
+  regionCodes?: (key: string) => readonly [string, string, string] | undefined
+}
+
+/**
+ * The card type's rule: the server gives it for the subject type as a number, and its row has no picker, so a
+ * record holding anything else (digits as text too) is refused until the lookup fills it.
+ */
+export const isCardType = (v: unknown) => typeof v === 'number' && Number.isFinite(v)
+export const CARD_TYPE_RULE: FieldRule = { validator: isCardType, message: '请选择证件类型' }
+
+/** The codes of the district a region row holds. */
+export interface RegionAt {
+  province?: unknown
+  city?: unknown
+  area?: unknown
+}
+
+type RegionPicker = InstanceType<typeof CascaderRegion>
+
+/**
+ * Each time the picker opens it walks to the district the row holds, province, city and district in turn, so a
+ * filed order's region shows where it is; the picker's own first entries stand until then.
+ */
+export function useRegionAt(
+  picker: Ref<RegionPicker | undefined>,
+  shown: Ref<boolean>,
+  at: () => RegionAt | undefined,
+) {
+  const find = (list: RegionNode[], key: 'code' | 'areaCode', code: unknown) =>
+    code === '' || code === undefined || code === null ? undefined : list.find((n) => String(n[key]) === String(code))
+  async function walk() {
+    const p = picker.value
+    const want = at()
+    const province = p && want && find(p.provinces, 'code', want.province)
+    if (!p || !want || !province) return
+    await p.chooseProvince(province)
+    const city = find(p.cities, 'code', want.city)
+    if (!city) return
+    await p.chooseCity(city)
+    p.district = find(p.districts, 'areaCode', want.area)
+  }
+  // the provinces of a freshly opened picker may still be on their way
+  watch(shown, (open) => open && void walk())
+  watch(
+    () => picker.value?.provinces.length,
+    (n, before) => shown.value && n && !before && void walk(),
+  )
 }
 
 /** A deep copy of plain data, as an echo takes it. */
@@ -72,6 +124,9 @@ export function useChangeForm(options: ChangeFormOptions) {
   const inputType = ref<string>(options.netType() || 'add')
   const inputForm = ref<StepRecord>(options.initial())
   const photos = useDocumentPhotos({ form: () => inputForm.value, slots: options.slots ?? {} })
+  // what was typed and uploaded goes over the record the order page shows in it
+  const formDraft = useDraft({ inputForm }, { name: 'changeForm', echo: true })
+  const photoDraft = useDraft(uploadedDrafts(photos.lists), { name: 'changePhotos', echo: true })
   const regions = options.regions ?? []
   const validities = options.validities ?? []
   const regionKey = ref('')
@@ -83,17 +138,27 @@ export function useChangeForm(options: ChangeFormOptions) {
     inputType.value = mode
     const copy = mode === 'edit' || mode === 'view' ? copyOf(recordOf(data).afterData) : copyOf(data)
     if (!options.plainEcho) {
-      if (options.slots) void photos.showSaved(copy)
       for (const r of regions)
         if (copy[r.names[2]]) copy[r.key] = `${copy[r.names[0]] ?? ''}/${copy[r.names[1]] ?? ''}/${copy[r.names[2]]}`
       for (const v of validities) copy[v.pair] = copy[v.start] ? [copy[v.start], copy[v.end] ?? ''] : []
     }
     options.derive?.(copy)
+    const pictures = !options.plainEcho && options.slots ? photos.showSaved(copy) : Promise.resolve()
     void nextTick(() => {
       inputForm.value = copy
+      formDraft.restore()
+      void pictures.then(photoDraft.restore)
       void step.quiet()
     })
   }
+
+  const regionPicker = ref<RegionPicker>()
+  // the region the open row's record holds, where its picker opens; a form with rows of its own names them
+  useRegionAt(regionPicker, isShowRegion, () => {
+    const row = options.regionCodes?.(regionKey.value) ?? regions.find((r) => r.key === regionKey.value)?.codes
+    const f = inputForm.value
+    return row && { province: f[row[0]], city: f[row[1]], area: f[row[2]] }
+  })
 
   function handleRegion(key: string) {
     regionKey.value = key
@@ -141,6 +206,7 @@ export function useChangeForm(options: ChangeFormOptions) {
     inputForm,
     photos,
     regionKey,
+    regionPicker,
     isShowRegion,
     rangeOpen,
     getInfoViewEcho,
