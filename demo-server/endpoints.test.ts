@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-explicit-any -- the server's answers are read deep as JSON */
 // Every wrapper against the in-process demo server, signed in as the role whose screens call it.
 import { beforeEach, describe, expect, it } from 'vitest'
 import { installPlatform } from '@/platform'
@@ -888,12 +889,12 @@ const calls: Call[] = [
 ]
 
 /** A sheet template with every rate line priced. */
-function fillRates(orderTypeList: any[]) {
+function fillRates(orderTypeList: serviceApi.PriceSheet['orderTypeList'] = []) {
   return orderTypeList.map((o) => ({
     ...o,
-    kindTypeList: o.kindTypeList.map((k: any) => ({
+    kindTypeList: (o.kindTypeList ?? []).map((k) => ({
       ...k,
-      rateList: k.rateList.map((l: any) => ({
+      rateList: (k.rateList ?? []).map((l) => ({
         ...l,
         rate: String(l.rateMin),
         rateScale: '80',
@@ -967,7 +968,7 @@ describe('demo state', () => {
       registeredName: '杭州上城区湖滨花艺工作室二店',
       mercAreaCode: '330102',
     })
-    const rpiNo = saved.data.data.rpiNo
+    const rpiNo = String(saved.data.data.rpiNo)
     expect(rpiNo).toMatch(/^M330102\d{6}$/)
     await incomingApi.businessInfoSubmit({ rpiNo, contactsName: '许静怡', contactsPhone: '18758126643' })
     const echo = (await incomingApi.basicInfoEcho(rpiNo)).data.data
@@ -984,7 +985,7 @@ describe('demo state', () => {
     await expect(incomingApi.settleInfoSubmit({ ...form, ignoreCheck: true })).resolves.toMatchObject({
       data: { code: 200 },
     })
-    expect((await incomingApi.settleInfoEcho(M)).data.data.balanceAccCardNo).toBe('6222')
+    expect((await incomingApi.settleInfoEcho(M)).data.data).toMatchObject({ balanceAccCardNo: '6222' })
   })
 
   it('a purchaser added reads back; deleted, it is gone', async () => {

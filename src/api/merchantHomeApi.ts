@@ -1,6 +1,7 @@
 // The account's merchant identities, today's figures and the app payment.
 import { send } from './request'
-import type { Query, Row } from './types'
+import type { MerUser } from '@/store/merUser'
+import type { Query } from './types'
 
 export interface TodayFigures {
   totalAmount: string
@@ -12,7 +13,7 @@ export interface TodayFigures {
 }
 
 /** The signed-in account's identities, each a `merUser` record. */
-export const getList = () => send<Row[]>({ method: 'GET', url: '/zv-app/app/posStaff/pos_staff/userList' })
+export const getList = () => send<MerUser[]>({ method: 'GET', url: '/zv-app/app/posStaff/pos_staff/userList' })
 
 export const queryRpiTodayData = (
   query: { rpiNo?: string; rpsNo?: string; rpstNo?: string; userMerchantType?: number | string } & Query,

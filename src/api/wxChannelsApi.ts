@@ -1,9 +1,9 @@
 // Binding a WeChat Channels account and its videos.
 import { pageKeys, send } from './request'
 import type { CouponActivity } from './ticketApi'
-import type { PageArg, Paged, Query, Row } from './types'
+import type { PageArg, Paged, Query } from './types'
 
-const get = <T = Row>(url: string, params?: Query) => send<T>({ method: 'GET', url, params })
+const get = <T>(url: string, params?: Query) => send<T>({ method: 'GET', url, params })
 /** These POSTs carry their values in the query and have no body. */
 const postQuery = (url: string, params: Query) => send<null>({ method: 'POST', url, params })
 const INFO = '/zv-app/app/channels/channels_wx_info'

@@ -3,46 +3,11 @@ import { ref } from 'vue'
 import dayjs from 'dayjs'
 import Decimal from 'decimal.js'
 import { showToast } from '@/platform'
-import { applyRefund } from '@/api/pledgeOrderApi'
+import { applyRefund, type PledgeOrder } from '@/api/pledgeOrderApi'
 import { useSubmit } from '@/composables/usePageRequest'
 import { useActingMerchant, useRpiNo } from '@/store/actingMerchant'
 
-export interface PledgeOrderItem {
-  productCode: string
-  logo: string
-  productName: string
-  price: string
-  productType: string
-  num: number | string
-  deductReturnAmt?: string
-  refundAmt?: string
-}
-
-export interface PledgeRefund {
-  refundTime: string
-  refundAmt: string
-  applyRemark: string
-  refundStatus: number | string
-  refundStatusName: string
-}
-
-export interface PledgeOrder {
-  orderCode: string
-  orderStatusName: string
-  orderProductList: PledgeOrderItem[]
-  createTime: string
-  payTime?: string
-  orderAmt: string
-  payAmt: string
-  ifReturnAmt: string
-  returnAmt: string
-  realIfReturnAmt: string
-  ifRefundAmt: string
-  refundAmt: string
-  realIfRefundAmt: string
-  ifRefund: number | string
-  refundList?: PledgeRefund[]
-}
+export type { PledgeOrder, PledgeOrderItem, PledgeRefund } from '@/api/pledgeOrderApi'
 
 export const REFUND_COLORS: Record<string, string> = {
   0: 'var(--tv-text-2)',
