@@ -25,6 +25,8 @@ export const tokens = {
   fill: '#F5F6FA',
   border: '#EBEDF0',
   lineStrong: '#C8C9CC',
+  focus: '#2F46C9',
+  focusWidth: '2px',
   radiusSm: '4px',
   radius: '8px',
   radiusLg: '12px',
