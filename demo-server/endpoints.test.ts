@@ -67,6 +67,8 @@ interface Call {
 }
 
 const M = 'M330106000101'
+/** 味道小馆 as the merchant login acts: the identity its writes name */
+const AS_M = { userMerchantType: 2, rpiNo: M }
 const GROUP = 'G330100000001'
 const OP = 'OP20260101'
 const MD = 'MD33010600011'
@@ -627,7 +629,7 @@ const calls: Call[] = [
   c('wxChannelsApi.loginInfo', wxChannelsApi.loginInfo, 'merchant', [M]),
   c('wxChannelsApi.getQrCode', wxChannelsApi.getQrCode, 'merchant', [M]),
   c('wxChannelsApi.checkAuth', wxChannelsApi.checkAuth, 'merchant', async () => [
-    { rpiNo: M, token: (await wxChannelsApi.getQrCode(M)).data.data.token },
+    { rpiNo: M, token: (await wxChannelsApi.getQrCode(M, AS_M)).data.data.token },
   ]),
   c('wxChannelsApi.changeEnable', wxChannelsApi.changeEnable, 'merchant', [{ rpiNo: M, isEnable: 0 }]),
   c('wxChannelsApi.unbind', wxChannelsApi.unbind, 'merchant', [M]),
@@ -1005,7 +1007,7 @@ describe('demo state', () => {
     expect(
       (await buyerApi.buyerList(-1, -1, { rpiNo: M })).data.data.records.filter((b: any) => b.isDefault === 1),
     ).toHaveLength(1)
-    await buyerApi.delBuyer(rows[0].id)
+    await buyerApi.delBuyer(rows[0].id, AS_M)
     await expect(buyerApi.buyerInfo(rows[0].id)).rejects.toMatchObject({ data: { msg: '购方信息不存在' } })
   })
 
@@ -1074,17 +1076,17 @@ describe('demo state', () => {
         endDate: '2027-02-28',
       })
     ).data.data
-    await expect(feeFormApi.feetMerFormEditStatus(formCode, 1)).rejects.toMatchObject({
+    await expect(feeFormApi.feetMerFormEditStatus(formCode, 1, AS_M)).rejects.toMatchObject({
       data: { msg: '请先设计缴费单内容' },
     })
     await feeFormApi.feetMerFormDefinedSave({
       formCode,
       formDefinedVO: [{ moduleKey: '票价', moduleType: 1, moduleAttribute: 7 }],
     })
-    await feeFormApi.feetMerFormEditStatus(formCode, 1)
+    await feeFormApi.feetMerFormEditStatus(formCode, 1, AS_M)
     const row = (await feeFormApi.getFeetMerList(1, 10, { formName: '元宵', rpiNo: M })).data.data.records[0]
     expect(row).toMatchObject({ formCode, formStatus: 1, formStatusName: '收款中' })
-    await expect(feeFormApi.feetMerFormDelete('JF2026120001')).rejects.toMatchObject({
+    await expect(feeFormApi.feetMerFormDelete('JF2026120001', AS_M)).rejects.toMatchObject({
       data: { msg: '已有缴费记录的缴费单不能删除' },
     })
     expect((await feeFormApi.getTopPayInfo({ rpiNo: M })).data.data.data).toHaveProperty('payAmt')
@@ -1104,9 +1106,9 @@ describe('demo state', () => {
 
   it('a WeChat Channels binding completes on a later poll of its QR token', async () => {
     await signIn('merchant')
-    await wxChannelsApi.unbind(M)
+    await wxChannelsApi.unbind(M, AS_M)
     expect((await wxChannelsApi.loginInfo(M)).data.data.uniqId).toBe('')
-    const { token } = (await wxChannelsApi.getQrCode(M)).data.data
+    const { token } = (await wxChannelsApi.getQrCode(M, AS_M)).data.data
     expect((await wxChannelsApi.checkAuth({ rpiNo: M, token })).data.data.loginCode).toBe('1')
     expect((await wxChannelsApi.checkAuth({ rpiNo: M, token })).data.data.loginCode).toBe('0')
     expect((await wxChannelsApi.loginInfo(M)).data.data.uniqId).not.toBe('')

@@ -10,7 +10,7 @@ import { usePageLoad, useSubmit } from '@/composables/usePageRequest'
 import { tiersProblem, type Tier } from '@/components/amount-tier-editor/tiers'
 import { errorMessage } from '@/platform/log'
 import type { ClientResult } from '@/framework/http'
-import { useActingMerchant } from '@/store/actingMerchant'
+import { useActingMerchant, type IdentityScope } from '@/store/actingMerchant'
 import { useDraft, type DraftPart } from '@/platform/page/drafts'
 
 /** The fields every activity form has, its amount tiers as the editor holds them. */
@@ -142,10 +142,12 @@ export function useActivityForm<T extends object>(o: {
   fetch: (id: string) => Promise<T | null | undefined>
   fill?: (record: T) => void
   rules: [string, string][]
-  save: (form: ActivityForm, rpiNo: string) => Promise<ClientResult<unknown>>
+  /** `acting`: the identity acting, whose right the server weighs; the body carries it */
+  save: (form: ActivityForm, rpiNo: string, acting: IdentityScope) => Promise<ClientResult<unknown>>
 }) {
   const { netType, edit, id } = useActivityRoute()
-  const { rpiNo } = useActingMerchant()
+  const acting = useActingMerchant()
+  const { rpiNo } = acting
   const today = dayjs().format('YYYY-MM-DD')
   const fields: ActivityFields = {
     id,
@@ -168,7 +170,7 @@ export function useActivityForm<T extends object>(o: {
   })
   const rules = useActivityRules(form, o.rules, o.keys)
   const save = useActivitySave(netType, hasRecord, rules.valid, async () => {
-    const res = await o.save(form, rpiNo.value)
+    const res = await o.save(form, rpiNo.value, acting.scope())
     showToast({ title: res.data.msg || '保存成功', icon: 'success' })
   })
   return { edit, form, record, loadRecord, ...dictionaries, ...rules, ...save }

@@ -132,7 +132,7 @@ export function useShiftHandover(route: Record<string, string>, now: () => numbe
   }
 
   // a handover saved is saved once: the screen leaves after its message
-  const saving = useSubmit(() => add({ ...basicForm, id: '', rpiNo: rpiNo() }), { once: true })
+  const saving = useSubmit(() => add({ ...acting.scope(), ...basicForm, id: '', rpiNo: rpiNo() }), { once: true })
 
   async function save() {
     const res = await saving.submit()
