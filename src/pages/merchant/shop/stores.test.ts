@@ -543,6 +543,13 @@ describe('an edit whose record failed', () => {
       '.cashier-form__submit',
       '/zv-app/app/posStaff/cashier/submit',
     ],
+    [
+      'contact change',
+      '/pages/merchant/shop/contactWay?id=2001',
+      '/zv-app/app/posStore/pos_store/detailByApp',
+      '.contact-way__submit',
+      '/zv-app/app/posStore/pos_store/updateStorePhone',
+    ],
   ] as const)(
     '%s: says so with 重新加载, saves nothing, and fills the form once it comes',
     async (_, url, detail, submit, save) => {
@@ -567,4 +574,25 @@ describe('an edit whose record failed', () => {
       expect(sentTo(h, detail).length).toBeGreaterThan(1)
     },
   )
+})
+
+describe("a group head's member merchants that failed to load", () => {
+  const MEMBERS = '/zv-app/app/incomingbasic/incoming_basic/listV2'
+  it.each([
+    ['store', '/pages/merStore/store/addStore', '.store-form__mer', '.store-form__members'],
+    ['staff', '/pages/merStore/manage/manageAdd?staffType=0&type=add', '.staff-form__mer', '.staff-form__members'],
+  ] as const)('%s form: says so at the merchant row; 重新加载 brings them', async (_, url, row, state) => {
+    const h = await asMerchant(GROUP)
+    h.demo.faults.set([{ path: MEMBERS, kind: 'error', msg: '商户列表加载失败', times: 1 }])
+    await h.open(url as '/pages/merStore/store/addStore')
+    expect(h.screen().find(state).text()).toContain('商户列表加载失败')
+    // the picker has nothing to offer meanwhile, and says so
+    await tap(h, row)
+    expect(h.toastTitles()).toContain('暂无数据，请稍后重试！')
+    await tap(h, `${state} .inline-state__retry`)
+    await until(() => !h.screen().find(state).exists())
+    await tap(h, row)
+    expect(document.body.textContent).toContain('杭州西湖区味道小馆')
+    expect(sentTo(h, MEMBERS)).toHaveLength(2)
+  })
 })
