@@ -12,6 +12,7 @@ import { offeredRoles, switchWord } from './components/staff-roles'
 
 const STAFF_PAGE = '/zv-app/app/posStaff/pos_staff/staffPage'
 const ADD_STAFF = '/zv-app/app/posStaff/pos_staff/addStaff'
+const CASHIER_PAGE = '/zv-app/app/posStaff/cashier/page'
 const M = 'M330106000101'
 const GROUP = IDENTITIES['MID-G1']
 const STORE = IDENTITIES['MID-S1']
@@ -53,19 +54,25 @@ describe('staff list', () => {
     expect([switchWord(1), switchWord(0), switchWord('1'), switchWord(undefined)]).toEqual(['启用', '禁用', '', ''])
   })
 
-  it('a pull-down asks page 1 at once and closes its circle 500 ms after the pull, the answer still out', async () => {
-    const h = await bootApp({ signedInAs: 'service' })
-    await h.open(`/pages/merchant/shop/manage?rpiNo=${M}`)
-    h.demo.faults.set([{ path: STAFF_PAGE, kind: 'delay', ms: 2000 }])
-    const pulled = () => propsOf(h.app, 'van-pull-refresh')?.modelValue
-    emitFrom(h.app, 'van-pull-refresh', 'update:modelValue', true)
-    emitFrom(h.app, 'van-pull-refresh', 'refresh')
-    await wait(300)
-    expect(sentTo(h, STAFF_PAGE).map((r) => query(r).current)).toEqual(['1', '1'])
-    expect(pulled()).toBe(true)
-    await wait(300)
-    expect(pulled()).toBe(false)
-  })
+  it.each([
+    ['staff', `/pages/merchant/shop/manage?rpiNo=${M}`, STAFF_PAGE],
+    ['cashier', `/pages/merchant/shop/cashierManagement?rpsNo=MD33010600011&rpiNo=${M}`, CASHIER_PAGE],
+  ] as const)(
+    'the %s list: a pull-down asks page 1 at once and closes its circle 500 ms after the pull, the answer still out',
+    async (_, url, path) => {
+      const h = await bootApp({ signedInAs: 'service' })
+      await h.open(url as '/pages/merchant/shop/manage')
+      h.demo.faults.set([{ path, kind: 'delay', ms: 2000 }])
+      const pulled = () => propsOf(h.app, 'van-pull-refresh')?.modelValue
+      emitFrom(h.app, 'van-pull-refresh', 'update:modelValue', true)
+      emitFrom(h.app, 'van-pull-refresh', 'refresh')
+      await wait(300)
+      expect(sentTo(h, path).map((r) => query(r).current)).toEqual(['1', '1'])
+      expect(pulled()).toBe(true)
+      await wait(300)
+      expect(pulled()).toBe(false)
+    },
+  )
 
   it('reloads page 1 when a store or a member is saved elsewhere', async () => {
     const h = await bootApp({ signedInAs: 'service' })
