@@ -1,8 +1,12 @@
-import { describe, expect, it, vi } from 'vitest'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { md5 } from '@/framework/md5'
+import { bindKeyboard } from '@/platform/keyboard'
 import { bootApp, settle, type Harness } from '../../../../test/harness'
 
 const SIGN_IN = '/pages/commonality/login/login'
+
+// the app's keyboard, which presses a tappable element on Enter as a tap does
+beforeAll(bindKeyboard)
 
 async function signInPage(options: Parameters<typeof bootApp>[0] = {}) {
   const h = await bootApp(options)
