@@ -4,6 +4,7 @@ import { md5 } from '@/framework/md5'
 import { AppConfig } from '@/config/app'
 import { bootApp, settle, wait, type BootOptions, type Harness } from '../../../../test/harness'
 import { maskMobile } from './useAccountForms'
+import { navigateBack } from '@/platform/page'
 
 const INNER = '/zv-app/smsCodeInner'
 const UPDATE_ACCOUNT = '/blade-user/updateAccount'
@@ -284,11 +285,8 @@ describe('the avatar on the security menu', () => {
 })
 
 describe('signing out after a changed login', () => {
-  it.each<[string, '/pages/service/personal/alterMobile' | '/pages/service/personal/alterPassword', string]>([
-    ['a new mobile', '/pages/service/personal/alterMobile', UPDATE_ACCOUNT],
-    ['a new password', '/pages/service/personal/alterPassword', '/blade-user/password-login'],
-  ])('%s: the toast is read for 500 ms first, and a tap meanwhile sends nothing', async (_n, url, path) => {
-    const h = await page(url)
+  type ChangeScreen = '/pages/service/personal/alterMobile' | '/pages/service/personal/alterPassword'
+  async function changeLogin(h: Harness, url: ChangeScreen) {
     if (url === '/pages/service/personal/alterMobile') await type(h, 'mobile', '13912340001')
     else {
       await type(h, 'newPassword', 'newpass88')
@@ -297,13 +295,37 @@ describe('signing out after a changed login', () => {
     await tapCode(h)
     await type(h, 'smsCode', codeOf(h, url.endsWith('alterMobile') ? '13912340001' : '18600000001'))
     await confirm(h)
-    await wait(300)
-    expect(h.topPath()).toBe(url.slice(1))
-    expect(h.storage.get('token')).not.toBe('')
-    await confirm(h)
-    await wait(300)
-    expect(sent(h, path)).toHaveLength(1)
-    expect(h.stackPaths()).toEqual(['pages/commonality/login/login'])
+  }
+  const CHANGES: [string, ChangeScreen, string][] = [
+    ['a new mobile', '/pages/service/personal/alterMobile', UPDATE_ACCOUNT],
+    ['a new password', '/pages/service/personal/alterPassword', '/blade-user/password-login'],
+  ]
+
+  it.each(CHANGES)(
+    '%s: the toast is read for 500 ms first, and a tap meanwhile sends nothing',
+    async (_n, url, path) => {
+      const h = await page(url)
+      await changeLogin(h, url)
+      await wait(300)
+      expect(h.topPath()).toBe(url.slice(1))
+      expect(h.storage.get('token')).not.toBe('')
+      await confirm(h)
+      await wait(300)
+      expect(sent(h, path)).toHaveLength(1)
+      expect(h.stackPaths()).toEqual(['pages/commonality/login/login'])
+      expect(h.storage.get('token')).toBe('')
+    },
+  )
+
+  // the old session must not outlive the change by a back press inside the toast's wait
+  it.each(CHANGES)('%s: leaving during the wait signs out all the same', async (_n, url) => {
+    const h = await page(url)
+    await changeLogin(h, url)
+    await navigateBack()
+    await settle()
     expect(h.storage.get('token')).toBe('')
+    expect(h.stackPaths()).toEqual(['pages/commonality/login/login'])
+    await wait(600)
+    expect(h.stackPaths()).toEqual(['pages/commonality/login/login'])
   })
 })

@@ -1,11 +1,10 @@
 // Changing the login mobile: the new number confirmed by a code sent to it; the device then signs out.
 import { reactive } from 'vue'
-import { useStore } from 'vuex'
 import type { FormInstance } from 'vant'
 import { showToast } from '@/platform'
-import { reLaunch, usePage } from '@/platform/page'
 import { updateAccount } from '@/api/account'
 import { useSubmit } from '@/composables/usePageRequest'
+import { useSignOutAfterChange } from '@/composables/useSignOut'
 import { isMobile } from '@/utils/validators'
 import { maskMobile, passes, required, useAccountMobile, useInnerCode, formPasses } from './useAccountForms'
 import { useDraft } from '@/platform/page/drafts'
@@ -14,8 +13,7 @@ import { useDraft } from '@/platform/page/drafts'
 const NEW_MOBILE_CODE = '5'
 
 export function useAlterMobile() {
-  const store = useStore()
-  const page = usePage()
+  const signOutAfter = useSignOutAfterChange()
   const contactForm = reactive({ oldPhone: '', mobile: '', smsCode: '' })
   useDraft({ contactForm })
   const phone = useAccountMobile((p) => (contactForm.oldPhone = maskMobile(p)))
@@ -35,10 +33,7 @@ export function useAlterMobile() {
     async () => {
       await updateAccount({ ...contactForm })
       showToast({ title: '联系方式变更成功！', icon: 'none' })
-      page.after(500, async () => {
-        await store.dispatch('FedLogOut')
-        await reLaunch({ url: '/pages/commonality/login/login' })
-      })
+      signOutAfter(500)
     },
     { once: true },
   )
