@@ -1,9 +1,7 @@
 // Onboarding steps, joint-acquiring lists, registered merchants, the provider's merchant queries and channel settings.
-import { Hono } from 'hono'
 import type { Db } from '../db'
-import type { AppEnv } from '../session'
 import { fail, fields, ok } from '../envelope'
-import { missing, pageOf, type Ctx } from '../areaKit'
+import { AreaRouter, missing, pageOf, type Ctx } from '../areaKit'
 import { caretakersOf, img, policyByNo } from '../seed/network'
 import {
   EX_STATUS,
@@ -152,13 +150,13 @@ const REFERRERS: Record<string, string[]> = {
 }
 
 export function incomingRoutes(db: Db) {
-  const r = new Hono<AppEnv>()
+  const r = new AreaRouter()
   const state = () => merchantsOf(db)
   const find = (rpiNo: unknown) => findMerchant(db, rpiNo)
   const need = (c: Ctx, rpiNo: unknown) => (find(rpiNo) ? null : fail(c, '商户不存在'))
 
   // ---- the provider's merchant list and counts
-  r.get(`${QUERY}/merchantPage`, async (c) => {
+  r.get(`${QUERY}/merchantPage`, { right: 'network' }, async (c) => {
     const q = await fields(c)
     const mine = mayName(c)
     const rows = state()
@@ -177,7 +175,7 @@ export function incomingRoutes(db: Db) {
     return ok(c, pageOf(rows, q))
   })
 
-  r.get(`${QUERY}/merchantStatistics`, (c) => {
+  r.get(`${QUERY}/merchantStatistics`, { right: 'network' }, (c) => {
     const mine = mayName(c)
     const list = state().list.filter((m) => m.rpiKind !== 1 && mine(m.rpiNo))
     const count = (s: number) => list.filter((m) => m.rpiExStatus === s).length
@@ -191,7 +189,7 @@ export function incomingRoutes(db: Db) {
   })
 
   // ---- the five onboarding steps
-  r.post(`${BASIC}/basicInfoSubmit`, async (c) => {
+  r.post(`${BASIC}/basicInfoSubmit`, { right: 'network' }, async (c) => {
     const b = await fields(c)
     if (!b.isDraft) {
       const bad = missing(c, b, [
@@ -252,10 +250,10 @@ export function incomingRoutes(db: Db) {
     if (!b.isDraft) m.incomingStep = Math.max(m.incomingStep, next)
     return ok(c, null, b.isDraft ? '暂存成功' : '保存成功')
   }
-  r.post(`${BASIC}/businessInfoSubmit`, step('business', 3))
-  r.post(`${BASIC}/settleInfoSubmit`, step('settle', 5))
+  r.post(`${BASIC}/businessInfoSubmit`, { right: 'network' }, step('business', 3))
+  r.post(`${BASIC}/settleInfoSubmit`, { right: 'network' }, step('settle', 5))
 
-  r.post(`${BASIC}/otherInfoSubmit`, async (c) => {
+  r.post(`${BASIC}/otherInfoSubmit`, { right: 'network' }, async (c) => {
     const b = await fields(c)
     const bad = missing(c, b, [['rpiNo', '商户编号不能为空']]) ?? need(c, b.rpiNo)
     if (bad) return bad
@@ -282,11 +280,13 @@ export function incomingRoutes(db: Db) {
   }
   r.get(
     `${BASIC}/basicInfoEcho`,
+    { right: 'network' },
     echo((m) => m.basic),
   )
   // before its first save the step answers its initial record, with the merchant type the first step chose
   r.get(
     `${BASIC}/businessInfoEcho`,
+    { right: 'network' },
     echo((m) =>
       Object.keys(m.business).length
         ? { ...m.business, userType: m.basic.userType }
@@ -297,19 +297,21 @@ export function incomingRoutes(db: Db) {
   )
   r.get(
     `${BASIC}/settleInfoEcho`,
+    { right: 'network' },
     echo((m) => m.settle),
   )
   r.get(
     `${BASIC}/otherInfoEcho`,
+    { right: 'network' },
     echo((m, q) => m.other[String(q.oemPolicyNo ?? '')] ?? Object.values(m.other)[0]),
   )
 
-  r.get(`${BASIC}/checkNoAuthPolicy`, async (c) => {
+  r.get(`${BASIC}/checkNoAuthPolicy`, { right: 'network' }, async (c) => {
     const m = find((await fields(c)).rpiNo)
     return ok(c, !!m && (m.rpiExStatus === 4 || m.rpiExStatus === -1) && m.aisles.length === 0)
   })
 
-  r.get(`${BASIC}/getBusinessCardTypeByUserType`, async (c) => {
+  r.get(`${BASIC}/getBusinessCardTypeByUserType`, { right: 'network' }, async (c) => {
     const t = String((await fields(c)).userType ?? '')
     return ok(
       c,
@@ -319,7 +321,7 @@ export function incomingRoutes(db: Db) {
     )
   })
 
-  r.get(`${BASIC}/getSettleAccountTypeOptions`, async (c) => {
+  r.get(`${BASIC}/getSettleAccountTypeOptions`, { right: 'network' }, async (c) => {
     const q = await fields(c)
     const enterprise = same(q.userType, '0') || same(q.userType, '1')
     const settleAccountTypeList = enterprise
@@ -340,16 +342,16 @@ export function incomingRoutes(db: Db) {
   })
 
   // ---- joint acquiring: banks are answered outside the envelope, the rest paged inside it
-  r.get('/zv-app/app/incomingQuery/jointBankList', async (c) => {
+  r.get('/zv-app/app/incomingQuery/jointBankList', { right: 'network' }, async (c) => {
     const q = await fields(c)
     const rows = given(q.aisleCode) ? (JOINT_BANKS[String(q.aisleCode)] ?? []) : Object.values(JOINT_BANKS).flat()
     return c.json(pageOf(rows, q))
   })
-  r.get('/zv-app/app/joint/referrerBankBranchPage', async (c) => {
+  r.get('/zv-app/app/joint/referrerBankBranchPage', { right: 'network' }, async (c) => {
     const q = await fields(c)
     return ok(c, pageOf(BRANCHES[String(q.bankCode ?? '')] ?? [], q))
   })
-  r.get('/zv-app/app/joint/jointReferrerPage', async (c) => {
+  r.get('/zv-app/app/joint/jointReferrerPage', { right: 'network' }, async (c) => {
     const q = await fields(c)
     const names = REFERRERS[String(q.bankBranchCode ?? '')] ?? []
     return ok(
@@ -363,7 +365,7 @@ export function incomingRoutes(db: Db) {
       ),
     )
   })
-  r.get('/zv-app/app/joint/jointMerchantPage', async (c) => {
+  r.get('/zv-app/app/joint/jointMerchantPage', { right: 'network' }, async (c) => {
     const q = await fields(c)
     const bank = Object.values(JOINT_BANKS)
       .flat()
@@ -381,7 +383,7 @@ export function incomingRoutes(db: Db) {
   })
 
   // ---- registered (POS registration) merchants
-  r.post(`${POS}/addPosIncoming`, async (c) => {
+  r.post(`${POS}/addPosIncoming`, { right: 'network' }, async (c) => {
     const b = await fields(c)
     const bad = missing(c, b, [
       ['contactsName', '请输入姓名'],
@@ -422,7 +424,7 @@ export function incomingRoutes(db: Db) {
     s.list.unshift(m)
     return ok(c, null, '登记成功')
   })
-  r.post(`${POS}/editPosIncoming`, async (c) => {
+  r.post(`${POS}/editPosIncoming`, { right: 'network' }, async (c) => {
     const b = await fields(c)
     const bad = missing(c, b, [['rpiNo', '商户编号不能为空']]) ?? need(c, b.rpiNo)
     if (bad) return bad
@@ -432,7 +434,7 @@ export function incomingRoutes(db: Db) {
     if (given(b.registeredName)) m.rpiName = String(b.registeredName)
     return ok(c, null, '修改成功')
   })
-  r.get(`${POS}/detailPosIncoming`, async (c) => {
+  r.get(`${POS}/detailPosIncoming`, { right: 'network' }, async (c) => {
     const m = find((await fields(c)).rpiNo)
     if (!m) return fail(c, '商户不存在')
     const a = m.aisles[0]
@@ -451,7 +453,7 @@ export function incomingRoutes(db: Db) {
     })
   })
 
-  r.get(`${POS}/basicDetail`, async (c) => {
+  r.get(`${POS}/basicDetail`, { right: 'network' }, async (c) => {
     const m = find((await fields(c)).rpiNo)
     if (!m) return fail(c, '商户不存在')
     const origin = new URL(c.req.url).origin
@@ -463,7 +465,7 @@ export function incomingRoutes(db: Db) {
   })
 
   // the merchants of a group head, by review state
-  r.get(`${POS}/listV2`, async (c) => {
+  r.get(`${POS}/listV2`, { right: 'groupMembers' }, async (c) => {
     const q = await fields(c)
     const mine = mayName(c)
     const rows = state()
@@ -479,7 +481,7 @@ export function incomingRoutes(db: Db) {
       }))
     return ok(c, pageOf(rows, q))
   })
-  r.get(`${POS}/listByRpiGroup`, async (c) => {
+  r.get(`${POS}/listByRpiGroup`, { right: 'merchantRead' }, async (c) => {
     const q = await fields(c)
     const mine = mayName(c)
     // the named group, else the first group the caller reaches
@@ -493,7 +495,7 @@ export function incomingRoutes(db: Db) {
   })
 
   // ---- one merchant, as the detail hub reads it
-  r.get(`${QUERY}/merchantInfo`, async (c) => {
+  r.get(`${QUERY}/merchantInfo`, { right: 'network' }, async (c) => {
     const m = find((await fields(c)).rpiNo)
     if (!m) return fail(c, '商户不存在')
     const a = m.aisles.find((x) => x.isDefault) ?? m.aisles[0]
@@ -517,7 +519,7 @@ export function incomingRoutes(db: Db) {
     })
   })
 
-  r.get(`${QUERY}/merchantBase`, async (c) => {
+  r.get(`${QUERY}/merchantBase`, { right: 'network' }, async (c) => {
     const m = find((await fields(c)).rpiNo)
     if (!m) return fail(c, '商户不存在')
     const b = m.basic
@@ -596,7 +598,7 @@ export function incomingRoutes(db: Db) {
     })
   })
 
-  r.get(`${QUERY}/merchantSettle`, async (c) => {
+  r.get(`${QUERY}/merchantSettle`, { right: 'network' }, async (c) => {
     const q = await fields(c)
     const m = find(q.rpiNo)
     if (!m) return fail(c, '商户不存在')
@@ -630,7 +632,7 @@ export function incomingRoutes(db: Db) {
   })
 
   // ---- channels of a merchant
-  r.get(`${QUERY}/aisleList`, async (c) => {
+  r.get(`${QUERY}/aisleList`, { right: 'network' }, async (c) => {
     const q = await fields(c)
     const m = find(q.rpiNo)
     if (!m) return ok(c, [])
@@ -639,7 +641,7 @@ export function incomingRoutes(db: Db) {
       m.aisles.filter((a) => !given(q.aisleKind) || same(a.aisleKind, q.aisleKind)).map((a) => aisleView(m, a)),
     )
   })
-  r.get(`${QUERY}/signList`, async (c) => {
+  r.get(`${QUERY}/signList`, { right: 'network' }, async (c) => {
     const m = find((await fields(c)).rpiNo)
     const origin = new URL(c.req.url).origin
     // the web view and the download take whole addresses only
@@ -657,12 +659,12 @@ export function incomingRoutes(db: Db) {
         : [],
     )
   })
-  r.get('/demo/contracts/:name', (c) => {
+  r.get('/demo/contracts/:name', { right: 'public' }, (c) => {
     if (!/\.pdf$/.test(c.req.param('name'))) return c.notFound()
     const policy = /电子协议-(\w+)\.pdf$/.exec(c.req.param('name'))?.[1] ?? ''
     return c.body(contractPdf(c.req.query('rpiNo') ?? '', policy), 200, { 'Content-Type': 'application/pdf' })
   })
-  r.get(`${QUERY}/rpiRealList`, async (c) => {
+  r.get(`${QUERY}/rpiRealList`, { right: 'network' }, async (c) => {
     const q = await fields(c)
     const m = find(q.rpiNo)
     // every registration of the merchant: the policy a hub or a channel row sends does not narrow it, the search does
@@ -677,7 +679,7 @@ export function incomingRoutes(db: Db) {
     const m = find(q.rpiNo)
     return { m, a: m && registrationOf(m, q.oemPolicyNo) }
   }
-  r.get(`${QUERY}/realAuthList`, async (c) => {
+  r.get(`${QUERY}/realAuthList`, { right: 'network' }, async (c) => {
     const q = await fields(c)
     const { a } = aisleOf(q)
     return ok(
@@ -685,7 +687,7 @@ export function incomingRoutes(db: Db) {
       (a?.wallets ?? []).filter((w) => matches(w, q.subMerchantNo, ['subMerchantNo'])),
     )
   })
-  r.get(`${QUERY}/realDetail`, async (c) => {
+  r.get(`${QUERY}/realDetail`, { right: 'network' }, async (c) => {
     const q = await fields(c)
     const { m, a } = aisleOf(q)
     if (!m || !a) return fail(c, '通道信息不存在')
@@ -711,6 +713,7 @@ export function incomingRoutes(db: Db) {
   }
   r.post(
     `${SET}/cancelReport`,
+    { right: 'network' },
     walletAction(
       (w) =>
         Object.assign(w, {
@@ -726,6 +729,7 @@ export function incomingRoutes(db: Db) {
   )
   r.post(
     `${SET}/resetReport`,
+    { right: 'network' },
     walletAction(
       (w) =>
         Object.assign(w, {
@@ -739,13 +743,14 @@ export function incomingRoutes(db: Db) {
   )
   r.post(
     `${SET}/refreshRealStatus`,
+    { right: 'network' },
     walletAction((w) => {
       if (w.reportStatus === 1)
         Object.assign(w, { authStatus: 1, authStatusName: '已授权', reportSetType: 2, remark: '报备成功' })
     }, '状态已刷新'),
   )
 
-  r.get(`${QUERY}/aisleParamList`, async (c) => {
+  r.get(`${QUERY}/aisleParamList`, { right: 'network' }, async (c) => {
     const { a } = aisleOf(await fields(c))
     if (!a) return fail(c, '通道信息不存在')
     const setList = [
@@ -780,7 +785,7 @@ export function incomingRoutes(db: Db) {
     ]
     return ok(c, { setList, showList })
   })
-  r.post(`${SET}/setAisleParam`, async (c) => {
+  r.post(`${SET}/setAisleParam`, { right: 'network' }, async (c) => {
     const b = await fields(c)
     const { a } = aisleOf(b)
     if (!a) return fail(c, '通道信息不存在')
@@ -790,12 +795,12 @@ export function incomingRoutes(db: Db) {
     for (const p of list) if (p.paramKey) a.params[String(p.paramKey)] = String(p.paramValue ?? '')
     return ok(c, null, '设置成功')
   })
-  r.get(`${QUERY}/merchantAislePage`, async (c) => {
+  r.get(`${QUERY}/merchantAislePage`, { right: 'network' }, async (c) => {
     const q = await fields(c)
     const m = find(q.rpiNo)
     return ok(c, pageOf(m ? m.aisles.map((a) => aisleView(m, a)) : [], q))
   })
-  r.post(`${SET}/setUserAisle`, async (c) => {
+  r.post(`${SET}/setUserAisle`, { right: 'network' }, async (c) => {
     const b = await fields(c)
     const { m, a } = aisleOf(b)
     if (!m || !a || a.oemPolicyNo !== String(b.oemPolicyNo ?? '')) return fail(c, '通道信息不存在')
@@ -809,7 +814,7 @@ export function incomingRoutes(db: Db) {
       )
     return ok(c, null, '切换成功')
   })
-  r.get(`${QUERY}/aisleListPage`, async (c) => {
+  r.get(`${QUERY}/aisleListPage`, { right: 'network' }, async (c) => {
     const q = await fields(c)
     const mine = mayName(c)
     const rows = state()
@@ -820,7 +825,7 @@ export function incomingRoutes(db: Db) {
       .map((a) => ({ ...a, signContractUrl: `${new URL(c.req.url).origin}${a.signContractUrl}` }))
     return ok(c, pageOf(rows, q))
   })
-  r.get(`${QUERY}/participateState`, async (c) => {
+  r.get(`${QUERY}/participateState`, { right: 'network' }, async (c) => {
     const { a } = aisleOf(await fields(c))
     const on = !!a && a.jointStatus >= 0
     return ok(c, {
@@ -830,7 +835,7 @@ export function incomingRoutes(db: Db) {
     })
   })
 
-  r.get(`${QUERY}/merchantTrade`, async (c) => {
+  r.get(`${QUERY}/merchantTrade`, { right: 'network' }, async (c) => {
     const q = await fields(c)
     const byMonth = same(q.dateType, 2)
     const groups = new Map<string, { count: number; fen: number }>()

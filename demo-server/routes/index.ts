@@ -1,7 +1,7 @@
-// Every server area the demo answers: its router, and the scope rules its calls are checked by.
-import type { Hono } from 'hono'
+// Every server area the demo answers: its router (each route with the right it needs), and the scope rules its
+// calls are checked by.
 import type { Db } from '../db'
-import type { AppEnv } from '../session'
+import type { AreaRouter } from '../areaKit'
 import type { ScopeRule } from '../scope'
 import { accountRoutes } from './account'
 import { policyRoutes } from './policy'
@@ -34,7 +34,7 @@ import { merNoticeRoutes, merNoticeScope } from './merNotice'
 
 export interface Area {
   name: string
-  routes: (db: Db) => Hono<AppEnv>
+  routes: (db: Db) => AreaRouter
   /** beyond the identifiers every area shares (see scope.ts) */
   scope: ScopeRule[]
 }
