@@ -7,7 +7,11 @@ import { accountRoutes } from './account'
 import { policyRoutes } from './policy'
 import { dictRoutes } from './dict'
 import { bankRoutes } from './banks'
-import { incomingRoutes, incomingScope } from './incoming'
+import { merchantQueryRoutes, merchantQueryScope } from './merchantQuery'
+import { merchantSetRoutes, merchantSetScope } from './merchantSet'
+import { onboardingRoutes, onboardingScope } from './onboarding'
+import { registrationRoutes, registrationScope } from './registration'
+import { jointRoutes } from './joint'
 import { merchantChangeRoutes, merchantChangeScope } from './merchantChange'
 import { channelOpsRoutes } from './channelOps'
 import { serviceRoutes, serviceScope } from './service'
@@ -46,7 +50,11 @@ export const areas: Area[] = [
   area('policy', policyRoutes),
   area('dict', dictRoutes),
   area('banks', bankRoutes),
-  area('incoming', incomingRoutes, incomingScope),
+  area('merchantQuery', merchantQueryRoutes, merchantQueryScope),
+  area('onboarding', onboardingRoutes, onboardingScope),
+  area('joint', jointRoutes),
+  area('registration', registrationRoutes, registrationScope),
+  area('merchantSet', merchantSetRoutes, merchantSetScope),
   area('merchantChange', merchantChangeRoutes, merchantChangeScope),
   area('channelOps', channelOpsRoutes),
   area('service', serviceRoutes, serviceScope),

@@ -16,7 +16,7 @@ import {
   type MerchantRecord,
 } from '../seed/merchants'
 import { given, same, timeText } from '../seed/util'
-import { aisleView } from './incoming'
+import { aisleView } from './merchantQuery'
 import { payPwdError } from './trade'
 import { ownDataRecord } from '../seed/changeRecords'
 import { channelAccountRecord } from '../seed/channelRecords'
