@@ -2,7 +2,8 @@
 import type { Db } from '../db'
 import { fail, fields, ok } from '../envelope'
 import { AreaRouter, pageOf } from '../areaKit'
-import { aisleByCode, img } from '../seed/network'
+import { aisleByCode } from '../seed/network/aisles'
+import { img } from '../seed/pictures'
 import { findMerchant } from '../seed/merchants'
 import { given } from '../seed/util'
 

@@ -3,7 +3,7 @@
 import type { Db } from '../db'
 import { fail, fields, ok } from '../envelope'
 import { AreaRouter, pageOf } from '../areaKit'
-import { merchantByNo } from '../seed/network'
+import { merchantByNo } from '../seed/network/merchants'
 import { tradesOf, type TradeRecord } from '../seed/trades'
 import { given, timeText, yuan } from '../seed/util'
 import { scopeFilter } from './trade'

@@ -3,7 +3,7 @@ import Decimal from 'decimal.js'
 import type { Db } from '../db'
 import { fail, fields, ok } from '../envelope'
 import { AreaRouter, missing, pageOf } from '../areaKit'
-import { ONBOARDING_POLICIES, aisleByKind, policyByNo } from '../seed/network'
+import { ONBOARDING_POLICIES, aisleByKind, policyByNo } from '../seed/network/aisles'
 import {
   ADMIN_STATE,
   CHANGE_TYPES,

@@ -3,7 +3,8 @@
 import type { Db } from '../db'
 import { fail, fields, ok } from '../envelope'
 import { AreaRouter, pageOf } from '../areaKit'
-import { caretakersOf, img } from '../seed/network'
+import { caretakersOf } from '../seed/network/providers'
+import { img } from '../seed/pictures'
 import {
   findMerchant,
   listRow,

@@ -3,7 +3,8 @@
 import type { Db } from '../db'
 import { fail, fields, ok } from '../envelope'
 import { AreaRouter, missing, type Ctx } from '../areaKit'
-import { img, policyByNo } from '../seed/network'
+import { img } from '../seed/pictures'
+import { policyByNo } from '../seed/network/aisles'
 import {
   aisleRecord,
   findMerchant,

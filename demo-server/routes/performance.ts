@@ -3,7 +3,7 @@
 import type { Db } from '../db'
 import { fail, fields, ok } from '../envelope'
 import { AreaRouter, pageOf, type Ctx } from '../areaKit'
-import { AISLES } from '../seed/network'
+import { AISLES } from '../seed/network/aisles'
 import { findMerchant, merchantsOf } from '../seed/merchants'
 import { providerOf } from '../seed/provider'
 import { byMerchant, ownProvider, reachIn, type ScopeRule } from '../scope'

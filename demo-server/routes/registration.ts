@@ -3,7 +3,7 @@
 import type { Db } from '../db'
 import { fail, fields, ok } from '../envelope'
 import { AreaRouter, missing, pageOf, type Ctx } from '../areaKit'
-import { policyByNo } from '../seed/network'
+import { policyByNo } from '../seed/network/aisles'
 import { EX_STATUS, aisleRecord, findMerchant, merchantsOf, type MerchantRecord } from '../seed/merchants'
 import { mayName, ownProvider, type ScopeRule } from '../scope'
 import { given, same, timeText } from '../seed/util'

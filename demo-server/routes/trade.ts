@@ -5,7 +5,10 @@ import { fail, fields, ok } from '../envelope'
 import { AreaRouter, missing, pageOf } from '../areaKit'
 import { md5 } from '../md5'
 import { IDENTITIES, groupMembers } from '../seed/identities'
-import { DEVICES, MERCHANTS, STAFF, STORES, merchantByNo, staffByNo, storeByNo } from '../seed/network'
+import { DEVICES } from '../seed/network/devices'
+import { MERCHANTS, merchantByNo } from '../seed/network/merchants'
+import { STAFF, staffByNo } from '../seed/network/staff'
+import { STORES, storeByNo } from '../seed/network/stores'
 import {
   boardFigures,
   listTotals,
