@@ -7,7 +7,7 @@ import { usePage } from '@/platform/page'
 import { ALL_ROWS } from '@/api/request'
 import type { AisleOption } from '@/api/types'
 import { useListPage } from '@/composables/useListPage'
-import { today } from '@/pages/meraccount/order/useDepositOrders'
+import { today } from '@/utils/today'
 
 export const SEARCH_TYPES = [
   { name: 'SN', key: 'sn' },
