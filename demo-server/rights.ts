@@ -1,8 +1,8 @@
 // What each kind of login may do: one table of rights by kind, and the check every session call passes before its
-// handler, by the right its route names (each route names it beside its handler, see areaKit.ts). A merchant login acts through its identities: a call that
-// names the identity it acts as (its kind and that kind's number, as the app's scope sends them) is judged by that
-// identity alone; any other call is let through when one of them has the right. The scope check then counts only
-// those identities' merchants.
+// handler, by the right its route names beside that handler (see areaKit.ts). A merchant login acts through its
+// identities: a call that names the identity it acts as (its kind and that kind's number, as the app's scope sends
+// them) is judged by that identity alone; any other call is let through when one of them has the right. The scope
+// check then counts only those identities' merchants.
 import type { Context, MiddlewareHandler } from 'hono'
 import type { AppEnv } from './session'
 import type { Account } from './seed/accounts'
