@@ -14,6 +14,7 @@ import { scopeLayer } from './scope'
 import { rightsLayer } from './rights'
 import { moneyOnce } from './moneyOnce'
 import { UPLOAD } from './routes/upload'
+import { routeTable, type RouteTable } from './areaKit'
 
 const assetsDir = join(dirname(fileURLToPath(import.meta.url)), 'assets')
 
@@ -65,7 +66,12 @@ function loopbackHost(text: string): boolean {
   }
 }
 
-export function createDemoApp(options: DemoOptions = {}): { app: Hono<AppEnv>; db: Db; faults: Faults } {
+export function createDemoApp(options: DemoOptions = {}): {
+  app: Hono<AppEnv>
+  db: Db
+  faults: Faults
+  routes: RouteTable
+} {
   const db = createDb(
     options.now,
     options.tokenTtlMs ?? secondsSetting('DEMO_TOKEN_TTL', process.env.DEMO_TOKEN_TTL, DAY_MS),
@@ -76,6 +82,8 @@ export function createDemoApp(options: DemoOptions = {}): { app: Hono<AppEnv>; d
   const testHooks = options.testHooks ?? process.env.DEMO_TEST_HOOKS === '1'
   const devOrigin = options.devOrigin ?? process.env.DEMO_DEV_ORIGIN ?? 'http://localhost:5173'
   const app = new Hono<AppEnv>()
+  const routers = areas.map((a) => a.routes(db))
+  const routes = routeTable(routers)
 
   // cross-origin calls from the dev server only; before the session check, which a preflight does not pass
   const devCors = cors({ origin: devOrigin, allowMethods: ['GET', 'POST', 'PUT', 'DELETE'], maxAge: 600 })
@@ -131,7 +139,7 @@ export function createDemoApp(options: DemoOptions = {}): { app: Hono<AppEnv>; d
     }),
   )
   app.use('*', api(requireSession(db)))
-  app.use('*', api(rightsLayer()))
+  app.use('*', api(rightsLayer(routes)))
   app.use(
     '*',
     api(
@@ -160,7 +168,7 @@ export function createDemoApp(options: DemoOptions = {}): { app: Hono<AppEnv>; d
       const rec = [...db.sms].reverse().find((s) => s.mobile === c.req.query('mobile'))
       return rec ? c.json({ code: rec.code, smsCodeType: rec.smsCodeType }) : c.json({ code: null }, 404)
     })
-  for (const area of areas) app.route('/', area.routes(db))
+  for (const router of routers) app.route('/', router.app)
   app.all('/demo/*', (c) => c.notFound())
   app.all('/zv-*', (c) => fail(c, `接口不存在: ${c.req.path}`, 404))
   app.all('/blade-*', (c) => fail(c, `接口不存在: ${c.req.path}`, 404))
@@ -169,5 +177,5 @@ export function createDemoApp(options: DemoOptions = {}): { app: Hono<AppEnv>; d
     console.error(`demo server: ${err.message}`)
     return fail(c, '服务器内部错误', 500)
   })
-  return { app, db, faults }
+  return { app, db, faults, routes }
 }

@@ -4,7 +4,7 @@
 // month history and the wallet, each read through its own endpoint over the same seeded records.
 import { beforeAll, describe, expect, it } from 'vitest'
 import { call, newDemo, tokenOf, type Demo } from './testKit'
-import { DEMO_MERCHANT } from './seed/network'
+import { DEMO_MERCHANT } from './seed/network/merchants'
 import { dayText, fen, yuan } from './seed/util'
 import { tableRows } from '../src/components/statistics-board/handleData'
 

@@ -1,7 +1,10 @@
 // Numbers of new records: never one the demo already holds, in either network, in any area. A record found by a
 // number is then the one record with that number, whoever files the next one in the same area.
 import type { Db } from './db'
-import { DEVICES, MERCHANTS, STAFF, STORES } from './seed/network'
+import { DEVICES } from './seed/network/devices'
+import { MERCHANTS } from './seed/network/merchants'
+import { STAFF } from './seed/network/staff'
+import { STORES } from './seed/network/stores'
 import { IDENTITIES } from './seed/identities'
 
 const SEEDED = JSON.stringify([MERCHANTS, STORES, STAFF, DEVICES, IDENTITIES])

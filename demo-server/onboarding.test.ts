@@ -3,7 +3,7 @@
 // The onboarding saves of the channel and settlement steps: who may send them, the bank check and the rates judged.
 import { beforeAll, describe, expect, it } from 'vitest'
 import { call, newDemo, tokenOf, type Demo } from './testKit'
-import { BANK_CHECK_FAILS } from './routes/incoming'
+import { BANK_CHECK_FAILS } from './routes/onboarding'
 import { fullRateTable } from './seed/merchants'
 
 const BASIC = '/zv-app/app/incomingbasic/zvp_incoming_basic'

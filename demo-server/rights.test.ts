@@ -4,7 +4,7 @@ import { beforeAll, describe, expect, it } from 'vitest'
 import { newDemo, type Demo } from './testKit'
 import { demoSettings } from './settings'
 import { isPublic, issueToken } from './session'
-import { KINDS, RIGHTS, allowed, rightOf, type Kind } from './rights'
+import { KINDS, RIGHTS, allowed, type Kind } from './rights'
 import type { Account } from './seed/accounts'
 import { tradesOf } from './seed/trades'
 
@@ -73,7 +73,7 @@ describe('rights by role and identity kind', () => {
       const account = loginOf(demo, kind)
       for (const { method, path } of sessionRoutes(demo)) {
         const token = issueToken(demo.db, account, demoSettings.tenantId)
-        const right = rightOf(path)
+        const right = demo.routes.rightOf(path)
         const expected = !right || !allowed(account, right).ok
         results.push({ kind, method, path, refused: await send(demo, token, method, path), expected })
       }
@@ -89,7 +89,7 @@ describe('rights by role and identity kind', () => {
     const demo = newDemo()
     expect(
       sessionRoutes(demo)
-        .filter((r) => !rightOf(r.path))
+        .filter((r) => !demo.routes.rightOf(r.path))
         .map((r) => `${r.method} ${r.path}`),
     ).toEqual([])
   })

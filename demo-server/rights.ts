@@ -1,14 +1,15 @@
-// What each kind of login may do: one table of rights by kind, one table of the right every route needs, and the
-// check every session call passes before its handler. A merchant login acts through its identities: a call that
-// names the identity it acts as (its kind and that kind's number, as the app's scope sends them) is judged by that
-// identity alone; any other call is let through when one of them has the right. The scope check then counts only
-// those identities' merchants.
+// What each kind of login may do: one table of rights by kind, and the check every session call passes before its
+// handler, by the right its route names beside that handler (see areaKit.ts). A merchant login acts through its
+// identities: a call that names the identity it acts as (its kind and that kind's number, as the app's scope sends
+// them) is judged by that identity alone; any other call is let through when one of them has the right. The scope
+// check then counts only those identities' merchants.
 import type { Context, MiddlewareHandler } from 'hono'
 import type { AppEnv } from './session'
 import type { Account } from './seed/accounts'
 import { TEXTS, fail, fields } from './envelope'
 import { IDENTITIES } from './seed/identities'
 import { given } from './seed/util'
+import type { RouteTable } from './areaKit'
 
 /** The kinds of login and identity the rights are told by. */
 export const KINDS = [
@@ -93,185 +94,6 @@ export const RIGHTS: Record<Right, Record<Kind, Cell>> = {
   groupMembers: row([...PROVIDERS, 'group']),
 }
 
-const APP = '/zv-app/app'
-
-/** The right each route needs: exact paths, or prefixes ending in "*"; the longest match wins. */
-const ROUTE_RIGHTS: Record<Right, string[]> = {
-  account: [
-    '/blade-auth/oauth/logout',
-    '/zv-app/smsCodeInner',
-    '/blade-user/unsubscribe',
-    '/blade-user/userHasInfo',
-    '/blade-user/updateAccount',
-    '/blade-user/password-login',
-    '/blade-user/updatePayPwd',
-    '/blade-system/dict/dictionary',
-    '/blade-system/region/select',
-    `${APP}/incomingQuery/regionList`,
-    `${APP}/incomingQuery/mccGroupList`,
-    `${APP}/incomingQuery/mccList`,
-    `${APP}/incomingQuery/bankList`,
-    `${APP}/incomingQuery/bankBranchList`,
-    `${APP}/home/carouselList`,
-    `${APP}/home/systemNotice`,
-    `${APP}/home/noticePage`,
-    `${APP}/home/noticeDetail`,
-    `${APP}/user/updateAvatar`,
-    `${APP}/posinfo/pos_info/queryServeRate`,
-    // a login lists its identities before it has chosen one
-    `${APP}/posStaff/pos_staff/userList`,
-    // the Discover tab's catalogue of functions is drawn for every merchant login, with an identity or without
-    `${APP}/merchantMarket/merchant_market/listRpi`,
-    '/blade-resource/oss/endpoint/put-file',
-    '/blade-resource/oss/endpoint/put-file-attach',
-  ],
-  network: [
-    `${APP}/merchantQuery/*`,
-    `${APP}/merchantSet/*`,
-    `${APP}/incomingbasic/zvp_incoming_basic/*`,
-    `${APP}/incomingbasic/incoming_basic/addPosIncoming`,
-    `${APP}/incomingbasic/incoming_basic/editPosIncoming`,
-    `${APP}/incomingbasic/incoming_basic/detailPosIncoming`,
-    `${APP}/incomingbasic/incoming_basic/basicDetail`,
-    `${APP}/incomingQuery/aisleList`,
-    `${APP}/incomingQuery/jointBankList`,
-    `${APP}/joint/*`,
-    `${APP}/zvpMerchantChange/*`,
-    `${APP}/posinfo/pos_info/resendMsg`,
-    `${APP}/posinfo/pos_info/settleProgress`,
-    '/zv-merchant/brivoPay/mer/contract',
-    `${APP}/serviceInfo/service_info/*`,
-    '/blade-user/simpleList',
-    `${APP}/policyV2/*`,
-    `${APP}/trade/data/*`,
-    `${APP}/trade/dealCount/*`,
-    `${APP}/trade/pos_trade/tradeStatistics`,
-    // the provider home's profit card is drawn for every provider login
-    `${APP}/trade/pos_trade/profitStatistics`,
-    `${APP}/home/setTime`,
-    `${APP}/stock/*`,
-    `${APP}/bankActive/*`,
-    `${APP}/posStore/pos_store/detailByApp`,
-    `${APP}/posStore/pos_store/listV2`,
-    `${APP}/posStore/pos_store/isOnStore`,
-    `${APP}/posStore/pos_store/updateStorePhone`,
-    `${APP}/shop/goods/*`,
-    `${APP}/posinfo/pos_info/ocrCard`,
-    `${APP}/ocr/ocrCard`,
-    '/blade-resource/oss/endpoint/put-file-private',
-    '/blade-resource/oss/endpoint/put-file-private_url',
-  ],
-  providerOwn: [
-    `${APP}/serviceWallet/*`,
-    `${APP}/authExamine/*`,
-    `${APP}/bankExamine/*`,
-    `${APP}/voucher/*`,
-    `${APP}/shop/order/*`,
-    `${APP}/shop/address/*`,
-  ],
-  storeSetup: [`${APP}/posStore/pos_store/submitV3`, `${APP}/posStore/pos_store/smsCode`],
-  merchantRead: [
-    `${APP}/incomingbasic/incoming_basic/queryYzfPayRecordShow`,
-    `${APP}/incomingbasic/incoming_basic/listByRpiGroup`,
-    `${APP}/posinfo/pos_info/settleProgressRpi`,
-    `${APP}/trade/pos_trade/*`,
-    `${APP}/posStore/pos_store/*`,
-    `${APP}/merchant/*`,
-    `${APP}/pledge/*`,
-    `${APP}/shiftHandover/*`,
-    `${APP}/memberMerchant/*`,
-    `${APP}/memberRechargeTrade/*`,
-    `${APP}/memberTrade/*`,
-    `${APP}/ticket/*`,
-    `${APP}/channels/*`,
-    `${APP}/sphere/*`,
-    `${APP}/union/*`,
-    `${APP}/feetMerForm/*`,
-    `${APP}/feetMerFormDefined/*`,
-    `${APP}/merchantMarket/*`,
-    `${APP}/invoice/*`,
-    `${APP}/merNotice/*`,
-  ],
-  rewards: [`${APP}/pledge/pledge_reward/pageList`],
-  counter: [`${APP}/shiftHandover/add`],
-  refund: [
-    `${APP}/trade/pos_trade/refundOrder`,
-    `${APP}/trade/pos_trade/handDivRefund`,
-    `${APP}/memberRechargeTrade/refund`,
-    `${APP}/memberTrade/refund`,
-    `${APP}/feetMerForm/feet_mer_form/refund`,
-  ],
-  money: [
-    `${APP}/merchant/merchant_withdraw/applyWithdraw`,
-    `${APP}/pledge/zvo_pledge_order/applyRefund`,
-    `${APP}/pledge/zvo_pledge_order/createOrder`,
-    '/zv-pay/pay/wxPay/app_wx_pay/wxAppPayYzf',
-  ],
-  shopRead: [`${APP}/posStaff/*`, `${APP}/terminal/*`],
-  shopWrite: [
-    `${APP}/posStaff/pos_staff/addStaff`,
-    `${APP}/posStaff/cashier/submit`,
-    `${APP}/posStaff/cashier/updateSwitch`,
-    `${APP}/terminal/submit`,
-  ],
-  shopAdmin: [],
-  storeStaff: [
-    `${APP}/memberMerchant/open`,
-    `${APP}/memberMerchant/addActivity`,
-    `${APP}/memberMerchant/updateStatus`,
-    `${APP}/memberMerchant/addDiscount`,
-    `${APP}/memberMerchant/updateDiscountStatus`,
-    `${APP}/ticket/addTicket`,
-    `${APP}/ticket/updateTicketStatus`,
-  ],
-  manage: [
-    `${APP}/posStore/pos_store/isOnStoreRpi`,
-    `${APP}/posStore/pos_store/updateStorePhoneRpi`,
-    `${APP}/feetMerForm/feet_mer_form/save`,
-    `${APP}/feetMerForm/feet_mer_form/delete`,
-    `${APP}/feetMerForm/feet_mer_form/editStatus`,
-    `${APP}/feetMerFormDefined/feet_mer_form_defined/save`,
-    `${APP}/merchantMarket/merchant_market/submit`,
-    `${APP}/invoice/changeInvoice`,
-    `${APP}/invoice/addBuyer`,
-    `${APP}/invoice/delBuyer`,
-    `${APP}/invoice/addProduct`,
-    `${APP}/invoice/delProduct`,
-    '/zv-pay/icbcPay/pay/sendEmail',
-    `${APP}/channels/channels_wx_info/getQrCode`,
-    `${APP}/channels/channels_wx_info/checkAuth`,
-    `${APP}/channels/channels_wx_info/changeEnable`,
-    `${APP}/channels/channels_wx_info/unbind`,
-    `${APP}/channels/channels_wx_video/update`,
-    `${APP}/channels/channels_wx_video/del`,
-    `${APP}/channels/channels_wx_video/setIsTarget`,
-    `${APP}/channels/channels_wx_video/setActive`,
-    `${APP}/sphere/sphere_douyin/save`,
-    `${APP}/sphere/sphere_douyin/del`,
-    `${APP}/sphere/sphere_linkme/save`,
-    `${APP}/sphere/sphere_linkme/del`,
-    `${APP}/union/changeUnionMerchantActive`,
-  ],
-  groupMembers: [`${APP}/incomingbasic/incoming_basic/listV2`],
-}
-
-const ENTRIES = (Object.entries(ROUTE_RIGHTS) as [Right, string[]][]).flatMap(([right, paths]) =>
-  paths.map((p) => ({ p, right })),
-)
-
-const matches = (path: string, p: string) => (p.endsWith('*') ? path.startsWith(p.slice(0, -1)) : path === p)
-/** an exact path before any prefix, a longer prefix before a shorter */
-const weight = (p: string) => (p.endsWith('*') ? p.length : Number.MAX_SAFE_INTEGER)
-
-/** The right a call needs, by its path and, where the path serves several, its fields. */
-export function rightOf(path: string, q: Record<string, unknown> = {}): Right | undefined {
-  // a merchant administrator is added by the merchant; a store's own people by the store too
-  if (path === `${APP}/posStaff/pos_staff/addStaff` && String(q.staffType ?? '') === '2') return 'shopAdmin'
-  let best: { p: string; right: Right } | undefined
-  for (const e of ENTRIES) if (matches(path, e.p) && (!best || weight(e.p) > weight(best.p))) best = e
-  return best?.right
-}
-
 type IdentityRecord = Record<string, unknown> & { permissionList?: { permissionCode?: string }[] }
 
 const hasRefundRight = (m: IdentityRecord) =>
@@ -347,12 +169,12 @@ export function allowed(
 }
 
 /** The rights check every session call passes after its token and before its scope. */
-export function rightsLayer(): MiddlewareHandler<AppEnv> {
+export function rightsLayer(routes: RouteTable): MiddlewareHandler<AppEnv> {
   return async (c: Context<AppEnv>, next) => {
     const account = c.get('account')
     if (!account) return next()
     const q = await fields(c)
-    const right = rightOf(c.req.path, q)
+    const right = routes.rightOf(c.req.path, q)
     // a path no route answers goes on to its 404
     if (!right) return next()
     const verdict = allowed(account, right, q)

@@ -72,18 +72,22 @@ const named = (x: Case) =>
 
 const APP = '/zv-app/app'
 const cases: Case[] = [
-  c('incoming', M2, 'GET', `${APP}/merchantQuery/merchantInfo`, { rpiNo: M }),
-  c('incoming', P2, 'GET', `${APP}/incomingbasic/zvp_incoming_basic/basicInfoEcho`, { rpiNo: M }),
-  c('incoming', P2, 'GET', `${APP}/incomingbasic/zvp_incoming_basic/settleInfoEcho`, { rpiNo: M }),
-  c('incoming', P2, 'POST', `${APP}/incomingbasic/zvp_incoming_basic/settleInfoSubmit`, {
+  c('merchantQuery', M2, 'GET', `${APP}/merchantQuery/merchantInfo`, { rpiNo: M }),
+  c('onboarding', P2, 'GET', `${APP}/incomingbasic/zvp_incoming_basic/basicInfoEcho`, { rpiNo: M }),
+  c('onboarding', P2, 'GET', `${APP}/incomingbasic/zvp_incoming_basic/settleInfoEcho`, { rpiNo: M }),
+  c('onboarding', P2, 'POST', `${APP}/incomingbasic/zvp_incoming_basic/settleInfoSubmit`, {
     rpiNo: M,
     balanceAccCardNo: '6222021202049999999',
     bankMobile: '18600000003',
   }),
-  c('incoming', P1, 'GET', `${APP}/merchantQuery/merchantInfo`, { rpiNo: OTHER }),
-  c('incoming', M1, 'GET', `${APP}/merchantQuery/merchantPage`, { current: 1, size: 10 }),
+  c('merchantQuery', P1, 'GET', `${APP}/merchantQuery/merchantInfo`, { rpiNo: OTHER }),
+  c('merchantQuery', M1, 'GET', `${APP}/merchantQuery/merchantPage`, { current: 1, size: 10 }),
+  c('registration', P2, 'GET', `${APP}/incomingbasic/incoming_basic/detailPosIncoming`, { rpiNo: M }),
+  c('registration', M2, 'GET', `${APP}/incomingbasic/incoming_basic/listByRpiGroup`, { rpiGroup: 'G330100000001' }),
+  c('merchantSet', P2, 'POST', `${APP}/merchantSet/setAisleParam`, { rpiNo: M, oemPolicyNo: 'OP20260101' }),
+  c('merchantSet', M1, 'POST', `${APP}/merchantSet/cancelReport`, { rpiNo: M, oemPolicyNo: 'OP20260101' }),
   // a merchant's settlement card is changed through its provider, even the merchant's own
-  c('incoming', M1, 'POST', `${APP}/incomingbasic/zvp_incoming_basic/settleInfoSubmit`, {
+  c('onboarding', M1, 'POST', `${APP}/incomingbasic/zvp_incoming_basic/settleInfoSubmit`, {
     rpiNo: M,
     balanceAccCardNo: '6222021202049999999',
     bankMobile: '18600000002',
@@ -261,8 +265,8 @@ const cases: Case[] = [
 
 describe('access by role and scope', () => {
   it('the table has a case for every area that names records, as each role', () => {
-    // a payment report names only its own payment
-    const catalogue = ['account', 'policy', 'dict', 'banks', 'images', 'payments']
+    // a payment report names only its own payment; the joint-acquiring lists name banks only
+    const catalogue = ['account', 'policy', 'dict', 'banks', 'joint', 'images', 'payments']
     const merchants = [M1, M2]
     const naming = areas.map((a) => a.name).filter((n) => !catalogue.includes(n))
     expect(new Set(cases.filter((x) => merchants.includes(x.as)).map((x) => x.area))).toEqual(new Set(naming))

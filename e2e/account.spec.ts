@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test'
 import { fileURLToPath } from 'node:url'
 import { test, expect, routeOf, topScreen } from './fixtures'
-import { signIn } from './helpers'
+import { settled, signIn } from './helpers'
 
 const ACCOUNT = '18600000003'
 const PASSWORD = 'Tallivo2027'
@@ -11,7 +11,7 @@ const DOCS = fileURLToPath(new URL('../demo-server/assets/documents/', import.me
 const SHOTS = process.env.SCREENSHOTS
 
 async function shot(page: Page, name: string) {
-  await page.waitForTimeout(400)
+  await settled(page)
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` })
 }
 

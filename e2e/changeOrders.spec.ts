@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url'
 import type { Locator, Page } from '@playwright/test'
 import { isolatedTest as test, expect, DEMO, routeOf, topScreen } from './fixtures'
-import { signIn } from './helpers'
+import { settled, signIn } from './helpers'
 
 const SHOTS = 'test-results/change-orders'
 const DOCS = fileURLToPath(new URL('../demo-server/assets/documents/', import.meta.url))
@@ -72,7 +72,7 @@ test('a provider files a legal-person change with the demo ID pictures, finds it
   await expect(order.locator('input[name="legalPersonId"]')).toHaveValue('330106199204183517')
   await replacePicture(page, order, 'legalCardReverse', 'idcard-back-xu-zhiyuan')
   await expect(order.locator('[data-field="legalPersondate"]')).toContainText('2019年04月18日至2039年04月18日')
-  await page.waitForTimeout(300)
+  await settled(page)
   await page.screenshot({ path: `${SHOTS}/order-legal.png`, fullPage: true })
   await order.getByRole('button', { name: '提交变更' }).click()
   await expect(page.getByText('变更信息已提交!')).toBeVisible()
@@ -119,13 +119,13 @@ test('every own-data form at phone size, and the detail view', async ({ page }) 
     const order = topScreen(page, ORDER)
     await expect(order.locator('.van-nav-bar__title')).toHaveText(name)
     await expect(order.locator(`[name="${row}"], [data-field="${row}"]`).first()).toBeVisible()
-    await page.waitForTimeout(500)
+    await settled(page)
     await page.screenshot({ path: `${SHOTS}/order-${type}.png`, fullPage: true })
   }
   await page.goto('/#/pages/merchant/alter/alterDetails?changeNo=BG202609120001')
   const details = topScreen(page, 'pages/merchant/alter/alterDetails')
   await expect(details.locator('input[name="contactsName"]')).toHaveValue('林晓雯')
-  await page.waitForTimeout(300)
+  await settled(page)
   await page.screenshot({ path: `${SHOTS}/details.png` })
 })
 
@@ -143,7 +143,7 @@ test('the document-type picker and the region picker of a person form open with 
   await order.locator('[data-field="receiptorCardType"]').click()
   const types = page.locator('.van-popup').filter({ hasText: '证件类型' }).last()
   await expect(types).toBeVisible()
-  await page.waitForTimeout(300)
+  await settled(page)
   await page.screenshot({ path: `${SHOTS}/card-type.png` })
   await types.locator('.down-select__row').nth(1).click()
   await types.locator('.down-select__confirm').click()

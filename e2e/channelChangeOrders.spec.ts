@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url'
 import type { Locator, Page } from '@playwright/test'
 import { isolatedTest as test, expect, DEMO, routeOf, topScreen } from './fixtures'
-import { pickRegion, signIn } from './helpers'
+import { pickRegion, settled, signIn } from './helpers'
 import AxeBuilder from '@axe-core/playwright'
 
 const SHOTS = process.env.CHANNEL_SHOTS ?? 'test-results/channel-change-orders'
@@ -34,7 +34,7 @@ async function shoot(page: Page, name: string) {
   const height = await body.evaluate((el) => el.scrollHeight - el.clientHeight)
   for (let i = 0, top = 0; ; i++, top += 700) {
     await body.evaluate((el, y) => el.scrollTo(0, y), Math.min(top, height))
-    await page.waitForTimeout(150)
+    await settled(page)
     await page.screenshot({ path: `${SHOTS}/${name}-${i + 1}.png` })
     if (top >= height) break
   }
@@ -67,7 +67,7 @@ test('a rate below its minimum warns and is still filed, and the order is listed
   const order = await openOrder(page, '22', '通道费率变更')
   // a rate change of channel kind 1 asks for the payment type before its rates
   await expect(rowOf(order, 'rateType')).toBeVisible()
-  await page.waitForTimeout(300)
+  await settled(page)
   await page.screenshot({ path: `${SHOTS}/order-22-kind1.png`, fullPage: true })
   await pick(page, order, 'rateType', '请选择支付类型', '扫码支付')
   const rate = order.locator('input[data-role="afterRate"]').first()
@@ -79,7 +79,7 @@ test('a rate below its minimum warns and is still filed, and the order is listed
   await order.getByRole('button', { name: '提交变更' }).click()
   await expect(order.locator('[data-field="infoChangeForm"]')).toContainText('请上传变更申请图片')
   await uploadPaper(page, order)
-  await page.waitForTimeout(300)
+  await settled(page)
   await page.screenshot({ path: `${SHOTS}/order-22-kind1-rates.png`, fullPage: true })
   const filed = page.waitForRequest((r) => /addMerchantChange/.test(r.url()))
   await order.getByRole('button', { name: '提交变更' }).click()
@@ -138,7 +138,7 @@ test('a settlement-account change to another bank, region and branch is filed, l
   await expect(rowOf(shown, 'accProvinceCityArea')).toContainText('浙江省/宁波市/鄞州区')
   await expect(shown.locator('.common-basic img')).toHaveCount(1)
   await expect(shown.getByRole('button', { name: '提交变更' })).toHaveCount(0)
-  await page.waitForTimeout(300)
+  await settled(page)
   await shoot(page, 'order-24-view')
 })
 
@@ -147,14 +147,14 @@ test('the channel forms at phone size', async ({ page }) => {
   const basic = await openOrder(page, '21', '通道基本信息变更')
   await expect(basic.locator('input[name="legalPersonName"]')).toHaveValue('林晓雯')
   await expect(basic.locator('.common-basic')).toContainText('上传信息变更表')
-  await page.waitForTimeout(500)
+  await settled(page)
   await shoot(page, 'order-21')
   expect(await axeFindings(page)).toEqual([])
 
   const kind1 = await openOrder(page, '22', '通道费率变更')
   await pick(page, kind1, 'rateType', '请选择支付类型', '扫码支付')
   await expect(kind1.locator('.aisle-rate__rate').first()).toBeVisible()
-  await page.waitForTimeout(300)
+  await settled(page)
   await shoot(page, 'order-22-kind1-scan')
   expect(await axeFindings(page)).toEqual([])
 
@@ -164,21 +164,21 @@ test('the channel forms at phone size', async ({ page }) => {
   await pick(page, rates, 'oemPolicyNo', '请选择结算政策', '瑞拓餐饮行业政策')
   await expect(rates.locator('.aisle-rate__rate').first()).toBeVisible()
   await expect(rowOf(rates, 'rateType')).toHaveCount(0)
-  await page.waitForTimeout(300)
+  await settled(page)
   await shoot(page, 'order-22')
   expect(await axeFindings(page)).toEqual([])
 
   const cycle = await openOrder(page, '23', '通道结算周期变更')
   await expect(rowOf(cycle, 'settleStatus')).toContainText('D1到账')
   await expect(cycle.locator('.common-basic')).toHaveCount(0)
-  await page.waitForTimeout(300)
+  await settled(page)
   await shoot(page, 'order-23')
   expect(await axeFindings(page)).toEqual([])
   await rowOf(cycle, 'settleType').getByText('定时结算').click()
   await rowOf(cycle, 'settleTime').click()
   const picker = page.locator('.van-popup:visible').filter({ has: page.locator('.van-picker') })
   await expect(picker).toBeVisible()
-  await page.waitForTimeout(300)
+  await settled(page)
   await page.screenshot({ path: `${SHOTS}/order-23-time.png` })
   await picker.getByRole('button', { name: '确认' }).click()
   await expect(rowOf(cycle, 'settleTime').locator('input')).toHaveValue('00:00')
@@ -190,7 +190,7 @@ test('the channel forms at phone size', async ({ page }) => {
   await pick(page, account, 'oemPolicyNo', '请选择结算政策', '瑞拓餐饮行业政策')
   await expect(account.getByText('非法人身份信息')).toBeVisible()
   await expect(account.getByText('备用账户').first()).toBeVisible()
-  await page.waitForTimeout(500)
+  await settled(page)
   await shoot(page, 'order-24')
   expect(await axeFindings(page)).toEqual([])
 })

@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test'
 import AxeBuilder from '@axe-core/playwright'
 import { test, expect, DEMO } from './fixtures'
-import { pickRegion, signIn } from './helpers'
+import { pickRegion, settled, signIn } from './helpers'
 
 const SHOTS = 'test-results/channel-forms'
 
@@ -33,7 +33,7 @@ test('a settlement account moves to another bank, region and branch; a branchles
   await openForm(page, '24', 'M330106000101', 'OP20260201')
   await expect(page.getByText('非法人身份信息')).toBeVisible()
   await expect(page.getByText('备用账户').first()).toBeVisible()
-  await page.waitForTimeout(500)
+  await settled(page)
   await page.screenshot({ path: `${SHOTS}/settlement-non-legal.png`, fullPage: true })
 
   await page.locator('[data-field="accProvinceCityArea"]').click()
@@ -75,7 +75,7 @@ test('channel basic information of each subject type at phone size', async ({ pa
   for (const [i, [rpiNo, policy]] of shown.entries()) {
     await openForm(page, '21', rpiNo, policy, i > 0)
     await expect(page.locator('input[name="legalPersonName"]')).not.toHaveValue('')
-    await page.waitForTimeout(500)
+    await settled(page)
     await page.screenshot({ path: `${SHOTS}/basic-${rpiNo}.png`, fullPage: true })
   }
   await page.locator('[data-field="rpiLevel"]').click()

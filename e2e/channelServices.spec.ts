@@ -1,13 +1,13 @@
 // A provider's channel services for one merchant, walked from the merchant hub with real taps at phone size.
 import type { Page } from '@playwright/test'
 import { isolatedTest as test, expect, routeOf, topScreen, DEMO } from './fixtures'
-import { signIn } from './helpers'
+import { settled, signIn } from './helpers'
 
 const SHOTS = process.env.SCREENSHOTS
 const RPI = 'M330106000101'
 
 async function shot(page: Page, name: string) {
-  await page.waitForTimeout(400)
+  await settled(page)
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` })
 }
 

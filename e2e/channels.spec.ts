@@ -3,13 +3,13 @@
 import type { Page } from '@playwright/test'
 import { fileURLToPath } from 'node:url'
 import { test, expect, routeOf, topScreen, DEMO } from './fixtures'
-import { signIn } from './helpers'
+import { settled, signIn } from './helpers'
 
 const DOCS = fileURLToPath(new URL('../demo-server/assets/documents/', import.meta.url))
 const SHOTS = process.env.SCREENSHOTS
 
 async function shot(page: Page, name: string) {
-  await page.waitForTimeout(400)
+  await settled(page)
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` })
 }
 

@@ -3,7 +3,7 @@
 // screenshot of every coupon screen at 390x844.
 import type { Page } from '@playwright/test'
 import { isolatedTest as test, expect, DEMO, routeOf, topScreen } from './fixtures'
-import { discoverTile, signIn } from './helpers'
+import { discoverTile, settled, signIn } from './helpers'
 
 const SHOTS = process.env.COUPON_SHOTS ?? 'test-results/coupons'
 test.use({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true })
@@ -29,7 +29,7 @@ test('营销发券: day and month reports, the write-off records and one write-o
   await hub.locator('.statistics-board__range').tap()
   const popup = page.locator('.van-popup').filter({ visible: true })
   await expect(popup).toBeVisible()
-  await page.waitForTimeout(400)
+  await settled(page)
   await shot(page, 'marketCoupon-period')
   await popup.locator('.van-popup__close-icon').tap()
   await expect(popup).toHaveCount(0)
@@ -66,7 +66,7 @@ test('a coupon activity created, found under 进行中, paused and resumed', asy
     if (label === '发放限制') {
       // the second row: a daily limit, which brings its own field
       await picker.locator('.van-picker-column__item').nth(1).tap()
-      await page.waitForTimeout(400)
+      await settled(page)
     }
     await picker.locator('.van-picker__confirm').tap()
     await expect(page.locator('.van-picker').filter({ visible: true })).toHaveCount(0)
@@ -117,7 +117,7 @@ test('a coupon activity created, found under 进行中, paused and resumed', asy
 
   await details.getByText('点击预览图片').tap()
   await expect(page.locator('.van-image-preview')).toBeVisible()
-  await page.waitForTimeout(400)
+  await settled(page)
   await shot(page, 'couponDetails-preview')
   await page.goBack()
   await expect(page.locator('.van-image-preview')).toBeHidden()

@@ -4,7 +4,7 @@
 import type { APIRequestContext, Page } from '@playwright/test'
 import { fileURLToPath } from 'node:url'
 import { freshServerTest as test, expect, DEMO, routeOf, topScreen } from './fixtures'
-import { discoverTile, signIn } from './helpers'
+import { discoverTile, settled, signIn } from './helpers'
 
 const SHOTS = process.env.SCREENSHOTS ?? 'test-results/expired-session'
 const PICTURE = fileURLToPath(new URL('../demo-server/assets/documents/bankcard-icbc.png', import.meta.url))
@@ -13,7 +13,7 @@ const HOME = 'pages/tabBar/home/home'
 test.use({ viewport: { width: 390, height: 844 } })
 
 async function shot(page: Page, name: string) {
-  await page.waitForTimeout(400)
+  await settled(page)
   await page.screenshot({ path: `${SHOTS}/${name}.png` })
 }
 
@@ -97,7 +97,7 @@ test('the pickers of a purchaser come back with its name', async ({ page, reques
     const picker = page.locator('.van-popup').filter({ visible: true }).filter({ hasText: title })
     // the second entry of each list
     await picker.locator('.van-picker-column__item').nth(1).tap()
-    await page.waitForTimeout(400)
+    await settled(page)
     await picker.locator('.van-picker__confirm').tap()
     await expect(picker).toBeHidden()
   }

@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url'
 import { startDemoServer } from '../demo-server/main'
 import { API_ROOTS } from '../demo-server/faults'
 import { BUILT_SCREENS, PHONE, rolesOf, sessionOf, type Session } from './screens'
+import { settled } from './helpers'
 
 // the sign-in screen signs in, it loads nothing before a tap
 const NOT_OPENED = new Set(['pages/commonality/login/login'])
@@ -66,14 +67,16 @@ async function openFailing(
       .waitFor({ timeout: 6000 })
       .then(() => true)
       .catch(() => false)
-    await page.waitForTimeout(300)
-    if (process.env.SCREENSHOTS)
+    if (process.env.SCREENSHOTS) {
+      await settled(page)
       await page.screenshot({ path: `${process.env.SCREENSHOTS}/failed-${path.replace(/\//g, '_')}.png` })
+    }
     // the first message can show while a later request is still failing: its spinner gets a moment to stop
     const spinners = frame.locator('.van-loading:visible, .van-overlay:visible .van-loading')
-    let spinning = await spinners.count()
-    for (const end = Date.now() + 3000; spinning && Date.now() < end; spinning = await spinners.count())
-      await page.waitForTimeout(100)
+    await expect(spinners)
+      .toHaveCount(0, { timeout: 3000 })
+      .catch(() => undefined)
+    const spinning = await spinners.count()
     return { told, asked, spinning }
   } finally {
     await ctx.close()

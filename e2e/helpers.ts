@@ -42,3 +42,48 @@ export async function pickRegion(page: Page, names: [string, string, string]) {
   await p.locator('.cascader__foot .van-button').click()
   await expect(p).toBeHidden()
 }
+
+/**
+ * Waits until the screen stands as a user sees it before judging or shooting it: no transition or finite animation
+ * running (a popup sliding in, a picker column rolling, a toast fading), the pictures in view loaded, the fonts in,
+ * and every chart in view drawn to its end (its canvas the same two looks running).
+ */
+export async function settled(page: Page) {
+  // a transition starts a frame or two after its element is shown
+  await frames(page, 3)
+  let last: string | null = null
+  await expect
+    .poll(
+      async () => {
+        const look = await page.evaluate(async () => {
+          await document.fonts.ready
+          const inView = (el: Element) => {
+            const r = el.getBoundingClientRect()
+            return r.width > 0 && r.bottom > 0 && r.top < innerHeight
+          }
+          const moving = document
+            .getAnimations()
+            .some((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity)
+          const loading = [...document.images].some((img) => inView(img) && !img.complete)
+          if (moving || loading) return null
+          return [...document.querySelectorAll('canvas')]
+            .filter(inView)
+            .map((c) => c.toDataURL())
+            .join('|')
+        })
+        // no chart: still at once; a chart: the same look twice running
+        const still = look === '' || (look !== null && look === last)
+        last = look
+        return still
+      },
+      { intervals: [50, 100, 100, 200], timeout: 10_000 },
+    )
+    .toBe(true)
+}
+
+/** Lets the page handle what the last input set going (a scroll's reach-bottom, a resize): frames drawn. */
+export async function frames(page: Page, count = 2) {
+  await page.evaluate(async (n) => {
+    for (let i = 0; i < n; i++) await new Promise((done) => requestAnimationFrame(done))
+  }, count)
+}

@@ -1,14 +1,14 @@
 // Both homes on their main roads: a merchant with several identities picks one and pays, a provider onboards.
 import type { Page } from '@playwright/test'
 import { test, expect, routeOf, topScreen } from './fixtures'
-import { signIn } from './helpers'
+import { settled, signIn } from './helpers'
 
 const PASSWORD = 'Tallivo2027'
 /** where screenshots go when SCREENSHOTS names a folder */
 const SHOTS = process.env.SCREENSHOTS
 
 async function shot(page: Page, name: string) {
-  await page.waitForTimeout(400)
+  await settled(page)
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` })
 }
 

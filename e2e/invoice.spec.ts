@@ -39,13 +39,17 @@ test('searches, opens the details and issues an enterprise special invoice', asy
   for (let i = 0; i < (await issuable.count()); i++) {
     const card = issuable.nth(i)
     const code = (await card.locator('.invoice-list__code .invoice-row__value').textContent())!.replace('复制', '')
+    // whether the invoice may be special is the trade's answer
+    const told = page.waitForResponse((r) => r.url().includes('/zv-app/app/invoice/invoiceInfo'))
     await card.locator('.invoice-list__issue').click()
     await expect(make.getByText('购方类型')).toBeVisible()
-    await page.waitForTimeout(300)
-    if (await make.getByText('发票类型').count()) {
+    const special = /"isSpecial":1\b/.test(await (await told).text())
+    if (special) {
+      await expect(make.getByText('发票类型')).toBeVisible()
       serial = code
       break
     }
+    await expect(make.getByText('发票类型')).toHaveCount(0)
     await page.goBack()
   }
   expect(serial).not.toBe('')

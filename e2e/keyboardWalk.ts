@@ -1,5 +1,6 @@
 // Tabs through the screen on top from its first control to its last and reports what the keyboard met.
 import type { Page } from '@playwright/test'
+import { frames } from './helpers'
 
 export interface Stop {
   name: string
@@ -120,7 +121,8 @@ export async function tabThrough(page: Page, route: string): Promise<Sweep> {
   await pressOn(page)
   for (let round = 0; round < RESUMES; round++) {
     // rows that arrived behind the focus: a user goes back to the last stop above them and tabs on
-    await page.waitForTimeout(100)
+    // the scroll of the last stops has reached the bottom and asked for the next page
+    await frames(page)
     await page.locator('.paged-list__foot .van-loading').first().waitFor({ state: 'hidden' })
     const resumed = await page.evaluate((route) => {
       const p = (window as Probed).__kb!

@@ -88,7 +88,8 @@ test("as 味道小馆's store: a member's recharge refunded on the pad shows 支
     await list.locator('.member-list__row').nth(i).tap()
     await details.getByText('总储值金额').tap()
     await expect(ledger.locator('.van-search')).toBeVisible()
-    await page.waitForTimeout(300)
+    // the ledger's first page has come
+    await expect(ledger.locator('.page-state--loading')).toHaveCount(0)
     if (await paid.count()) found = true
     else {
       await page.goBack()

@@ -1,5 +1,5 @@
 import { test, expect, DEMO, topScreen } from './fixtures'
-import { signIn } from './helpers'
+import { discoverTile, settled, signIn } from './helpers'
 
 const SHOTS = process.env.E2E_SHOTS
 
@@ -32,6 +32,7 @@ test('a merchant withdraws from a deposit order and sees the lower balance and t
   await expect(page.locator('.van-toast', { hasText: '超出可提现金额' })).toBeVisible()
   await expect(field).toHaveValue(orderBalance)
   await page.screenshot({ path: 'test-results/withdraw-over-balance.png' })
+  // that the tap sent nothing has no event: a moment for a request to go out
   await page.waitForTimeout(300)
   expect(applied).toEqual([])
   await field.fill('10')
@@ -99,7 +100,7 @@ test('a merchant follows its deposit orders by view, reads the cash-back and app
   await refundable.getByText('筛选').click()
   await expect(page.locator('.filter-popup')).toContainText('日期')
   await expect(page.getByRole('button', { name: '查询' })).toBeInViewport()
-  await page.waitForTimeout(400)
+  await settled(page)
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/orderFilter.png` })
 })
 
@@ -108,15 +109,7 @@ test('a merchant buys a combo at a quantity above one, confirms the simulated pa
 }) => {
   await signIn(page, DEMO.merchant.account, DEMO.merchant.password)
   await expect(page.locator('.merchant-home')).toBeVisible()
-  await page.locator('.tab-bar__item', { hasText: '发现' }).click()
-  const func = page.locator('.mer-find__func', { hasText: '押金套餐' })
-  const categories = page.locator('.mer-find__category')
-  await expect(categories.first()).toBeVisible()
-  for (let i = 0; !(await func.isVisible()) && i < (await categories.count()); i++) {
-    await categories.nth(i).click()
-    await page.waitForTimeout(300)
-  }
-  await func.click()
+  await discoverTile(page, '押金套餐')
 
   const combos = topScreen(page, 'pages/shopping/producombo/goodsList')
   await expect(combos.locator('.combo-list__item')).toHaveCount(10)
@@ -132,7 +125,7 @@ test('a merchant buys a combo at a quantity above one, confirms the simulated pa
   await popup.locator('.van-stepper__plus').click()
   await expect(popup.locator('.combo-order__price')).toHaveText('¥218')
   await popup.getByPlaceholder('请输入备注').fill('前台收银用')
-  await page.waitForTimeout(300)
+  await settled(page)
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/productPopup.png` })
   await popup.getByRole('button', { name: '立即购买' }).click()
 
@@ -143,7 +136,7 @@ test('a merchant buys a combo at a quantity above one, confirms the simulated pa
   const result = topScreen(page, 'pages/shopping/prepayment/paymentStatus')
   await expect(result.getByText('您可以前往【订单列表】查看订单')).toBeVisible()
   await expect(modal).toBeHidden()
-  await page.waitForTimeout(300)
+  await settled(page)
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/paymentStatus.png` })
   await result.getByRole('button', { name: '查看订单' }).click()
 

@@ -1,5 +1,5 @@
 import { test, expect, DEMO, topScreen } from './fixtures'
-import { signIn } from './helpers'
+import { settled, signIn } from './helpers'
 
 const SHOTS = 'test-results/merchants'
 const MY = 'pages/merchant/information/myMerchant'
@@ -37,13 +37,13 @@ test('a provider finds a merchant in 我的商户, opens its hub, switches the r
   await hub.locator('.hub__part', { hasText: '通道结算信息' }).click()
   await hub.locator('.van-collapse-item', { hasText: '锦程小微优惠政策' }).locator('.van-cell').click()
   await expect(hub.locator('.van-collapse-item', { hasText: '锦程小微优惠政策' }).getByText('结算周期')).toBeVisible()
-  await page.waitForTimeout(400)
+  await settled(page)
   await page.screenshot({ path: `${SHOTS}/channel-settle.png` })
 
   await hub.locator('.hub__tab', { hasText: '签约费率' }).click()
   await hub.locator('.van-collapse-item', { hasText: '（在用）' }).locator('.van-cell').first().click()
   await expect(hub.locator('.van-collapse-item', { hasText: '（在用）' }).getByText('%').first()).toBeVisible()
-  await page.waitForTimeout(400)
+  await settled(page)
   await page.screenshot({ path: `${SHOTS}/rates.png` })
 })
 
@@ -67,7 +67,7 @@ test('a provider copies a signing link in the channel list', async ({ page, cont
   await expect(page.locator('.code-popup')).toBeVisible()
   await page.locator('.code-popup__btn').click()
   await expect(page.locator('.code-popup').getByText('请输入签约码')).toBeVisible()
-  await page.waitForTimeout(400)
+  await settled(page)
   await page.screenshot({ path: `${SHOTS}/code-popup.png` })
 })
 

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, DEMO, routeOf, topScreen } from './fixtures'
 import { signIn } from './helpers'
-import { BANK_CHECK_FAILS } from '../demo-server/routes/incoming'
+import { BANK_CHECK_FAILS } from '../demo-server/routes/onboarding'
 
 const WIZARD = 'pages/merchant/information/merchantNet'
 const DOCS = 'demo-server/assets/documents'

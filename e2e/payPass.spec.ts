@@ -2,13 +2,13 @@
 // form's records filtered by a field and one refunded; a merchant without the feature applying for it.
 import type { Page } from '@playwright/test'
 import { isolatedTest as test, expect, routeOf, topScreen } from './fixtures'
-import { discoverTile, signIn } from './helpers'
+import { discoverTile, settled, signIn } from './helpers'
 
 const PASSWORD = 'Tallivo2027'
 const SHOTS = 'test-results/payPass'
 
 async function shot(page: Page, name: string) {
-  await page.waitForTimeout(400)
+  await settled(page)
   await page.screenshot({ path: `${SHOTS}/${name}.png` })
 }
 
@@ -63,14 +63,16 @@ test('a merchant creates a form, designs a choice and an amount, saves, switches
   await expect(order.locator('.fees-order__head')).toContainText('停车月卡费')
   const palette = page.locator('.fees-order__palette')
   const addKind = async (group: string, name: string) => {
-    await order.getByRole('button', { name: '添加字段' }).tap()
-    await expect(palette).toBeVisible()
+    // the button answers one tap in two seconds: a user taps again until the palette opens
+    await expect(async () => {
+      await order.getByRole('button', { name: '添加字段' }).tap()
+      await expect(palette).toBeVisible({ timeout: 500 })
+    }).toPass({ intervals: [250, 500], timeout: 5000 })
     await palette.locator('.van-tab', { hasText: group }).tap()
     await palette.locator('.fees-order__module', { hasText: name }).tap()
     await expect(palette).toBeHidden()
   }
   await addKind('基础组件', '单选')
-  await page.waitForTimeout(2000)
   await addKind('金额组件', '单选金额')
   await expect(order.locator('.fees-order__label')).toHaveText(['*单选', '*单选金额'])
 
@@ -143,7 +145,7 @@ test("a store of 味道小馆 filters a form's records by a field and refunds on
   const radio = page.locator('.van-picker', { hasText: '桌型' })
   await expect(radio).toBeVisible()
   await radio.locator('.van-picker-column__item', { hasText: '12人包厢' }).tap()
-  await page.waitForTimeout(400)
+  await settled(page)
   await radio.locator('.van-picker__confirm').tap()
   await expect(filter.locator('.van-field', { hasText: '桌型' }).locator('input')).toHaveValue('12人包厢')
   await shot(page, 'collectList-filter')

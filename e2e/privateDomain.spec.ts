@@ -4,14 +4,14 @@
 import type { Page } from '@playwright/test'
 import { fileURLToPath } from 'node:url'
 import { isolatedTest as test, expect, DEMO, routeOf, topScreen } from './fixtures'
-import { discoverTile, signIn } from './helpers'
+import { discoverTile, settled, signIn } from './helpers'
 
 const SHOTS = process.env.SCREENSHOTS ?? 'test-results/private'
 const PICTURE = fileURLToPath(new URL('../demo-server/assets/documents/bankcard-icbc.png', import.meta.url))
 test.use({ viewport: { width: 390, height: 844 } })
 
 async function shot(page: Page, name: string) {
-  await page.waitForTimeout(400)
+  await settled(page)
   await page.screenshot({ path: `${SHOTS}/${name}.png` })
 }
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, routeOf, topScreen } from './fixtures'
 import { HOSTILE_HTML } from '../test/hostileHtml'
+import { settled } from './helpers'
 
 test('a signed-out start lands on sign-in and a framework screen shows its title', async ({ page }) => {
   await page.goto('/')
@@ -24,7 +25,8 @@ async function showPolicy(page: Page, content: string) {
   await page.goto('/#/pages/commonality/publicPage/richText?id=x')
   const body = topScreen(page, 'pages/commonality/publicPage/richText').locator('.rich-text__body')
   await expect(body).toBeVisible()
-  await page.waitForTimeout(200)
+  // the pictures the content keeps have loaded (or failed): any other would have been asked for with them
+  await settled(page)
   return { body, outside }
 }
 
@@ -50,6 +52,7 @@ test('a link in server HTML opens the web view above the screen; a hash link ope
     '<p><a href="#/pages/commonality/publicPage/webView?webUrl=https%3A%2F%2Fevil.example%2F">内部</a></p><p><a href="https://www.example.com/news?id=1&amp;t=%E4%B8%AD">外部</a></p>',
   )
   await body.getByText('内部').click()
+  // nothing opens, and no event says so: a moment for a wrong opening to show
   await page.waitForTimeout(200)
   expect(routeOf(page)).toBe('pages/commonality/publicPage/richText')
   await body.getByText('外部').click()

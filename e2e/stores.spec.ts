@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { isolatedTest as test, expect, routeOf, topScreen } from './fixtures'
-import { signIn } from './helpers'
+import { settled, signIn } from './helpers'
 
 const SHOTS = 'test-results/stores'
 const SECOND = { account: '18600000003', password: 'Tallivo2027' }
@@ -74,7 +74,7 @@ test('a provider adds a store from a hub, a cashier for it, finds it under 收�
   await staff.getByRole('button', { name: '添加' }).click()
   const chooser = page.locator('.role-chooser')
   await chooser.getByRole('button', { name: '收银员' }).click()
-  await page.waitForTimeout(300)
+  await settled(page)
   await page.screenshot({ path: `${SHOTS}/role-chooser.png` })
   await chooser.getByRole('button', { name: '确 定' }).click()
   const staffForm = topScreen(page, 'pages/merchant/shop/manageAdd')
@@ -187,7 +187,7 @@ test('a merchant opens its stores, staff and devices from its tiles', async ({ p
   await stores.getByRole('button', { name: '添加门店' }).click()
   const form = topScreen(page, 'pages/merStore/store/addStore')
   await form.locator('.store-form__region').click()
-  await page.waitForTimeout(400)
+  await settled(page)
   await page.screenshot({ path: `${SHOTS}/mer-region.png` })
   // a division without cities empties the lower columns and cannot be confirmed
   const provinces = page.locator('.region-picker .van-picker-column').first()
@@ -202,7 +202,7 @@ test('a merchant opens its stores, staff and devices from its tiles', async ({ p
   await expect(
     page.locator('.region-picker .van-picker-column').nth(1).locator('.van-picker-column__item', { hasText: '杭州市' }),
   ).toHaveCount(1)
-  await page.waitForTimeout(400)
+  await settled(page)
   await page.locator('.region-picker').getByRole('button', { name: '确认' }).click()
   await expect(form.locator('.store-form__region input')).toHaveValue('浙江省/杭州市/上城区')
   await page.screenshot({ path: `${SHOTS}/mer-store-form.png` })
@@ -298,13 +298,13 @@ test('a group head adds a store for a member merchant, then a cashier there; a m
   await form.locator('.store-form__mer').click()
   const members = page.locator('.down-select:visible')
   await expect(members.locator('.down-select__row', { hasText: '杭州余杭区良渚农家菜馆' })).toBeVisible()
-  await page.waitForTimeout(400)
+  await settled(page)
   await page.screenshot({ path: `${SHOTS}/group-store-members.png` })
   await pick(page, '杭州余杭区良渚农家菜馆')
   await expect(form.locator('.store-form__mer input')).toHaveValue('杭州余杭区良渚农家菜馆')
   await form.getByPlaceholder('请输入门店名称').fill('良渚农家菜馆玉鸟店')
   await form.locator('.store-form__region').click()
-  await page.waitForTimeout(400)
+  await settled(page)
   await page.locator('.region-picker').getByRole('button', { name: '确认' }).click()
   await form.getByPlaceholder('请输入详细地址').fill('玉鸟流苏街6号')
   await form.getByPlaceholder('请输入负责人').fill('林建华')
@@ -332,7 +332,7 @@ test('a group head adds a store for a member merchant, then a cashier there; a m
   const offered = page.locator('.down-select:visible .down-select__row')
   await expect(offered.filter({ hasText: '杭州余杭区良渚农家菜馆' })).toBeVisible()
   await expect(offered.filter({ hasText: '晨曦烘焙坊' })).toHaveCount(0)
-  await page.waitForTimeout(400)
+  await settled(page)
   await page.screenshot({ path: `${SHOTS}/group-staff-members.png` })
   await pick(page, '杭州余杭区良渚农家菜馆')
   await staffForm.locator('.staff-form__store').click()

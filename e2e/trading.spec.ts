@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, DEMO, topScreen } from './fixtures'
-import { signIn } from './helpers'
+import { settled, signIn } from './helpers'
 
 const SHOTS = 'test-results/trading'
 
@@ -129,7 +129,7 @@ test('the statistics, one of their detail lists and the settlement view show the
   await count.getByText('月报表').click()
   await expect(count.locator('.figure-table__row').nth(1)).toBeVisible()
   await expect(count.locator('.pay-ring canvas')).toBeVisible()
-  await page.waitForTimeout(800)
+  await settled(page)
   await page.screenshot({ path: `${SHOTS}/statistics.png`, fullPage: true })
   await count.getByText('查看更多').click()
   const detail = topScreen(page, 'pages/merDeal/historyDealListDetail')

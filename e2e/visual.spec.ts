@@ -1,7 +1,7 @@
 // What every screen inherits on sight: dialog, toasts, the tab bar under a pull-down, tap areas, the empty state.
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, routeOf, topScreen, DEMO } from './fixtures'
-import { signIn } from './helpers'
+import { settled, signIn } from './helpers'
 
 const APP_BLUE = 'rgb(70, 99, 253)'
 const EMPTY_PICTURE = '/static/state_less/state_null.png'
@@ -73,7 +73,7 @@ test.describe("the confirm dialog looks like Vant's own", () => {
           )
         })
       }
-      await page.waitForTimeout(400)
+      await settled(page)
       const buttons = await dialog.locator('.van-dialog__footer .van-button').evaluateAll((els) =>
         els.map((b) => {
           const s = getComputedStyle(b)
@@ -126,7 +126,7 @@ test('toasts are as wide as their text and leave no character alone on a line', 
   })
   await page.locator('.code-field__button').click()
   await expect(toast).toContainText('正在获取验证码')
-  await page.waitForTimeout(300)
+  await settled(page)
   expect(await toastLines(toast)).toEqual(['正在获取验证码'])
   await page.screenshot({ path: info.outputPath('toast-loading.png') })
   answer()
@@ -144,7 +144,7 @@ test('toasts are as wide as their text and leave no character alone on a line', 
     await page.route('**/zv-app/smsCode', (route) => route.fulfill({ json: { code: 400, msg } }))
     await page.locator('.code-field__button').click()
     await expect(toast).toHaveText(msg)
-    await page.waitForTimeout(300)
+    await settled(page)
     const lines = await toastLines(toast)
     expect(lines.join('')).toBe(msg)
     for (const line of lines) expect(line.length, `${msg}: ${lines.join(' / ')}`).toBeGreaterThan(1)
@@ -202,7 +202,9 @@ test('"登录中" has ended when the home screen shows', async ({ page }) => {
     .click()
   await page.getByRole('button', { name: '登 录' }).click()
   await expect(page.locator('.service-home')).toBeVisible()
-  await page.waitForTimeout(600)
+  // the frames of the loading toast's fading out, if it were still there
+  await expect(page.locator('.van-toast--loading')).toBeHidden()
+  await settled(page)
   expect(await page.evaluate(() => (window as unknown as { __overHome: string[] }).__overHome)).toEqual([])
 })
 
@@ -230,11 +232,9 @@ test('the tab bar stays at the bottom while the content is pulled down', async (
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 195, y }] })
   await touch('touchStart', 250)
   for (let y = 260; y <= 520; y += 20) await touch('touchMove', y)
-  await page.waitForTimeout(100)
 
   // the content has moved down, the bar has not
-  const headPulled = await head.boundingBox()
-  expect(headPulled!.y - headBefore!.y).toBeGreaterThan(40)
+  await expect.poll(async () => (await head.boundingBox())!.y - headBefore!.y).toBeGreaterThan(40)
   expect(await bar.boundingBox()).toEqual(before)
   await page.screenshot({ path: info.outputPath('pull-down.png') })
 
@@ -247,7 +247,7 @@ test('the tab bar stays at the bottom while the content is pulled down', async (
 test('small controls of the sign-in screen take taps over at least 44x44', async ({ page }, info) => {
   await page.goto('/')
   await expect.poll(() => routeOf(page)).toBe('pages/commonality/login/login')
-  await page.waitForTimeout(300)
+  await settled(page)
   const targets = {
     tick: page.locator('.login__agreement .agreement__check'),
     userPolicy: page.getByText('《用户协议》'),

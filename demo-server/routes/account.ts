@@ -1,5 +1,6 @@
 // Sign-in, sign-out, registration, SMS codes, password and account changes.
-import { Hono, type Context } from 'hono'
+import type { Context } from 'hono'
+import { AreaRouter } from '../areaKit'
 import type { Db } from '../db'
 import { fail, fields, ok } from '../envelope'
 import { md5 } from '../md5'
@@ -106,9 +107,9 @@ function passwordGate(db: Db, account: Account) {
 }
 
 export function accountRoutes(db: Db) {
-  const r = new Hono<AppEnv>()
+  const r = new AreaRouter()
 
-  r.post('/blade-auth/oauth/token', (c) => {
+  r.post('/blade-auth/oauth/token', { right: 'public' }, (c) => {
     const q = c.req.query()
     if (c.req.header('Authorization') !== `Basic ${demoSettings.clientAuthorization}`)
       return refuse(c, '客户端认证失败', 401)
@@ -126,14 +127,16 @@ export function accountRoutes(db: Db) {
     return c.json(tokenAnswer(account, token, demoSettings.tenantId, db.tokenTtlMs))
   })
 
-  r.get('/blade-auth/oauth/logout', (c) => {
+  r.get('/blade-auth/oauth/logout', { right: 'account' }, (c) => {
     db.sessions.delete(tokenOf(c))
     return ok(c, null, '退出成功')
   })
 
-  r.get('/zv-app/app/posinfo/pos_info/queryServeRate', (c) => ok(c, c.get('account').role === 'service' ? '1' : '0'))
+  r.get('/zv-app/app/posinfo/pos_info/queryServeRate', { right: 'account' }, (c) =>
+    ok(c, c.get('account').role === 'service' ? '1' : '0'),
+  )
 
-  r.get('/blade-system/tenant/url', (c) => {
+  r.get('/blade-system/tenant/url', { right: 'public' }, (c) => {
     if (c.req.query('tenantId') !== demoSettings.tenantId) return fail(c, '租户不存在')
     const origin = new URL(c.req.url).origin
     return ok(c, {
@@ -164,8 +167,8 @@ export function accountRoutes(db: Db) {
     sendCode(db, mobile, type)
     return ok(c, null, '验证码已发送')
   }
-  r.post('/zv-app/smsCode', (c) => sendSms(c, false))
-  r.post('/zv-app/smsCodeInner', (c) => sendSms(c, true))
+  r.post('/zv-app/smsCode', { right: 'public' }, (c) => sendSms(c, false))
+  r.post('/zv-app/smsCodeInner', { right: 'account' }, (c) => sendSms(c, true))
 
   const register = (role: 'service' | 'merchant') => async (c: Context<AppEnv>) => {
     const b = await fields(c)
@@ -200,10 +203,10 @@ export function accountRoutes(db: Db) {
     })
     return ok(c, null, '注册成功')
   }
-  r.post('/blade-user/register/service-register', register('service'))
-  r.post('/blade-user/register/merchant-register', register('merchant'))
+  r.post('/blade-user/register/service-register', { right: 'public' }, register('service'))
+  r.post('/blade-user/register/merchant-register', { right: 'public' }, register('merchant'))
 
-  r.post('/blade-user/register/password', async (c) => {
+  r.post('/blade-user/register/password', { right: 'public' }, async (c) => {
     const b = await fields(c)
     const phone = String(b.phone ?? '')
     const account = db.accounts.find((a) => a.account === phone)
@@ -219,19 +222,19 @@ export function accountRoutes(db: Db) {
     return ok(c, null, '密码重置成功')
   })
 
-  r.get('/blade-user/unsubscribe', (c) => {
+  r.get('/blade-user/unsubscribe', { right: 'account' }, (c) => {
     const account = c.get('account')
     db.accounts = db.accounts.filter((a) => a !== account)
     for (const [t, s] of db.sessions) if (s.userId === account.userId) db.sessions.delete(t)
     return ok(c, null, '账号已注销')
   })
 
-  r.get('/blade-user/userHasInfo', (c) => {
+  r.get('/blade-user/userHasInfo', { right: 'account' }, (c) => {
     const a = c.get('account')
     return ok(c, { phone: a.phone, hasPayPwd: !!a.payPassword })
   })
 
-  r.post('/blade-user/updateAccount', async (c) => {
+  r.post('/blade-user/updateAccount', { right: 'account' }, async (c) => {
     const b = await fields(c)
     const a = c.get('account')
     // the app sends the old number as it shows it, masked
@@ -247,7 +250,7 @@ export function accountRoutes(db: Db) {
   })
 
   // a signed-in user's new login password, confirmed by a reset code sent to its mobile; its sessions end
-  r.post('/blade-user/password-login', async (c) => {
+  r.post('/blade-user/password-login', { right: 'account' }, async (c) => {
     const b = await fields(c)
     const a = c.get('account')
     const password = String(b.password ?? '')
@@ -259,7 +262,7 @@ export function accountRoutes(db: Db) {
     return ok(c, null, '密码修改成功，请重新登录')
   })
 
-  r.post('/blade-user/updatePayPwd', async (c) => {
+  r.post('/blade-user/updatePayPwd', { right: 'account' }, async (c) => {
     const b = await fields(c)
     const a = c.get('account')
     if (!/^\d{6}$/.test(String(b.payPassword ?? ''))) return fail(c, '二级密码为6位数字')

@@ -1,10 +1,9 @@
 // Bank activities of joint acquiring and a merchant's participation.
-import { Hono } from 'hono'
 import type { Db } from '../db'
-import type { AppEnv } from '../session'
 import { fail, fields, ok } from '../envelope'
-import { pageOf } from '../areaKit'
-import { aisleByCode, img } from '../seed/network'
+import { AreaRouter, pageOf } from '../areaKit'
+import { aisleByCode } from '../seed/network/aisles'
+import { img } from '../seed/pictures'
 import { findMerchant } from '../seed/merchants'
 import { given } from '../seed/util'
 
@@ -50,16 +49,16 @@ const ACTIVITIES = [
 ]
 
 export function bankActiveRoutes(db: Db) {
-  const r = new Hono<AppEnv>()
+  const r = new AreaRouter()
 
-  r.get(`${ACTIVE}/activePage`, async (c) => {
+  r.get(`${ACTIVE}/activePage`, { right: 'network' }, async (c) => {
     const q = await fields(c)
     const rows = ACTIVITIES.filter((a) => !given(q.aisleCode) || a.aisleCode === String(q.aisleCode)).map(
       ({ content: _c, ...row }) => row,
     )
     return ok(c, pageOf(rows, q))
   })
-  r.get(`${ACTIVE}/activeDetail`, async (c) => {
+  r.get(`${ACTIVE}/activeDetail`, { right: 'network' }, async (c) => {
     const code = String((await fields(c)).activeCode ?? '')
     const a = ACTIVITIES.find((x) => x.activeCode === code)
     // the app shows pictures from whole web addresses only
@@ -72,7 +71,7 @@ export function bankActiveRoutes(db: Db) {
         })
       : fail(c, '活动不存在')
   })
-  r.get(`${ACTIVE}/participateState`, async (c) => {
+  r.get(`${ACTIVE}/participateState`, { right: 'network' }, async (c) => {
     const q = await fields(c)
     const m = findMerchant(db, q.rpiNo)
     const a = m?.aisles.find((x) => x.oemPolicyNo === String(q.oemPolicyNo ?? '')) ?? m?.aisles[0]

@@ -1,9 +1,9 @@
 // Contract-signing SMS and signing, and the settlement progress of a merchant (provider and merchant side).
-import { Hono, type Context } from 'hono'
+import type { Context } from 'hono'
 import type { Db } from '../db'
 import type { AppEnv } from '../session'
 import { fail, fields, ok, paginate } from '../envelope'
-import { missing } from '../areaKit'
+import { AreaRouter, missing } from '../areaKit'
 import { findMerchant } from '../seed/merchants'
 import { paid, tradesOf } from '../seed/trades'
 import { DAY_MS, dayText, given, startOfDay, yuan } from '../seed/util'
@@ -28,9 +28,9 @@ const SETTLED_DAYS = 60
 const compactDay = (text: string) => text.replace(/-/g, '')
 
 export function channelOpsRoutes(db: Db) {
-  const r = new Hono<AppEnv>()
+  const r = new AreaRouter()
 
-  r.post('/zv-app/app/posinfo/pos_info/resendMsg', async (c) => {
+  r.post('/zv-app/app/posinfo/pos_info/resendMsg', { right: 'network' }, async (c) => {
     const b = await fields(c)
     const a = findMerchant(db, b.rpiNo)?.aisles.find((x) => x.oemPolicyNo === String(b.oemPolicyNo ?? ''))
     if (!a) return fail(c, '通道信息不存在')
@@ -40,7 +40,7 @@ export function channelOpsRoutes(db: Db) {
     return ok(c, null, '签约短信已发送')
   })
 
-  r.post('/zv-merchant/brivoPay/mer/contract', async (c) => {
+  r.post('/zv-merchant/brivoPay/mer/contract', { right: 'network' }, async (c) => {
     const b = await fields(c)
     const bad = missing(c, b, [
       ['checkCode', '请输入验证码'],
@@ -111,8 +111,8 @@ export function channelOpsRoutes(db: Db) {
       })
     return ok(c, { infos: paginate(rows, q.pageNum, q.pageSize).records, total: rows.length })
   }
-  r.get('/zv-app/app/posinfo/pos_info/settleProgress', progress)
-  r.get('/zv-app/app/posinfo/pos_info/settleProgressRpi', progress)
+  r.get('/zv-app/app/posinfo/pos_info/settleProgress', { right: 'network' }, progress)
+  r.get('/zv-app/app/posinfo/pos_info/settleProgressRpi', { right: 'merchantRead' }, progress)
 
   return r
 }

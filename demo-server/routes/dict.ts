@@ -1,7 +1,6 @@
 // Dictionaries, the region tree and the MCC codes.
-import { Hono } from 'hono'
+import { AreaRouter } from '../areaKit'
 import type { Db } from '../db'
-import type { AppEnv } from '../session'
 import { fail, ok } from '../envelope'
 import { seedDictionaries } from '../seed/dictionaries'
 import { seedMccGroups } from '../seed/mcc'
@@ -17,11 +16,11 @@ export const regionsOf = (db: Db): RegionTree => db.slice('regions', () => build
 const MAX_MCC_RESULTS = 50
 
 export function dictRoutes(db: Db) {
-  const r = new Hono<AppEnv>()
+  const r = new AreaRouter()
   const dictionaries = () => db.slice('dictionaries', seedDictionaries)
   const mccGroups = () => db.slice('mccGroups', seedMccGroups)
 
-  r.get('/blade-system/dict/dictionary', (c) => {
+  r.get('/blade-system/dict/dictionary', { right: 'account' }, (c) => {
     const code = (c.req.query('code') ?? '').trim()
     if (!code) return fail(c, '字典编码不能为空')
     return ok(
@@ -31,7 +30,7 @@ export function dictRoutes(db: Db) {
   })
 
   // the onboarding cascade: provinces without a code, then a province's cities, then a city's districts
-  r.get('/zv-app/app/incomingQuery/regionList', (c) => {
+  r.get('/zv-app/app/incomingQuery/regionList', { right: 'account' }, (c) => {
     const code = (c.req.query('code') ?? '').trim()
     const tree = regionsOf(db)
     if (!code)
@@ -62,7 +61,7 @@ export function dictRoutes(db: Db) {
   })
 
   // the plain cascade of the store form: {code, name} level by level
-  r.get('/blade-system/region/select', (c) => {
+  r.get('/blade-system/region/select', { right: 'account' }, (c) => {
     const code = (c.req.query('code') ?? '').trim()
     const tree = regionsOf(db)
     // the last entry has no cities of its own
@@ -84,10 +83,10 @@ export function dictRoutes(db: Db) {
     )
   })
 
-  r.get('/zv-app/app/incomingQuery/mccGroupList', (c) => ok(c, mccGroups()))
+  r.get('/zv-app/app/incomingQuery/mccGroupList', { right: 'account' }, (c) => ok(c, mccGroups()))
 
   // by code, by name or by industry
-  r.get('/zv-app/app/incomingQuery/mccList', (c) => {
+  r.get('/zv-app/app/incomingQuery/mccList', { right: 'account' }, (c) => {
     const key = (c.req.query('searchKey') ?? '').trim()
     if (!key) return ok(c, [])
     const found = mccGroups().flatMap((g) =>

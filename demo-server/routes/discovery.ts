@@ -1,10 +1,11 @@
 // The discovery area: WeChat Channels binding and videos, private-domain entries, the UnionPay subsidy activity.
-import { Hono, type Context } from 'hono'
+import type { Context } from 'hono'
 import type { Db } from '../db'
 import type { AppEnv } from '../session'
 import { fail, fields, ok } from '../envelope'
-import { pageOf } from '../areaKit'
-import { img, merchantByNo, webAddress } from '../seed/network'
+import { AreaRouter, pageOf } from '../areaKit'
+import { img, webAddress } from '../seed/pictures'
+import { merchantByNo } from '../seed/network/merchants'
 import { campaignsOf, discoveryOf } from '../seed/marketing'
 import { UNBOUND, accountOf, channelLibrary, channelsNickName, channelsOf, findVideo } from '../seed/channels'
 import { given, same, timeText } from '../seed/util'
@@ -33,7 +34,7 @@ export const discoveryScope: ScopeRule[] = [
 ]
 
 export function discoveryRoutes(db: Db) {
-  const r = new Hono<AppEnv>()
+  const r = new AreaRouter()
   const state = () => discoveryOf(db)
   const channels = () => channelsOf(db)
   /** The merchant's account when it is bound. */
@@ -42,18 +43,18 @@ export function discoveryRoutes(db: Db) {
     return a?.wx.uniqId ? a : undefined
   }
 
-  r.get(`${INFO}/loginInfo`, async (c) => {
+  r.get(`${INFO}/loginInfo`, { right: 'merchantRead' }, async (c) => {
     const q = await fields(c)
     return ok(c, bound(q.rpiNo)?.wx ?? UNBOUND(String(q.rpiNo ?? '')))
   })
-  r.get(`${INFO}/getQrCode`, async (c) => {
+  r.get(`${INFO}/getQrCode`, { right: 'manage' }, async (c) => {
     const q = await fields(c)
     if (!merchantByNo(q.rpiNo)) return fail(c, '商户不存在')
     const token = `wxlogin-${db.now().toString(36)}-${channels().logins.size + 1}`
     channels().logins.set(token, { rpiNo: String(q.rpiNo), createdAt: db.now(), polls: 0 })
     return ok(c, { qrCodeLink: img('qr', `视频号助手登录 ${token}`), token })
   })
-  r.get(`${INFO}/checkAuth`, async (c) => {
+  r.get(`${INFO}/checkAuth`, { right: 'manage' }, async (c) => {
     const q = await fields(c)
     const login = channels().logins.get(String(q.token ?? ''))
     if (!login || login.rpiNo !== String(q.rpiNo ?? '')) return ok(c, { loginCode: '-1' }, '二维码无效')
@@ -72,7 +73,7 @@ export function discoveryRoutes(db: Db) {
     channels().logins.delete(String(q.token))
     return ok(c, { loginCode: '0' }, '绑定成功')
   })
-  r.get(`${INFO}/changeEnable`, async (c) => {
+  r.get(`${INFO}/changeEnable`, { right: 'manage' }, async (c) => {
     const q = await fields(c)
     const a = bound(q.rpiNo)
     if (!a) return fail(c, '请先绑定视频号')
@@ -80,7 +81,7 @@ export function discoveryRoutes(db: Db) {
     a.wx.isEnable = Number(q.isEnable)
     return ok(c, null, Number(q.isEnable) ? '视频引流已开启' : '视频引流已关闭')
   })
-  r.get(`${INFO}/unbind`, async (c) => {
+  r.get(`${INFO}/unbind`, { right: 'manage' }, async (c) => {
     const q = await fields(c)
     const a = bound(q.rpiNo)
     if (!a) return fail(c, '当前未绑定视频号')
@@ -90,11 +91,11 @@ export function discoveryRoutes(db: Db) {
   })
 
   const videoView = ({ activeCodes: _a, ...v }: Form) => v
-  r.get(`${VIDEO}/pageList`, async (c) => {
+  r.get(`${VIDEO}/pageList`, { right: 'merchantRead' }, async (c) => {
     const q = await fields(c)
     return ok(c, pageOf(bound(q.rpiNo)?.videos.map(videoView) ?? [], q))
   })
-  r.get(`${VIDEO}/update`, async (c) => {
+  r.get(`${VIDEO}/update`, { right: 'manage' }, async (c) => {
     const q = await fields(c)
     const a = bound(q.rpiNo)
     if (!a) return fail(c, '请先绑定视频号')
@@ -103,7 +104,7 @@ export function discoveryRoutes(db: Db) {
     a.videos = channelLibrary(String(q.rpiNo), db.now()).map((v) => kept.get(v.exportId) ?? { ...v, activeCodes: [] })
     return ok(c, null, `同步完成，共${a.videos.length}个视频`)
   })
-  r.post(`${VIDEO}/del`, async (c) => {
+  r.post(`${VIDEO}/del`, { right: 'manage' }, async (c) => {
     const q = await fields(c)
     const found = findVideo(db, String(q.exportId ?? ''))
     if (!found) return fail(c, '视频不存在')
@@ -111,7 +112,7 @@ export function discoveryRoutes(db: Db) {
     list.splice(list.indexOf(found.video), 1)
     return ok(c, null, '删除成功')
   })
-  r.post(`${VIDEO}/setIsTarget`, async (c) => {
+  r.post(`${VIDEO}/setIsTarget`, { right: 'manage' }, async (c) => {
     const q = await fields(c)
     const v = findVideo(db, String(q.exportId ?? ''))?.video
     if (!v) return fail(c, '视频不存在')
@@ -119,7 +120,7 @@ export function discoveryRoutes(db: Db) {
     v.isTarget = Number(q.changeType)
     return ok(c, null, v.isTarget ? '已开启跳转' : '已关闭跳转')
   })
-  r.get(`${VIDEO}/activeList`, async (c) => {
+  r.get(`${VIDEO}/activeList`, { right: 'merchantRead' }, async (c) => {
     const q = await fields(c)
     const found = findVideo(db, String(q.exportId ?? ''))
     if (!found) return ok(c, pageOf([], q))
@@ -138,7 +139,7 @@ export function discoveryRoutes(db: Db) {
       }))
     return ok(c, pageOf(rows, q))
   })
-  r.post(`${VIDEO}/setActive`, async (c) => {
+  r.post(`${VIDEO}/setActive`, { right: 'manage' }, async (c) => {
     const q = await fields(c)
     const found = findVideo(db, String(q.exportId ?? ''))
     if (!found) return fail(c, '视频不存在')
@@ -157,7 +158,7 @@ export function discoveryRoutes(db: Db) {
   for (const kind of ['douyin', 'linkme'] as const) {
     const base = `/zv-app/app/sphere/sphere_${kind}`
     const list = () => state()[kind]
-    r.get(`${base}/pageList`, async (c) => {
+    r.get(`${base}/pageList`, { right: 'merchantRead' }, async (c) => {
       const q = await fields(c)
       const mine = mayName(c)
       return ok(
@@ -168,12 +169,12 @@ export function discoveryRoutes(db: Db) {
         ),
       )
     })
-    r.get(`${base}/selectOne`, async (c) => {
+    r.get(`${base}/selectOne`, { right: 'merchantRead' }, async (c) => {
       const q = await fields(c)
       const x = list().find((e) => same(e.id, q.id))
       return x ? ok(c, x) : fail(c, '记录不存在')
     })
-    r.post(`${base}/save`, async (c: Context<AppEnv>) => {
+    r.post(`${base}/save`, { right: 'manage' }, async (c: Context<AppEnv>) => {
       const b = await fields(c)
       if (!String(b.name ?? '').trim()) return fail(c, kind === 'douyin' ? '请填写视频号昵称' : '请填写名称')
       if (kind === 'douyin' && !String(b.content ?? '').trim()) return fail(c, '请填写拦截内容')
@@ -193,7 +194,7 @@ export function discoveryRoutes(db: Db) {
       }
       return ok(c, null, '保存成功')
     })
-    r.post(`${base}/del`, async (c) => {
+    r.post(`${base}/del`, { right: 'manage' }, async (c) => {
       const q = await fields(c)
       const i = list().findIndex((e) => same(e.id, q.id))
       if (i < 0) return fail(c, '记录不存在')
@@ -203,7 +204,7 @@ export function discoveryRoutes(db: Db) {
   }
 
   // ---- the UnionPay subsidy activity
-  r.get('/zv-app/app/union/getUnionMerchantActive', async (c) => {
+  r.get('/zv-app/app/union/getUnionMerchantActive', { right: 'merchantRead' }, async (c) => {
     const q = await fields(c)
     if (!merchantByNo(q.rpiNo)) return fail(c, '商户不存在')
     return ok(c, {
@@ -214,7 +215,7 @@ export function discoveryRoutes(db: Db) {
       isAuthUnionActive: state().union.get(String(q.rpiNo)) ?? 0,
     })
   })
-  r.post('/zv-app/app/union/changeUnionMerchantActive', async (c) => {
+  r.post('/zv-app/app/union/changeUnionMerchantActive', { right: 'manage' }, async (c) => {
     const q = await fields(c)
     if (!merchantByNo(q.rpiNo)) return fail(c, '商户不存在')
     if (!(same(q.isAuthUnionActive, 1) || same(q.isAuthUnionActive, 0))) return fail(c, '参数错误')

@@ -1,10 +1,9 @@
 // Fee forms: catalogue, creation, field design, QR code, collections and their refunds; the merchant market.
-import { Hono } from 'hono'
 import type { Db } from '../db'
-import type { AppEnv } from '../session'
 import { fail, fields, ok } from '../envelope'
-import { missing, pageOf } from '../areaKit'
-import { img, merchantByNo } from '../seed/network'
+import { AreaRouter, missing, pageOf } from '../areaKit'
+import { img } from '../seed/pictures'
+import { merchantByNo } from '../seed/network/merchants'
 import { FORM_STATUS, MODULES, feesOf } from '../seed/fees'
 import { dayText, fen, given, matches, same, timeText, within, yuan } from '../seed/util'
 import { payPwdError } from './trade'
@@ -74,7 +73,7 @@ export const feeFormScope: ScopeRule[] = [
 ]
 
 export function feeFormRoutes(db: Db) {
-  const r = new Hono<AppEnv>()
+  const r = new AreaRouter()
   const state = () => feesOf(db)
   const formOf = (code: unknown) => state().forms.find((f) => f.formCode === String(code ?? ''))
   const paidOn = (f: Form) => state().collections.filter((x) => x.formCode === f.formCode && x.payStatus === 1)
@@ -93,7 +92,7 @@ export function feeFormRoutes(db: Db) {
     }
   }
 
-  r.get(`${FORM}/listRpi`, async (c) => {
+  r.get(`${FORM}/listRpi`, { right: 'merchantRead' }, async (c) => {
     const q = await fields(c)
     const rows = state()
       .forms.filter((f) => f.rpiNo === String(q.rpiNo ?? ''))
@@ -101,7 +100,7 @@ export function feeFormRoutes(db: Db) {
       .map(view)
     return ok(c, pageOf(rows, q))
   })
-  r.get(`${FORM}/topPayInfo`, async (c) => {
+  r.get(`${FORM}/topPayInfo`, { right: 'merchantRead' }, async (c) => {
     const q = await fields(c)
     const today = dayText(db.now())
     const codes = new Set(
@@ -115,7 +114,7 @@ export function feeFormRoutes(db: Db) {
     // the figures stand one level deeper than the envelope's data
     return ok(c, { data: { payNum: paid.length, payAmt: yuan(paid.reduce((s, x) => s + fen(x.payAmt), 0)) } })
   })
-  r.post(`${FORM}/save`, async (c) => {
+  r.post(`${FORM}/save`, { right: 'manage' }, async (c) => {
     const b = await fields(c)
     const bad = missing(c, b, [
       ['formName', '请填写缴费单名称'],
@@ -135,7 +134,7 @@ export function feeFormRoutes(db: Db) {
     s.forms.unshift({ ...b, formCode: code, rpiName: b.rpiName || merchant.rpiName, formStatus: 2, formDefinedVO: [] })
     return ok(c, code, '缴费单创建成功')
   })
-  r.post(`${FORM}/delete`, async (c) => {
+  r.post(`${FORM}/delete`, { right: 'manage' }, async (c) => {
     const q = await fields(c)
     const f = formOf(q.formCode)
     if (!f) return fail(c, '缴费单不存在')
@@ -143,7 +142,7 @@ export function feeFormRoutes(db: Db) {
     state().forms.splice(state().forms.indexOf(f), 1)
     return ok(c, null, '删除成功')
   })
-  r.post(`${FORM}/editStatus`, async (c) => {
+  r.post(`${FORM}/editStatus`, { right: 'manage' }, async (c) => {
     const q = await fields(c)
     const f = formOf(q.formCode)
     if (!f) return fail(c, '缴费单不存在')
@@ -153,7 +152,7 @@ export function feeFormRoutes(db: Db) {
     f.formStatus = Number(q.formStatus)
     return ok(c, null, f.formStatus ? '缴费单已开启' : '缴费单已关闭')
   })
-  r.get(`${DEFINED}/detail`, async (c) => {
+  r.get(`${DEFINED}/detail`, { right: 'merchantRead' }, async (c) => {
     const q = await fields(c)
     const f = formOf(q.formCode)
     if (!f) return fail(c, '缴费单不存在')
@@ -163,7 +162,7 @@ export function feeFormRoutes(db: Db) {
     }))
     return ok(c, { ...view(f), formDefinedVO: f.formDefinedVO, moduleVO })
   })
-  r.post(`${DEFINED}/save`, async (c) => {
+  r.post(`${DEFINED}/save`, { right: 'manage' }, async (c) => {
     const b = await fields(c)
     const f = formOf(b.formCode)
     if (!f) return fail(c, '缴费单不存在')
@@ -188,14 +187,14 @@ export function feeFormRoutes(db: Db) {
     if (f.formStatus === 2) f.formStatus = 0
     return ok(c, null, '缴费单保存成功!')
   })
-  r.get(`${FORM}/formQrUrl`, async (c) => {
+  r.get(`${FORM}/formQrUrl`, { right: 'merchantRead' }, async (c) => {
     const q = await fields(c)
     const f = formOf(q.formCode)
     return f ? ok(c, img('qr', `${f.formName} ${f.formCode}`)) : fail(c, '缴费单不存在')
   })
 
   // ---- collections
-  r.get(`${FORM}/feetUserTradePage`, async (c) => {
+  r.get(`${FORM}/feetUserTradePage`, { right: 'merchantRead' }, async (c) => {
     const q = await fields(c)
     const rows = state()
       .collections.filter((x) => x.formCode === String(q.formCode ?? ''))
@@ -215,12 +214,12 @@ export function feeFormRoutes(db: Db) {
       .sort((a, b) => (a.payTime < b.payTime ? 1 : -1))
     return ok(c, pageOf(rows, q))
   })
-  r.get(`${FORM}/detailOneTrade`, async (c) => {
+  r.get(`${FORM}/detailOneTrade`, { right: 'merchantRead' }, async (c) => {
     const q = await fields(c)
     const x = state().collections.find((y) => y.rptAisleOrderCode === String(q.rptAisleOrderCode ?? ''))
     return x ? ok(c, x) : fail(c, '缴费记录不存在')
   })
-  r.get(`${FORM}/formDefinedSelectList`, async (c) => {
+  r.get(`${FORM}/formDefinedSelectList`, { right: 'merchantRead' }, async (c) => {
     const q = await fields(c)
     const f = formOf(q.formCode)
     if (!f) return fail(c, '缴费单不存在')
@@ -236,7 +235,7 @@ export function feeFormRoutes(db: Db) {
       })),
     )
   })
-  r.post(`${FORM}/refund`, async (c) => {
+  r.post(`${FORM}/refund`, { right: 'refund' }, async (c) => {
     const b = await fields(c)
     const bad = missing(c, b, [
       ['rptOrderNo', '支付单号不能为空'],
@@ -274,7 +273,7 @@ export function feeFormRoutes(db: Db) {
     }
     return a
   }
-  r.get(`${MARKET}/listRpi`, async (c) => {
+  r.get(`${MARKET}/listRpi`, { right: 'account' }, async (c) => {
     const q = await fields(c)
     const rows = FUNCS.filter((f) => !given(q.rootType) || f.rootType === String(q.rootType)).map((f) => {
       const apply = f.funcType === 0 ? (application(q.rpiNo, f.rootType, f.funcType)?.applyStatus ?? 0) : 3
@@ -289,7 +288,7 @@ export function feeFormRoutes(db: Db) {
     })
     return ok(c, rows)
   })
-  r.get(`${MARKET}/detail`, async (c) => {
+  r.get(`${MARKET}/detail`, { right: 'merchantRead' }, async (c) => {
     const q = await fields(c)
     const f = FUNCS.find((x) => same(x.funcType, q.funcType))
     const a = application(q.rpiNo, q.rootType, q.funcType)
@@ -305,7 +304,7 @@ export function feeFormRoutes(db: Db) {
         : { applyStatus: 0, applyStatusName: APPLY[0] },
     )
   })
-  r.post(`${MARKET}/submit`, async (c) => {
+  r.post(`${MARKET}/submit`, { right: 'manage' }, async (c) => {
     const b = await fields(c)
     const bad = missing(c, b, [
       ['rpiNo', '商户编号不能为空'],

@@ -1,10 +1,10 @@
 // Shift handovers, their trade totals and printing on a cloud printer.
-import { Hono } from 'hono'
 import type { Db } from '../db'
-import type { AppEnv } from '../session'
 import { fail, fields, ok } from '../envelope'
-import { missing, pageOf } from '../areaKit'
-import { DEVICES, SUPPLIERS, merchantByNo, storeByNo } from '../seed/network'
+import { AreaRouter, missing, pageOf } from '../areaKit'
+import { DEVICES, SUPPLIERS } from '../seed/network/devices'
+import { merchantByNo } from '../seed/network/merchants'
+import { storeByNo } from '../seed/network/stores'
 import { paid, tradesOf } from '../seed/trades'
 import { walletOf } from '../seed/wallet'
 import { shopsOf } from '../seed/shops'
@@ -25,11 +25,11 @@ export const handoverScope: ScopeRule[] = [
 ]
 
 export function handoverRoutes(db: Db) {
-  const r = new Hono<AppEnv>()
+  const r = new AreaRouter()
   const state = () => walletOf(db)
   const printers = (rpiNo: unknown) => DEVICES.filter((d) => d.rptNo === '17' && d.rpiNo === String(rpiNo ?? ''))
 
-  r.get(`${SHIFT}/pageList`, async (c) => {
+  r.get(`${SHIFT}/pageList`, { right: 'merchantRead' }, async (c) => {
     const q = await fields(c)
     const rows = state()
       .handovers.filter((h) => h.rpiNo === String(q.rpiNo ?? ''))
@@ -38,12 +38,12 @@ export function handoverRoutes(db: Db) {
       .sort((a, b) => (a.offWorkTime < b.offWorkTime ? 1 : -1))
     return ok(c, pageOf(rows, q))
   })
-  r.get(`${SHIFT}/getDetail`, async (c) => {
+  r.get(`${SHIFT}/getDetail`, { right: 'merchantRead' }, async (c) => {
     const id = String((await fields(c)).id ?? '')
     const h = state().handovers.find((x) => x.id === id)
     return h ? ok(c, h) : fail(c, '交班记录不存在')
   })
-  r.get(`${SHIFT}/getAutoPrintFlag`, async (c) => {
+  r.get(`${SHIFT}/getAutoPrintFlag`, { right: 'merchantRead' }, async (c) => {
     const q = await fields(c)
     return ok(c, printers(q.rpiNo).some((p) => p.rsSn === state().autoPrinter) ? state().autoPrinter : '')
   })
@@ -61,12 +61,12 @@ export function handoverRoutes(db: Db) {
       incomeAmount: yuan(receive - refund - fee),
     }
   }
-  r.get(`${SHIFT}/getTradeDetail`, async (c) => {
+  r.get(`${SHIFT}/getTradeDetail`, { right: 'merchantRead' }, async (c) => {
     const q = await fields(c)
     if (!given(q.beginTime) || !given(q.endTime)) return fail(c, '请选择上班时间')
     return ok(c, shiftTotals(q.rpiNo, q.beginTime, q.endTime))
   })
-  r.get(`${SHIFT}/printInfo`, async (c) => {
+  r.get(`${SHIFT}/printInfo`, { right: 'merchantRead' }, async (c) => {
     const q = await fields(c)
     const h = state().handovers.find((x) => x.id === String(q.id ?? ''))
     if (!h) return fail(c, '交班记录不存在')
@@ -75,7 +75,7 @@ export function handoverRoutes(db: Db) {
     if (printer.offline) return fail(c, `打印机“${printer.rtName}”已离线，请检查网络后重试`)
     return ok(c, null, '打印指令已发送')
   })
-  r.get(`${SHIFT}/terminalPageList`, async (c) => {
+  r.get(`${SHIFT}/terminalPageList`, { right: 'merchantRead' }, async (c) => {
     const q = await fields(c)
     const rows = printers(q.rpiNo)
       .map((d) => ({
@@ -89,7 +89,7 @@ export function handoverRoutes(db: Db) {
       .filter((d) => matches(d, q.searchKey, ['rsSn', 'rtName']))
     return ok(c, pageOf(rows, q))
   })
-  r.post(`${SHIFT}/add`, async (c) => {
+  r.post(`${SHIFT}/add`, { right: 'counter' }, async (c) => {
     const b = await fields(c)
     const bad = missing(c, b, [
       ['rpiNo', '商户编号不能为空'],
@@ -110,7 +110,7 @@ export function handoverRoutes(db: Db) {
     })
     return ok(c, null, '交班成功')
   })
-  r.get(`${SHIFT}/queryMerchantWorkTime`, async (c) => {
+  r.get(`${SHIFT}/queryMerchantWorkTime`, { right: 'merchantRead' }, async (c) => {
     const q = await fields(c)
     const last = state()
       .handovers.filter((h) => h.rpiNo === String(q.rpiNo ?? ''))

@@ -1,8 +1,7 @@
 // The shared framework's own endpoints: the provider home's banners, notices, visit mark and stock count,
 // the avatar, and the provider's wallet account.
-import { Hono } from 'hono'
+import { AreaRouter } from '../areaKit'
 import type { Db } from '../db'
-import type { AppEnv } from '../session'
 import { fail, fields, ok, paginate } from '../envelope'
 import { noticeArchive } from '../seed/notices'
 import { platformContent, providerOf } from '../seed/provider'
@@ -18,30 +17,30 @@ export const homeScope: ScopeRule[] = [{ paths: ['/zv-app/app/home/setTime', '/z
 const AVATAR_MAX = 1024
 
 export function homeRoutes(db: Db) {
-  const r = new Hono<AppEnv>()
+  const r = new AreaRouter()
   const state = (c: Ctx) => providerOf(db, ownProvider(c))
   /** the platform's banners and notices, the same for every account */
   const platform = platformContent()
 
-  r.post('/zv-app/app/home/setTime', (c) => {
+  r.post('/zv-app/app/home/setTime', { right: 'network' }, (c) => {
     state(c).lastVisit = timeText(db.now())
     return ok(c, null)
   })
-  r.get('/zv-app/app/home/carouselList', (c) => ok(c, platform.banners))
-  r.get('/zv-app/app/home/systemNotice', (c) => ok(c, platform.notices))
-  r.get('/zv-app/app/home/noticePage', async (c) => {
+  r.get('/zv-app/app/home/carouselList', { right: 'account' }, (c) => ok(c, platform.banners))
+  r.get('/zv-app/app/home/systemNotice', { right: 'account' }, (c) => ok(c, platform.notices))
+  r.get('/zv-app/app/home/noticePage', { right: 'account' }, async (c) => {
     const q = await fields(c)
     return ok(c, paginate(noticeArchive(db, platform.notices), q.current, q.size))
   })
-  r.get('/zv-app/app/home/noticeDetail', async (c) => {
+  r.get('/zv-app/app/home/noticeDetail', { right: 'account' }, async (c) => {
     const id = String((await fields(c)).id ?? '')
     const n = noticeArchive(db, platform.notices).find((x) => x.id === id)
     return n ? ok(c, n) : fail(c, '公告不存在')
   })
   // device transfers from the head office that wait for the provider to accept them
-  r.get('/zv-app/app/stock/queryServeTransferAmount', (c) => ok(c, 3))
+  r.get('/zv-app/app/stock/queryServeTransferAmount', { right: 'network' }, (c) => ok(c, 3))
 
-  r.post('/zv-app/app/user/updateAvatar', async (c) => {
+  r.post('/zv-app/app/user/updateAvatar', { right: 'account' }, async (c) => {
     const b = await fields(c)
     const link = String(b.avatar ?? '').trim()
     if (!link) return fail(c, '头像地址不能为空')
@@ -50,7 +49,7 @@ export function homeRoutes(db: Db) {
     return ok(c, null, '头像修改成功')
   })
 
-  r.get('/zv-app/app/serviceWallet/accountInfo', (c) => {
+  r.get('/zv-app/app/serviceWallet/accountInfo', { right: 'providerOwn' }, (c) => {
     if (c.get('account').role !== 'service') return ok(c, {}, '当前账号没有服务商钱包')
     const now = timeText(db.now())
     const reach = reachIn(c)

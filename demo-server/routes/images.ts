@@ -1,7 +1,6 @@
 // Pictures the demo data points at: logos, QR codes, covers, document photos, avatars, banners, goods and posters,
 // drawn as SVG from their label so every address shows something sensible.
-import { Hono } from 'hono'
-import type { AppEnv } from '../session'
+import { AreaRouter } from '../areaKit'
 
 const KINDS = new Set(['logo', 'qr', 'cover', 'photo', 'avatar', 'banner', 'goods', 'poster'])
 const PALETTE = ['#4663FD', '#07C283', '#ED7E12', '#8953F6', '#FA5151', '#1FA2D8']
@@ -101,8 +100,8 @@ function picture(kind: string, label: string): string {
 }
 
 export function imageRoutes() {
-  const r = new Hono<AppEnv>()
-  r.get('/demo/img/:kind/:file', (c) => {
+  const r = new AreaRouter()
+  r.get('/demo/img/:kind/:file', { right: 'public' }, (c) => {
     const kind = c.req.param('kind')
     const file = c.req.param('file')
     if (!KINDS.has(kind) || !file.endsWith('.svg')) return c.notFound()

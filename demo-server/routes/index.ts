@@ -1,13 +1,17 @@
-// Every server area the demo answers: its router, and the scope rules its calls are checked by.
-import type { Hono } from 'hono'
+// Every server area the demo answers: its router (each route with the right it needs), and the scope rules its
+// calls are checked by.
 import type { Db } from '../db'
-import type { AppEnv } from '../session'
+import type { AreaRouter } from '../areaKit'
 import type { ScopeRule } from '../scope'
 import { accountRoutes } from './account'
 import { policyRoutes } from './policy'
 import { dictRoutes } from './dict'
 import { bankRoutes } from './banks'
-import { incomingRoutes, incomingScope } from './incoming'
+import { merchantQueryRoutes, merchantQueryScope } from './merchantQuery'
+import { merchantSetRoutes, merchantSetScope } from './merchantSet'
+import { onboardingRoutes, onboardingScope } from './onboarding'
+import { registrationRoutes, registrationScope } from './registration'
+import { jointRoutes } from './joint'
 import { merchantChangeRoutes, merchantChangeScope } from './merchantChange'
 import { channelOpsRoutes } from './channelOps'
 import { serviceRoutes, serviceScope } from './service'
@@ -34,7 +38,7 @@ import { merNoticeRoutes, merNoticeScope } from './merNotice'
 
 export interface Area {
   name: string
-  routes: (db: Db) => Hono<AppEnv>
+  routes: (db: Db) => AreaRouter
   /** beyond the identifiers every area shares (see scope.ts) */
   scope: ScopeRule[]
 }
@@ -46,7 +50,11 @@ export const areas: Area[] = [
   area('policy', policyRoutes),
   area('dict', dictRoutes),
   area('banks', bankRoutes),
-  area('incoming', incomingRoutes, incomingScope),
+  area('merchantQuery', merchantQueryRoutes, merchantQueryScope),
+  area('onboarding', onboardingRoutes, onboardingScope),
+  area('joint', jointRoutes),
+  area('registration', registrationRoutes, registrationScope),
+  area('merchantSet', merchantSetRoutes, merchantSetScope),
   area('merchantChange', merchantChangeRoutes, merchantChangeScope),
   area('channelOps', channelOpsRoutes),
   area('service', serviceRoutes, serviceScope),

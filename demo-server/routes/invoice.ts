@@ -1,9 +1,7 @@
 // Invoices issued on payments, their e-mail delivery, purchasers, tax goods and the tax classification.
-import { Hono } from 'hono'
 import type { Db } from '../db'
-import type { AppEnv } from '../session'
 import { fail, fields, ok } from '../envelope'
-import { missing, pageOf } from '../areaKit'
+import { AreaRouter, missing, pageOf } from '../areaKit'
 import { TAX_CATEGORIES, TAX_CODES, invoicesOf } from '../seed/fees'
 import { paid, tradesOf, type TradeRecord } from '../seed/trades'
 import { given, matches, same, timeText, within } from '../seed/util'
@@ -52,7 +50,7 @@ const LV: Record<number, string> = {
 }
 
 export function invoiceRoutes(db: Db) {
-  const r = new Hono<AppEnv>()
+  const r = new AreaRouter()
   const state = () => invoicesOf(db)
 
   /** The invoice of a payment: seeded by the payment's number, then changed by issuing and red-flushing. */
@@ -115,7 +113,7 @@ export function invoiceRoutes(db: Db) {
   const paidTrade = (code: unknown) =>
     paid(tradesOf(db)).find((t) => t.rptOrderCode === String(code ?? '') || t.rptAisleOrderCode === String(code ?? ''))
 
-  r.get(`${INVOICE}/invoiceList`, async (c) => {
+  r.get(`${INVOICE}/invoiceList`, { right: 'merchantRead' }, async (c) => {
     const q = await fields(c)
     const rows = paid(tradesOf(db))
       .filter((t) => t.rpiNo === String(q.rpiNo ?? ''))
@@ -127,11 +125,11 @@ export function invoiceRoutes(db: Db) {
       .map(invoiceOf)
     return ok(c, pageOf(rows, q))
   })
-  r.get(`${INVOICE}/invoiceInfo`, async (c) => {
+  r.get(`${INVOICE}/invoiceInfo`, { right: 'merchantRead' }, async (c) => {
     const t = paidTrade((await fields(c)).rptAisleOrderCode)
     return t ? ok(c, invoiceOf(t)) : fail(c, '发票信息不存在')
   })
-  r.post(`${INVOICE}/changeInvoice`, async (c) => {
+  r.post(`${INVOICE}/changeInvoice`, { right: 'manage' }, async (c) => {
     const b = await fields(c)
     const t = paidTrade(b.rptOrderCode)
     if (!t) return fail(c, '交易不存在')
@@ -163,7 +161,7 @@ export function invoiceRoutes(db: Db) {
     })
     return ok(c, null, again ? '换开成功' : '开票成功')
   })
-  r.post('/zv-pay/icbcPay/pay/sendEmail', async (c) => {
+  r.post('/zv-pay/icbcPay/pay/sendEmail', { right: 'manage' }, async (c) => {
     const b = await fields(c)
     if (!EMAIL.test(String(b.email ?? ''))) return fail(c, '请输入正确的邮箱地址')
     const t = paidTrade(b.rptOrderCode)
@@ -174,19 +172,19 @@ export function invoiceRoutes(db: Db) {
 
   // ---- purchasers
   const buyers = (rpiNo: unknown) => state().buyers.filter((x) => x.rpiNo === String(rpiNo ?? ''))
-  r.get(`${INVOICE}/buyerList`, async (c) => {
+  r.get(`${INVOICE}/buyerList`, { right: 'merchantRead' }, async (c) => {
     const q = await fields(c)
     const rows = buyers(q.rpiNo)
       .filter((x) => matches(x, q.name, ['name', 'idNo']))
       .sort((a, b) => b.isDefault - a.isDefault)
     return ok(c, pageOf(rows, q))
   })
-  r.get(`${INVOICE}/buyerInfo`, async (c) => {
+  r.get(`${INVOICE}/buyerInfo`, { right: 'merchantRead' }, async (c) => {
     const q = await fields(c)
     const x = state().buyers.find((y) => same(y.id, q.id))
     return x ? ok(c, x) : fail(c, '购方信息不存在')
   })
-  r.post(`${INVOICE}/addBuyer`, async (c) => {
+  r.post(`${INVOICE}/addBuyer`, { right: 'manage' }, async (c) => {
     const b = await fields(c)
     // a natural person may be named alone; an organisation needs its taxpayer number
     const bad = missing(c, b, [
@@ -205,7 +203,7 @@ export function invoiceRoutes(db: Db) {
       s.buyers.unshift({ ...b, id: unique(db, () => String(7100 + ++s.serial)), isDefault: Number(b.isDefault ?? 0) })
     return ok(c, null, '添加成功')
   })
-  r.get(`${INVOICE}/delBuyer`, async (c) => {
+  r.get(`${INVOICE}/delBuyer`, { right: 'manage' }, async (c) => {
     const q = await fields(c)
     const i = state().buyers.findIndex((x) => same(x.id, q.id))
     if (i < 0) return fail(c, '购方信息不存在')
@@ -215,7 +213,7 @@ export function invoiceRoutes(db: Db) {
 
   // ---- tax goods
   const products = (rpiNo: unknown) => state().products.filter((x) => x.rpiNo === String(rpiNo ?? ''))
-  r.get(`${INVOICE}/productList`, async (c) => {
+  r.get(`${INVOICE}/productList`, { right: 'merchantRead' }, async (c) => {
     const q = await fields(c)
     return ok(
       c,
@@ -225,12 +223,12 @@ export function invoiceRoutes(db: Db) {
       ),
     )
   })
-  r.get(`${INVOICE}/productInfo`, async (c) => {
+  r.get(`${INVOICE}/productInfo`, { right: 'merchantRead' }, async (c) => {
     const q = await fields(c)
     const x = state().products.find((y) => same(y.id, q.id))
     return x ? ok(c, x) : fail(c, '商品不存在')
   })
-  r.post(`${INVOICE}/addProduct`, async (c) => {
+  r.post(`${INVOICE}/addProduct`, { right: 'manage' }, async (c) => {
     const b = await fields(c)
     const bad = missing(c, b, [
       ['rpiNo', '商户编号不能为空'],
@@ -251,18 +249,18 @@ export function invoiceRoutes(db: Db) {
       s.products.unshift({ ...b, id: unique(db, () => String(7200 + ++s.serial)), isDefault: Number(b.isDefault ?? 0) })
     return ok(c, null, '添加成功')
   })
-  r.get(`${INVOICE}/delProduct`, async (c) => {
+  r.get(`${INVOICE}/delProduct`, { right: 'manage' }, async (c) => {
     const q = await fields(c)
     const i = state().products.findIndex((x) => same(x.id, q.id))
     if (i < 0) return fail(c, '商品不存在')
     state().products.splice(i, 1)
     return ok(c, null, '删除成功')
   })
-  r.get(`${INVOICE}/categoryList`, async (c) => {
+  r.get(`${INVOICE}/categoryList`, { right: 'merchantRead' }, async (c) => {
     const q = await fields(c)
     return ok(c, TAX_CATEGORIES[String(q.parentCategoryNo ?? '0')] ?? [])
   })
-  r.get(`${INVOICE}/taxProductList`, async (c) => {
+  r.get(`${INVOICE}/taxProductList`, { right: 'merchantRead' }, async (c) => {
     const q = await fields(c)
     const rows = TAX_CODES[String(q.categoryNo ?? '')] ?? []
     return ok(c, pageOf(rows, { current: -1, size: -1 }))

@@ -1,10 +1,11 @@
 // Members, the member function, recharge-bonus activities, full-reduction discounts and the member ledgers.
-import { Hono } from 'hono'
 import type { Db } from '../db'
-import type { AppEnv } from '../session'
 import { fail, fields, ok } from '../envelope'
-import { missing, pageOf } from '../areaKit'
-import { DEVICES, STAFF, STORES, merchantByNo } from '../seed/network'
+import { AreaRouter, missing, pageOf } from '../areaKit'
+import { DEVICES } from '../seed/network/devices'
+import { STAFF } from '../seed/network/staff'
+import { STORES } from '../seed/network/stores'
+import { merchantByNo } from '../seed/network/merchants'
 import { CAMPAIGN_STATE, campaignState, campaignsOf, memberView, membersOf } from '../seed/marketing'
 import { dayText, fen, given, matches, same, timeText, within, yuan } from '../seed/util'
 import { payPwdError } from './trade'
@@ -39,13 +40,13 @@ export const memberScope: ScopeRule[] = [
 ]
 
 export function memberRoutes(db: Db) {
-  const r = new Hono<AppEnv>()
+  const r = new AreaRouter()
   const people = () => membersOf(db)
   const campaigns = () => campaignsOf(db)
   const today = () => dayText(db.now())
 
   // ---- members and the member function
-  r.get(`${MEMBER}/list`, async (c) => {
+  r.get(`${MEMBER}/list`, { right: 'merchantRead' }, async (c) => {
     const q = await fields(c)
     const rows = people()
       .members.filter((m) => m.rpiNo === String(q.rpiNo ?? ''))
@@ -54,12 +55,12 @@ export function memberRoutes(db: Db) {
       .map(memberView)
     return ok(c, pageOf(rows, q))
   })
-  r.get(`${MEMBER}/info`, async (c) => {
+  r.get(`${MEMBER}/info`, { right: 'merchantRead' }, async (c) => {
     const q = await fields(c)
     const m = people().members.find((x) => x.rpiMemberNo === String(q.rpiMemberNo ?? ''))
     return m ? ok(c, memberView(m)) : fail(c, '会员不存在')
   })
-  r.get(`${MEMBER}/memberCount`, async (c) => {
+  r.get(`${MEMBER}/memberCount`, { right: 'merchantRead' }, async (c) => {
     const q = await fields(c)
     const list = people().members.filter((m) => m.rpiNo === String(q.rpiNo ?? ''))
     const d = today()
@@ -69,7 +70,7 @@ export function memberRoutes(db: Db) {
       monthCount: list.filter((m) => m.createTime.startsWith(d.slice(0, 7))).length,
     })
   })
-  r.get(`${MEMBER}/open`, async (c) => {
+  r.get(`${MEMBER}/open`, { right: 'storeStaff' }, async (c) => {
     const q = await fields(c)
     if (!merchantByNo(q.rpiNo)) return fail(c, '商户不存在')
     const opened = people().opened
@@ -77,7 +78,7 @@ export function memberRoutes(db: Db) {
     opened.add(String(q.rpiNo))
     return ok(c, true, '会员功能开通成功')
   })
-  r.get(`${MEMBER}/rpiFuncStatus`, async (c) => {
+  r.get(`${MEMBER}/rpiFuncStatus`, { right: 'merchantRead' }, async (c) => {
     const q = await fields(c)
     return ok(c, { rpiNo: q.rpiNo, isMember: people().opened.has(String(q.rpiNo ?? '')) ? 1 : 0 })
   })
@@ -87,7 +88,7 @@ export function memberRoutes(db: Db) {
     const state = campaignState(today(), a.startDate, a.endDate, Number(a.activityStatus) === 3)
     return { ...a, activityStatus: state, activityStatusName: CAMPAIGN_STATE[state] }
   }
-  r.get(`${MEMBER}/activityList`, async (c) => {
+  r.get(`${MEMBER}/activityList`, { right: 'merchantRead' }, async (c) => {
     const q = await fields(c)
     const mine = mayName(c)
     const rows = campaigns()
@@ -106,7 +107,7 @@ export function memberRoutes(db: Db) {
     for (const t of tiers) if (!(fen(t[keys[0]]) > 0) || !(fen(t[keys[1]]) > 0)) return '请填写完整的活动规则'
     return null
   }
-  r.post(`${MEMBER}/addActivity`, async (c) => {
+  r.post(`${MEMBER}/addActivity`, { right: 'storeStaff' }, async (c) => {
     const b = await fields(c)
     const wrong = saveTiers(b, ['rechargeAmount', 'rewardAmount'], '活动')
     if (wrong) return fail(c, wrong)
@@ -124,12 +125,12 @@ export function memberRoutes(db: Db) {
       })
     return ok(c, null, existing ? '修改成功' : '创建成功')
   })
-  r.get(`${MEMBER}/activityInfo`, async (c) => {
+  r.get(`${MEMBER}/activityInfo`, { right: 'merchantRead' }, async (c) => {
     const q = await fields(c)
     const a = campaigns().activities.find((x) => same(x.id, q.id))
     return a ? ok(c, activityView(a)) : fail(c, '活动不存在')
   })
-  r.post(`${MEMBER}/updateStatus`, async (c) => {
+  r.post(`${MEMBER}/updateStatus`, { right: 'storeStaff' }, async (c) => {
     const b = await fields(c)
     const a = campaigns().activities.find((x) => same(x.id, b.id))
     if (!a) return fail(c, '活动不存在')
@@ -143,7 +144,7 @@ export function memberRoutes(db: Db) {
 
   // ---- full-reduction discounts
   const discountView = (d: Form) => ({ ...d, isEffectiveName: same(d.isEffective, 1) ? '已开启' : '已关闭' })
-  r.get(`${MEMBER}/discountList`, async (c) => {
+  r.get(`${MEMBER}/discountList`, { right: 'merchantRead' }, async (c) => {
     const q = await fields(c)
     const mine = mayName(c)
     const rows = campaigns()
@@ -152,7 +153,7 @@ export function memberRoutes(db: Db) {
       .map(discountView)
     return ok(c, pageOf(rows, q))
   })
-  r.post(`${MEMBER}/addDiscount`, async (c) => {
+  r.post(`${MEMBER}/addDiscount`, { right: 'storeStaff' }, async (c) => {
     const b = await fields(c)
     const wrong = saveTiers(b, ['payAmount', 'discountAmount'], '优惠')
     if (wrong) return fail(c, wrong)
@@ -169,12 +170,12 @@ export function memberRoutes(db: Db) {
     else s.discounts.unshift({ ...b, id: unique(db, () => String(6300 + ++s.serial)), rechargeQrImg: '' })
     return ok(c, null, existing ? '修改成功' : '创建成功')
   })
-  r.get(`${MEMBER}/discountInfo`, async (c) => {
+  r.get(`${MEMBER}/discountInfo`, { right: 'merchantRead' }, async (c) => {
     const q = await fields(c)
     const d = campaigns().discounts.find((x) => same(x.id, q.id))
     return d ? ok(c, discountView(d)) : fail(c, '优惠不存在')
   })
-  r.post(`${MEMBER}/updateDiscountStatus`, async (c) => {
+  r.post(`${MEMBER}/updateDiscountStatus`, { right: 'storeStaff' }, async (c) => {
     const b = await fields(c)
     const d = campaigns().discounts.find((x) => same(x.id, b.id))
     if (!d) return fail(c, '优惠不存在')
@@ -193,11 +194,11 @@ export function memberRoutes(db: Db) {
       .filter((x) => (given(q[key]) ? true : within(x.rptPayTime, q.beginTime, q.endTime)))
       .filter((x) => matches(x, q.searchKey, [key, 'rptOrderCode', 'mobile', 'memberName', 'memberNo']))
       .sort((a, b) => (a.rptPayTime < b.rptPayTime ? 1 : -1))
-  r.get(`${RECHARGE}/list`, async (c) => {
+  r.get(`${RECHARGE}/list`, { right: 'merchantRead' }, async (c) => {
     const q = await fields(c)
     return ok(c, pageOf(ledger(people().recharges, q, 'rechargeOrderCode'), q))
   })
-  r.get(`${TRADE}/list`, async (c) => {
+  r.get(`${TRADE}/list`, { right: 'merchantRead' }, async (c) => {
     const q = await fields(c)
     return ok(c, pageOf(ledger(people().consumptions, q, 'tradeOrderCode'), q))
   })
@@ -213,7 +214,7 @@ export function memberRoutes(db: Db) {
       (x.rptTradeType !== 1 || x.rptPayState === undefined || x.rptPayState === 1)
     return { rech: people().recharges.filter(inScope), cons: people().consumptions.filter(inScope) }
   }
-  r.get(`${RECHARGE}/rechargeStatistics`, async (c) => {
+  r.get(`${RECHARGE}/rechargeStatistics`, { right: 'merchantRead' }, async (c) => {
     const { rech, cons } = counted(await fields(c))
     const sum = (rows: Form[], k: string) => yuan(rows.reduce((s, x) => s + fen(x[k]), 0))
     const payIn = rech.filter((x) => x.rptTradeType === 1)
@@ -235,7 +236,7 @@ export function memberRoutes(db: Db) {
   })
   // one flat row per store, cashier or device, each with its own figures: together they make the totals
   // (the amounts net of refunds, as 实收; the counts of recharges and consumptions)
-  r.get(`${TRADE}/statistics`, async (c) => {
+  r.get(`${TRADE}/statistics`, { right: 'merchantRead' }, async (c) => {
     const q = await fields(c)
     const rpiNo = String(q.rpiNo ?? '')
     const { rech, cons } = counted(q)
@@ -267,7 +268,7 @@ export function memberRoutes(db: Db) {
     )
   })
 
-  r.post(`${RECHARGE}/refund`, async (c) => {
+  r.post(`${RECHARGE}/refund`, { right: 'refund' }, async (c) => {
     const b = await fields(c)
     const bad = missing(c, b, [
       ['rechargeOrderCode', '充值单号不能为空'],
@@ -313,7 +314,7 @@ export function memberRoutes(db: Db) {
     })
     return ok(c, null, '退款成功')
   })
-  r.post(`${TRADE}/refund`, async (c) => {
+  r.post(`${TRADE}/refund`, { right: 'refund' }, async (c) => {
     const b = await fields(c)
     const bad = missing(c, b, [
       ['tradeOrderCode', '消费单号不能为空'],

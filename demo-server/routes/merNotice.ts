@@ -1,11 +1,9 @@
 // The merchant's trade notices: one for every payment received and one for every refund, newest first,
 // derived from the acting identity's trades, so a refund made in the app shows up as a new notice.
-import { Hono } from 'hono'
 import type { Db } from '../db'
-import type { AppEnv } from '../session'
 import { fail, fields, ok } from '../envelope'
-import { pageOf } from '../areaKit'
-import { merchantByNo } from '../seed/network'
+import { AreaRouter, pageOf } from '../areaKit'
+import { merchantByNo } from '../seed/network/merchants'
 import { tradesOf, type TradeRecord } from '../seed/trades'
 import { given, timeText, yuan } from '../seed/util'
 import { scopeFilter } from './trade'
@@ -88,9 +86,9 @@ function notices(db: Db, t: TradeRecord) {
 }
 
 export function merNoticeRoutes(db: Db) {
-  const r = new Hono<AppEnv>()
+  const r = new AreaRouter()
 
-  r.get(`${NOTICE}/noticePage`, async (c) => {
+  r.get(`${NOTICE}/noticePage`, { right: 'merchantRead' }, async (c) => {
     const q = await fields(c)
     if (!given(q.rpiNo)) return fail(c, '商户编号不能为空')
     // a group head hears of every member's trades; a store or a cashier of its own
@@ -109,7 +107,7 @@ export function merNoticeRoutes(db: Db) {
     return ok(c, pageOf(rows, q))
   })
 
-  r.get(`${NOTICE}/noticeDetail`, async (c) => {
+  r.get(`${NOTICE}/noticeDetail`, { right: 'merchantRead' }, async (c) => {
     const id = String((await fields(c)).id ?? '')
     const t = noticeTrade(db, id)
     const n = t && notices(db, t).find((x) => x.id === id)

@@ -1,11 +1,9 @@
 // Change orders, channel rates and the channel and policy choices of a merchant.
-import { Hono } from 'hono'
 import Decimal from 'decimal.js'
 import type { Db } from '../db'
-import type { AppEnv } from '../session'
 import { fail, fields, ok } from '../envelope'
-import { missing, pageOf } from '../areaKit'
-import { ONBOARDING_POLICIES, aisleByKind, policyByNo } from '../seed/network'
+import { AreaRouter, missing, pageOf } from '../areaKit'
+import { ONBOARDING_POLICIES, aisleByKind, policyByNo } from '../seed/network/aisles'
 import {
   ADMIN_STATE,
   CHANGE_TYPES,
@@ -18,7 +16,7 @@ import {
   type MerchantRecord,
 } from '../seed/merchants'
 import { given, same, timeText } from '../seed/util'
-import { aisleView } from './incoming'
+import { aisleView } from './merchantQuery'
 import { payPwdError } from './trade'
 import { ownDataRecord } from '../seed/changeRecords'
 import { channelAccountRecord } from '../seed/channelRecords'
@@ -176,10 +174,10 @@ function belowPolicyMinimum(policyTable: Form, posted: Form | undefined): string
 }
 
 export function merchantChangeRoutes(db: Db) {
-  const r = new Hono<AppEnv>()
+  const r = new AreaRouter()
   const state = () => merchantsOf(db)
 
-  r.get(`${CHANGE}/merchantChangePage`, async (c) => {
+  r.get(`${CHANGE}/merchantChangePage`, { right: 'network' }, async (c) => {
     const q = await fields(c)
     const mine = mayName(c)
     const rows = state()
@@ -190,7 +188,7 @@ export function merchantChangeRoutes(db: Db) {
     return ok(c, pageOf(rows, q))
   })
 
-  r.get(`${CHANGE}/beforeChangeInfo`, async (c) => {
+  r.get(`${CHANGE}/beforeChangeInfo`, { right: 'network' }, async (c) => {
     const q = await fields(c)
     const m = findMerchant(db, q.rpiNo)
     if (!m) return fail(c, '商户不存在')
@@ -202,7 +200,7 @@ export function merchantChangeRoutes(db: Db) {
     })
   })
 
-  r.get(`${CHANGE}/merchantChangeInfo`, async (c) => {
+  r.get(`${CHANGE}/merchantChangeInfo`, { right: 'network' }, async (c) => {
     const q = await fields(c)
     const order = state().changes.find((o) => o.changeNo === String(q.changeNo ?? ''))
     if (!order) return fail(c, '变更单不存在')
@@ -211,7 +209,7 @@ export function merchantChangeRoutes(db: Db) {
     return ok(c, paper === undefined ? order : { ...order, infoChangeFormUrl: paper })
   })
 
-  r.post(`${CHANGE}/addMerchantChange`, async (c) => {
+  r.post(`${CHANGE}/addMerchantChange`, { right: 'network' }, async (c) => {
     const b = await fields(c)
     const bad = missing(c, b, [
       ['rpiNo', '商户编号不能为空'],
@@ -295,7 +293,7 @@ export function merchantChangeRoutes(db: Db) {
     return ok(c, null, '提交成功')
   })
 
-  r.get(`${CHANGE}/aisleKindList`, async (c) => {
+  r.get(`${CHANGE}/aisleKindList`, { right: 'network' }, async (c) => {
     const m = findMerchant(db, (await fields(c)).rpiNo)
     const kinds = new Map<string, string>()
     for (const a of m?.aisles ?? []) if (a.adminState === 4) kinds.set(a.aisleKind, a.aisleKindName)
@@ -305,7 +303,7 @@ export function merchantChangeRoutes(db: Db) {
     )
   })
 
-  r.get('/zv-app/app/merchantQuery/defaultMerchantAisle', async (c) => {
+  r.get('/zv-app/app/merchantQuery/defaultMerchantAisle', { right: 'network' }, async (c) => {
     const m = findMerchant(db, (await fields(c)).rpiNo)
     // a merchant may have channels and none of them its default
     const a = m?.aisles.find((x) => x.isDefault)
@@ -313,7 +311,7 @@ export function merchantChangeRoutes(db: Db) {
   })
 
   // ---- rates
-  r.get(`${BASIC}/merchantRateInfo`, async (c) => {
+  r.get(`${BASIC}/merchantRateInfo`, { right: 'network' }, async (c) => {
     const q = await fields(c)
     const policy = policyByNo(q.oemPolicyNo)
     if (!policy) return fail(c, '结算政策不存在')
@@ -330,10 +328,10 @@ export function merchantChangeRoutes(db: Db) {
       isOpenPos: m?.channelStep.oemPolicyNo === policy.oemPolicyNo ? (m.channelStep.isOpenPos ?? 1) : 1,
     })
   })
-  r.get(`${BASIC}/merchantRateInfoPre`, async (c) =>
+  r.get(`${BASIC}/merchantRateInfoPre`, { right: 'network' }, async (c) =>
     ok(c, findMerchant(db, (await fields(c)).rpiNo)?.channelStep ?? {}),
   )
-  r.get('/zv-app/app/merchantQuery/merchantRate', async (c) => {
+  r.get('/zv-app/app/merchantQuery/merchantRate', { right: 'network' }, async (c) => {
     const q = await fields(c)
     const m = findMerchant(db, q.rpiNo)
     const a = m?.aisles.find((x) => x.oemPolicyNo === String(q.oemPolicyNo ?? ''))
@@ -345,7 +343,7 @@ export function merchantChangeRoutes(db: Db) {
       merchantTradDTO: a.rate,
     })
   })
-  r.get(`${BASIC}/getAisleServicePolicyByRpi`, (c) => {
+  r.get(`${BASIC}/getAisleServicePolicyByRpi`, { right: 'network' }, (c) => {
     const kinds = new Map<
       string,
       { aisleKind: string; aisleKindName: string; policyList: { oemPolicyNo: string; oemPolicyName: string }[] }
@@ -358,7 +356,7 @@ export function merchantChangeRoutes(db: Db) {
     }
     return ok(c, [...kinds.values()])
   })
-  r.post(`${BASIC}/submitMerchantRate`, async (c) => {
+  r.post(`${BASIC}/submitMerchantRate`, { right: 'network' }, async (c) => {
     const b = await fields(c)
     const m = findMerchant(db, b.rpiNo)
     if (!m) return fail(c, '商户不存在')

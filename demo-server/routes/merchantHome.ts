@@ -1,11 +1,10 @@
 // The account's merchant identities, today's figures and the app payment of the pay entry.
-import { Hono } from 'hono'
+import { AreaRouter } from '../areaKit'
 import { randomBytes } from 'node:crypto'
 import type { Db } from '../db'
-import type { AppEnv } from '../session'
 import { fail, fields, ok } from '../envelope'
 import { IDENTITIES } from '../seed/identities'
-import { merchantByNo } from '../seed/network'
+import { merchantByNo } from '../seed/network/merchants'
 import { homeFigures, tradesOf } from '../seed/trades'
 import { dayText } from '../seed/util'
 import { scopeFilter } from './trade'
@@ -20,11 +19,11 @@ export const merchantHomeScope: ScopeRule[] = [
 export const PAY_NOTIFY = '/demo/pay/notify'
 
 export function merchantHomeRoutes(db: Db) {
-  const r = new Hono<AppEnv>()
+  const r = new AreaRouter()
   /** Merchants whose pay entry has been paid, and the payments asked for and not yet confirmed (prepay id to merchant). */
   const payEntry = () => db.slice('payEntry', () => ({ paid: new Set<string>(), pending: new Map<string, string>() }))
 
-  r.get('/zv-app/app/posStaff/pos_staff/userList', (c) => {
+  r.get('/zv-app/app/posStaff/pos_staff/userList', { right: 'account' }, (c) => {
     const a = c.get('account')
     if (a.role !== 'merchant') return ok(c, [])
     const rows = a.identityIds.map((id) => IDENTITIES[id]).filter(Boolean)
@@ -35,7 +34,7 @@ export function merchantHomeRoutes(db: Db) {
     )
   })
 
-  r.get('/zv-app/app/trade/pos_trade/queryRpiTodayDataV2', async (c) => {
+  r.get('/zv-app/app/trade/pos_trade/queryRpiTodayDataV2', { right: 'merchantRead' }, async (c) => {
     const q = await fields(c)
     const type = Number(q.userMerchantType ?? 2)
     const key =
@@ -57,7 +56,7 @@ export function merchantHomeRoutes(db: Db) {
     )
   })
 
-  r.post('/zv-pay/pay/wxPay/app_wx_pay/wxAppPayYzf', async (c) => {
+  r.post('/zv-pay/pay/wxPay/app_wx_pay/wxAppPayYzf', { right: 'money' }, async (c) => {
     const q = await fields(c)
     const m = merchantByNo(q.rpiNo)
     if (!m) return fail(c, '商户不存在')
@@ -81,7 +80,7 @@ export function merchantHomeRoutes(db: Db) {
   })
 
   // the payment provider's report of a confirmed payment: only then is the entry paid
-  r.post(PAY_NOTIFY, async (c) => {
+  r.post(PAY_NOTIFY, { right: 'public' }, async (c) => {
     let body: { prepayid?: unknown }
     try {
       body = await c.req.json()
@@ -96,7 +95,7 @@ export function merchantHomeRoutes(db: Db) {
     return ok(c, null, '支付成功')
   })
 
-  r.get('/zv-app/app/incomingbasic/incoming_basic/queryYzfPayRecordShow', async (c) => {
+  r.get('/zv-app/app/incomingbasic/incoming_basic/queryYzfPayRecordShow', { right: 'merchantRead' }, async (c) => {
     const q = await fields(c)
     if (!merchantByNo(q.rpiNo)) return fail(c, '商户不存在')
     return ok(c, payEntry().paid.has(String(q.rpiNo)) ? 0 : 1)

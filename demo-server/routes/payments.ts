@@ -1,9 +1,8 @@
 // App payments of orders (deposit packages, the device mall): a payment asked for stays pending until the
 // simulated provider reports it confirmed; only then is its order paid. Reports of other payments pass on.
-import { Hono } from 'hono'
+import { AreaRouter } from '../areaKit'
 import { randomBytes } from 'node:crypto'
 import type { Db } from '../db'
-import type { AppEnv } from '../session'
 import { ok } from '../envelope'
 import { PAY_NOTIFY } from './merchantHome'
 
@@ -27,8 +26,8 @@ export function askPayment(db: Db, paid: () => void): string {
 }
 
 export function paymentRoutes(db: Db) {
-  const r = new Hono<AppEnv>()
-  r.post(PAY_NOTIFY, async (c, next) => {
+  const r = new AreaRouter()
+  r.post(PAY_NOTIFY, { right: 'public' }, async (c, next) => {
     const body = (await c.req.json().catch(() => null)) as { prepayid?: unknown } | null
     const prepayId = String(body?.prepayid ?? '')
     const paid = pending(db).get(prepayId)

@@ -1,11 +1,9 @@
 // The provider's figures: home statistics, performance lists by sub-provider, merchant, date and channel,
 // transaction counts by month and day, and the channel filter.
-import { Hono } from 'hono'
 import type { Db } from '../db'
-import type { AppEnv } from '../session'
 import { fail, fields, ok } from '../envelope'
-import { pageOf, type Ctx } from '../areaKit'
-import { AISLES } from '../seed/network'
+import { AreaRouter, pageOf, type Ctx } from '../areaKit'
+import { AISLES } from '../seed/network/aisles'
 import { findMerchant, merchantsOf } from '../seed/merchants'
 import { providerOf } from '../seed/provider'
 import { byMerchant, ownProvider, reachIn, type ScopeRule } from '../scope'
@@ -47,7 +45,7 @@ function figures(rows: TradeRecord[]) {
 }
 
 export function performanceRoutes(db: Db) {
-  const r = new Hono<AppEnv>()
+  const r = new AreaRouter()
   const subs = (c: Ctx) => providerOf(db, ownProvider(c)).subs
   /** The caller's merchants, as records. */
   const network = (c: Ctx) => {
@@ -78,7 +76,7 @@ export function performanceRoutes(db: Db) {
   }
 
   // ---- home cards
-  r.get('/zv-app/app/trade/pos_trade/tradeStatistics', (c) => {
+  r.get('/zv-app/app/trade/pos_trade/tradeStatistics', { right: 'network' }, (c) => {
     const now = db.now()
     const all = select(c, {}, 1)
     const today = dayText(now)
@@ -94,7 +92,7 @@ export function performanceRoutes(db: Db) {
       totalTradeCount: figures(all).tradeCount,
     })
   })
-  r.get('/zv-app/app/trade/pos_trade/profitStatistics', (c) => {
+  r.get('/zv-app/app/trade/pos_trade/profitStatistics', { right: 'network' }, (c) => {
     const now = db.now()
     const all = select(c, {}, 1)
     const on = (from: string) => figures(all.filter((t) => within(t.payTime, from, from))).profitAmount
@@ -108,7 +106,7 @@ export function performanceRoutes(db: Db) {
   })
 
   // ---- channel filter: every channel, the "all" option first
-  r.get('/zv-app/app/incomingQuery/aisleList', async (c) => {
+  r.get('/zv-app/app/incomingQuery/aisleList', { right: 'network' }, async (c) => {
     const q = await fields(c)
     const rows = [
       { value: '', label: '全部通道' },
@@ -118,7 +116,7 @@ export function performanceRoutes(db: Db) {
   })
 
   // ---- performance lists, answered outside the envelope
-  r.get('/zv-app/app/trade/data/serviceDataList', async (c) => {
+  r.get('/zv-app/app/trade/data/serviceDataList', { right: 'network' }, async (c) => {
     const q = await fields(c)
     const rows = subs(c)
       .filter((s) => matches(s as never, q.searchKey, ['serviceName', 'serviceNo']))
@@ -136,15 +134,15 @@ export function performanceRoutes(db: Db) {
       .filter((m) => matches(m as never, q.searchKey, ['rpiName', 'rpiNo']))
       .map((m) => ({ rpiNo: m.rpiNo, rpiName: m.rpiName, ...figures(select(c, { ...q, rpiNo: m.rpiNo }, countType)) }))
   }
-  r.get('/zv-app/app/trade/data/serviceRpiDataList', async (c) => {
+  r.get('/zv-app/app/trade/data/serviceRpiDataList', { right: 'network' }, async (c) => {
     const q = await fields(c)
     return c.json(pageOf(merchantRows(c, q, given(q.serviceNo) ? 3 : q.countType), q))
   })
-  r.get('/zv-app/app/trade/data/rpiDataList', async (c) => {
+  r.get('/zv-app/app/trade/data/rpiDataList', { right: 'network' }, async (c) => {
     const q = await fields(c)
     return c.json(pageOf(merchantRows(c, q, q.countType), q))
   })
-  r.get('/zv-app/app/trade/data/dateDataList', async (c) => {
+  r.get('/zv-app/app/trade/data/dateDataList', { right: 'network' }, async (c) => {
     const q = await fields(c)
     const byMonth = same(q.dateType, 2)
     const groups = new Map<string, TradeRecord[]>()
@@ -158,7 +156,7 @@ export function performanceRoutes(db: Db) {
     return c.json(pageOf(rows, q))
   })
 
-  r.get('/zv-app/app/trade/data/totalPerformance', async (c) => {
+  r.get('/zv-app/app/trade/data/totalPerformance', { right: 'network' }, async (c) => {
     const q = await fields(c)
     const rows = select(c, {}, q.countType)
     const start = dayText(startOfDay(db.now())).slice(0, 7)
@@ -170,7 +168,7 @@ export function performanceRoutes(db: Db) {
       serviceCount: same(q.countType, 2) ? 0 : subs(c).length,
     })
   })
-  r.get('/zv-app/app/trade/data/totalPerformanceDataList', async (c) => {
+  r.get('/zv-app/app/trade/data/totalPerformanceDataList', { right: 'network' }, async (c) => {
     const q = await fields(c)
     const rows = select(c, q)
     return ok(
@@ -190,16 +188,16 @@ export function performanceRoutes(db: Db) {
       .filter((t) => !given(q.cardType) || t.cardType === { '1': '借记卡', '2': '贷记卡' }[String(q.cardType)])
       .filter((t) => !given(q.rptTradeType) || (same(q.rptTradeType, 2) ? t.refundedFen > 0 : true))
       .filter((t) => matches(t as never, q.searchKey, ['rptOrderCode', 'rptAisleOrderCode', 'rsSn']))
-  r.get('/zv-app/app/trade/data/rpiDataTrade', async (c) => {
+  r.get('/zv-app/app/trade/data/rpiDataTrade', { right: 'network' }, async (c) => {
     const q = await fields(c)
     if (!findMerchant(db, q.rpiNo)) return fail(c, '商户不存在')
     return ok(c, figures(merchantTrades(c, q)))
   })
-  r.get('/zv-app/app/trade/data/tradeList', async (c) => {
+  r.get('/zv-app/app/trade/data/tradeList', { right: 'network' }, async (c) => {
     const q = await fields(c)
     return ok(c, pageOf(merchantTrades(c, q), q))
   })
-  r.get('/zv-app/app/trade/data/optionList', async (c) => {
+  r.get('/zv-app/app/trade/data/optionList', { right: 'network' }, async (c) => {
     const type = String((await fields(c)).type ?? '')
     const lists: Record<string, [string, string][]> = {
       '1': [
@@ -228,7 +226,7 @@ export function performanceRoutes(db: Db) {
   // ---- one trade of the provider's network, and its payment notice sent again
   const ownTrade = (c: Ctx, code: unknown) =>
     given(code) ? select(c, {}, 1).find((t) => t.rptAisleOrderCode === String(code)) : undefined
-  r.get('/zv-app/app/trade/data/tradeDetail', async (c) => {
+  r.get('/zv-app/app/trade/data/tradeDetail', { right: 'network' }, async (c) => {
     const t = ownTrade(c, (await fields(c)).rptAisleOrderCode)
     if (!t) return fail(c, '交易不存在')
     return ok(c, {
@@ -263,7 +261,7 @@ export function performanceRoutes(db: Db) {
       isNotify: same(t.rptPayState, 1) ? 1 : 0,
     })
   })
-  r.post('/zv-app/app/trade/data/resendNotify', async (c) => {
+  r.post('/zv-app/app/trade/data/resendNotify', { right: 'network' }, async (c) => {
     const t = ownTrade(c, (await fields(c)).rptAisleOrderCode)
     if (!t) return fail(c, '交易不存在')
     if (!same(t.rptPayState, 1)) return fail(c, '该交易不支持补发通知')
@@ -271,7 +269,7 @@ export function performanceRoutes(db: Db) {
   })
 
   // ---- transaction counts of the provider and its sub-providers
-  r.get('/zv-app/app/trade/dealCount/serviceList', async (c) => {
+  r.get('/zv-app/app/trade/dealCount/serviceList', { right: 'network' }, async (c) => {
     const q = await fields(c)
     return ok(
       c,
@@ -285,7 +283,7 @@ export function performanceRoutes(db: Db) {
   })
   const counted = (c: Ctx, serviceNo: unknown) =>
     select(c, { serviceNo: given(serviceNo) ? serviceNo : undefined }, given(serviceNo) ? 3 : 1)
-  r.get('/zv-app/app/trade/dealCount/monthList', async (c) => {
+  r.get('/zv-app/app/trade/dealCount/monthList', { right: 'network' }, async (c) => {
     const q = await fields(c)
     const groups = new Map<string, TradeRecord[]>()
     for (const t of counted(c, q.serviceNo))
@@ -297,7 +295,7 @@ export function performanceRoutes(db: Db) {
         .map(([date, list]) => ({ date, monthTrade: date, ...figures(list) })),
     )
   })
-  r.get('/zv-app/app/trade/dealCount/dayList', async (c) => {
+  r.get('/zv-app/app/trade/dealCount/dayList', { right: 'network' }, async (c) => {
     const q = await fields(c)
     const month = String(q.date ?? '')
     const groups = new Map<string, TradeRecord[]>()

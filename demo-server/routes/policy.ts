@@ -1,6 +1,5 @@
 // Policy texts the sign-in and registration pages link to.
-import { Hono } from 'hono'
-import type { AppEnv } from '../session'
+import { AreaRouter } from '../areaKit'
 import { fail, ok } from '../envelope'
 
 const POLICIES: Record<string, { title: string; content: string }> = {
@@ -33,8 +32,8 @@ const POLICIES: Record<string, { title: string; content: string }> = {
 }
 
 export function policyRoutes() {
-  const r = new Hono<AppEnv>()
-  r.get('/zv-app/app/policy/detail', (c) => {
+  const r = new AreaRouter()
+  r.get('/zv-app/app/policy/detail', { right: 'public' }, (c) => {
     const p = POLICIES[c.req.query('id') ?? '']
     return p ? ok(c, { id: c.req.query('id'), ...p }) : fail(c, '内容不存在', 404)
   })

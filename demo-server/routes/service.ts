@@ -1,10 +1,9 @@
 // The provider's own record, opening check, certification and card changes; sub-providers, managers and price sheets.
-import { Hono } from 'hono'
 import type { Db } from '../db'
-import type { AppEnv } from '../session'
 import { fail, fields, ok } from '../envelope'
-import { missing, pageOf, type Ctx } from '../areaKit'
-import { POLICIES, img, webAddress } from '../seed/network'
+import { AreaRouter, missing, pageOf, type Ctx } from '../areaKit'
+import { POLICIES } from '../seed/network/aisles'
+import { img, webAddress } from '../seed/pictures'
 import { merchantsOf } from '../seed/merchants'
 import { allProviders, providerOf, sheetTemplate } from '../seed/provider'
 import { given, matches, same, timeText } from '../seed/util'
@@ -61,10 +60,10 @@ export function rateLineError(name: string, line: Record<string, unknown>): stri
 }
 
 export function serviceRoutes(db: Db) {
-  const r = new Hono<AppEnv>()
+  const r = new AreaRouter()
   const state = (c: Ctx) => providerOf(db, ownProvider(c))
 
-  r.get(`${INFO}/openInfo`, (c) => {
+  r.get(`${INFO}/openInfo`, { right: 'network' }, (c) => {
     const s = state(c)
     if (s.profile.authAuditStatus !== 1) return ok(c, { status: false, message: '请先完成实名认证后再新增商户' })
     const drafts = merchantsOf(db).list.filter((m) => m.serviceNo === ownProvider(c) && m.rpiExStatus === 1).length
@@ -73,16 +72,18 @@ export function serviceRoutes(db: Db) {
       drafts >= 20 ? { status: false, message: '待提交商户过多，请先完成已有进件' } : { status: true, message: '' },
     )
   })
-  r.get(`${INFO}/baseInfo`, (c) => ok(c, { ...state(c).profile, avatar: c.get('account').avatar }))
+  r.get(`${INFO}/baseInfo`, { right: 'network' }, (c) =>
+    ok(c, { ...state(c).profile, avatar: c.get('account').avatar }),
+  )
   // the certification record is the administrator's; a staff login's forms read only the profile
-  r.get(`${INFO}/info`, (c) =>
+  r.get(`${INFO}/info`, { right: 'network' }, (c) =>
     ok(c, {
       ...state(c).profile,
       ...(c.get('account').adminFlag === 1 ? state(c).auth : {}),
       settlementMode: state(c).profile.settlementMode,
     }),
   )
-  r.get(`${INFO}/userInfo`, (c) => {
+  r.get(`${INFO}/userInfo`, { right: 'network' }, (c) => {
     const p = state(c).profile
     // no invitation code, no invitation picture
     return ok(c, {
@@ -93,9 +94,9 @@ export function serviceRoutes(db: Db) {
     })
   })
 
-  r.get('/zv-app/app/authExamine/auth_examine/detail', (c) => ok(c, state(c).auth))
-  r.get('/zv-app/app/bankExamine/bank_examine/detail', (c) => ok(c, state(c).bank))
-  r.post('/zv-app/app/bankExamine/bank_examine/submit', async (c) => {
+  r.get('/zv-app/app/authExamine/auth_examine/detail', { right: 'providerOwn' }, (c) => ok(c, state(c).auth))
+  r.get('/zv-app/app/bankExamine/bank_examine/detail', { right: 'providerOwn' }, (c) => ok(c, state(c).bank))
+  r.post('/zv-app/app/bankExamine/bank_examine/submit', { right: 'providerOwn' }, async (c) => {
     const b = await fields(c)
     const bad = missing(c, b, [
       ['robBankNo', '请填写银行卡号'],
@@ -110,12 +111,12 @@ export function serviceRoutes(db: Db) {
     Object.assign(s.profile, { bankAuditStatus: 0, bankAuditStatusName: '审核中' })
     return ok(c, null, '提交成功，请等待审核')
   })
-  r.get('/zv-app/app/authExamine/auth_examine/info', (c) => {
+  r.get('/zv-app/app/authExamine/auth_examine/info', { right: 'providerOwn' }, (c) => {
     const s = state(c)
     const { authInfo, bankInfo } = s.pendingChange ?? { authInfo: s.auth, bankInfo: s.bank }
     return ok(c, { authInfo, bankInfo })
   })
-  r.post('/zv-app/app/authExamine/auth_examine/editInfo', async (c) => {
+  r.post('/zv-app/app/authExamine/auth_examine/editInfo', { right: 'providerOwn' }, async (c) => {
     const b = await fields(c)
     const authForm = (b.authForm ?? {}) as Record<string, unknown>
     const bankForm = (b.bankForm ?? {}) as Record<string, unknown>
@@ -139,7 +140,7 @@ export function serviceRoutes(db: Db) {
     Object.assign(s.profile, { authAuditStatus: 3, authAuditStatusName: '变更审核中' })
     return ok(c, null, '提交成功，请等待审核')
   })
-  r.post('/zv-app/app/authExamine/auth_examine/cancel', (c) => {
+  r.post('/zv-app/app/authExamine/auth_examine/cancel', { right: 'providerOwn' }, (c) => {
     const s = state(c)
     if (!s.pendingChange || s.profile.authAuditStatus !== 3) return fail(c, '当前没有待审核的变更')
     const before = s.pendingChange.before ?? { authAuditStatus: 1, authAuditStatusName: '已认证' }
@@ -149,7 +150,7 @@ export function serviceRoutes(db: Db) {
   })
 
   // ---- sub-providers
-  r.get(`${INFO}/list`, async (c) => {
+  r.get(`${INFO}/list`, { right: 'network' }, async (c) => {
     const q = await fields(c)
     return ok(
       c,
@@ -159,7 +160,7 @@ export function serviceRoutes(db: Db) {
       ),
     )
   })
-  r.post(`${INFO}/submit`, async (c) => {
+  r.post(`${INFO}/submit`, { right: 'network' }, async (c) => {
     const b = await fields(c)
     const bad = missing(c, b, [
       ['serviceName', '请填写渠道名称'],
@@ -192,14 +193,14 @@ export function serviceRoutes(db: Db) {
     })
     return ok(c, null, '提交成功')
   })
-  r.get('/blade-user/simpleList', async (c) => {
+  r.get('/blade-user/simpleList', { right: 'network' }, async (c) => {
     const q = await fields(c)
     const rows = state(c).managers.filter((m) => !given(q.empUserNo) || m.userNo === String(q.empUserNo))
     return ok(c, pageOf(rows, { current: -1, size: -1 }))
   })
 
   // ---- settlement-price sheets
-  r.get(`${POLICY}/appAllotList`, async (c) => {
+  r.get(`${POLICY}/appAllotList`, { right: 'network' }, async (c) => {
     const q = await fields(c)
     const taken = new Set(
       state(c)
@@ -213,7 +214,7 @@ export function serviceRoutes(db: Db) {
     }))
     return ok(c, pageOf(rows, q))
   })
-  r.get(`${POLICY}/appPolicyList`, async (c) => {
+  r.get(`${POLICY}/appPolicyList`, { right: 'network' }, async (c) => {
     const q = await fields(c)
     const rows = state(c)
       .sheets.filter((s) => !given(q.serviceNo) || s.serviceNo === String(q.serviceNo))
@@ -228,18 +229,18 @@ export function serviceRoutes(db: Db) {
       }))
     return ok(c, pageOf(rows, q))
   })
-  r.get(`${POLICY}/appServicePolicyInfo`, async (c) => {
+  r.get(`${POLICY}/appServicePolicyInfo`, { right: 'network' }, async (c) => {
     const q = await fields(c)
     const s = state(c).sheets.find((x) => x.policyNo === String(q.policyNo ?? '') && same(x.id, q.id))
     return s ? ok(c, s) : fail(c, '结算价配置不存在')
   })
-  r.get(`${POLICY}/appServicePolicyTemplate`, async (c) => {
+  r.get(`${POLICY}/appServicePolicyTemplate`, { right: 'network' }, async (c) => {
     const q = await fields(c)
     return POLICIES.some((p) => p.policyNo === String(q.policyNo ?? ''))
       ? ok(c, sheetTemplate(String(q.policyNo)))
       : fail(c, '通道政策不存在')
   })
-  r.post(`${POLICY}/addAppServicePolicy`, async (c) => {
+  r.post(`${POLICY}/addAppServicePolicy`, { right: 'network' }, async (c) => {
     const b = await fields(c)
     const bad = missing(c, b, [
       ['serviceNo', '渠道编号不能为空'],

@@ -1,9 +1,7 @@
 // The device mall's orders, logistics and delivery addresses; the provider's vouchers and device rewards.
-import { Hono } from 'hono'
 import type { Db } from '../db'
-import type { AppEnv } from '../session'
 import { fail, fields, ok } from '../envelope'
-import { pageOf, type Ctx } from '../areaKit'
+import { AreaRouter, pageOf, type Ctx } from '../areaKit'
 import { allProviders, providerOf, type ProviderState } from '../seed/provider'
 import { ownProvider, type Resolver, type ScopeRule } from '../scope'
 import { DAY_MS, fen, given, matches, same, timeText, within, yuan } from '../seed/util'
@@ -34,10 +32,10 @@ export const shopScope: ScopeRule[] = [
 ]
 
 export function shopRoutes(db: Db) {
-  const r = new Hono<AppEnv>()
+  const r = new AreaRouter()
   const state = (c: Ctx) => providerOf(db, ownProvider(c))
 
-  r.get(`${ORDER}/masterOrderList`, async (c) => {
+  r.get(`${ORDER}/masterOrderList`, { right: 'providerOwn' }, async (c) => {
     const q = await fields(c)
     const rows = state(c)
       .orders.filter((o) => !given(q.orderState) || same(o.orderState, q.orderState))
@@ -45,12 +43,12 @@ export function shopRoutes(db: Db) {
       .filter((o) => within(o.createTime, q.orderBeginTime, q.orderEndTime))
     return ok(c, pageOf(rows, q))
   })
-  r.get(`${ORDER}/masterOrderInfo`, async (c) => {
+  r.get(`${ORDER}/masterOrderInfo`, { right: 'providerOwn' }, async (c) => {
     const code = String((await fields(c)).orderCode ?? '')
     const o = state(c).orders.find((x) => x.orderCode === code)
     return o ? ok(c, o) : fail(c, '订单不存在')
   })
-  r.get(`${ORDER}/expressInfo`, async (c) => {
+  r.get(`${ORDER}/expressInfo`, { right: 'providerOwn' }, async (c) => {
     const code = String((await fields(c)).orderCode ?? '')
     const o = state(c).orders.find((x) => x.orderCode === code)
     if (!o) return fail(c, '订单不存在')
@@ -66,7 +64,7 @@ export function shopRoutes(db: Db) {
     // the logistics answer is a JSON text whose `result` is the trace
     return ok(c, JSON.stringify({ result: { expressNo: o.expressNo, expressCompany: o.expressCompany, list } }))
   })
-  r.post(`${ORDER}/submitOrder`, async (c) => {
+  r.post(`${ORDER}/submitOrder`, { right: 'providerOwn' }, async (c) => {
     const b = await fields(c)
     const o = state(c).orders.find((x) => x.orderCode === String(b.orderCode ?? ''))
     if (!o) return fail(c, '订单不存在')
@@ -81,7 +79,7 @@ export function shopRoutes(db: Db) {
   })
 
   // the mall's goods by category, four levels: the leaves carry their third level's code and name
-  r.get('/zv-app/app/shop/goods/categoryTree', (c) => ok(c, CATEGORY_TREE))
+  r.get('/zv-app/app/shop/goods/categoryTree', { right: 'network' }, (c) => ok(c, CATEGORY_TREE))
 
   const validAddress = (b: Record<string, unknown>): string | null => {
     if (!String(b.shopConsignee ?? '').trim()) return '收货人不能为空'
@@ -94,13 +92,13 @@ export function shopRoutes(db: Db) {
   const keepOneDefault = (c: Ctx, id: string, isDefault: unknown) => {
     if (String(isDefault) === '2') for (const a of state(c).addresses) if (a.id !== id) a.isDefault = '1'
   }
-  r.get(`${ADDRESS}/list`, (c) =>
+  r.get(`${ADDRESS}/list`, { right: 'providerOwn' }, (c) =>
     ok(
       c,
       [...state(c).addresses].sort((a, b) => (a.isDefault === '2' ? -1 : b.isDefault === '2' ? 1 : 0)),
     ),
   )
-  r.post(`${ADDRESS}/add`, async (c) => {
+  r.post(`${ADDRESS}/add`, { right: 'providerOwn' }, async (c) => {
     const b = await fields(c)
     const wrong = validAddress(b)
     if (wrong) return fail(c, wrong)
@@ -112,7 +110,7 @@ export function shopRoutes(db: Db) {
     keepOneDefault(c, id, b.isDefault)
     return ok(c, null, '操作成功')
   })
-  r.post(`${ADDRESS}/update`, async (c) => {
+  r.post(`${ADDRESS}/update`, { right: 'providerOwn' }, async (c) => {
     const b = await fields(c)
     const a = state(c).addresses.find((x) => x.id === String(b.id ?? ''))
     if (!a) return fail(c, '地址不存在')
@@ -125,7 +123,7 @@ export function shopRoutes(db: Db) {
   })
 
   // ---- vouchers and device rewards
-  r.get(`${VOUCHER}/couponModeList`, (c) =>
+  r.get(`${VOUCHER}/couponModeList`, { right: 'providerOwn' }, (c) =>
     ok(c, [
       { dictKey: '', dictValue: '全部' },
       { dictKey: '1', dictValue: '满额返现券' },
@@ -143,11 +141,11 @@ export function shopRoutes(db: Db) {
           (k) => !given(q[k]) || String(v[k as keyof typeof v]).includes(String(q[k])),
         ),
       )
-  r.get(`${VOUCHER}/rewardList`, async (c) => {
+  r.get(`${VOUCHER}/rewardList`, { right: 'providerOwn' }, async (c) => {
     const q = await fields(c)
     return ok(c, pageOf(vouchers(c, q), q))
   })
-  r.get(`${VOUCHER}/statistics`, async (c) => {
+  r.get(`${VOUCHER}/statistics`, { right: 'providerOwn' }, async (c) => {
     const q = await fields(c)
     const rows = vouchers(c, q).filter(
       (v) => !given(q.couponStatus) || same(q.couponStatus, 0) || v.couponStatus === String(q.couponStatus),

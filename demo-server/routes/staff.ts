@@ -1,11 +1,9 @@
 // Merchant administrators, store managers and cashiers, and the framework's cashier service.
-import { Hono } from 'hono'
 import type { Db } from '../db'
-import type { AppEnv } from '../session'
 import { fail, fields, ok } from '../envelope'
-import { missing, pageOf } from '../areaKit'
+import { AreaRouter, missing, pageOf } from '../areaKit'
 import { groupMembers } from '../seed/identities'
-import { merchantByNo } from '../seed/network'
+import { merchantByNo } from '../seed/network/merchants'
 import { STAFF_TYPE, shopsOf, staffView, storeView } from '../seed/shops'
 import { given, matches, same, timeText } from '../seed/util'
 import { byMerchant, mayName, type ScopeRule } from '../scope'
@@ -31,12 +29,12 @@ export const staffScope: ScopeRule[] = [
 ]
 
 export function staffRoutes(db: Db) {
-  const r = new Hono<AppEnv>()
+  const r = new AreaRouter()
   const state = () => shopsOf(db)
   const known = (mobile: string) =>
     db.accounts.some((a) => a.account === mobile) || state().staff.some((s) => s.rpstPhone === mobile)
 
-  r.get(`${STAFF}/staffPage`, async (c) => {
+  r.get(`${STAFF}/staffPage`, { right: 'shopRead' }, async (c) => {
     const q = await fields(c)
     const members = given(q.rpiGroup) ? new Set(groupMembers(String(q.rpiGroup))) : null
     const type = Number(q.userMerchantType ?? 0)
@@ -53,7 +51,9 @@ export function staffRoutes(db: Db) {
     return ok(c, pageOf(rows, q))
   })
 
-  r.post(`${STAFF}/addStaff`, async (c) => {
+  // a merchant administrator is added by the merchant or its provider; a store's own people by the store too
+  const addRight = (q: Record<string, unknown>) => (String(q.staffType ?? '') === '2' ? 'shopAdmin' : 'shopWrite')
+  r.post(`${STAFF}/addStaff`, { right: addRight }, async (c) => {
     const b = await fields(c)
     const bad = missing(c, b, [
       ['name', '请输入姓名'],
@@ -101,7 +101,7 @@ export function staffRoutes(db: Db) {
     return ok(c, null, existing ? '修改成功' : '新增成功')
   })
 
-  r.get(`${STAFF}/storeList`, async (c) => {
+  r.get(`${STAFF}/storeList`, { right: 'shopRead' }, async (c) => {
     const q = await fields(c)
     return ok(
       c,
@@ -110,7 +110,7 @@ export function staffRoutes(db: Db) {
         .map((s) => storeView(db, s)),
     )
   })
-  r.get(`${STAFF}/isStaffPassWord`, async (c) => {
+  r.get(`${STAFF}/isStaffPassWord`, { right: 'shopRead' }, async (c) => {
     const q = await fields(c)
     if (!MOBILE.test(String(q.mobile ?? ''))) return fail(c, '手机号码不正确')
     // a number that already signs in keeps its password; a new one needs one
@@ -118,7 +118,7 @@ export function staffRoutes(db: Db) {
   })
 
   // ---- the cashier service: staff of type "0" of one store
-  r.get(`${CASHIER}/page`, async (c) => {
+  r.get(`${CASHIER}/page`, { right: 'shopRead' }, async (c) => {
     const q = await fields(c)
     const rows = state()
       .staff.filter(
@@ -128,12 +128,12 @@ export function staffRoutes(db: Db) {
       .map((x) => staffView(db, x))
     return ok(c, pageOf(rows, q))
   })
-  r.get(`${CASHIER}/detail`, async (c) => {
+  r.get(`${CASHIER}/detail`, { right: 'shopRead' }, async (c) => {
     const q = await fields(c)
     const x = state().staff.find((s) => same(s.id, q.id) && s.staffType === '0')
     return x ? ok(c, { ...staffView(db, x), storeStatus: x.isOn }) : fail(c, '收银员不存在')
   })
-  r.post(`${CASHIER}/submit`, async (c) => {
+  r.post(`${CASHIER}/submit`, { right: 'shopWrite' }, async (c) => {
     const b = await fields(c)
     const bad = missing(c, b, [
       ['rpstName', '请输入姓名'],
@@ -173,7 +173,7 @@ export function staffRoutes(db: Db) {
   })
 
   // one switch of a cashier at a time: enabled, or the refund right
-  r.post(`${CASHIER}/updateSwitch`, async (c) => {
+  r.post(`${CASHIER}/updateSwitch`, { right: 'shopWrite' }, async (c) => {
     const b = await fields(c)
     const x = state().staff.find((s) => same(s.id, b.id) && s.staffType === '0')
     if (!x) return fail(c, '收银员不存在')

@@ -1,10 +1,11 @@
 // Stores of a merchant, managed by the provider or by the merchant, and their contact changes.
-import { Hono, type Context } from 'hono'
+import type { Context } from 'hono'
 import type { Db } from '../db'
 import type { AppEnv } from '../session'
 import { fail, fields, ok } from '../envelope'
-import { missing, pageOf } from '../areaKit'
-import { merchantByNo, type Region } from '../seed/network'
+import { AreaRouter, missing, pageOf } from '../areaKit'
+import { merchantByNo } from '../seed/network/merchants'
+import { type Region } from '../seed/network/regions'
 import { shopsOf, storeView } from '../seed/shops'
 import { given, matches, same, timeText } from '../seed/util'
 import { byMerchant, type ScopeRule } from '../scope'
@@ -32,10 +33,10 @@ export const storeScope: ScopeRule[] = [
 ]
 
 export function storeRoutes(db: Db) {
-  const r = new Hono<AppEnv>()
+  const r = new AreaRouter()
   const state = () => shopsOf(db)
 
-  r.post(`${STORE}/submitV3`, async (c) => {
+  r.post(`${STORE}/submitV3`, { right: 'storeSetup' }, async (c) => {
     const b = await fields(c)
     const bad = missing(c, b, [
       ['rpsName', '请输入门店名称'],
@@ -99,8 +100,8 @@ export function storeRoutes(db: Db) {
     const store = state().stores.find((x) => same(x.id, q.id))
     return store ? ok(c, storeView(db, store)) : fail(c, '门店不存在')
   }
-  r.get(`${STORE}/detailByApp`, detail)
-  r.get(`${STORE}/detailByAppRpi`, detail)
+  r.get(`${STORE}/detailByApp`, { right: 'network' }, detail)
+  r.get(`${STORE}/detailByAppRpi`, { right: 'merchantRead' }, detail)
 
   /** The stores of a merchant; a group head's are its members' (a group has none of its own). */
   const list = (ofGroup: boolean) => async (c: Context<AppEnv>) => {
@@ -114,8 +115,8 @@ export function storeRoutes(db: Db) {
       .filter((x) => matches(x, q.searchKey ?? q.rpsName, ['rpsName', 'rpsNo', 'contactName']))
     return ok(c, pageOf(rows, q))
   }
-  r.get(`${STORE}/listV2`, list(false))
-  r.get(`${STORE}/listStoreV2`, list(true))
+  r.get(`${STORE}/listV2`, { right: 'network' }, list(false))
+  r.get(`${STORE}/listStoreV2`, { right: 'merchantRead' }, list(true))
 
   const toggle = async (c: Context<AppEnv>) => {
     const b = await fields(c)
@@ -125,10 +126,10 @@ export function storeRoutes(db: Db) {
     store.storeStatus = Number(b.storeStatus)
     return ok(c, null, store.storeStatus === 0 ? '门店已启用' : '门店已禁用')
   }
-  r.post(`${STORE}/isOnStore`, toggle)
-  r.post(`${STORE}/isOnStoreRpi`, toggle)
+  r.post(`${STORE}/isOnStore`, { right: 'network' }, toggle)
+  r.post(`${STORE}/isOnStoreRpi`, { right: 'manage' }, toggle)
 
-  r.post(`${STORE}/smsCode`, async (c) => {
+  r.post(`${STORE}/smsCode`, { right: 'storeSetup' }, async (c) => {
     const b = await fields(c)
     const mobile = String(b.newPhone ?? b.mobile ?? '')
     if (!MOBILE.test(mobile)) return fail(c, '请填写正确手机号')
@@ -154,8 +155,8 @@ export function storeRoutes(db: Db) {
     store.contactPhone = mobile
     return ok(c, null, '联系方式变更成功')
   }
-  r.post(`${STORE}/updateStorePhone`, changePhone)
-  r.post(`${STORE}/updateStorePhoneRpi`, changePhone)
+  r.post(`${STORE}/updateStorePhone`, { right: 'network' }, changePhone)
+  r.post(`${STORE}/updateStorePhoneRpi`, { right: 'manage' }, changePhone)
 
   return r
 }

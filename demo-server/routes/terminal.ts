@@ -1,10 +1,9 @@
 // Terminal devices: counts by kind, the smart-device form's lookups and binding a device.
-import { Hono } from 'hono'
 import type { Db } from '../db'
-import type { AppEnv } from '../session'
 import { fail, fields, ok } from '../envelope'
-import { missing, pageOf } from '../areaKit'
-import { DEVICE_KINDS, MODELS, SUPPLIERS, merchantByNo, type DeviceSeed } from '../seed/network'
+import { AreaRouter, missing, pageOf } from '../areaKit'
+import { DEVICE_KINDS, MODELS, SUPPLIERS, type DeviceSeed } from '../seed/network/devices'
+import { merchantByNo } from '../seed/network/merchants'
 import { shopsOf, staffView, storeView } from '../seed/shops'
 import { given, same, timeText } from '../seed/util'
 import { byMerchant, shared, type ScopeRule } from '../scope'
@@ -67,7 +66,7 @@ const stockRows = (rptNo?: string) =>
   )
 
 export function terminalRoutes(db: Db) {
-  const r = new Hono<AppEnv>()
+  const r = new AreaRouter()
   const state = () => shopsOf(db)
 
   const counts = (rpiNo: string, match: (d: { storeNo: string; rpstNo: string; rpiNo: string }) => boolean) => {
@@ -83,7 +82,7 @@ export function terminalRoutes(db: Db) {
       })),
     }
   }
-  r.get(`${TERMINAL}/queryMerRptCount`, async (c) => {
+  r.get(`${TERMINAL}/queryMerRptCount`, { right: 'shopRead' }, async (c) => {
     const q = await fields(c)
     if (!merchantByNo(q.rpiNo)) return fail(c, '商户不存在')
     return ok(
@@ -91,7 +90,7 @@ export function terminalRoutes(db: Db) {
       counts(String(q.rpiNo), (d) => d.rpiNo === String(q.rpiNo)),
     )
   })
-  r.get(`${TERMINAL}/queryStoreRptCount`, async (c) => {
+  r.get(`${TERMINAL}/queryStoreRptCount`, { right: 'shopRead' }, async (c) => {
     const q = await fields(c)
     const store = Number(q.userMerchantType) === 3
     const owner = store
@@ -103,7 +102,7 @@ export function terminalRoutes(db: Db) {
       counts(owner.rpiNo, (d) => (store ? d.storeNo : d.rpstNo) === String(q.userNo)),
     )
   })
-  r.get(`${TERMINAL}/storeList`, async (c) => {
+  r.get(`${TERMINAL}/storeList`, { right: 'shopRead' }, async (c) => {
     const q = await fields(c)
     return ok(
       c,
@@ -115,7 +114,7 @@ export function terminalRoutes(db: Db) {
       ),
     )
   })
-  r.get(`${TERMINAL}/staffList`, async (c) => {
+  r.get(`${TERMINAL}/staffList`, { right: 'shopRead' }, async (c) => {
     const q = await fields(c)
     return ok(
       c,
@@ -127,7 +126,7 @@ export function terminalRoutes(db: Db) {
       ),
     )
   })
-  r.get(`${TERMINAL}/supplierList`, async (c) => {
+  r.get(`${TERMINAL}/supplierList`, { right: 'shopRead' }, async (c) => {
     const q = await fields(c)
     return ok(
       c,
@@ -140,14 +139,14 @@ export function terminalRoutes(db: Db) {
       ),
     )
   })
-  r.get(`${TERMINAL}/modelList`, async (c) => {
+  r.get(`${TERMINAL}/modelList`, { right: 'shopRead' }, async (c) => {
     const q = await fields(c)
     const rows = MODELS.filter(
       (m) => (!given(q.rptNo) || m.rptNo === String(q.rptNo)) && (!given(q.rpsNo) || m.supplierNo === String(q.rpsNo)),
     ).map(({ rpmNo, rpmName }) => ({ rpmNo, rpmName }))
     return ok(c, pageOf(rows, q))
   })
-  r.get(`${TERMINAL}/queryModelBySn`, async (c) => {
+  r.get(`${TERMINAL}/queryModelBySn`, { right: 'shopRead' }, async (c) => {
     const q = await fields(c)
     const sn = String(q.rsSn ?? '').toUpperCase()
     const code = STOCK_PREFIX.find(([p]) => sn.startsWith(p))?.[1]
@@ -159,7 +158,7 @@ export function terminalRoutes(db: Db) {
     const supplier = SUPPLIERS.find((s) => s.rpsNo === model.supplierNo)!
     return ok(c, { rpmNo: model.rpmNo, rpmName: model.rpmName, rpsNo: supplier.rpsNo, rpsName: supplier.rpsName })
   })
-  r.post(`${TERMINAL}/submit`, async (c) => {
+  r.post(`${TERMINAL}/submit`, { right: 'shopWrite' }, async (c) => {
     const b = await fields(c)
     const bad = missing(c, b, [
       ['rpiNo', '商户编号不能为空'],
@@ -221,7 +220,7 @@ export function terminalRoutes(db: Db) {
       createTime: d.createTime,
     }
   }
-  r.get(`${TERMINAL}/smartList`, async (c) => {
+  r.get(`${TERMINAL}/smartList`, { right: 'shopRead' }, async (c) => {
     const q = await fields(c)
     const kind = String(q.rptNo || '32')
     const rows = state()
@@ -230,13 +229,13 @@ export function terminalRoutes(db: Db) {
       .map(smartView)
     return ok(c, pageOf(rows, q))
   })
-  r.get(`${TERMINAL}/detail`, async (c) => {
+  r.get(`${TERMINAL}/detail`, { right: 'shopRead' }, async (c) => {
     const q = await fields(c)
     const d = state().devices.find((x) => same(x.rsSn, q.rsSn))
     return d ? ok(c, smartView(d)) : fail(c, '终端不存在')
   })
   // the second password before a device's details show
-  r.post(`${TERMINAL}/verifyPayPwd`, async (c) => {
+  r.post(`${TERMINAL}/verifyPayPwd`, { right: 'shopRead' }, async (c) => {
     const b = await fields(c)
     const bad = missing(c, b, [['payPwd', '请输入二级密码']])
     if (bad) return bad
@@ -244,7 +243,7 @@ export function terminalRoutes(db: Db) {
     return wrong ? fail(c, wrong) : ok(c, null, '验证成功')
   })
 
-  r.get('/zv-app/app/stock/stockSummary', (c) => {
+  r.get('/zv-app/app/stock/stockSummary', { right: 'network' }, (c) => {
     const kinds = [...new Map(STOCK.map((s) => [s.rptNo, s.rptName])).entries()]
     const equipmentList = kinds.map(([rptNo, rptName]) => ({ rptNo, rptName, amount: stockRows(rptNo).length }))
     return ok(c, {
@@ -266,7 +265,7 @@ export function terminalRoutes(db: Db) {
       ],
     })
   })
-  r.get('/zv-app/app/stock/stockList', async (c) => {
+  r.get('/zv-app/app/stock/stockList', { right: 'network' }, async (c) => {
     const q = await fields(c)
     return ok(c, pageOf(stockRows(given(q.rptNo) ? String(q.rptNo) : undefined), q))
   })

@@ -1,10 +1,9 @@
 // Coupon activities, their write-off records and statistics.
-import { Hono } from 'hono'
 import type { Db } from '../db'
-import type { AppEnv } from '../session'
 import { fail, fields, ok } from '../envelope'
-import { pageOf, type Ctx } from '../areaKit'
-import { img, merchantByNo } from '../seed/network'
+import { AreaRouter, pageOf, type Ctx } from '../areaKit'
+import { img } from '../seed/pictures'
+import { merchantByNo } from '../seed/network/merchants'
 import { CAMPAIGN_STATE, campaignState, campaignsOf } from '../seed/marketing'
 import { dayText, fen, given, matches, same, within, yuan } from '../seed/util'
 import { byMerchant, mayName, type ScopeRule } from '../scope'
@@ -40,12 +39,12 @@ export const ticketScope: ScopeRule[] = [
 ]
 
 export function ticketRoutes(db: Db) {
-  const r = new Hono<AppEnv>()
+  const r = new AreaRouter()
   const state = () => campaignsOf(db)
   const runState = (t: Form) => campaignState(dayText(db.now()), t.startDate, t.endDate, Number(t.ticketStatus) === 2)
   const view = (t: Form) => ({ ...t, activityState: runState(t), activityStateName: CAMPAIGN_STATE[runState(t)] })
 
-  r.get(`${TICKET}/ticketList`, async (c) => {
+  r.get(`${TICKET}/ticketList`, { right: 'merchantRead' }, async (c) => {
     const q = await fields(c)
     const mine = mayName(c)
     const rows = state()
@@ -55,12 +54,12 @@ export function ticketRoutes(db: Db) {
       .map(view)
     return ok(c, pageOf(rows, q))
   })
-  r.get(`${TICKET}/getTicketInfo`, async (c) => {
+  r.get(`${TICKET}/getTicketInfo`, { right: 'merchantRead' }, async (c) => {
     const q = await fields(c)
     const t = state().tickets.find((x) => same(x.id, q.id))
     return t ? ok(c, view(t)) : fail(c, '优惠券活动不存在')
   })
-  r.post(`${TICKET}/addTicket`, async (c) => {
+  r.post(`${TICKET}/addTicket`, { right: 'storeStaff' }, async (c) => {
     const b = await fields(c)
     if (!String(b.ticketName ?? '').trim()) return fail(c, '请填写活动名称')
     if (!realDay(b.startDate) || !realDay(b.endDate) || String(b.startDate) > String(b.endDate))
@@ -107,7 +106,7 @@ export function ticketRoutes(db: Db) {
     }
     return ok(c, null, existing ? '修改成功' : '创建成功')
   })
-  r.post(`${TICKET}/updateTicketStatus`, async (c) => {
+  r.post(`${TICKET}/updateTicketStatus`, { right: 'storeStaff' }, async (c) => {
     const b = await fields(c)
     const t = state().tickets.find((x) => x.ticketCode === String(b.ticketCode ?? ''))
     if (!t) return fail(c, '优惠券活动不存在')
@@ -123,7 +122,7 @@ export function ticketRoutes(db: Db) {
       .writeOffs.filter((w) => mayName(c)(w.rpiNo) && (!given(q.rpiNo) || w.rpiNo === String(q.rpiNo)))
       .filter((w) => within(w.useTime, q.beginTime, q.endTime))
   const nameKey = (q: Form) => (same(q.queryType, 2) ? 'rpstName' : same(q.queryType, 3) ? 'rtName' : 'rpsName')
-  r.get(`${TICKET}/selectTicketRecords`, async (c) => {
+  r.get(`${TICKET}/selectTicketRecords`, { right: 'merchantRead' }, async (c) => {
     const q = await fields(c)
     if (badPeriod(q)) return fail(c, BAD_DAY)
     const rows = records(c, q)
@@ -131,18 +130,18 @@ export function ticketRoutes(db: Db) {
       .sort((a, b) => (a.useTime < b.useTime ? 1 : -1))
     return ok(c, pageOf(rows, q))
   })
-  r.get(`${TICKET}/ticketRecordInfo`, async (c) => {
+  r.get(`${TICKET}/ticketRecordInfo`, { right: 'merchantRead' }, async (c) => {
     const q = await fields(c)
     const w = state().writeOffs.find((x) => same(x.id, q.id))
     return w ? ok(c, w) : fail(c, '核销记录不存在')
   })
-  r.get(`${TICKET}/statisticsTicket`, async (c) => {
+  r.get(`${TICKET}/statisticsTicket`, { right: 'merchantRead' }, async (c) => {
     const q = await fields(c)
     if (badPeriod(q)) return fail(c, BAD_DAY)
     const rows = records(c, q).filter((w) => matches(w, q.name, [nameKey(q)]))
     return ok(c, { tradeCount: rows.length, discountAmount: yuan(rows.reduce((s, w) => s + fen(w.discountAmount), 0)) })
   })
-  r.get(`${TICKET}/appStoreList`, async (c) => {
+  r.get(`${TICKET}/appStoreList`, { right: 'merchantRead' }, async (c) => {
     const q = await fields(c)
     if (badPeriod(q)) return fail(c, BAD_DAY)
     const key = nameKey(q)

@@ -1,13 +1,14 @@
 // The merchant's trades, statistics and refunds; the history dashboard; trade history by month and day.
-import { Hono } from 'hono'
 import type { Db } from '../db'
-import type { AppEnv } from '../session'
 import type { Account } from '../seed/accounts'
 import { fail, fields, ok } from '../envelope'
-import { missing, pageOf } from '../areaKit'
+import { AreaRouter, missing, pageOf } from '../areaKit'
 import { md5 } from '../md5'
 import { IDENTITIES, groupMembers } from '../seed/identities'
-import { DEVICES, MERCHANTS, STAFF, STORES, merchantByNo, staffByNo, storeByNo } from '../seed/network'
+import { DEVICES } from '../seed/network/devices'
+import { MERCHANTS, merchantByNo } from '../seed/network/merchants'
+import { STAFF, staffByNo } from '../seed/network/staff'
+import { STORES, storeByNo } from '../seed/network/stores'
 import {
   boardFigures,
   listTotals,
@@ -142,7 +143,7 @@ const NO_REFUND_RIGHT = '当前身份无退款权限'
 const NOT_REFUNDABLE = '该交易不可退款'
 
 export function tradeRoutes(db: Db) {
-  const r = new Hono<AppEnv>()
+  const r = new AreaRouter()
   const STORE = '/zv-app/app/posStore/pos_store'
 
   const query = (q: Record<string, unknown>) =>
@@ -154,20 +155,20 @@ export function tradeRoutes(db: Db) {
           : within(t.payTime, q.beginTime, q.endTime),
       )
 
-  r.get(`${TRADE}/statisticsRpi`, async (c) => {
+  r.get(`${TRADE}/statisticsRpi`, { right: 'merchantRead' }, async (c) => {
     return ok(c, listTotals(query(await fields(c))))
   })
-  r.get(`${TRADE}/listRpi`, async (c) => {
+  r.get(`${TRADE}/listRpi`, { right: 'merchantRead' }, async (c) => {
     const q = await fields(c)
     return ok(c, pageOf(query(q).map(publicTrade), q))
   })
-  r.get(`${TRADE}/detailRpi`, async (c) => {
+  r.get(`${TRADE}/detailRpi`, { right: 'merchantRead' }, async (c) => {
     const q = await fields(c)
     const t = tradesOf(db).find((x) => x.rptAisleOrderCode === String(q.rptAisleOrderCode ?? ''))
     return t ? ok(c, publicTrade(t)) : fail(c, '交易不存在')
   })
 
-  r.post(`${TRADE}/refundOrder`, async (c) => {
+  r.post(`${TRADE}/refundOrder`, { right: 'refund' }, async (c) => {
     const b = await fields(c)
     const bad = missing(c, b, [
       ['orderCode', '订单号不能为空'],
@@ -212,7 +213,7 @@ export function tradeRoutes(db: Db) {
     if (shares.length) shares[shares.length - 1] = total - shares.slice(0, -1).reduce((s, v) => s + v, 0)
     return shares
   }
-  r.get(`${TRADE}/divRefundCalc`, async (c) => {
+  r.get(`${TRADE}/divRefundCalc`, { right: 'merchantRead' }, async (c) => {
     const q = await fields(c)
     const t = tradesOf(db).find((x) => x.rptOrderCode === String(q.rptOrderCode ?? ''))
     if (!t) return fail(c, '交易不存在')
@@ -224,7 +225,7 @@ export function tradeRoutes(db: Db) {
     if (pattern === 1 && total > t.amountFen - t.refundedFen) return fail(c, `退款金额不能大于可退金额${t.available}元`)
     return ok(c, { divisionPattern: pattern, refundList: list })
   })
-  r.post(`${TRADE}/handDivRefund`, async (c) => {
+  r.post(`${TRADE}/handDivRefund`, { right: 'refund' }, async (c) => {
     const b = await fields(c)
     const t = tradesOf(db).find((x) => x.rptOrderCode === String(b.rptOrderCode ?? ''))
     if (!t) return fail(c, '交易不存在')
@@ -269,7 +270,7 @@ export function tradeRoutes(db: Db) {
   })
 
   // ---- settlements: the paid trades of each settled day, by how they were settled ("0" 实时 D0, "1" 正常 D1)
-  r.get(`${TRADE}/settleSummary`, async (c) => {
+  r.get(`${TRADE}/settleSummary`, { right: 'merchantRead' }, async (c) => {
     const q = await fields(c)
     const m = merchantByNo(q.rpiNo)
     if (!m) return fail(c, '商户不存在')
@@ -314,8 +315,12 @@ export function tradeRoutes(db: Db) {
   // ---- the history dashboard
   const boardRows = (q: Record<string, unknown>) =>
     paid(tradesOf(db).filter(boardScope(q))).filter((t) => within(t.payTime, q.beginTime, q.endTime))
-  r.get(`${STORE}/queryHomePageMerchantAmount`, async (c) => ok(c, boardFigures(boardRows(await fields(c)))))
-  r.get(`${STORE}/queryPaymentStructure`, async (c) => ok(c, paymentStructure(boardRows(await fields(c)))))
+  r.get(`${STORE}/queryHomePageMerchantAmount`, { right: 'merchantRead' }, async (c) =>
+    ok(c, boardFigures(boardRows(await fields(c)))),
+  )
+  r.get(`${STORE}/queryPaymentStructure`, { right: 'merchantRead' }, async (c) =>
+    ok(c, paymentStructure(boardRows(await fields(c)))),
+  )
   const perGroup = (
     rows: TradeRecord[],
     keyOf: (t: TradeRecord) => string,
@@ -327,7 +332,7 @@ export function tradeRoutes(db: Db) {
       .map(([key, list]) => ({ ...named(key), ...boardFigures(list) }))
       .sort((a, b) => fen(b.amount) - fen(a.amount))
   }
-  r.get(`${STORE}/homePageStore`, async (c) => {
+  r.get(`${STORE}/homePageStore`, { right: 'merchantRead' }, async (c) => {
     const q = await fields(c)
     const rows = boardRows(q).filter((t) => !given(q.rpsNo) || t.rpsNo === String(q.rpsNo))
     return ok(
@@ -342,7 +347,7 @@ export function tradeRoutes(db: Db) {
       ),
     )
   })
-  r.get(`${STORE}/homePageStaff`, async (c) => {
+  r.get(`${STORE}/homePageStaff`, { right: 'merchantRead' }, async (c) => {
     const q = await fields(c)
     const rows = boardRows(q).filter((t) => !given(q.rpstNo) || t.rpstNo === String(q.rpstNo))
     return ok(
@@ -357,7 +362,7 @@ export function tradeRoutes(db: Db) {
       ),
     )
   })
-  r.get(`${STORE}/homePageEq`, async (c) => {
+  r.get(`${STORE}/homePageEq`, { right: 'merchantRead' }, async (c) => {
     const q = await fields(c)
     const rows = boardRows(q).filter((t) => matches(t as never, q.rtName, ['rtName']))
     return ok(
@@ -374,7 +379,7 @@ export function tradeRoutes(db: Db) {
   })
 
   // ---- trade history
-  r.get(`${TRADE}/queryRpiStoreListV3`, async (c) => {
+  r.get(`${TRADE}/queryRpiStoreListV3`, { right: 'merchantRead' }, async (c) => {
     const q = await fields(c)
     const type = Number(q.userMerchantType ?? 2)
     const members = (head: { rpiNo: string }) => MERCHANTS.filter((m) => m.rpiGroup === head.rpiNo)
@@ -442,7 +447,7 @@ export function tradeRoutes(db: Db) {
     if (same(q.isRpi, 0)) return rows.filter((t) => t.rpsNo === no)
     return rows.filter((t) => t.rpiNo === no)
   }
-  r.get(`${TRADE}/queryMonthTrade`, async (c) => {
+  r.get(`${TRADE}/queryMonthTrade`, { right: 'merchantRead' }, async (c) => {
     const rows = historyRows(await fields(c))
     const now = new Date(db.now())
     const months = [0, 1, 2, 3, 4, 5].map((i) =>
@@ -456,7 +461,7 @@ export function tradeRoutes(db: Db) {
       }),
     )
   })
-  r.get(`${TRADE}/queryDayTrade`, async (c) => {
+  r.get(`${TRADE}/queryDayTrade`, { right: 'merchantRead' }, async (c) => {
     const q = await fields(c)
     const month = String(q.monthTrade ?? '')
     const days = new Map<string, TradeRecord[]>()

@@ -1,7 +1,8 @@
 // Picture uploads: the multipart upload the app posts to the configured upload paths. Each path stores the
 // picture and answers where it is served: public pictures, private pictures kept by their object name, and
 // documents read by OCR (the demo knows its own document pictures by their file names).
-import { Hono, type Context } from 'hono'
+import type { Context } from 'hono'
+import { AreaRouter } from '../areaKit'
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto'
 import type { Db } from '../db'
 import type { Account } from '../seed/accounts'
@@ -199,24 +200,24 @@ export function storedLink(db: Db, reference: unknown, viewer: Account | undefin
 }
 
 export function uploadRoutes(db: Db) {
-  const r = new Hono<AppEnv>()
+  const r = new AreaRouter()
 
   const publicPicture = async (c: Context<AppEnv>) => {
     const got = await receivePicture(c)
     if (got instanceof Response) return got
     return ok(c, keepPicture(db, c, got))
   }
-  r.post(UPLOAD.putFile, publicPicture)
-  r.post(UPLOAD.attachFile, publicPicture)
+  r.post(UPLOAD.putFile, { right: 'account' }, publicPicture)
+  r.post(UPLOAD.attachFile, { right: 'account' }, publicPicture)
 
-  r.post(UPLOAD.privateFile, async (c) => {
+  r.post(UPLOAD.privateFile, { right: 'network' }, async (c) => {
     const got = await receivePicture(c)
     if (got instanceof Response) return got
     const { link, name, attachId, originalName } = keepPicture(db, c, got, 'private')
     return ok(c, { link, name, attachId, originalName })
   })
 
-  r.post(UPLOAD.privateUrl, async (c) => {
+  r.post(UPLOAD.privateUrl, { right: 'network' }, async (c) => {
     const got = await receivePicture(c)
     if (got instanceof Response) return got
     return ok(c, { attachId: keepPicture(db, c, got, 'private').attachId })
@@ -232,10 +233,10 @@ export function uploadRoutes(db: Db) {
     const { link } = keepPicture(db, c, got)
     return ok(c, { link, ...recognise(got.file.name, type as OcrType) }, '识别成功')
   }
-  r.post(UPLOAD.ocrPosFile, ocr)
-  r.post(UPLOAD.ocrFile, ocr)
+  r.post(UPLOAD.ocrPosFile, { right: 'network' }, ocr)
+  r.post(UPLOAD.ocrFile, { right: 'network' }, ocr)
 
-  r.get(`${FILES}/:name`, (c) => {
+  r.get(`${FILES}/:name`, { right: 'public' }, (c) => {
     const f = storedFiles(db).get(c.req.param('name'))
     if (!f) return c.notFound()
     // a private picture answers as if it were not there

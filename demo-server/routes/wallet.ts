@@ -1,10 +1,9 @@
 // The merchant's wallet, wallet records and withdrawals, deposit packages, their orders, refunds and rewards.
-import { Hono } from 'hono'
 import type { Db } from '../db'
-import type { AppEnv } from '../session'
 import { fail, fields, ok } from '../envelope'
-import { missing, newNo, pageOf } from '../areaKit'
-import { merchantByNo, img } from '../seed/network'
+import { AreaRouter, missing, newNo, pageOf } from '../areaKit'
+import { merchantByNo } from '../seed/network/merchants'
+import { img } from '../seed/pictures'
 import { MEALS, orderView, walletOf, type PledgeOrder } from '../seed/wallet'
 import { fen, given, matches, same, timeText, within, yuan } from '../seed/util'
 import { byMerchant, mayName, type ScopeRule } from '../scope'
@@ -56,7 +55,7 @@ const refunding = (o: PledgeOrder) =>
   o.orderStatus === 3 || o.refundList.some((x) => Number(x.refundStatus) === 0 || Number(x.refundStatus) === 1)
 
 export function walletRoutes(db: Db) {
-  const r = new Hono<AppEnv>()
+  const r = new AreaRouter()
   const state = () => walletOf(db)
   const walletOfMerchant = (rpiNo: string) => {
     const w = state().wallets
@@ -67,13 +66,13 @@ export function walletRoutes(db: Db) {
   const orderOf = (orderCode: unknown, rpiNo: unknown) =>
     ordersOf(rpiNo).find((o) => o.orderCode === String(orderCode ?? ''))
 
-  r.get('/zv-app/app/merchant/merchant_wallet/selectOne', async (c) => {
+  r.get('/zv-app/app/merchant/merchant_wallet/selectOne', { right: 'merchantRead' }, async (c) => {
     const q = await fields(c)
     if (!merchantByNo(q.rpiNo)) return fail(c, '商户不存在')
     const w = walletOfMerchant(String(q.rpiNo))
     return ok(c, { rpiNo: q.rpiNo, balance: yuan(w.balanceFen), pubBalance: yuan(w.pubBalanceFen) })
   })
-  r.post(`${ORDER}/statistics`, async (c) => {
+  r.post(`${ORDER}/statistics`, { right: 'merchantRead' }, async (c) => {
     const q = await fields(c)
     if (!merchantByNo(q.rpiNo)) return fail(c, '商户不存在')
     const views = ordersOf(q.rpiNo)
@@ -87,7 +86,7 @@ export function walletRoutes(db: Db) {
       totalRefundableAmt: sum('realIfRefundAmt'),
     })
   })
-  r.get('/zv-app/app/merchant/merchant_wallet_record/pageList', async (c) => {
+  r.get('/zv-app/app/merchant/merchant_wallet_record/pageList', { right: 'merchantRead' }, async (c) => {
     const q = await fields(c)
     const rows = state()
       .records.filter((x) => x.rpiNo === String(q.rpiNo ?? ''))
@@ -96,7 +95,7 @@ export function walletRoutes(db: Db) {
       .sort((a, b) => (a.changeTime < b.changeTime ? 1 : -1))
     return ok(c, pageOf(rows, q))
   })
-  r.get(`${WITHDRAW}/canWithdrawList`, async (c) => {
+  r.get(`${WITHDRAW}/canWithdrawList`, { right: 'merchantRead' }, async (c) => {
     const q = await fields(c)
     const rows = ordersOf(q.rpiNo)
       .filter((o) => o.paid && o.returnedFen - o.withdrawnFen > 0)
@@ -110,7 +109,7 @@ export function walletRoutes(db: Db) {
       }))
     return ok(c, pageOf(rows, q))
   })
-  r.get(`${WITHDRAW}/applyWithdraw`, async (c) => {
+  r.get(`${WITHDRAW}/applyWithdraw`, { right: 'money' }, async (c) => {
     const q = await fields(c)
     const bad = missing(c, q, [
       ['rpiNo', '商户编号不能为空'],
@@ -155,7 +154,7 @@ export function walletRoutes(db: Db) {
     })
     return ok(c, null, '提现申请已提交，预计1-3个工作日到账')
   })
-  r.get(`${WITHDRAW}/pageList`, async (c) => {
+  r.get(`${WITHDRAW}/pageList`, { right: 'merchantRead' }, async (c) => {
     const q = await fields(c)
     const rows = state()
       .withdrawals.filter((x) => x.rpiNo === String(q.rpiNo ?? ''))
@@ -165,7 +164,7 @@ export function walletRoutes(db: Db) {
   })
 
   // ---- deposit orders
-  r.get(`${ORDER}/pageList`, async (c) => {
+  r.get(`${ORDER}/pageList`, { right: 'merchantRead' }, async (c) => {
     const q = await fields(c)
     const rows = ordersOf(q.rpiNo)
       .filter((o) => o.paid)
@@ -178,7 +177,7 @@ export function walletRoutes(db: Db) {
       .sort((a, b) => (a.createTime < b.createTime ? 1 : -1))
     return ok(c, pageOf(rows, q))
   })
-  r.get(`${ORDER}/detail`, async (c) => {
+  r.get(`${ORDER}/detail`, { right: 'merchantRead' }, async (c) => {
     const q = await fields(c)
     const o = orderOf(q.orderCode, q.rpiNo)
     return o ? ok(c, shown(o)) : fail(c, '订单不存在')
@@ -191,7 +190,7 @@ export function walletRoutes(db: Db) {
         const deduct = Math.min(due, Math.round((o.returnedFen * fen(p.price) * p.num) / Math.max(1, o.orderAmtFen)))
         return { ...p, deductReturnAmt: yuan(deduct), refundAmt: yuan(Math.max(0, due - deduct)) }
       })
-  r.get(`${ORDER}/canRefundList`, async (c) => {
+  r.get(`${ORDER}/canRefundList`, { right: 'merchantRead' }, async (c) => {
     const q = await fields(c)
     const o = orderOf(q.orderCode, q.rpiNo)
     if (!o) return fail(c, '订单不存在')
@@ -201,7 +200,7 @@ export function walletRoutes(db: Db) {
       refundable(o).filter((p) => !pending.has(p.productCode)),
     )
   })
-  r.get(`${ORDER}/applyRefund`, async (c) => {
+  r.get(`${ORDER}/applyRefund`, { right: 'money' }, async (c) => {
     const q = await fields(c)
     const bad = missing(c, q, [
       ['orderCode', '订单号不能为空'],
@@ -229,7 +228,7 @@ export function walletRoutes(db: Db) {
     Object.assign(o, { orderStatus: 3, orderStatusName: '退款中' })
     return ok(c, null, '退款申请已提交')
   })
-  r.get('/zv-app/app/pledge/pledge_reward/pageList', async (c) => {
+  r.get('/zv-app/app/pledge/pledge_reward/pageList', { right: 'rewards' }, async (c) => {
     const q = await fields(c)
     const provider = c.get('account').role === 'service'
     const mine = mayName(c)
@@ -244,7 +243,7 @@ export function walletRoutes(db: Db) {
   })
 
   // ---- deposit packages
-  r.get('/zv-app/app/pledge/pledge_meal/pageList', async (c) => {
+  r.get('/zv-app/app/pledge/pledge_meal/pageList', { right: 'merchantRead' }, async (c) => {
     const q = await fields(c)
     return ok(
       c,
@@ -260,7 +259,7 @@ export function walletRoutes(db: Db) {
       ),
     )
   })
-  r.get('/zv-app/app/pledge/pledge_meal/detail', async (c) => {
+  r.get('/zv-app/app/pledge/pledge_meal/detail', { right: 'merchantRead' }, async (c) => {
     const q = await fields(c)
     const m = MEALS.find((x) => x.mealCode === String(q.mealCode ?? ''))
     if (!m) return fail(c, '套餐不存在')
@@ -274,7 +273,7 @@ export function walletRoutes(db: Db) {
       productList: m.products.map((p) => ({ ...p, logo: img('goods', p.productName) })),
     })
   })
-  r.post(`${ORDER}/createOrder`, async (c) => {
+  r.post(`${ORDER}/createOrder`, { right: 'money' }, async (c) => {
     const b = await fields(c)
     const bad = missing(c, b, [
       ['mealCode', '请选择套餐'],

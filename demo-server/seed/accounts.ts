@@ -1,5 +1,5 @@
 import { md5 } from '../md5'
-import { NEW_PROVIDER, PROVIDER, REFUSED_PROVIDER, SECOND_PROVIDER } from './network'
+import { NEW_PROVIDER, PROVIDER, REFUSED_PROVIDER, SECOND_PROVIDER } from './network/providers'
 
 export type Role = 'service' | 'merchant'
 

@@ -1,7 +1,8 @@
 // The records of the channel basic-information and settlement-account change forms, in the forms' own keys, as
 // a merchant's data stands on one of its channels. A merchant's second channel is registered differently (another
 // contact person, a non-legal or backup account), so the forms meet each of their sections in the demo.
-import { img, REGIONS } from './network'
+import { img } from './pictures'
+import { REGIONS } from './network/regions'
 import type { Form, MerchantRecord } from './merchants'
 import { ownDataRecord } from './changeRecords'
 

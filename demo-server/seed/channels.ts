@@ -1,7 +1,8 @@
 // WeChat Channels: each merchant's bound account and the copies of its videos. What the account holds on WeChat
 // (its library) is drawn from the merchant, so a sync of any merchant's account finds videos of its own.
 import type { Db } from '../db'
-import { DEMO_MERCHANT, img, merchantByNo } from './network'
+import { DEMO_MERCHANT, merchantByNo } from './network/merchants'
+import { img } from './pictures'
 import { DAY_MS, randomSource, timeText } from './util'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- seeded demo records are free-form JSON, read field by field as the routes need

@@ -1,6 +1,8 @@
 // Fee forms with their field design and collections, market applications, invoices, purchasers and tax goods.
 import type { Db } from '../db'
-import { DEMO_MERCHANT, MERCHANTS, STAFF, STORES } from './network'
+import { DEMO_MERCHANT, MERCHANTS } from './network/merchants'
+import { STAFF } from './network/staff'
+import { STORES } from './network/stores'
 import { DAY_MS, dayText, randomSource, timeText, yuan } from './util'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- seeded demo records are free-form JSON, read field by field as the routes need

@@ -1,5 +1,7 @@
 // The merchant-side identities a login may act as (`merUser` records), by the account's identity ids.
-import { DEMO_MERCHANT, MERCHANTS, STAFF, STORES, merchantByNo } from './network'
+import { DEMO_MERCHANT, MERCHANTS, merchantByNo } from './network/merchants'
+import { STAFF } from './network/staff'
+import { STORES } from './network/stores'
 
 type Identity = Record<string, unknown>
 

@@ -1,6 +1,6 @@
 // The device mall's goods by category: first and second levels by name, the goods under them grouped by their
 // third level; a good that is off sale (isOn 0) is listed but not shown.
-import { img } from './network'
+import { img } from './pictures'
 
 type Leaf = { code: string; name: string; logo: string; isOn: number; thirdCode: string; thirdName: string }
 

@@ -1,7 +1,11 @@
 // Members and their stored-value and consumption ledgers, recharge-bonus activities, full-reduction discounts,
 // coupon activities with their write-offs, WeChat Channels videos, private-domain entries and the UnionPay activity.
 import type { Db } from '../db'
-import { DEMO_MERCHANT, DEVICES, STAFF, STORES, img } from './network'
+import { DEMO_MERCHANT } from './network/merchants'
+import { DEVICES } from './network/devices'
+import { STAFF } from './network/staff'
+import { STORES } from './network/stores'
+import { img } from './pictures'
 import { DAY_MS, dayText, fen, randomSource, timeText, yuan } from './util'
 import { seedPrivateDomain } from './privateDomain'
 

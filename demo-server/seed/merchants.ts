@@ -3,18 +3,11 @@
 import type { Db } from '../db'
 import { ownDataRecord } from './changeRecords'
 import { CHANGE_TYPE_NAMES } from './dictionaries'
-import {
-  AISLES,
-  MERCHANTS,
-  POLICIES,
-  PROVIDER,
-  aisleByKind,
-  caretakersOf,
-  img,
-  policyByNo,
-  regionText,
-  type MerchantSeed,
-} from './network'
+import { AISLES, POLICIES, aisleByKind, policyByNo } from './network/aisles'
+import { MERCHANTS, type MerchantSeed } from './network/merchants'
+import { PROVIDER, caretakersOf } from './network/providers'
+import { img } from './pictures'
+import { regionText } from './network/regions'
 
 export const EX_STATUS: Record<string, string> = {
   '-1': '编辑中',

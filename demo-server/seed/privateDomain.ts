@@ -1,6 +1,7 @@
 // The private-domain entries of the demo: interception texts for Douyin (enough for three pages) and
 // add-friend or add-group pictures, most of them 味道小馆's and one of the second network's merchant.
-import { DEMO_MERCHANT, img } from './network'
+import { DEMO_MERCHANT } from './network/merchants'
+import { img } from './pictures'
 import { DAY_MS, timeText } from './util'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- seeded demo records are free-form JSON, read field by field as the routes need

@@ -1,22 +1,20 @@
 // Each provider's own records: profile, certification, settlement card, sub-providers, price sheets,
 // vouchers and device rewards, mall orders and addresses; and the platform's banners and notices.
 import type { Db } from '../db'
+import { AISLES, POLICIES, aisleByKind } from './network/aisles'
 import {
-  AISLES,
   MANAGERS,
-  MERCHANTS,
   NEW_PROVIDER,
-  POLICIES,
   PROVIDER,
   REFUSED_PROVIDER,
   SECOND_MANAGERS,
   SECOND_PROVIDER,
   SECOND_SUB_PROVIDERS,
   SUB_PROVIDERS,
-  aisleByKind,
-  img,
   type SubProvider,
-} from './network'
+} from './network/providers'
+import { MERCHANTS } from './network/merchants'
+import { img } from './pictures'
 import { DAY_MS, dayText, randomSource, timeText, yuan } from './util'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- seeded demo records are free-form JSON, read field by field as the routes need

@@ -1,6 +1,9 @@
 // Stores, staff and terminal devices as the store, staff and terminal areas change them.
 import type { Db } from '../db'
-import { DEVICES, STAFF, STORES, merchantByNo, type DeviceSeed, type StaffSeed, type StoreSeed } from './network'
+import { DEVICES, type DeviceSeed } from './network/devices'
+import { STAFF, type StaffSeed } from './network/staff'
+import { STORES, type StoreSeed } from './network/stores'
+import { merchantByNo } from './network/merchants'
 
 export function seedShops() {
   return {

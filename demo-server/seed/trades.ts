@@ -1,7 +1,11 @@
 // Payment transactions of the network's merchants over the last weeks, up to the current hour.
 import type { Db } from '../db'
 import { DAY_MS, dayText, randomSource, startOfDay, timeText, yuan } from './util'
-import { DEVICES, MERCHANTS, STAFF, STORES, aisleByKind, policyByNo, type MerchantSeed } from './network'
+import { DEVICES } from './network/devices'
+import { MERCHANTS, type MerchantSeed } from './network/merchants'
+import { STAFF } from './network/staff'
+import { STORES } from './network/stores'
+import { aisleByKind, policyByNo } from './network/aisles'
 
 export interface TradeRecord {
   id: string

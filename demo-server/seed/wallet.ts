@@ -1,6 +1,7 @@
 // The merchant's wallet, deposit packages and their orders, cash-back rewards, and shift handovers.
 import type { Db } from '../db'
-import { DEMO_MERCHANT, MERCHANTS, img } from './network'
+import { DEMO_MERCHANT, MERCHANTS } from './network/merchants'
+import { img } from './pictures'
 import { DAY_MS, fen, randomSource, timeText, yuan } from './util'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- seeded demo records are free-form JSON, read field by field as the routes need

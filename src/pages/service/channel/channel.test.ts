@@ -3,7 +3,7 @@ import { buildAddress } from '@/platform/page'
 import { topEntry } from '@/platform/page/stack'
 import { bootApp, settle, type Harness } from '../../../../test/harness'
 import { providerOf } from '../../../../demo-server/seed/provider'
-import { PROVIDER } from '../../../../demo-server/seed/network'
+import { PROVIDER } from '../../../../demo-server/seed/network/providers'
 
 const LIST = '/zv-app/app/serviceInfo/service_info/list'
 

@@ -4,7 +4,7 @@ import { join } from 'node:path'
 import { DOMWrapper } from '@vue/test-utils'
 import { bootApp, settle, wait, type Harness } from '../../../../test/harness'
 import { providerOf } from '../../../../demo-server/seed/provider'
-import { PROVIDER } from '../../../../demo-server/seed/network'
+import { PROVIDER } from '../../../../demo-server/seed/network/providers'
 import { ID_NUMBER } from './useExpandService'
 import { platform } from '@/platform'
 

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { buildAddress } from '@/platform/page'
 import { bootApp, settle, wait, type Harness } from '../../../../test/harness'
 import { providerOf } from '../../../../demo-server/seed/provider'
-import { PROVIDER } from '../../../../demo-server/seed/network'
+import { PROVIDER } from '../../../../demo-server/seed/network/providers'
 import { warningFor } from './usePolicyConfig'
 
 const SAVE = '/zv-app/app/policyV2/addAppServicePolicy'

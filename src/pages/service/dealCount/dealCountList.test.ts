@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { topEntry } from '@/platform/page/stack'
 import { bootApp, settle, type Harness } from '../../../../test/harness'
 import { providerOf } from '../../../../demo-server/seed/provider'
-import { PROVIDER } from '../../../../demo-server/seed/network'
+import { PROVIDER } from '../../../../demo-server/seed/network/providers'
 
 const LIST = '/zv-app/app/trade/dealCount/serviceList'
 const MONTHS = '/zv-app/app/trade/dealCount/monthList'

@@ -4,7 +4,7 @@ import { join } from 'node:path'
 import { buildAddress } from '@/platform/page'
 import { bootApp, settle, wait, type BootOptions, type Harness } from '../../../../test/harness'
 import { providerOf } from '../../../../demo-server/seed/provider'
-import { PROVIDER } from '../../../../demo-server/seed/network'
+import { PROVIDER } from '../../../../demo-server/seed/network/providers'
 import { createDemoApp } from '../../../../demo-server/app'
 
 const DOCS = join(__dirname, '../../../../demo-server/assets/documents')

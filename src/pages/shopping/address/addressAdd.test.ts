@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { providerOf } from '../../../../demo-server/seed/provider'
-import { PROVIDER } from '../../../../demo-server/seed/network'
+import { PROVIDER } from '../../../../demo-server/seed/network/providers'
 import { bootApp, settle, type Harness } from '../../../../test/harness'
 import { json, sentTo, wait } from '../../../../test/merchantKit'
 import { checkField, SAVE_DEBOUNCE_MS } from './useAddressForm'

@@ -11,7 +11,7 @@ import {
   typeIn,
   fetchWizardSteps,
 } from '../../../../../test/onboarding'
-import { BANK_CHECK_FAILS } from '../../../../../demo-server/routes/incoming'
+import { BANK_CHECK_FAILS } from '../../../../../demo-server/routes/onboarding'
 import type { AppUrl } from '@/config/registry'
 
 beforeAll(fetchWizardSteps)
