@@ -62,6 +62,23 @@ export interface PagesTable {
 
 const PULL_COLOR = '#4663FD'
 
+// The example queries open the demo's own records: 味道小馆 and what it holds
+const WEIDAO = 'M330106000101'
+// a picture of one dot, as the invoice viewer shows an issued invoice
+const DOT_PNG =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg=='
+// a performance panel's first query, without its dates: the statistics then cover today
+const FIRST_TRADE_QUERY = {
+  mode: 'single',
+  queryType: 1,
+  queryName: '交易',
+  dateType: 1,
+  aisleCode: '',
+  aisleName: '筛选',
+}
+const FIRST_TRADE = JSON.stringify(FIRST_TRADE_QUERY)
+const FIRST_CHANNEL = JSON.stringify({ ...FIRST_TRADE_QUERY, mode: 'multiple', queryType: 3, queryName: '渠道' })
+
 const mainPages = [
   {
     path: 'pages/tabBar/home/home',
@@ -99,11 +116,12 @@ const mainPages = [
 ] as const satisfies readonly PageEntry[]
 
 const sub_find = [
-  { path: 'video/relation', role: 'merchant', style: { navigationBarTitleText: '关联' } },
+  { path: 'video/relation', role: 'merchant', example: { title: '视频号' }, style: { navigationBarTitleText: '关联' } },
   { path: 'video/videoDrainage', role: 'merchant', style: { navigationBarTitleText: '视频引流' } },
   {
     path: 'video/videoDrainageSet',
     role: 'merchant',
+    example: { id: '1', title: '视频号' },
     style: {
       navigationBarTitleText: '设置',
       enablePullDownRefresh: true,
@@ -113,6 +131,7 @@ const sub_find = [
   {
     path: 'video/videoDrainageView',
     role: 'merchant',
+    example: { exportId: 'export/UzFfAgtgekIEAQAAAAA1000' },
     style: {
       navigationBarTitleText: '编辑',
       enablePullDownRefresh: true,
@@ -130,7 +149,12 @@ const sub_find = [
       app: { pullToRefresh: { style: 'circle', color: PULL_COLOR } },
     },
   },
-  { path: 'private/closureAdd', role: 'merchant', style: { navigationBarTitleText: '抖音截流信息' } },
+  {
+    path: 'private/closureAdd',
+    role: 'merchant',
+    example: { type: 'add' },
+    style: { navigationBarTitleText: '抖音截流信息' },
+  },
   {
     path: 'private/friends',
     role: 'merchant',
@@ -141,8 +165,18 @@ const sub_find = [
       app: { pullToRefresh: { style: 'circle', color: PULL_COLOR } },
     },
   },
-  { path: 'private/friendsAdd', role: 'merchant', style: { navigationBarTitleText: '加好友/加群信息' } },
-  { path: 'external/unionpayCTC', role: 'merchant', style: { navigationBarTitleText: '', navigationStyle: 'custom' } },
+  {
+    path: 'private/friendsAdd',
+    role: 'merchant',
+    example: { type: 'add' },
+    style: { navigationBarTitleText: '加好友/加群信息' },
+  },
+  {
+    path: 'external/unionpayCTC',
+    role: 'merchant',
+    example: { rpiNo: WEIDAO },
+    style: { navigationBarTitleText: '', navigationStyle: 'custom' },
+  },
 ] as const satisfies readonly PageEntry[]
 
 const sub_merTerminals = [
@@ -175,6 +209,7 @@ const sub_merTerminals = [
   {
     path: 'merTerminal/equipment',
     role: 'merchant',
+    example: { userNo: WEIDAO },
     style: { navigationBarTitleText: '设备管理', navigationStyle: 'custom' },
   },
   {
@@ -378,14 +413,27 @@ const sub_commonality = [
   {
     path: 'login/forgetPass',
     role: 'public',
+    example: { tabIndex: '2' },
     style: { navigationBarTitleText: '', navigationStyle: 'custom', disableScroll: true },
   },
-  { path: 'login/register', role: 'public', style: { navigationBarTitleText: '注册' } },
-  { path: 'notice/noticeDetail', role: 'shared', style: { navigationBarTitleText: '公告详情' }, framework: true },
+  { path: 'login/register', role: 'public', example: { tabIndex: '2' }, style: { navigationBarTitleText: '注册' } },
+  {
+    path: 'notice/noticeDetail',
+    role: 'shared',
+    example: { id: '9001' },
+    style: { navigationBarTitleText: '公告详情' },
+    framework: true,
+  },
   { path: 'notice/noticeMore', role: 'shared', style: { navigationBarTitleText: '公告列表' }, framework: true },
   { path: 'publicPage/webView', role: 'shared', style: { navigationBarTitleText: '' } },
-  { path: 'publicPage/webIndex', role: 'shared', style: { navigationBarTitleText: '' } },
-  { path: 'publicPage/richText', role: 'shared', style: { navigationBarTitleText: '' }, framework: true },
+  { path: 'publicPage/webIndex', role: 'shared', example: { rpiNo: WEIDAO }, style: { navigationBarTitleText: '' } },
+  {
+    path: 'publicPage/richText',
+    role: 'shared',
+    example: { id: 'app_user_policy' },
+    style: { navigationBarTitleText: '' },
+    framework: true,
+  },
   {
     path: 'publicPage/aboutUs',
     role: 'shared',
@@ -409,8 +457,18 @@ const sub_shopping = [
   { path: 'prepayment/paymentStatus', role: 'shared', style: { navigationBarTitleText: '支付成功' } },
   { path: 'address/address', role: 'service', style: { navigationBarTitleText: '选择收货地址' }, framework: true },
   { path: 'address/addressAdd', role: 'service', style: { navigationBarTitleText: '' } },
-  { path: 'order/orderList', role: 'service', style: { navigationBarTitleText: '订单列表' } },
-  { path: 'order/orderDetails', role: 'service', style: { navigationBarTitleText: '' } },
+  {
+    path: 'order/orderList',
+    role: 'service',
+    example: { current: '0', orderState: '' },
+    style: { navigationBarTitleText: '订单列表' },
+  },
+  {
+    path: 'order/orderDetails',
+    role: 'service',
+    example: { orderCode: 'SO2026122800017', type: 'order' },
+    style: { navigationBarTitleText: '' },
+  },
   { path: 'order/logistics', role: 'service', style: { navigationBarTitleText: '物流信息' }, framework: true },
   { path: 'order/refundSelect', role: 'service', style: { navigationBarTitleText: '申请售后' }, framework: true },
   { path: 'order/refundConfirm', role: 'service', style: { navigationBarTitleText: '申请售后' } },
@@ -422,20 +480,28 @@ const sub_shopping = [
   {
     path: 'producombo/product',
     role: 'merchant',
+    example: { mealCode: 'TC202601' },
     style: { navigationBarTitleText: '商品详情', navigationStyle: 'custom' },
   },
 ] as const satisfies readonly PageEntry[]
 
 const sub_terminal = [
-  { path: 'equipment/intellect/add', role: 'service', style: { navigationBarTitleText: '添加智能POS' } },
+  {
+    path: 'equipment/intellect/add',
+    role: 'service',
+    example: { rpiNo: WEIDAO, rptNo: '32' },
+    style: { navigationBarTitleText: '添加智能POS' },
+  },
   {
     path: 'equipment/intellect/list',
     role: 'service',
+    example: { rpiNo: WEIDAO, rptNo: '32' },
     style: { navigationBarTitleText: '智能POS', navigationStyle: 'custom', disableScroll: true },
   },
   {
     path: 'equipment/intellect/detail',
     role: 'service',
+    example: { rsSn: 'QX6W2026001234' },
     style: { navigationBarTitleText: '终端详情' },
     framework: true,
   },
@@ -465,7 +531,13 @@ const sub_terminal = [
     style: { navigationBarTitleText: '终端详情' },
     framework: true,
   },
-  { path: 'equipment/equipment', role: 'service', style: { navigationBarTitleText: '设备管理' }, framework: true },
+  {
+    path: 'equipment/equipment',
+    role: 'service',
+    example: { isServe: '0', userNo: WEIDAO },
+    style: { navigationBarTitleText: '设备管理' },
+    framework: true,
+  },
   {
     path: 'equipment/taika/taika',
     role: 'service',
@@ -629,8 +701,18 @@ const sub_terminal = [
 ] as const satisfies readonly PageEntry[]
 
 const sub_merchant = [
-  { path: 'information/merchantNet', role: 'service', style: { navigationBarTitleText: '商户入网' } },
-  { path: 'information/merchantRegister', role: 'service', style: { navigationBarTitleText: '商户登记' } },
+  {
+    path: 'information/merchantNet',
+    role: 'service',
+    example: { netType: 'add' },
+    style: { navigationBarTitleText: '商户入网' },
+  },
+  {
+    path: 'information/merchantRegister',
+    role: 'service',
+    example: { rpiNo: 'M330106000114' },
+    style: { navigationBarTitleText: '商户登记' },
+  },
   { path: 'information/merchantAdd', role: 'service', style: { navigationBarTitleText: '新增商户' }, framework: true },
   {
     path: 'information/merchantList',
@@ -641,16 +723,23 @@ const sub_merchant = [
       app: { pullToRefresh: { style: 'circle', color: PULL_COLOR } },
     },
   },
-  { path: 'information/merchantDetails', role: 'service', style: { navigationBarTitleText: '商户详情' } },
+  {
+    path: 'information/merchantDetails',
+    role: 'service',
+    example: { rpiNo: WEIDAO, merchantType: '1' },
+    style: { navigationBarTitleText: '商户详情' },
+  },
   {
     path: 'information/merchantSucceed',
     role: 'service',
+    example: { barTitle: '开通申请' },
     style: { navigationBarTitleText: '提交成功' },
     framework: true,
   },
   {
     path: 'alter/alterSort',
     role: 'service',
+    example: { rpiNo: WEIDAO, merchantType: '1' },
     style: {
       navigationBarTitleText: '信息变更',
       navigationStyle: 'custom',
@@ -658,41 +747,120 @@ const sub_merchant = [
       app: { pullToRefresh: { style: 'circle', color: PULL_COLOR } },
     },
   },
-  { path: 'alter/alterOrder', role: 'service', style: { navigationBarTitleText: '', navigationStyle: 'custom' } },
-  { path: 'alter/alterRecord', role: 'service', style: { navigationBarTitleText: '变更记录' } },
-  { path: 'alter/alterDetails', role: 'service', style: { navigationBarTitleText: '变更详情' } },
+  {
+    path: 'alter/alterOrder',
+    role: 'service',
+    example: { rpiNo: WEIDAO, changeKind: '2', changeType: '21', changeTypeName: '通道基本信息变更' },
+    style: { navigationBarTitleText: '', navigationStyle: 'custom' },
+  },
+  {
+    path: 'alter/alterRecord',
+    role: 'service',
+    example: { rpiNo: WEIDAO },
+    style: { navigationBarTitleText: '变更记录' },
+  },
+  {
+    path: 'alter/alterDetails',
+    role: 'service',
+    example: { changeNo: 'BG202609120001' },
+    style: { navigationBarTitleText: '变更详情' },
+  },
   {
     path: 'shop/storeManagement',
     role: 'service',
+    example: { rpiNo: WEIDAO },
     style: { navigationBarTitleText: '', navigationStyle: 'custom', disableScroll: true },
     framework: true,
   },
-  { path: 'shop/addStore', role: 'service', style: { navigationBarTitleText: '' } },
+  { path: 'shop/addStore', role: 'service', example: { rpiNo: WEIDAO }, style: { navigationBarTitleText: '' } },
   {
     path: 'shop/manage',
     role: 'service',
+    example: { rpiNo: WEIDAO },
     style: { navigationBarTitleText: '管理员', navigationStyle: 'custom', disableScroll: true },
   },
-  { path: 'shop/manageAdd', role: 'service', style: { navigationBarTitleText: '' } },
-  { path: 'shop/storeDetails', role: 'service', style: { navigationBarTitleText: '管理门店' } },
-  { path: 'shop/contactWay', role: 'service', style: { navigationBarTitleText: '变更联系方式' } },
+  {
+    path: 'shop/manageAdd',
+    role: 'service',
+    example: { staffType: '2', type: 'add', rpiNo: WEIDAO },
+    style: { navigationBarTitleText: '' },
+  },
+  {
+    path: 'shop/storeDetails',
+    role: 'service',
+    example: { id: '2001' },
+    style: { navigationBarTitleText: '管理门店' },
+  },
+  {
+    path: 'shop/contactWay',
+    role: 'service',
+    example: { id: '2001' },
+    style: { navigationBarTitleText: '变更联系方式' },
+  },
   {
     path: 'shop/cashierManagement',
     role: 'service',
+    example: { rpsNo: 'MD33010600011', rpiNo: WEIDAO },
     style: { navigationBarTitleText: '', navigationStyle: 'custom', disableScroll: true },
   },
-  { path: 'shop/cashierDetails', role: 'service', style: { navigationBarTitleText: '管理收银员' } },
-  { path: 'shop/cashierRedact', role: 'service', style: { navigationBarTitleText: '' }, framework: true },
-  { path: 'other/weChatAuth', role: 'service', style: { navigationBarTitleText: '实名认证' } },
+  {
+    path: 'shop/cashierDetails',
+    role: 'service',
+    example: { id: '3002' },
+    style: { navigationBarTitleText: '管理收银员' },
+  },
+  {
+    path: 'shop/cashierRedact',
+    role: 'service',
+    example: { id: '3002', rpsNo: 'MD33010600011', rpiNo: WEIDAO },
+    style: { navigationBarTitleText: '' },
+    framework: true,
+  },
+  {
+    path: 'other/weChatAuth',
+    role: 'service',
+    example: { merchantInfo: JSON.stringify({ rpiNo: WEIDAO, oemPolicyNo: 'OP20260101' }) },
+    style: { navigationBarTitleText: '实名认证' },
+  },
   { path: 'other/sign', role: 'service', style: { navigationBarTitleText: '合同签约验证码' }, framework: true },
   { path: 'other/authRates', role: 'service', style: { navigationBarTitleText: '设置费率' } },
-  { path: 'other/settlement', role: 'service', style: { navigationBarTitleText: '结算查询' } },
+  {
+    path: 'other/settlement',
+    role: 'service',
+    example: { rpiNo: WEIDAO, oemPolicyNo: 'OP20260101' },
+    style: { navigationBarTitleText: '结算查询' },
+  },
   { path: 'other/selectMerchant', role: 'merchant', style: { navigationBarTitleText: '账号类型' } },
-  { path: 'unite/uniteOrder', role: 'service', style: { navigationBarTitleText: '联合收单' } },
-  { path: 'unite/uniteOrderDetails', role: 'service', style: { navigationBarTitleText: '活动详情' } },
-  { path: 'other/electronicSigning', role: 'service', style: { navigationBarTitleText: '电子签约' } },
-  { path: 'other/weChatAuthDetail', role: 'service', style: { navigationBarTitleText: '实名认证' } },
-  { path: 'other/authorization', role: 'service', style: { navigationBarTitleText: '实名授权' } },
+  {
+    path: 'unite/uniteOrder',
+    role: 'service',
+    example: { rpiNo: WEIDAO, aisleCode: 'YSPAY', oemPolicyNo: 'OP20260101' },
+    style: { navigationBarTitleText: '联合收单' },
+  },
+  {
+    path: 'unite/uniteOrderDetails',
+    role: 'service',
+    example: { activeCode: 'BA2026001' },
+    style: { navigationBarTitleText: '活动详情' },
+  },
+  {
+    path: 'other/electronicSigning',
+    role: 'service',
+    example: { rpiNo: WEIDAO },
+    style: { navigationBarTitleText: '电子签约' },
+  },
+  {
+    path: 'other/weChatAuthDetail',
+    role: 'service',
+    example: { info: JSON.stringify({ rpiNo: WEIDAO, oemPolicyNo: 'OP20260101', aisleKindName: '锦程' }) },
+    style: { navigationBarTitleText: '实名认证' },
+  },
+  {
+    path: 'other/authorization',
+    role: 'service',
+    example: { info: JSON.stringify({ custType: 1, rpiNo: WEIDAO, oemPolicyNo: 'OP20260101' }) },
+    style: { navigationBarTitleText: '实名授权' },
+  },
   {
     path: 'information/myMerchant',
     role: 'service',
@@ -702,25 +870,61 @@ const sub_merchant = [
       app: { pullToRefresh: { style: 'circle', color: PULL_COLOR } },
     },
   },
-  { path: 'other/setPayParameter', role: 'service', style: { navigationBarTitleText: '设置支付参数' } },
-  { path: 'channel/channel', role: 'service', style: { navigationBarTitleText: '通道管理' } },
+  {
+    path: 'other/setPayParameter',
+    role: 'service',
+    example: { item: JSON.stringify({ rpiNo: WEIDAO, oemPolicyNo: 'OP20260101' }), type: '1' },
+    style: { navigationBarTitleText: '设置支付参数' },
+  },
+  {
+    path: 'channel/channel',
+    role: 'service',
+    example: { rpiNo: WEIDAO, oemPolicyNo: 'OP20260101' },
+    style: { navigationBarTitleText: '通道管理' },
+  },
   { path: 'information/channelList', role: 'service', style: { navigationBarTitleText: '通道商户列表' } },
 ] as const satisfies readonly PageEntry[]
 
 const sub_invoice = [
-  { path: 'payinvoice/invoicePage', role: 'merchant', style: { navigationBarTitleText: '支付即开票' } },
-  { path: 'payinvoice/invoiceList', role: 'merchant', style: { navigationBarTitleText: '发票查询' } },
-  { path: 'purchaser/buyList', role: 'merchant', style: { navigationBarTitleText: '购方管理' } },
-  { path: 'purchaser/buyAdd', role: 'merchant', style: { navigationBarTitleText: '' } },
+  {
+    path: 'payinvoice/invoicePage',
+    role: 'merchant',
+    example: { rpiNo: WEIDAO },
+    style: { navigationBarTitleText: '支付即开票' },
+  },
+  {
+    path: 'payinvoice/invoiceList',
+    role: 'merchant',
+    example: { rpiNo: WEIDAO },
+    style: { navigationBarTitleText: '发票查询' },
+  },
+  {
+    path: 'purchaser/buyList',
+    role: 'merchant',
+    example: { rpiNo: WEIDAO },
+    style: { navigationBarTitleText: '购方管理' },
+  },
+  { path: 'purchaser/buyAdd', role: 'merchant', example: { rpiNo: WEIDAO }, style: { navigationBarTitleText: '' } },
   { path: 'payinvoice/invoiceDetails', role: 'merchant', style: { navigationBarTitleText: '发票详情' } },
   { path: 'payinvoice/invoiceMake', role: 'merchant', style: { navigationBarTitleText: '换开发票' } },
   { path: 'payinvoice/invoiceEmail', role: 'merchant', style: { navigationBarTitleText: '发送邮箱' } },
-  { path: 'payinvoice/invoiceView', role: 'merchant', style: { navigationBarTitleText: '' } },
+  {
+    path: 'payinvoice/invoiceView',
+    role: 'merchant',
+    example: { pdfUrl: DOT_PNG },
+    style: { navigationBarTitleText: '' },
+  },
   { path: 'payinvoice/invoiceRefund', role: 'merchant', style: { navigationBarTitleText: '退款红冲' } },
-  { path: 'taxproduct/taxGoodsList', role: 'merchant', style: { navigationBarTitleText: '商品管理' } },
+  {
+    path: 'taxproduct/taxGoodsList',
+    role: 'merchant',
+    example: { rpiNo: WEIDAO },
+    style: { navigationBarTitleText: '商品管理' },
+  },
   {
     path: 'taxproduct/taxGoodsAdd',
     role: 'merchant',
+    example: { rpiNo: WEIDAO },
     style: {
       navigationBarTitleText: '',
       enablePullDownRefresh: true,
@@ -733,9 +937,25 @@ const sub_service = [
   { path: 'personal/personalInfo', role: 'service', style: { navigationBarTitleText: '个人信息' } },
   { path: 'personal/authInformation', role: 'service', style: { navigationBarTitleText: '' } },
   { path: 'personal/certification', role: 'service', style: { navigationBarTitleText: '实名认证' }, framework: true },
-  { path: 'personal/cardAlter', role: 'service', style: { navigationBarTitleText: '', navigationStyle: 'custom' } },
-  { path: 'personal/mainCardAlter', role: 'service', style: { navigationBarTitleText: '认证及结算信息' } },
-  { path: 'personal/alterSucceed', role: 'service', style: { navigationBarTitleText: '' }, framework: true },
+  {
+    path: 'personal/cardAlter',
+    role: 'service',
+    example: { bankAuditStatus: '1', serviceType: '1' },
+    style: { navigationBarTitleText: '', navigationStyle: 'custom' },
+  },
+  {
+    path: 'personal/mainCardAlter',
+    role: 'service',
+    example: { authAuditStatus: '1', serviceType: '1' },
+    style: { navigationBarTitleText: '认证及结算信息' },
+  },
+  {
+    path: 'personal/alterSucceed',
+    role: 'service',
+    example: { barTitle: '结算信息', stateType: '2' },
+    style: { navigationBarTitleText: '' },
+    framework: true,
+  },
   {
     path: 'personal/support',
     role: 'service',
@@ -772,20 +992,41 @@ const sub_service = [
     style: { navigationBarTitleText: '', navigationStyle: 'custom', disableScroll: true },
     framework: true,
   },
-  { path: 'channel/aisleRate', role: 'service', style: { navigationBarTitleText: '通道配置' } },
+  {
+    path: 'channel/aisleRate',
+    role: 'service',
+    example: { active: '1', serviceNo: 'SP33020015' },
+    style: { navigationBarTitleText: '通道配置' },
+  },
   {
     path: 'channel/policyPage',
     role: 'service',
+    example: { serviceNo: 'SP33020015' },
     style: { navigationBarTitleText: '通道管理', navigationStyle: 'custom' },
   },
-  { path: 'channel/policyRate', role: 'service', style: { navigationBarTitleText: '成本配置' } },
-  { path: 'channel/policyPurview', role: 'service', style: { navigationBarTitleText: '权限配置' } },
+  {
+    path: 'channel/policyRate',
+    role: 'service',
+    example: { type: 'view', policyNo: 'PL1001', id: '7001' },
+    style: { navigationBarTitleText: '成本配置' },
+  },
+  {
+    path: 'channel/policyPurview',
+    role: 'service',
+    example: { policyNo: 'PL1001', id: '7001' },
+    style: { navigationBarTitleText: '权限配置' },
+  },
   {
     path: 'channel/channelInvite',
     role: 'service',
     style: { navigationBarTitleText: '', navigationStyle: 'custom', disableScroll: true },
   },
-  { path: 'channel/channelSucceed', role: 'service', style: { navigationBarTitleText: '' } },
+  {
+    path: 'channel/channelSucceed',
+    role: 'service',
+    example: { barTitle: '结算价', msgTitle: '您已成功配置结算价', stateType: 'policyPage', goLang: '1' },
+    style: { navigationBarTitleText: '' },
+  },
   {
     path: 'deal/dealQueryList',
     role: 'service',
@@ -821,8 +1062,22 @@ const sub_service = [
 ] as const satisfies readonly PageEntry[]
 
 const sub_property = [
-  { path: 'finance/statisticsDetails', role: 'service', style: { navigationBarTitleText: '' }, isCount: true },
-  { path: 'finance/enterprise', role: 'service', style: { navigationBarTitleText: '' }, isCount: true },
+  {
+    path: 'finance/statisticsDetails',
+    role: 'service',
+    example: { query: FIRST_TRADE, performanceType: '1' },
+    style: { navigationBarTitleText: '' },
+    isCount: true,
+  },
+  {
+    path: 'finance/enterprise',
+    role: 'service',
+    example: {
+      query: JSON.stringify({ ...FIRST_TRADE_QUERY, rpiNo: WEIDAO, rpiName: '杭州西湖区味道小馆', countType: '2' }),
+    },
+    style: { navigationBarTitleText: '' },
+    isCount: true,
+  },
   {
     path: 'finance/enterpriseDetails',
     role: 'service',
@@ -830,9 +1085,27 @@ const sub_property = [
     isCount: true,
     framework: true,
   },
-  { path: 'finance/directStatisticsDetails', role: 'service', style: { navigationBarTitleText: '' }, isCount: true },
-  { path: 'finance/channelStatisticsDetails', role: 'service', style: { navigationBarTitleText: '' }, isCount: true },
-  { path: 'channel/channelDetails', role: 'service', style: { navigationBarTitleText: '渠道详情' }, isCount: true },
+  {
+    path: 'finance/directStatisticsDetails',
+    role: 'service',
+    example: { query: FIRST_TRADE, performanceType: '2', type: 'direct' },
+    style: { navigationBarTitleText: '' },
+    isCount: true,
+  },
+  {
+    path: 'finance/channelStatisticsDetails',
+    role: 'service',
+    example: { query: FIRST_CHANNEL, performanceType: '3' },
+    style: { navigationBarTitleText: '' },
+    isCount: true,
+  },
+  {
+    path: 'channel/channelDetails',
+    role: 'service',
+    example: { query: FIRST_CHANNEL, performanceType: '3' },
+    style: { navigationBarTitleText: '渠道详情' },
+    isCount: true,
+  },
   {
     path: 'channel/accessInfo',
     role: 'service',
@@ -874,6 +1147,7 @@ const sub_store = [
   {
     path: 'warehouse/warehouseDetails',
     role: 'service',
+    example: { rptNo: '32' },
     style: { navigationBarTitleText: '库存详情' },
     framework: true,
   },
@@ -978,6 +1252,7 @@ const sub_wallet = [
   {
     path: 'wallet/wallet',
     role: 'service',
+    example: { isInstitution: '0' },
     style: { navigationBarTitleText: '钱包管理', navigationStyle: 'custom' },
     isCount: true,
   },
@@ -1077,6 +1352,9 @@ const sub_merDeal = [
   {
     path: 'historyDealListDetail',
     role: 'merchant',
+    example: {
+      param: JSON.stringify({ currentMer: { userNo: WEIDAO, userMerchantType: 2 }, tabMoneyCount: 0, tabName: 1 }),
+    },
     style: {
       navigationBarTitleText: '详情',
       enablePullDownRefresh: true,
@@ -1109,14 +1387,30 @@ const sub_merDeal = [
 ] as const satisfies readonly PageEntry[]
 
 const sub_merNotice = [
-  { path: 'details', role: 'merchant', style: { navigationBarTitleText: '交易通知' }, framework: true },
+  {
+    path: 'details',
+    role: 'merchant',
+    example: { id: 'P100470' },
+    style: { navigationBarTitleText: '交易通知' },
+    framework: true,
+  },
 ] as const satisfies readonly PageEntry[]
 
 const sub_merMember = [
-  { path: 'member/memberView', role: 'merchant', style: { navigationBarTitleText: '会员管理' } },
+  {
+    path: 'member/memberView',
+    role: 'merchant',
+    example: { userNo: WEIDAO },
+    style: { navigationBarTitleText: '会员管理' },
+  },
   { path: 'member/memberViewDetails', role: 'merchant', style: { navigationBarTitleText: '统计详情' } },
   { path: 'member/memberList', role: 'merchant', style: { navigationBarTitleText: '会员列表' } },
-  { path: 'member/memberDetails', role: 'merchant', style: { navigationBarTitleText: '会员详情' } },
+  {
+    path: 'member/memberDetails',
+    role: 'merchant',
+    example: { rpiMemberNo: 'HY0001010001' },
+    style: { navigationBarTitleText: '会员详情' },
+  },
   {
     path: 'ledger/expenditureRecords',
     role: 'merchant',
@@ -1127,33 +1421,78 @@ const sub_merMember = [
     role: 'merchant',
     style: { navigationBarTitleText: '', navigationStyle: 'custom' },
   },
-  { path: 'ledger/incomeRecords', role: 'merchant', style: { navigationBarTitleText: '', navigationStyle: 'custom' } },
+  {
+    path: 'ledger/incomeRecords',
+    role: 'merchant',
+    example: { rpiNo: WEIDAO, rpiMemberNo: 'HY0001010002' },
+    style: { navigationBarTitleText: '', navigationStyle: 'custom' },
+  },
   { path: 'ledger/incomeDetails', role: 'merchant', style: { navigationBarTitleText: '', navigationStyle: 'custom' } },
   {
     path: 'member/eventList',
     role: 'merchant',
     style: { navigationBarTitleText: '活动管理', navigationStyle: 'custom' },
   },
-  { path: 'member/eventAdd', role: 'merchant', style: { navigationBarTitleText: '新建会员活动' } },
-  { path: 'member/eventDetails', role: 'merchant', style: { navigationBarTitleText: '活动详情' } },
+  {
+    path: 'member/eventAdd',
+    role: 'merchant',
+    example: { netType: 'add' },
+    style: { navigationBarTitleText: '新建会员活动' },
+  },
+  {
+    path: 'member/eventDetails',
+    role: 'merchant',
+    example: { id: '6201' },
+    style: { navigationBarTitleText: '活动详情' },
+  },
 ] as const satisfies readonly PageEntry[]
 
 const sub_marketing = [
   { path: 'coupon/marketCoupon', role: 'merchant', style: { navigationBarTitleText: '营销发券' } },
   { path: 'coupon/couponType', role: 'merchant', style: { navigationBarTitleText: '发券类型' } },
-  { path: 'coupon/couponAdd', role: 'merchant', style: { navigationBarTitleText: '创建发券' } },
+  {
+    path: 'coupon/couponAdd',
+    role: 'merchant',
+    example: { netType: 'add' },
+    style: { navigationBarTitleText: '创建发券' },
+  },
   { path: 'coupon/couponList', role: 'merchant', style: { navigationBarTitleText: '发券活动' } },
-  { path: 'coupon/couponDetails', role: 'merchant', style: { navigationBarTitleText: '活动详情' } },
+  {
+    path: 'coupon/couponDetails',
+    role: 'merchant',
+    example: { id: '6401' },
+    style: { navigationBarTitleText: '活动详情' },
+  },
   { path: 'coupon/billRecords', role: 'merchant', style: { navigationBarTitleText: '核销记录' } },
-  { path: 'coupon/billDetails', role: 'merchant', style: { navigationBarTitleText: '核销详情' } },
-  { path: 'coupon/couponStatus', role: 'merchant', style: { navigationBarTitleText: '成功' } },
-  { path: 'discount/discountAdd', role: 'merchant', style: { navigationBarTitleText: '创建满减' } },
+  {
+    path: 'coupon/billDetails',
+    role: 'merchant',
+    example: { id: '6500' },
+    style: { navigationBarTitleText: '核销详情' },
+  },
+  {
+    path: 'coupon/couponStatus',
+    role: 'merchant',
+    example: { type: 'add' },
+    style: { navigationBarTitleText: '成功' },
+  },
+  {
+    path: 'discount/discountAdd',
+    role: 'merchant',
+    example: { netType: 'add' },
+    style: { navigationBarTitleText: '创建满减' },
+  },
   {
     path: 'discount/discountList',
     role: 'merchant',
     style: { navigationBarTitleText: '满减活动', navigationStyle: 'custom' },
   },
-  { path: 'discount/discountDetails', role: 'merchant', style: { navigationBarTitleText: '满减详情' } },
+  {
+    path: 'discount/discountDetails',
+    role: 'merchant',
+    example: { id: '6301' },
+    style: { navigationBarTitleText: '满减详情' },
+  },
 ] as const satisfies readonly PageEntry[]
 
 const sub_merStore = [
@@ -1162,39 +1501,92 @@ const sub_merStore = [
     role: 'merchant',
     style: { navigationBarTitleText: '管理员', navigationStyle: 'custom', disableScroll: true },
   },
-  { path: 'manage/manageAdd', role: 'merchant', style: { navigationBarTitleText: '' } },
+  {
+    path: 'manage/manageAdd',
+    role: 'merchant',
+    example: { staffType: '0', type: 'add' },
+    style: { navigationBarTitleText: '' },
+  },
   { path: 'common/editPwd', role: 'merchant', style: { navigationBarTitleText: '修改密码' }, framework: true },
-  { path: 'cashier/cashierDetails', role: 'merchant', style: { navigationBarTitleText: '管理收银员' } },
+  {
+    path: 'cashier/cashierDetails',
+    role: 'merchant',
+    example: { id: '3002' },
+    style: { navigationBarTitleText: '管理收银员' },
+  },
   {
     path: 'cashier/cashierManagement',
     role: 'merchant',
+    example: { rpsNo: 'MD33010600011', rpiNo: WEIDAO },
     style: { navigationBarTitleText: '', navigationStyle: 'custom', disableScroll: true },
   },
-  { path: 'cashier/cashierRedact', role: 'merchant', style: { navigationBarTitleText: '' } },
-  { path: 'store/contactWay', role: 'merchant', style: { navigationBarTitleText: '变更联系方式' } },
-  { path: 'store/storeDetails', role: 'merchant', style: { navigationBarTitleText: '管理门店' }, framework: true },
+  {
+    path: 'cashier/cashierRedact',
+    role: 'merchant',
+    example: { id: '3002', rpsNo: 'MD33010600011', rpiNo: WEIDAO },
+    style: { navigationBarTitleText: '' },
+  },
+  {
+    path: 'store/contactWay',
+    role: 'merchant',
+    example: { id: '2001' },
+    style: { navigationBarTitleText: '变更联系方式' },
+  },
+  {
+    path: 'store/storeDetails',
+    role: 'merchant',
+    example: { id: '2001' },
+    style: { navigationBarTitleText: '管理门店' },
+    framework: true,
+  },
   {
     path: 'store/storeManagement',
     role: 'merchant',
+    example: { rpiNo: WEIDAO },
     style: { navigationBarTitleText: '', navigationStyle: 'custom', disableScroll: true },
     framework: true,
   },
-  { path: 'store/addStore', role: 'merchant', style: { navigationBarTitleText: '' } },
+  { path: 'store/addStore', role: 'merchant', example: { rpiNo: WEIDAO }, style: { navigationBarTitleText: '' } },
 ] as const satisfies readonly PageEntry[]
 
 const sub_payPass = [
-  { path: 'payFees/applyOpen', role: 'merchant', style: { navigationBarTitleText: '缴费通申请开通' } },
+  {
+    path: 'payFees/applyOpen',
+    role: 'merchant',
+    example: { rpiNo: WEIDAO, rootType: '2', funcType: '0' },
+    style: { navigationBarTitleText: '缴费通申请开通' },
+  },
   { path: 'payFees/payFeesPass', role: 'merchant', style: { navigationBarTitleText: '缴费通' } },
   { path: 'payFees/payFeesAdd', role: 'merchant', style: { navigationBarTitleText: '新建缴费单' } },
-  { path: 'payFees/payFeesOrder', role: 'merchant', style: { navigationBarTitleText: '编辑缴费单' } },
-  { path: 'payFees/payFeesSuccess', role: 'merchant', style: { navigationBarTitleText: '' } },
+  {
+    path: 'payFees/payFeesOrder',
+    role: 'merchant',
+    example: { formCode: 'JF2026120001' },
+    style: { navigationBarTitleText: '编辑缴费单' },
+  },
+  {
+    path: 'payFees/payFeesSuccess',
+    role: 'merchant',
+    example: { formCode: 'JF2026120001' },
+    style: { navigationBarTitleText: '' },
+  },
   { path: 'payFees/payFeesPreview', role: 'merchant', style: { navigationBarTitleText: '预览' } },
-  { path: 'collect/collectList', role: 'merchant', style: { navigationBarTitleText: '收款记录' } },
+  {
+    path: 'collect/collectList',
+    role: 'merchant',
+    example: { formCode: 'JF2026120001' },
+    style: { navigationBarTitleText: '收款记录' },
+  },
   { path: 'collect/collectDetails', role: 'merchant', style: { navigationBarTitleText: '收款详情' } },
 ] as const satisfies readonly PageEntry[]
 
 const sub_meraccount = [
-  { path: 'balance/walletNew', role: 'merchant', style: { navigationBarTitleText: '提现', navigationStyle: 'custom' } },
+  {
+    path: 'balance/walletNew',
+    role: 'merchant',
+    example: { balance: '178.00' },
+    style: { navigationBarTitleText: '提现', navigationStyle: 'custom' },
+  },
   {
     path: 'balance/wallet',
     role: 'merchant',
@@ -1205,21 +1597,52 @@ const sub_meraccount = [
       app: { pullToRefresh: { style: 'circle', color: PULL_COLOR } },
     },
   },
-  { path: 'balance/withdrawOrders', role: 'merchant', style: { navigationBarTitleText: '选择提现订单' } },
+  {
+    path: 'balance/withdrawOrders',
+    role: 'merchant',
+    example: { balance: '178.00' },
+    style: { navigationBarTitleText: '选择提现订单' },
+  },
   { path: 'balance/withdrawRecord', role: 'merchant', style: { navigationBarTitleText: '提现记录' } },
-  { path: 'balance/withdraw', role: 'merchant', style: { navigationBarTitleText: '提现' } },
+  {
+    path: 'balance/withdraw',
+    role: 'merchant',
+    example: { balance: '129.00', orderCode: 'YJ2026081900021' },
+    style: { navigationBarTitleText: '提现' },
+  },
   {
     path: 'order/orderList',
     role: 'merchant',
+    example: { queryType: '1' },
     style: { navigationBarTitleText: '押金订单', navigationStyle: 'custom' },
   },
-  { path: 'order/orderDetails', role: 'merchant', style: { navigationBarTitleText: '订单详情' } },
-  { path: 'order/cashRecord', role: 'merchant', style: { navigationBarTitleText: '返现明细' } },
-  { path: 'order/orderRefund', role: 'merchant', style: { navigationBarTitleText: '申请退款' } },
+  {
+    path: 'order/orderDetails',
+    role: 'merchant',
+    example: { orderCode: 'YJ2026120800067', queryType: '1' },
+    style: { navigationBarTitleText: '订单详情' },
+  },
+  {
+    path: 'order/cashRecord',
+    role: 'merchant',
+    example: { queryType: '1' },
+    style: { navigationBarTitleText: '返现明细' },
+  },
+  {
+    path: 'order/orderRefund',
+    role: 'merchant',
+    example: { orderCode: 'YJ2026100300158' },
+    style: { navigationBarTitleText: '申请退款' },
+  },
 ] as const satisfies readonly PageEntry[]
 
 const sub_handover = [
-  { path: 'shiftHandover/shiftHandoverAdd', role: 'merchant', style: { navigationBarTitleText: '班次交接' } },
+  {
+    path: 'shiftHandover/shiftHandoverAdd',
+    role: 'merchant',
+    example: { netType: 'add' },
+    style: { navigationBarTitleText: '班次交接' },
+  },
   { path: 'shiftHandover/shiftHandoverList', role: 'merchant', style: { navigationBarTitleText: '交接记录' } },
   { path: 'shiftHandover/printerSelect', role: 'merchant', style: { navigationBarTitleText: '选择打印机' } },
 ] as const satisfies readonly PageEntry[]
