@@ -66,6 +66,12 @@ export const APP_BASE_MODULES = [
  */
 const KIT_CORE =
   /\/node_modules\/(@vant\/use\/|vant\/es\/(utils|composables|locale|icon|badge|loading|popup|overlay)\/)/
+/**
+ * The bundler's helpers for CommonJS packages (dayjs, and the editor's own dependencies). Unnamed, they went
+ * with the first named chunk that imports them, the editor's: every screen with a date then fetched and ran
+ * the whole editor. They are a few lines, kept with the base.
+ */
+const COMMONJS_HELPERS = /^\0commonjsHelpers/
 const inBase = (id: string) =>
   /\/node_modules\/vuex\//.test(id) || KIT_CORE.test(id) || APP_BASE_MODULES.some((m) => id.endsWith(`/${m}`))
 
@@ -89,7 +95,7 @@ export function chunkOf(entryModules: string[]): GetManualChunk {
       entryModules.forEach(walk)
     }
     if (entry.has(id)) return 'index'
-    if (inBase(id) || sharedCalls(id, getModuleInfo)) return APP_BASE_CHUNK
+    if (inBase(id) || COMMONJS_HELPERS.test(id) || sharedCalls(id, getModuleInfo)) return APP_BASE_CHUNK
     return undefined
   }
 }
