@@ -209,6 +209,8 @@ export default defineConfig(({ mode, command }) => ({
     // terser's second pass packs the first screen tighter than the default minifier
     minify: 'terser',
     terserOptions: { compress: { passes: 2 } },
+    // the favicon stays a file of its own, which the browser keeps, rather than a few KB inline in every page
+    assetsInlineLimit: (file: string) => (file.endsWith('/favicon.png') ? false : undefined),
     // a browser without module preloading fetches each module as it is imported; the polyfill would weigh on every first screen
     modulePreload: { polyfill: false },
     cssCodeSplit: true,
