@@ -7,8 +7,9 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import type { ComponentResolver } from 'unplugin-vue-components'
 import { fileURLToPath } from 'node:url'
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs'
-import { dirname, join, relative, sep } from 'node:path'
+import { dirname, join, relative, resolve, sep } from 'node:path'
 import { chunkOf } from './scripts/libraries'
+import { compressDir } from './scripts/precompress'
 import { STORAGE_PREFIX } from './src/platform/storage'
 import { SERVER_TEXT_LIMIT } from './src/platform/textLimit'
 
@@ -126,6 +127,18 @@ const signedInPreload: Plugin = {
   },
 }
 
+// The text files of a build go out compressed: each gets a Brotli and a gzip copy beside it, once every file,
+// the public ones too, has been written.
+function precompressed(): Plugin {
+  let outDir = ''
+  return {
+    name: 'tallivo:precompressed',
+    apply: 'build',
+    configResolved: (c) => void (outDir = resolve(c.root, c.build.outDir)),
+    closeBundle: { order: 'post', handler: () => compressDir(outDir) },
+  }
+}
+
 // Every Vant input (a field, and the search and forms built on it) stops at the server's limit unless it
 // sets a shorter one. Set where the field is defined, so it holds wherever a field is first drawn, without
 // the field's code on a first screen that draws none.
@@ -188,6 +201,7 @@ export default defineConfig(({ mode, command }) => ({
     iconFontFile,
     fieldTextLimit,
     signedInPreload,
+    precompressed(),
     Components({
       // only the production build sees every screen, so only it writes the component types; the dev server and the
       // tests see a few screens and would leave a partial list, the reference and demo builds are not the app's
