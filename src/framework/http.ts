@@ -71,7 +71,8 @@ export const isAborted = (err: unknown): boolean => codeOf(err) === FAILURE_CODE
 /** No answer in time: the server may have done it, so a money action must not be sent again blindly. */
 export const isTimedOut = (err: unknown): boolean => codeOf(err) === FAILURE_CODE.timeout
 
-const ABORTED = () => failure(FAILURE_CODE.aborted, '请求已取消')
+/** How a call fails once its screen has closed. */
+export const ABORTED = () => failure(FAILURE_CODE.aborted, '请求已取消')
 
 function transportFailure(err: unknown): ClientResult {
   if (err instanceof NetworkError && err.kind === 'timeout') return failure(FAILURE_CODE.timeout, TIMED_OUT)
