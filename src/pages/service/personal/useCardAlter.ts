@@ -131,9 +131,11 @@ export function useCardAlter() {
     ...providerPhotoOptions,
   })
 
+  // the card and the certification do not wait for each other
   const load = usePageLoad(async () => {
-    const card = ((await getBankDetail()).data.data ?? {}) as CardRecord
-    const auth = ((await page.run(getAuthDetail)).data.data ?? {}) as CardRecord
+    const [bank, certified] = await Promise.all([getBankDetail(), getAuthDetail()])
+    const card = (bank.data.data ?? {}) as CardRecord
+    const auth = (certified.data.data ?? {}) as CardRecord
     return { card, auth }
   })
 
