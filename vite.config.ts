@@ -1,6 +1,6 @@
 /// <reference types="vitest/config" />
 import { defineConfig, type Plugin } from 'vite'
-import type { OutputChunk } from 'rollup'
+import type { OutputBundle, OutputChunk } from 'rollup'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
@@ -10,6 +10,7 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { dirname, join, relative, resolve, sep } from 'node:path'
 import { chunkOf } from './scripts/libraries'
 import { compressDir } from './scripts/precompress'
+import { SCREEN_KIT_META } from './src/platform/prefetch'
 import { STORAGE_PREFIX } from './src/platform/storage'
 import { SERVER_TEXT_LIMIT } from './src/platform/textLimit'
 
@@ -78,6 +79,64 @@ const SIGNED_IN_FIRST = [
   'vant/es/pull-refresh/index.mjs',
   'vant/es/pull-refresh/style/index.mjs',
 ]
+/** The files (JS, and CSS marked true) that the chunks holding `modules` need, beyond those in `held`. */
+function filesOf(
+  ctx: { error(message: string): never },
+  bundle: OutputBundle,
+  modules: string[],
+  held: Set<string>,
+): Map<string, boolean> {
+  const chunks = Object.values(bundle).filter((c): c is OutputChunk => c.type === 'chunk')
+  const files = new Map<string, boolean>()
+  const add = (c: OutputChunk | undefined) => {
+    if (!c || held.has(c.fileName) || files.has(c.fileName)) return
+    files.set(c.fileName, false)
+    for (const css of c.viteMetadata?.importedCss ?? []) files.set(css, true)
+    c.imports.forEach((f) => add(bundle[f] as OutputChunk))
+  }
+  for (const m of modules) {
+    const found =
+      chunks.find((c) => c.facadeModuleId?.endsWith(m)) ?? chunks.find((c) => c.moduleIds.some((id) => id.endsWith(m)))
+    if (!found) ctx.error(`no chunk holds ${m}`)
+    add(found)
+  }
+  return files
+}
+
+/** What the entry loads with it: every file of its static imports. */
+function entryFiles(bundle: OutputBundle, entry: OutputChunk): Set<string> {
+  const inEntry = new Set<string>()
+  const walk = (c: OutputChunk | undefined) => {
+    if (!c || inEntry.has(c.fileName)) return
+    inEntry.add(c.fileName)
+    c.imports.forEach((f) => walk(bundle[f] as OutputChunk))
+  }
+  walk(entry)
+  return inEntry
+}
+
+// The code most screens draw beside their own (the page states, the form controls, the tabs, the pickers,
+// dates and amounts), named in the page for the home to fetch once it has drawn (`preloadScreenKit`): a screen
+// opened later then fetches its own code and little else. On a phone's link each of a browser's few
+// connections costs a round trip per file, and a screen that needed a dozen small files waited for three
+// rounds of them.
+const SCREEN_KIT = [
+  'src/components/page-state/page-state.vue',
+  'src/components/state-less/state-less.vue',
+  'src/components/foot-bar/foot-bar.vue',
+  'vant/es/cell/index.mjs',
+  'vant/es/cell-group/index.mjs',
+  'vant/es/field/index.mjs',
+  'vant/es/form/index.mjs',
+  'vant/es/search/index.mjs',
+  'vant/es/tabs/index.mjs',
+  'vant/es/tab/index.mjs',
+  'vant/es/picker/index.mjs',
+  'vant/es/date-picker/index.mjs',
+  'dayjs/dayjs.min.js',
+  'decimal.js/decimal.mjs',
+]
+
 const signedInPreload: Plugin = {
   name: 'tallivo:signed-in-preload',
   // the bench's reference page has none of these screens
@@ -90,38 +149,21 @@ const signedInPreload: Plugin = {
       const page = bundle['index.html']
       const entry = Object.values(bundle).find((c): c is OutputChunk => c.type === 'chunk' && c.isEntry)
       if (page?.type !== 'asset' || !entry) return
-      const chunks = Object.values(bundle).filter((c): c is OutputChunk => c.type === 'chunk')
-      const inEntry = new Set<string>()
-      const entryWalk = (c: OutputChunk | undefined) => {
-        if (!c || inEntry.has(c.fileName)) return
-        inEntry.add(c.fileName)
-        c.imports.forEach((f) => entryWalk(bundle[f] as OutputChunk))
-      }
-      entryWalk(entry)
-      const files = new Map<string, boolean>()
-      const add = (c: OutputChunk | undefined) => {
-        if (!c || inEntry.has(c.fileName) || files.has(c.fileName)) return
-        files.set(c.fileName, false)
-        for (const css of c.viteMetadata?.importedCss ?? []) files.set(css, true)
-        c.imports.forEach((f) => add(bundle[f] as OutputChunk))
-      }
-      for (const m of SIGNED_IN_FIRST) {
-        const found =
-          chunks.find((c) => c.facadeModuleId?.endsWith(m)) ??
-          chunks.find((c) => c.moduleIds.some((id) => id.endsWith(m)))
-        if (!found) this.error(`no chunk starts at ${m}: update SIGNED_IN_FIRST`)
-        add(found)
-      }
+      const inEntry = entryFiles(bundle, entry)
+      const files = filesOf(this, bundle, SIGNED_IN_FIRST, inEntry)
       const list = JSON.stringify([...files].map(([f, css]) => [f, css ? 1 : 0]))
       const token = JSON.stringify(`${STORAGE_PREFIX}token`)
       const source = `try{var t=localStorage.getItem(${token});if(t&&JSON.parse(t).v)${list}.forEach(function(f){var l=document.createElement("link");l.rel=f[1]?"preload":"modulepreload";if(f[1])l.as="style";l.crossOrigin="";l.href=new URL(f[0],document.baseURI).href;document.head.appendChild(l)})}catch(e){}\n`
       const script = this.getFileName(this.emitFile({ type: 'asset', name: 'signed-in.js', source }))
+      // the screens' shared code, beyond the entry and what a signed-in start fetches
+      const kit = filesOf(this, bundle, SCREEN_KIT, new Set([...inEntry, ...files.keys()]))
+      const meta = `<meta name="${SCREEN_KIT_META}" content="${[...kit.keys()].join(' ')}" />`
       // a script of its own (the page's content policy allows no inline one), fetched beside the entry
       // without holding up the page; before the style sheet, which a script after it would wait for
       const html = String(page.source)
       page.source = html.replace(
         /(\s*)<link rel="stylesheet"/,
-        (m, space: string) => `${space}<script async src="./${script}"></script>${m}`,
+        (m, space: string) => `${space}<script async src="./${script}"></script>${space}${meta}${m}`,
       )
     },
   },
