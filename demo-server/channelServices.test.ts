@@ -62,3 +62,54 @@ describe('channel services in the demo', () => {
     expect((await get(`${Q}/rpiRealList`, { rpiNo: 'M330106000101', current: 1, size: 10 })).total).toBe(2)
   })
 })
+
+describe('one record per wallet', () => {
+  const SET = '/zv-app/app/merchantSet'
+  /** What the real-name list says of each wallet of a registration, and what its wallet cards say. */
+  async function both(
+    get: (p: string, q: Record<string, unknown>) => Promise<any>,
+    rpiNo: string,
+    oemPolicyNo: string,
+  ) {
+    const entry = (await get(`${Q}/rpiRealList`, { rpiNo, current: 1, size: 100 })).records.find(
+      (r: { oemPolicyNo: string }) => r.oemPolicyNo === oemPolicyNo,
+    )
+    const list = {
+      1: [entry.wxReportStatusName, entry.wxAuthStatusName],
+      2: [entry.aliReportStatusName, entry.aliAuthStatusName],
+      3: [entry.unionReportStatusName],
+    }
+    const cards: Record<number, string[]> = {}
+    for (const w of await get(`${Q}/realAuthList`, { rpiNo, oemPolicyNo })) {
+      const report = Number(w.reportStatus) === 1 ? '已报备' : w.reportStatusName
+      if (Number(w.custType) <= 3) cards[w.custType] = w.custType === 3 ? [report] : [report, w.authStatusName]
+    }
+    return { list, cards }
+  }
+
+  it.each([
+    ['锦程', 'OP20260101'],
+    ['瑞拓', 'OP20260201'],
+  ])('the %s list card and its wallet cards agree before and after every action', async (_name, oemPolicyNo) => {
+    const { demo, get } = await asProvider()
+    const t = await tokenOf(demo, '18600000001')
+    const rpiNo = 'M330106000101'
+    const steps: [string, Record<string, unknown>][] = [
+      ['cancelReport', { custType: 1 }],
+      ['resetReport', { custType: 1 }],
+      ['refreshRealStatus', {}],
+      ['cancelReport', { custType: 2 }],
+      ['resetReport', { custType: 3 }],
+    ]
+    const seen = [await both(get, rpiNo, oemPolicyNo)]
+    for (const [action, q] of steps) {
+      const res = await (await call(demo, t, 'POST', `${SET}/${action}`, { rpiNo, oemPolicyNo, ...q })).json()
+      expect(res.code, action).toBe(200)
+      seen.push(await both(get, rpiNo, oemPolicyNo))
+    }
+    for (const { list, cards } of seen) expect(list).toEqual(cards)
+    // a revoke shows as one on the list, as it does on the card
+    expect(seen[1].list[1]).toEqual(['已撤销', '未授权'])
+    expect(seen[3].list[1]).toEqual(['已报备', '已授权'])
+  })
+})

@@ -5,6 +5,7 @@ import { beforeAll, describe, expect, it } from 'vitest'
 import { call, newDemo, tokenOf, type Demo } from './testKit'
 import { DEMO_MERCHANT } from './seed/network'
 import { dayText, fen, yuan } from './seed/util'
+import { tableRows } from '../src/components/statistics-board/handleData'
 
 const TRADE = '/zv-app/app/trade/pos_trade'
 const STORE = '/zv-app/app/posStore/pos_store'
@@ -185,4 +186,49 @@ it("the wallet's withdrawable figure is the listed orders' total, before and aft
   const after = await read()
   expect(after.orders).toBe(after.wallet)
   expect(fen(after.wallet)).toBe(fen(before.wallet) - 1000)
+})
+
+describe('member statistics', () => {
+  const MEMBER = '/zv-app/app'
+  const M = DEMO_MERCHANT.rpiNo
+  const ago = (days: number) => dayText(demo.db.now() - days * 86_400_000)
+  // made once the demo has started: its clock decides today
+  const periods: [string, () => Record<string, unknown>][] = [
+    ['today', () => ({ isDay: 1, beginTime: today, endTime: today })],
+    ['the last 90 days', () => ({ isDay: 1, beginTime: ago(90), endTime: today })],
+    ['this month', () => ({ isDay: 0, beginMonthTime: today.slice(0, 7), endMonthTime: today.slice(0, 7) })],
+    ['three months', () => ({ isDay: 0, beginMonthTime: ago(92).slice(0, 7), endMonthTime: today.slice(0, 7) })],
+  ]
+  const cases = periods.flatMap(([name, period]) =>
+    [1, 2, 3].flatMap((queryType) => [1, 0].map((selectType) => [name, queryType, selectType, period] as const)),
+  )
+
+  it.each(cases)(
+    '%s, dimension %i, measure %i: the rows the table makes add up to the totals',
+    async (_n, queryType, selectType, period) => {
+      const merchant = await tokenOf(demo, '18600000002')
+      const get = async (path: string, q: Record<string, unknown>) =>
+        ((await (await call(demo, merchant, 'GET', `${MEMBER}/${path}`, q)).json()) as { data: any }).data
+      const q = { rpiNo: M, queryType, selectType, searchKey: '', ...period() }
+      const totals = await get('memberRechargeTrade/rechargeStatistics', q)
+      const rows = tableRows(await get('memberTrade/statistics', q))
+      expect(rows.length).toBeGreaterThan(0)
+      const add = (key: string) =>
+        selectType === 1 ? sum(rows, key) : String(rows.reduce((s, r) => s + Number(r[key]), 0))
+      expect([add('recharge'), add('trade')]).toEqual(
+        selectType === 1
+          ? [totals.rechargeRealAmount, totals.realAmount]
+          : [String(totals.rechargeCount), String(totals.tradeCount)],
+      )
+    },
+  )
+
+  it("today's stored value shows at the stores it was paid at", async () => {
+    const merchant = await tokenOf(demo, '18600000002')
+    const q = { rpiNo: M, queryType: 1, selectType: 1, isDay: 1, beginTime: today, endTime: today }
+    const answer = await (await call(demo, merchant, 'GET', `${MEMBER}/memberTrade/statistics`, q)).json()
+    const rows = tableRows(answer.data)
+    expect(rows.map((r) => r.name)).toEqual(['味道小馆文三路店', '味道小馆西溪店'])
+    expect(rows.every((r) => fen(r.recharge) > 0)).toBe(true)
+  })
 })

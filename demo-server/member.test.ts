@@ -94,3 +94,30 @@ describe('member area', () => {
     expect(r.code).toBe(200)
   })
 })
+
+describe('one member, one record', () => {
+  it("write-offs and both ledgers name each member with the member record's name and mobile", async () => {
+    const page = async (path: string, q: Record<string, unknown> = {}) =>
+      (await json(await call(demo, token, 'GET', `${APP}/${path}`, { rpiNo: M, current: 1, size: -1, ...q }))).data
+        .records as Record<string, string>[]
+    const members = new Map((await page('memberMerchant/list')).map((m) => [m.memberNo, m]))
+    const far = { beginTime: '2020-01-01', endTime: '2099-12-31' }
+    const named: [string, string, string, string][] = [
+      ...(await page('ticket/selectTicketRecords', far)).map(
+        (w) => ['write-off', w.memberNo, w.memberName, w.memberMobile] as [string, string, string, string],
+      ),
+      ...(await page('memberRechargeTrade/list', far)).map(
+        (r) => ['recharge', r.memberNo, r.memberName, r.mobile] as [string, string, string, string],
+      ),
+      ...(await page('memberTrade/list', far)).map(
+        (r) => ['consumption', r.memberNo, r.memberName, r.mobile] as [string, string, string, string],
+      ),
+    ]
+    expect(new Set(named.map(([kind]) => kind))).toEqual(new Set(['write-off', 'recharge', 'consumption']))
+    const wrong = named.filter(([, no, name, mobile]) => {
+      const m = members.get(no)
+      return !m || m.memberName !== name || m.mobile !== mobile
+    })
+    expect(wrong).toEqual([])
+  })
+})

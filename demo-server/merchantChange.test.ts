@@ -197,3 +197,77 @@ describe('filing', () => {
     expect(body).toMatchObject({ msg: '请先设置二级密码' })
   })
 })
+
+describe('change-type names', () => {
+  // each type with the kind of record its form changes, so a name cannot promise another form
+  it.each([
+    ['1', '基本信息变更', 'rpiModel'],
+    ['2', '企业信息变更', 'registeredName'],
+    ['3', '法人信息变更', 'legalPersonName'],
+    ['4', '联系人信息变更', 'contactsName'],
+    ['5', '受益人信息变更', 'receiptorName'],
+    ['6', '实际控制人信息变更', 'holdPrsnCertName'],
+    ['7', '登录账号变更', 'loginAccount'],
+    ['21', '通道基本信息变更', 'registeredName'],
+    ['22', '通道费率变更', 'merchantTradDTO'],
+    ['23', '通道结算周期变更', 'settleStatusList'],
+    ['24', '通道结算账户变更', 'balanceAccCardNo'],
+  ])('type %s is "%s" on the menu, the filed order, its record and its detail', async (type, name, key) => {
+    const demo = newDemo()
+    const kind = Number(type) > 20 ? '2' : '1'
+    const token = await tokenOf(demo, '18600000003')
+    const menu = await (
+      await call(demo, token, 'GET', '/blade-system/dict/dictionary', {
+        code: kind === '2' ? 'aisle_change_type' : 'system_change_type',
+      })
+    ).json()
+    expect(menu.data.find((e: any) => e.dictKey === type)?.dictValue).toBe(name)
+    const channel = kind === '2' ? { oemPolicyNo: 'OP20260101', aisleKind: '1' } : {}
+    const before = await as(demo, '18600000003', 'GET', 'beforeChangeInfo', {
+      rpiNo: SECOND,
+      changeType: type,
+      ...channel,
+    })
+    expect(JSON.parse(before.data.changeInfo)).toHaveProperty(key)
+    const filed = await as(demo, '18600000003', 'POST', 'addMerchantChange', {
+      rpiNo: SECOND,
+      changeKind: kind,
+      changeType: type,
+      changeTypeName: name,
+      ...channel,
+      infoChangeForm: 'paper.jpg',
+      changeInfo: { loginAccount: '13900001234', payPassword: md5('135790') },
+    })
+    expect(filed.code).toBe(200)
+    const rows = (
+      await as(demo, '18600000003', 'GET', 'merchantChangePage', {
+        rpiNo: SECOND,
+        changeKind: kind,
+        current: 1,
+        size: 10,
+      })
+    ).data.records
+    expect(rows[0]).toMatchObject({ changeType: type, changeTypeName: name })
+    const detail = await as(demo, '18600000003', 'GET', 'merchantChangeInfo', { changeNo: rows[0].changeNo })
+    expect(detail.data.changeTypeName).toBe(name)
+  })
+
+  it('the seeded records carry the names of the menu', async () => {
+    const demo = newDemo()
+    const token = await tokenOf(demo, '18600000001')
+    const names = new Map<string, string>()
+    for (const code of ['system_change_type', 'aisle_change_type'])
+      for (const e of (await (await call(demo, token, 'GET', '/blade-system/dict/dictionary', { code })).json()).data)
+        names.set(e.dictKey, e.dictValue)
+    const seen: string[] = []
+    for (const rpiNo of [M, 'M330108000104'])
+      for (const changeKind of ['1', '2'])
+        for (const r of (
+          await as(demo, '18600000001', 'GET', 'merchantChangePage', { rpiNo, changeKind, current: 1, size: 50 })
+        ).data.records) {
+          expect(r.changeTypeName).toBe(names.get(String(r.changeType)))
+          seen.push(r.changeType)
+        }
+    expect(seen.length).toBeGreaterThan(5)
+  })
+})

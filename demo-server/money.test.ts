@@ -4,6 +4,8 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { call, newDemo, tokenOf, type Demo } from './testKit'
 import { tradesOf, type TradeRecord } from './seed/trades'
 import { walletOf } from './seed/wallet'
+import { membersOf } from './seed/marketing'
+import { feesOf } from './seed/fees'
 import { yuan } from './seed/util'
 
 const TRADE = '/zv-app/app/trade/pos_trade'
@@ -220,5 +222,111 @@ describe('deposit refunds', () => {
     expect(await listed(code)).toMatchObject({ orderStatusName: '退款中', ifRefund: 0 })
     later()
     expect(await apply(code, item.productCode)).toMatchObject({ code: 400, msg: '该订单退款中，请勿重复申请' })
+  })
+})
+
+describe('a refund of nothing', () => {
+  const APP = '/zv-app/app'
+  type Case = [name: string, method: string, path: string, body: () => Record<string, unknown>, msg: string]
+  const recharge = () =>
+    membersOf(demo.db).recharges.find(
+      (r) => r.rpiNo === M && r.rptTradeType === 1 && r.rptPayState === 1 && !r.isRefund,
+    )!
+  // the records below are made worth nothing here, as a server may hold one: the refund must still move nothing
+  const freeConsumption = () => {
+    const r = membersOf(demo.db).consumptions.find((x) => x.rpiNo === M && x.rptTradeType === 1 && !x.isRefund)!
+    r.orderAmount = '0.00'
+    return r
+  }
+  const freeCollection = () => {
+    const x = feesOf(demo.db).collections.find((y) => y.rpiNo === M && y.payStatus === 1)!
+    x.payAmt = '0.00'
+    return x
+  }
+  const freeDeposit = () => {
+    const o = walletOf(demo.db).orders.find((x) => x.orderCode === 'YJ2026100300158')!
+    const p = o.orderProductList.find((x) => x.ifRefund === 1)!
+    p.ifRefundAmt = '0.00'
+    return { o, p }
+  }
+  it.each<Case>([
+    [
+      'a trade (and an invoice red-flushed through it)',
+      'POST',
+      `${TRADE}/refundOrder`,
+      () => ({ orderCode: fresh(false).rptOrderCode, refundAmount: '0.00', refundReason: '退菜', payPwd: '123456' }),
+      '退款金额不正确',
+    ],
+    [
+      'a divided trade',
+      'POST',
+      `${TRADE}/handDivRefund`,
+      () => ({
+        rptOrderCode: fresh(true).rptOrderCode,
+        refundAmount: '0',
+        refundList: [{ recRpiNo: M, refundAmount: '0' }],
+      }),
+      '请输入退款金额',
+    ],
+    [
+      'a member recharge',
+      'POST',
+      `${APP}/memberRechargeTrade/refund`,
+      () => ({
+        rechargeOrderCode: recharge().rechargeOrderCode,
+        refundRealAmount: '0',
+        refundRechargeBalance: '0',
+        refundRemark: '误操作',
+        payPwd: '123456',
+      }),
+      '退款金额与会员卡扣除金额不能同时为0',
+    ],
+    [
+      'a member consumption of 0.00',
+      'POST',
+      `${APP}/memberTrade/refund`,
+      () => ({ tradeOrderCode: freeConsumption().tradeOrderCode, refundRemark: '误操作', payPwd: '123456' }),
+      '退款金额不能为0',
+    ],
+    [
+      'a fee collection of 0.00',
+      'POST',
+      `${APP}/feetMerForm/feet_mer_form/refund`,
+      () => ({ rptOrderNo: freeCollection().rptOrderCode, refundRemark: '误操作', payPwd: '123456' }),
+      '退款金额不能为0',
+    ],
+    [
+      'a deposit item with nothing to give back',
+      'GET',
+      `${APP}/pledge/zvo_pledge_order/applyRefund`,
+      () => {
+        const { o, p } = freeDeposit()
+        return { rpiNo: M, orderCode: o.orderCode, productCode: p.productCode, applyRemark: '门店转让' }
+      },
+      '该商品无可退金额',
+    ],
+  ])('%s is refused and changes nothing', async (_name, method, path, body, msg) => {
+    const q = body()
+    // the count of second passwords starts at its first use: present before, so only the refund could change things
+    demo.db.slice('payPwdTries', () => new Map())
+    const before = demo.db.snapshot()
+    expect(await answer(call(demo, token, method, path, q))).toMatchObject({ code: 400, msg })
+    expect(demo.db.snapshot()).toBe(before)
+  })
+
+  it('a recharge asked to refund nothing is refunded in earnest afterwards', async () => {
+    const r = recharge()
+    const refund = (refundRealAmount: string) =>
+      answer(
+        call(demo, token, 'POST', `${APP}/memberRechargeTrade/refund`, {
+          rechargeOrderCode: r.rechargeOrderCode,
+          refundRealAmount,
+          refundRechargeBalance: '0',
+          refundRemark: '退卡',
+          payPwd: '123456',
+        }),
+      )
+    expect(await refund('0.00')).toMatchObject({ code: 400 })
+    expect(await refund(r.orderAmount)).toMatchObject({ code: 200, msg: '退款成功' })
   })
 })

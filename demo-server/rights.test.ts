@@ -6,6 +6,7 @@ import { demoSettings } from './settings'
 import { isPublic, issueToken } from './session'
 import { KINDS, RIGHTS, allowed, rightOf, type Kind } from './rights'
 import type { Account } from './seed/accounts'
+import { tradesOf } from './seed/trades'
 
 /** A login of each kind: the demo's own where one holds that kind alone, else one made for the test. */
 const LOGINS: Record<Kind, { account?: string; identity?: string }> = {
@@ -180,5 +181,221 @@ describe("a provider's staff login", () => {
     const certification = Object.keys(admin).filter((k) => !(k in staff))
     expect(certification.length).toBeGreaterThan(0)
     expect(certification.some((k) => /CardNo|roa/i.test(k))).toBe(true)
+  })
+})
+
+describe('rights by the identity a request names', () => {
+  // one login holding an identity of every kind: the group head, 茶语轩, a store, two cashiers, an administrator
+  // and a store manager; a request acts as the identity its kind and number name
+  const APP = '/zv-app/app'
+  const GROUP = { userMerchantType: 1, rpiGroup: 'G330100000001' }
+  const STORE = { userMerchantType: 3, rpsNo: 'MD33010600011' }
+  const CASHIER = { userMerchantType: 4, rpstNo: 'SY330106000102' }
+  const CASHIER_REFUND = { userMerchantType: 4, rpstNo: 'SY330105000202' }
+  const TEA = { userMerchantType: 2, rpiNo: 'M330105000102' }
+
+  async function asMany() {
+    const demo = newDemo()
+    const account = demo.db.accounts.find((a) => a.account === '18600000006')!
+    account.payPassword = '123456'
+    const token = issueToken(demo.db, account, demoSettings.tenantId)
+    const send = async (method: string, path: string, q: Record<string, unknown>) => {
+      const url = new URL(`http://demo.test${path}`)
+      const headers = { 'Blade-Auth': `bearer ${token}`, 'Content-Type': 'application/json' }
+      if (method === 'GET') for (const [k, v] of Object.entries(q)) url.searchParams.set(k, String(v))
+      const res = await demo.app.fetch(
+        new Request(url, method === 'GET' ? { headers } : { method, headers, body: JSON.stringify(q) }),
+      )
+      const body = (await res.json()) as { code: number; msg: string }
+      return { refused: res.status === 403 && body.msg === '无权访问该数据', body }
+    }
+    return { demo, send }
+  }
+  const tradeBy = (demo: Demo, rpstNo: string) =>
+    tradesOf(demo.db).find((t) => t.rpstNo === rpstNo && t.refundOn && t.isDivision === 0)!
+  const refund = (demo: Demo, rpstNo: string) => ({
+    orderCode: tradeBy(demo, rpstNo).rptOrderCode,
+    refundAmount: '1.00',
+    refundReason: '退菜',
+    payPwd: '123456',
+  })
+  const TRADE = `${APP}/trade/pos_trade/refundOrder`
+
+  it.each<[string, Record<string, unknown>, string, string, (d: Demo) => Record<string, unknown>, boolean]>([
+    ['a cashier without the refund right is refused', CASHIER, 'POST', TRADE, (d) => refund(d, 'SY330106000102'), true],
+    [
+      'a cashier without the refund right, named by its number alone, is refused',
+      { rpstNo: 'SY330106000102' },
+      'POST',
+      TRADE,
+      (d) => refund(d, 'SY330106000102'),
+      true,
+    ],
+    [
+      'the cashier with the refund right passes',
+      CASHIER_REFUND,
+      'POST',
+      TRADE,
+      (d) => refund(d, 'SY330105000202'),
+      false,
+    ],
+    ['the store with the refund right passes', STORE, 'POST', TRADE, (d) => refund(d, 'SY330106000102'), false],
+    ['the group head passes', GROUP, 'POST', TRADE, (d) => refund(d, 'SY330106000102'), false],
+    [
+      'a cashier without the refund right, on a member recharge is refused',
+      CASHIER,
+      'POST',
+      `${APP}/memberRechargeTrade/refund`,
+      () => ({ rechargeOrderCode: 'CZ1', refundRealAmount: '1.00', refundRechargeBalance: '0', payPwd: '123456' }),
+      true,
+    ],
+    [
+      'a cashier without the refund right, on a fee collection is refused',
+      CASHIER,
+      'POST',
+      `${APP}/feetMerForm/feet_mer_form/refund`,
+      () => ({ rptOrderNo: 'TLV1', payPwd: '123456', refundRemark: '误收' }),
+      true,
+    ],
+    [
+      'a cashier, withdrawing is refused',
+      CASHIER,
+      'GET',
+      `${APP}/merchant/merchant_withdraw/applyWithdraw`,
+      () => ({ rpiNo: 'M330106000101', withdrawAmount: '1.00' }),
+      true,
+    ],
+    [
+      'a store, withdrawing is refused',
+      STORE,
+      'GET',
+      `${APP}/merchant/merchant_withdraw/applyWithdraw`,
+      () => ({ rpiNo: 'M330106000101', withdrawAmount: '1.00' }),
+      true,
+    ],
+    [
+      'a store, switching off one of its stores is refused',
+      STORE,
+      'POST',
+      `${APP}/posStore/pos_store/isOnStoreRpi`,
+      () => ({ id: '2001', storeStatus: 1 }),
+      true,
+    ],
+    [
+      'the group head, switching off a member store passes',
+      GROUP,
+      'POST',
+      `${APP}/posStore/pos_store/isOnStoreRpi`,
+      () => ({ id: '2001', storeStatus: 1 }),
+      false,
+    ],
+    [
+      'a cashier, adding a cashier is refused',
+      CASHIER,
+      'POST',
+      `${APP}/posStaff/cashier/submit`,
+      () => ({ rpiNo: 'M330106000101', rpsNo: 'MD33010600011', rpstName: '新收银员', rpstPhone: '13900002222' }),
+      true,
+    ],
+    [
+      'a cashier, reading its own trades passes',
+      CASHIER,
+      'GET',
+      `${APP}/trade/pos_trade/listRpi`,
+      () => ({ rpiNo: 'M330106000101', current: 1, size: 10 }),
+      false,
+    ],
+    [
+      '茶语轩 itself, withdrawing passes',
+      TEA,
+      'GET',
+      `${APP}/merchant/merchant_withdraw/applyWithdraw`,
+      () => ({ rpiNo: 'M330105000102', withdrawAmount: '1.00' }),
+      false,
+    ],
+  ])('%s', async (_name, identity, method, path, body, refused) => {
+    const { demo, send } = await asMany()
+    const q = { ...body(demo), ...identity }
+    const before = demo.db.snapshot()
+    const answer = await send(method, path, q)
+    expect(answer.refused, `${answer.body.code} ${answer.body.msg}`).toBe(refused)
+    if (refused) expect(demo.db.snapshot()).toBe(before)
+  })
+
+  it('a refund naming the cashier without the right moves nothing; named as the store it goes through', async () => {
+    const { demo, send } = await asMany()
+    const t = tradeBy(demo, 'SY330106000102')
+    expect((await send('POST', TRADE, { ...refund(demo, 'SY330106000102'), ...CASHIER })).refused).toBe(true)
+    expect(t.refundedFen).toBe(0)
+    expect((await send('POST', TRADE, { ...refund(demo, 'SY330106000102'), ...STORE })).body).toMatchObject({
+      code: 200,
+    })
+    expect(t.refundedFen).toBe(100)
+  })
+
+  it.each<[string, Record<string, unknown>, Parameters<typeof allowed>[1], string[]]>([
+    ['the cashier by kind and number', CASHIER, 'refund', []],
+    ['the store by kind and number', STORE, 'refund', ['MID-S1']],
+    [
+      'a kind without its number: every identity, as a call naming none',
+      { userMerchantType: 4 },
+      'refund',
+      ['MID-G1', 'MID-M2', 'MID-S1', 'MID-C2', 'MID-A1', 'MID-T1'],
+    ],
+    // a money call names no record by a cashier's number: it is who acts, with or without the kind
+    ['a refund naming only the cashier', { rpstNo: 'SY330106000102' }, 'refund', []],
+    ['a withdrawal naming only the store', { rpiNo: 'M330106000101', rpsNo: 'MD33010600011' }, 'money', []],
+    // elsewhere such a number may name the record worked on, so the call is judged by every identity
+    [
+      'a staff change naming only the cashier',
+      { rpstNo: 'SY330106000102' },
+      'shopWrite',
+      ['MID-G1', 'MID-M2', 'MID-S1', 'MID-A1', 'MID-T1'],
+    ],
+  ])('%s', (_n, q, right, ids) => {
+    const demo = newDemo()
+    const account = demo.db.accounts.find((a) => a.account === '18600000006')!
+    expect(allowed(account, right, q)).toEqual({ ok: ids.length > 0, identityIds: ids })
+  })
+})
+
+describe("a group's member merchants", () => {
+  const LIST = '/zv-app/app/incomingbasic/incoming_basic/listV2'
+  async function list(account: string, q: Record<string, unknown>) {
+    const demo = newDemo()
+    const a = demo.db.accounts.find((x) => x.account === account)!
+    const token = issueToken(demo.db, a, demoSettings.tenantId)
+    const url = new URL(`http://demo.test${LIST}`)
+    for (const [k, v] of Object.entries({ current: -1, size: -1, ...q })) url.searchParams.set(k, String(v))
+    const res = await demo.app.fetch(new Request(url, { headers: { 'Blade-Auth': `bearer ${token}` } }))
+    const body = (await res.json()) as { data?: { records: { rpiName: string }[] } }
+    return { status: res.status, names: body.data?.records.map((r) => r.rpiName) }
+  }
+
+  it.each([
+    ['the group head, its group', 200, '18600000006', { rpiGroup: 'G330100000001', userMerchantType: 1 }],
+    ['the group head, without naming itself', 200, '18600000006', { rpiGroup: 'G330100000001' }],
+    ['a merchant that is no group head', 403, '18600000002', { rpiGroup: 'G330100000001' }],
+    ['a merchant naming itself as a group', 403, '18600000002', { rpiGroup: 'M330106000101' }],
+    ['the group head, for another network', 403, '18600000006', { rpiGroup: 'M320508000201' }],
+    [
+      'the group head, as its store',
+      403,
+      '18600000006',
+      { rpiGroup: 'G330100000001', userMerchantType: 3, rpsNo: 'MD33010600011' },
+    ],
+  ] as [string, number, string, Record<string, unknown>][])('%s answers %i', async (_n, status, account, q) => {
+    expect((await list(account, q)).status).toBe(status)
+  })
+
+  it("lists the group's members, and only those passed review when the staff form asks", async () => {
+    const all = await list('18600000006', { rpiGroup: 'G330100000001' })
+    expect(all.names).toEqual(
+      expect.arrayContaining(['杭州西湖区味道小馆', '杭州余杭区良渚农家菜馆', '杭州西湖区晨曦烘焙坊']),
+    )
+    expect(all.names).toHaveLength(3)
+    const passed = await list('18600000006', { rpiGroup: 'G330100000001', rpiExStatus: '3' })
+    expect(passed.names).not.toContain('杭州西湖区晨曦烘焙坊')
+    expect(passed.names).toContain('杭州西湖区味道小馆')
   })
 })

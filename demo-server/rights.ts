@@ -1,11 +1,14 @@
 // What each kind of login may do: one table of rights by kind, one table of the right every route needs, and the
-// check every session call passes before its handler. A merchant login acts through its identities; a call is let
-// through when one of them has the right, and the scope check then counts only those identities' merchants.
+// check every session call passes before its handler. A merchant login acts through its identities: a call that
+// names the identity it acts as (its kind and that kind's number, as the app's scope sends them) is judged by that
+// identity alone; any other call is let through when one of them has the right. The scope check then counts only
+// those identities' merchants.
 import type { Context, MiddlewareHandler } from 'hono'
 import type { AppEnv } from './session'
 import type { Account } from './seed/accounts'
 import { TEXTS, fail, fields } from './envelope'
 import { IDENTITIES } from './seed/identities'
+import { given } from './seed/util'
 
 /** The kinds of login and identity the rights are told by. */
 export const KINDS = [
@@ -60,6 +63,8 @@ export type Right =
   | 'shopAdmin'
   /** the merchant's own settings: stores, administrators, fee forms, invoices, channels of discovery */
   | 'manage'
+  /** a group's member merchants: its group head picks among them; the provider lists its own */
+  | 'groupMembers'
 
 /** true: may; 'refund_btn': may when the identity holds the refund right. */
 type Cell = boolean | 'refund_btn'
@@ -85,6 +90,7 @@ export const RIGHTS: Record<Right, Record<Kind, Cell>> = {
   shopWrite: row([...PROVIDERS, 'group', 'merchant', 'store', 'storeManager']),
   shopAdmin: row([...PROVIDERS, 'group', 'merchant']),
   manage: row(['group', 'merchant']),
+  groupMembers: row([...PROVIDERS, 'group']),
 }
 
 const APP = '/zv-app/app'
@@ -127,7 +133,6 @@ const ROUTE_RIGHTS: Record<Right, string[]> = {
     `${APP}/incomingbasic/incoming_basic/editPosIncoming`,
     `${APP}/incomingbasic/incoming_basic/detailPosIncoming`,
     `${APP}/incomingbasic/incoming_basic/basicDetail`,
-    `${APP}/incomingbasic/incoming_basic/listV2`,
     `${APP}/incomingQuery/aisleList`,
     `${APP}/incomingQuery/jointBankList`,
     `${APP}/joint/*`,
@@ -247,6 +252,7 @@ const ROUTE_RIGHTS: Record<Right, string[]> = {
     `${APP}/sphere/sphere_linkme/del`,
     `${APP}/union/changeUnionMerchantActive`,
   ],
+  groupMembers: [`${APP}/incomingbasic/incoming_basic/listV2`],
 }
 
 const ENTRIES = (Object.entries(ROUTE_RIGHTS) as [Right, string[]][]).flatMap(([right, paths]) =>
@@ -286,14 +292,54 @@ export const providerKind = (account: Account): Kind => (account.adminFlag === 1
 const cellAllows = (cell: Cell, m?: IdentityRecord) =>
   cell === true || (cell === 'refund_btn' && !!m && hasRefundRight(m))
 
+/** The key that names an identity of each kind (`userMerchantType`), in the order a request is read for it. */
+const IDENTITY_KEYS: Record<number, { keys: string[]; no: (m: IdentityRecord) => unknown }> = {
+  1: { keys: ['rpiGroup', 'rpiNo', 'userNo'], no: (m) => m.rpiNo },
+  2: { keys: ['rpiNo', 'userNo'], no: (m) => m.rpiNo },
+  3: { keys: ['rpsNo', 'userNo'], no: (m) => m.rpsNo },
+  4: { keys: ['rpstNo', 'userNo'], no: (m) => m.rpstNo },
+}
+
+/** Calls that move money name no record by a store's or a cashier's number: such a number is who acts. */
+const MOVES_MONEY = new Set<Right>(['refund', 'money'])
+
+/** The kind a request names: its `userMerchantType`, or on a money call the narrowest number it carries. */
+function kindNamed(q: Record<string, unknown>, right?: Right): number {
+  const sent = Number(q.userMerchantType)
+  if (IDENTITY_KEYS[sent]) return sent
+  if (!right || !MOVES_MONEY.has(right)) return 0
+  return given(q.rpstNo) ? 4 : given(q.rpsNo) ? 3 : given(q.rpiGroup) ? 1 : 0
+}
+
+/**
+ * The identities of a merchant login that a request names as the one it acts as: those of the kind it names whose
+ * number it sends under that kind's key. None when it names no kind, or an identity the login does not hold (a
+ * group head's figures for one of its stores name the store as what they are about).
+ */
+export function namedIdentities(account: Account, q: Record<string, unknown>, right?: Right): string[] {
+  const type = kindNamed(q, right)
+  const kind = IDENTITY_KEYS[type]
+  const no = kind?.keys.map((k) => q[k]).find(given)
+  if (!kind || no === undefined) return []
+  return account.identityIds.filter((id) => {
+    const m = IDENTITIES[id]
+    return !!m && Number(m.userMerchantType) === type && String(kind.no(m) ?? '') === String(no)
+  })
+}
+
 /**
  * Whether the account may make a call needing the right; for a merchant login also the identities through which
- * it may (undefined for a provider or for a right every login has).
+ * it may (undefined for a provider or for a right every login has): the identity the call names, else any.
  */
-export function allowed(account: Account, right: Right): { ok: boolean; identityIds?: string[] } {
+export function allowed(
+  account: Account,
+  right: Right,
+  q: Record<string, unknown> = {},
+): { ok: boolean; identityIds?: string[] } {
   if (right === 'account') return { ok: true }
   if (account.role === 'service') return { ok: cellAllows(RIGHTS[right][providerKind(account)]) }
-  const ids = account.identityIds.filter((id) => {
+  const named = namedIdentities(account, q, right)
+  const ids = (named.length ? named : account.identityIds).filter((id) => {
     const m = IDENTITIES[id]
     return !!m && cellAllows(RIGHTS[right][identityKind(m)], m)
   })
@@ -305,10 +351,11 @@ export function rightsLayer(): MiddlewareHandler<AppEnv> {
   return async (c: Context<AppEnv>, next) => {
     const account = c.get('account')
     if (!account) return next()
-    const right = rightOf(c.req.path, await fields(c))
+    const q = await fields(c)
+    const right = rightOf(c.req.path, q)
     // a path no route answers goes on to its 404
     if (!right) return next()
-    const verdict = allowed(account, right)
+    const verdict = allowed(account, right, q)
     if (!verdict.ok) return fail(c, TEXTS.forbidden, 403)
     if (verdict.identityIds) c.set('acting', verdict.identityIds)
     return next()

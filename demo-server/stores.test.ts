@@ -114,3 +114,41 @@ describe('stock and regions', () => {
     ).toEqual([])
   })
 })
+
+describe("a group head's stores", () => {
+  it("are its members' stores, a store added for a member among them", async () => {
+    const demo = newDemo()
+    const names = async () =>
+      (
+        await send(demo, '18600000006', 'GET', '/zv-app/app/posStore/pos_store/listStoreV2', {
+          rpiNo: 'G330100000001',
+          current: 1,
+          size: 50,
+        })
+      ).body.data.records.map((s: { rpsName: string }) => s.rpsName)
+    expect(await names()).toEqual(['味道小馆文三路店', '味道小馆西溪店', '良渚农家菜馆总店'])
+    const added = await send(demo, '18600000006', 'POST', '/zv-app/app/posStore/pos_store/submitV3', {
+      rpiNo: 'M330110000108',
+      rpsName: '良渚农家菜馆玉鸟店',
+      province: '330000',
+      city: '330100',
+      area: '330110',
+      address: '玉鸟流苏街6号',
+      contactName: '林建华',
+      contactPhone: '13906519911',
+      password: 'Yuniao2027',
+    })
+    expect(added.body.code).toBe(200)
+    expect(await names()).toContain('良渚农家菜馆玉鸟店')
+    // a merchant's own list holds its own stores only
+    const own = await send(demo, '18600000002', 'GET', '/zv-app/app/posStore/pos_store/listStoreV2', {
+      rpiNo: 'M330106000101',
+      current: 1,
+      size: 50,
+    })
+    expect(own.body.data.records.map((s: { rpsName: string }) => s.rpsName)).toEqual([
+      '味道小馆文三路店',
+      '味道小馆西溪店',
+    ])
+  })
+})

@@ -168,7 +168,7 @@ test('the channel forms at phone size', async ({ page }) => {
   await shoot(page, 'order-22')
   expect(await axeFindings(page)).toEqual([])
 
-  const cycle = await openOrder(page, '23', '通道清算周期变更')
+  const cycle = await openOrder(page, '23', '通道结算周期变更')
   await expect(rowOf(cycle, 'settleStatus')).toContainText('D1到账')
   await expect(cycle.locator('.common-basic')).toHaveCount(0)
   await page.waitForTimeout(300)

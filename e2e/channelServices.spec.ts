@@ -103,6 +103,37 @@ test('real-name: the wallet cards revoke, and the parameters save and show again
   )
 })
 
+test('real-name: a revoke on the 瑞拓 WeChat card reads the same on the list, also after a reload', async ({
+  page,
+}) => {
+  await hub(page)
+  await page.locator('.hub__cell', { hasText: '实名认证' }).click()
+  const list = topScreen(page, 'pages/merchant/other/weChatAuth')
+  const ruituo = list.locator('.real-card', { hasText: '瑞拓' })
+  const wechat = ruituo.locator('.real-card__wallet', { hasText: '微信' }).locator('.real-card__state')
+  await expect(wechat).toHaveText(['已报备', '已授权'])
+
+  await ruituo.getByRole('button', { name: '详情' }).click()
+  const cards = topScreen(page, 'pages/merchant/other/weChatAuthDetail')
+  const card = cards.locator('.wallet-card', { hasText: '微信子商户号' })
+  await expect(card.locator('.wallet-card__state')).toHaveText(['报备成功', '已授权'])
+  await card.getByRole('button', { name: '撤销授权' }).click()
+  await expect(card.locator('.wallet-card__state')).toHaveText(['已撤销', '未授权'])
+  await shot(page, 'weChatAuthDetail-revoked')
+
+  await page.goBack()
+  await expect.poll(() => routeOf(page)).toBe('pages/merchant/other/weChatAuth')
+  await expect(wechat).toHaveText(['已撤销', '未授权'])
+  await page.reload()
+  await expect(
+    topScreen(page, 'pages/merchant/other/weChatAuth')
+      .locator('.real-card', { hasText: '瑞拓' })
+      .locator('.real-card__wallet', { hasText: '微信' })
+      .locator('.real-card__state'),
+  ).toHaveText(['已撤销', '未授权'])
+  await page.screenshot({ path: '/tmp/w38s-weChatAuth-revoked.png' })
+})
+
 test('channels, settlements and joint acquiring', async ({ page }) => {
   await hub(page)
   await page.locator('.hub__cell', { hasText: '通道管理' }).click()

@@ -47,6 +47,33 @@ test('会员管理: the month report and the whole table of the detail', async (
   await shot(page, 'memberDetails')
 })
 
+test('会员管理 by store: the store rows carry their own figures and add up to the totals', async ({ page }) => {
+  await signIn(page, DEMO.merchant.account, DEMO.merchant.password)
+  await expect(page.locator('.merchant-home')).toBeVisible()
+  await page.getByText('会员管理', { exact: true }).click()
+  const hub = topScreen(page, 'pages/merMember/member/memberView')
+  await hub.getByRole('tab', { name: '收银员统计' }).tap()
+  await hub.getByRole('tab', { name: '门店统计' }).tap()
+  const rows = hub.locator('.marivex-table__body .marivex-table__row')
+  await expect(rows.locator('td').first()).toHaveText('味道小馆文三路店')
+  await expect(rows.locator('td:first-child')).toHaveText(['味道小馆文三路店', '味道小馆西溪店'])
+  const fen = (t: string) => Math.round(Number(t.trim()) * 100)
+  const total = async (group: string) =>
+    fen(
+      await hub
+        .locator('.statistics-board__group', { hasText: group })
+        .locator('.statistics-board__figure', { hasText: '实收金额(元)' })
+        .locator('.statistics-board__value')
+        .innerText(),
+    )
+  const column = async (n: number) => (await rows.locator(`td:nth-child(${n})`).allInnerTexts()).map(fen)
+  const stored = await column(2)
+  expect(stored.every((v) => v > 0)).toBe(true)
+  expect(stored.reduce((a, b) => a + b, 0)).toBe(await total('储值'))
+  expect((await column(3)).reduce((a, b) => a + b, 0)).toBe(await total('消费'))
+  await page.screenshot({ path: '/tmp/w38s-memberView-stores.png' })
+})
+
 test("as 味道小馆's store: a member's recharge refunded on the pad shows 支付成功(有退款)", async ({ page }) => {
   await asStore(page)
   await page.getByText('会员管理', { exact: true }).click()

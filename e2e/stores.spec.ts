@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { isolatedTest as test, expect, topScreen } from './fixtures'
+import { isolatedTest as test, expect, routeOf, topScreen } from './fixtures'
 import { signIn } from './helpers'
 
 const SHOTS = 'test-results/stores'
@@ -266,4 +266,74 @@ test('back from a staff card keeps the list where it was scrolled', async ({ pag
   // the end of the rows asks for the next page
   await area.evaluate((el) => el.scrollTo(0, el.scrollHeight))
   await expect(staff.locator('.staff-card', { hasText: '店员11' })).toBeVisible()
+})
+
+test('a group head adds a store for a member merchant, then a cashier there; a member in review is not offered for staff', async ({
+  page,
+}) => {
+  await signIn(page, '18600000006', 'Tallivo2027')
+  await expect.poll(() => routeOf(page)).toBe('pages/merchant/other/selectMerchant')
+  const switcher = topScreen(page, 'pages/merchant/other/selectMerchant')
+  await switcher
+    .locator('.identity-card')
+    .filter({ has: page.locator('.identity-card__name', { hasText: '杭州味道餐饮管理有限公司' }) })
+    .first()
+    .click()
+  await expect(page.locator('.merchant-home')).toBeVisible()
+
+  await page.getByText('门店管理', { exact: true }).first().click()
+  const stores = topScreen(page, 'pages/merStore/store/storeManagement')
+  await stores.getByRole('button', { name: '添加门店' }).click()
+  const form = topScreen(page, 'pages/merStore/store/addStore')
+  await form.locator('.store-form__mer').click()
+  const members = page.locator('.down-select:visible')
+  await expect(members.locator('.down-select__row', { hasText: '杭州余杭区良渚农家菜馆' })).toBeVisible()
+  await page.waitForTimeout(400)
+  await page.screenshot({ path: `${SHOTS}/group-store-members.png` })
+  await pick(page, '杭州余杭区良渚农家菜馆')
+  await expect(form.locator('.store-form__mer input')).toHaveValue('杭州余杭区良渚农家菜馆')
+  await form.getByPlaceholder('请输入门店名称').fill('良渚农家菜馆玉鸟店')
+  await form.locator('.store-form__region').click()
+  await page.waitForTimeout(400)
+  await page.locator('.region-picker').getByRole('button', { name: '确认' }).click()
+  await form.getByPlaceholder('请输入详细地址').fill('玉鸟流苏街6号')
+  await form.getByPlaceholder('请输入负责人').fill('林建华')
+  await form.getByPlaceholder('请输入联系方式').fill('13906519911')
+  await form.getByPlaceholder('请输入联系人邮箱').click()
+  await form.getByPlaceholder('请输入联系人邮箱').fill('yuniao@163.com')
+  await expect(form.getByPlaceholder('请输入密码')).toBeVisible()
+  await form.getByPlaceholder('请输入密码').fill('Yuniao2027')
+  await page.screenshot({ path: `${SHOTS}/group-store-form.png` })
+  await form.getByRole('button', { name: '提 交' }).click()
+  await expect(stores.locator('.store-card', { hasText: '良渚农家菜馆玉鸟店' })).toBeVisible()
+  await page.screenshot({ path: `${SHOTS}/group-store-list.png` })
+  await page.goBack()
+
+  await page.getByText('店员管理', { exact: true }).first().click()
+  const staff = topScreen(page, 'pages/merStore/manage/manage')
+  await staff.getByRole('button', { name: '添加' }).click()
+  const chooser = page.locator('.role-chooser')
+  await chooser.getByRole('button', { name: '收银员' }).click()
+  await chooser.getByRole('button', { name: '确 定' }).click()
+  const staffForm = topScreen(page, 'pages/merStore/manage/manageAdd')
+  await staffForm.getByPlaceholder('请输入姓名').fill('沈小禾')
+  await staffForm.getByPlaceholder('请输入新联系方式').fill('13906518822')
+  await staffForm.locator('.staff-form__mer').click()
+  const offered = page.locator('.down-select:visible .down-select__row')
+  await expect(offered.filter({ hasText: '杭州余杭区良渚农家菜馆' })).toBeVisible()
+  await expect(offered.filter({ hasText: '晨曦烘焙坊' })).toHaveCount(0)
+  await page.waitForTimeout(400)
+  await page.screenshot({ path: `${SHOTS}/group-staff-members.png` })
+  await pick(page, '杭州余杭区良渚农家菜馆')
+  await staffForm.locator('.staff-form__store').click()
+  await pick(page, '良渚农家菜馆玉鸟店')
+  await staffForm.getByPlaceholder('请输入密码', { exact: true }).fill('Shen2027')
+  await staffForm.getByPlaceholder('请再次输入密码').fill('Shen2027')
+  await page.screenshot({ path: `${SHOTS}/group-staff-form.png` })
+  await staffForm.getByRole('button', { name: '提 交' }).click()
+  const card = staff.locator('.staff-card', { hasText: '沈小禾' })
+  await expect(card).toBeVisible()
+  await expect(card).toContainText('良渚农家菜馆玉鸟店')
+  await card.scrollIntoViewIfNeeded()
+  await page.screenshot({ path: `${SHOTS}/group-staff-list.png` })
 })

@@ -21,13 +21,14 @@ import { findRoute, loadRegistry, preloadRegistry, SIGN_IN_PATH, type AppUrl, ty
 import { AppConfig } from '@/config/app'
 import { addPermisionInterceptor } from '@/framework/permission'
 import type { http as Http } from '@/framework/http'
-import { storedToken, onSessionExpired } from '@/framework/session'
+import { storedToken, storedWebsiteKey, onSessionExpired } from '@/framework/session'
 import { SESSION_ENDED } from '@/framework/messages'
 import { logError, showToast } from '@/platform'
 import { applyControlKitTheme } from '@/platform/theme'
 import { setExplanationSource } from '@/platform/permissions'
 import { lazyCode } from '@/platform/lazyCode'
-import { appStore, configureStore } from '@/store/ready'
+import { appStore, configureStore, loadedStore } from '@/store/ready'
+import { resumeCode } from '@/store/resumeCode'
 import { loadScreen, preloadScreen } from '@/screens'
 import App from '@/App.vue'
 
@@ -75,6 +76,14 @@ export interface StartOptions {
 
 export function startApp(o: StartOptions): { app: VueApp } {
   installPlatform(o.platform)
+  // a draft of a session that ended long ago is no longer wanted
+  afterFirstScreen(
+    () =>
+      void resumeCode().then(
+        (m) => m.dropStaleDrafts(),
+        () => undefined,
+      ),
+  )
   // 1. the registry
   configurePageStack({
     find: findOpenable,
@@ -131,12 +140,29 @@ export function startApp(o: StartOptions): { app: VueApp } {
   for (const obs of o.pageObservers ?? []) addPageObserver(obs)
   // one place decides what an ended session does
   onSessionExpired(() => {
-    void appStore().then((store) => store.dispatch('FedLogOut'))
-    // said once sign-in is on screen: on a cold start its code may still be on the way
-    reLaunch({ url: SIGN_IN }).then(
-      () => showToast({ title: SESSION_ENDED, icon: 'none' }),
+    const store = loadedStore()
+    const ending = store && {
+      userInfo: store.getters.userInfo,
+      merUser: store.getters.merUser,
+      role: storedWebsiteKey().userType,
+    }
+    const cleared = appStore().then((s) => s.dispatch('FedLogOut'))
+    // what the open screens hold is taken before they close, and kept for the account once the session is cleared
+    const taken = resumeCode().then(
+      (m) => (ending ? m.takeOpenScreens(ending) : undefined),
       () => undefined,
     )
+    void Promise.all([taken, cleared]).then(
+      ([keep]) => keep?.(),
+      (err: unknown) => logError('登录状态清除失败:', err),
+    )
+    // said once sign-in is on screen: on a cold start its code may still be on the way
+    void taken
+      .then(() => reLaunch({ url: SIGN_IN }))
+      .then(
+        () => showToast({ title: SESSION_ENDED, icon: 'none' }),
+        () => undefined,
+      )
   })
   if (o.platform.storage.volatile) o.platform.ui.notice(SESSION_NOT_KEPT)
   // the tenant's pictures for the sign-in and registration screens: asked once the first screen has

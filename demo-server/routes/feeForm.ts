@@ -248,6 +248,7 @@ export function feeFormRoutes(db: Db) {
     const x = state().collections.find((y) => y.rptOrderCode === String(b.rptOrderNo))
     if (!x) return fail(c, '缴费记录不存在')
     if (x.payStatus !== 1) return fail(c, '该笔缴费不可退款')
+    if (!(fen(x.payAmt) > 0)) return fail(c, '退款金额不能为0')
     Object.assign(x, {
       payStatus: 2,
       payStatusName: '退款成功',

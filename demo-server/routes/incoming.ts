@@ -4,7 +4,7 @@ import type { Db } from '../db'
 import type { AppEnv } from '../session'
 import { fail, fields, ok } from '../envelope'
 import { missing, pageOf, type Ctx } from '../areaKit'
-import { img, policyByNo } from '../seed/network'
+import { caretakersOf, img, policyByNo } from '../seed/network'
 import {
   EX_STATUS,
   aisleRecord,
@@ -12,6 +12,8 @@ import {
   initialBusinessForm,
   listRow,
   merchantsOf,
+  registrationOf,
+  walletWords,
   type Form,
   type MerchantAisleRecord,
   type MerchantRecord,
@@ -49,12 +51,14 @@ export const incomingScope: ScopeRule[] = [
 
 /** A channel of a merchant as the lists show it, with the signing actions it offers. */
 export function aisleView(m: MerchantRecord, a: MerchantAisleRecord) {
-  const { params: _p, wallets: _w, rate: _r, jointStatus: _j, ...shown } = a
+  const { params: _p, wallets: _w, rate: _r, jointStatus: _j, wordless, ...shown } = a
   const opened = a.adminState === 4
+  const words = wordless ? walletWords([]) : walletWords(registrationOf(m, a.oemPolicyNo)?.wallets ?? [])
   // a contract signed, or signed and in review at the channel, offers nothing more to sign
   const unsigned = opened && a.signStatus !== 4 && a.signStatus !== 3
   return {
     ...shown,
+    ...words,
     rpiName: m.rpiName,
     settleStatusName: opened ? '正常结算' : '未开通',
     isRedirectSign: unsigned ? 1 : 0,
@@ -518,6 +522,7 @@ export function incomingRoutes(db: Db) {
     if (!m) return fail(c, '商户不存在')
     const b = m.basic
     const k = m.business
+    const people = caretakersOf(m.serviceNo)
     const person = {
       cardType: '身份证',
       personName: k.contactsName ?? b.legalPersonName ?? '',
@@ -571,13 +576,10 @@ export function incomingRoutes(db: Db) {
       other: {
         serviceNo: m.serviceNo,
         serviceName: providerName(db, m.serviceNo),
-        accountManager: 'EMP0001',
-        accountManagerName: '沈建国',
-        orgNo: 'ORG3301',
-        orgName: '浙江分公司',
+        ...people,
         referrerCode: '',
         referrer: '',
-        expandingManager: '沈建国',
+        expandingManager: people.accountManagerName,
         bizType: '线下实体',
         jointList: m.aisles
           .filter((a) => a.jointStatus >= 0)
@@ -673,8 +675,7 @@ export function incomingRoutes(db: Db) {
   })
   const aisleOf = (q: Record<string, unknown>) => {
     const m = find(q.rpiNo)
-    const a = m?.aisles.find((x) => x.oemPolicyNo === String(q.oemPolicyNo ?? '')) ?? m?.aisles[0]
-    return { m, a }
+    return { m, a: m && registrationOf(m, q.oemPolicyNo) }
   }
   r.get(`${QUERY}/realAuthList`, async (c) => {
     const q = await fields(c)

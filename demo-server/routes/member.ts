@@ -204,16 +204,17 @@ export function memberRoutes(db: Db) {
 
   /** The period of the member statistics: a day range, or a month range when `isDay` is 0. */
   const period = (q: Form) => (same(q.isDay, 0) ? [q.beginMonthTime, q.endMonthTime] : [q.beginTime, q.endTime])
-  r.get(`${RECHARGE}/rechargeStatistics`, async (c) => {
-    const q = await fields(c)
+  /** The member records the totals and the table both count: only a paid recharge (or a refund) moved money. */
+  const counted = (q: Form) => {
     const [from, to] = period(q)
-    // only a paid recharge (or a refund) moved money
     const inScope = (x: Form) =>
       x.rpiNo === String(q.rpiNo ?? '') &&
       within(x.rptPayTime, from, to) &&
       (x.rptTradeType !== 1 || x.rptPayState === undefined || x.rptPayState === 1)
-    const rech = people().recharges.filter(inScope)
-    const cons = people().consumptions.filter(inScope)
+    return { rech: people().recharges.filter(inScope), cons: people().consumptions.filter(inScope) }
+  }
+  r.get(`${RECHARGE}/rechargeStatistics`, async (c) => {
+    const { rech, cons } = counted(await fields(c))
     const sum = (rows: Form[], k: string) => yuan(rows.reduce((s, x) => s + fen(x[k]), 0))
     const payIn = rech.filter((x) => x.rptTradeType === 1)
     const payOut = rech.filter((x) => x.rptTradeType !== 1)
@@ -232,42 +233,34 @@ export function memberRoutes(db: Db) {
       refundCount: tradeOut.length,
     })
   })
+  // one flat row per store, cashier or device, each with its own figures: together they make the totals
+  // (the amounts net of refunds, as 实收; the counts of recharges and consumptions)
   r.get(`${TRADE}/statistics`, async (c) => {
     const q = await fields(c)
-    const [from, to] = period(q)
     const rpiNo = String(q.rpiNo ?? '')
-    const amounts = !same(q.selectType, 0)
-    const rech = people().recharges.filter(
-      (x) => x.rpiNo === rpiNo && within(x.rptPayTime, from, to) && (x.rptTradeType !== 1 || x.rptPayState === 1),
-    )
-    const cons = people().consumptions.filter((x) => x.rpiNo === rpiNo && within(x.rptPayTime, from, to))
+    const { rech, cons } = counted(q)
     const figure = (rows: Form[]) =>
-      amounts
-        ? yuan(rows.reduce((s, x) => s + (x.rptTradeType === 1 ? 1 : -1) * fen(x.orderAmount), 0))
-        : String(rows.length)
+      same(q.selectType, 0)
+        ? String(rows.filter((x) => x.rptTradeType === 1).length)
+        : yuan(rows.reduce((s, x) => s + (x.rptTradeType === 1 ? 1 : -1) * fen(x.orderAmount), 0))
     const entry = (name: string, match: (x: Form) => boolean) => ({
       name,
       recharge: figure(rech.filter(match)),
       trade: figure(cons.filter(match)),
     })
     const type = Number(q.queryType ?? 1)
-    const stores = STORES.filter((s) => s.rpiNo === rpiNo)
-    let rows: Form[]
-    if (type === 2)
-      rows = STAFF.filter((s) => s.rpiNo === rpiNo && s.staffType !== '2').map((s) =>
-        entry(s.rpstName, (x) => x.rpstNo === s.rpstNo),
-      )
-    else if (type === 3)
-      rows = DEVICES.filter((d) => d.rpiNo === rpiNo && d.rptNo === '32').map((d) =>
-        entry(d.rtName, (x) => x.rtName === d.rtName),
-      )
-    else
-      rows = stores.map((s) => ({
-        ...entry(s.rpsName, (x) => x.rpsNo === s.rpsNo),
-        children: STAFF.filter((x) => x.rpsNo === s.rpsNo && x.staffType === '0').map((x) =>
-          entry(x.rpstName, (y) => y.rpstNo === x.rpstNo),
-        ),
-      }))
+    const all = [...people().recharges, ...people().consumptions]
+    const rows =
+      type === 2
+        ? STAFF.filter((s) => s.rpiNo === rpiNo && s.staffType !== '2').map((s) =>
+            entry(s.rpstName, (x) => x.rpstNo === s.rpstNo),
+          )
+        : type === 3
+          ? // the devices member money was ever taken on
+            DEVICES.filter((d) => d.rpiNo === rpiNo && all.some((x) => x.rtName === d.rtName)).map((d) =>
+              entry(d.rtName, (x) => x.rtName === d.rtName),
+            )
+          : STORES.filter((s) => s.rpiNo === rpiNo).map((s) => entry(s.rpsName, (x) => x.rpsNo === s.rpsNo))
     return ok(
       c,
       rows.filter((x) => matches(x, q.searchKey, ['name'])),
@@ -291,8 +284,11 @@ export function memberRoutes(db: Db) {
     const member = s.members.find((m) => m.rpiMemberNo === rec.rpiMemberNo)!
     const back = fen(b.refundRealAmount)
     const off = fen(b.refundRechargeBalance)
-    if (!(back >= 0) || back > fen(rec.orderAmount)) return fail(c, `退款金额不能大于支付金额${rec.orderAmount}元`)
-    if (!(off >= 0) || off > member.balanceFen) return fail(c, `扣除金额不能大于会员余额${yuan(member.balanceFen)}元`)
+    if (!(back >= 0) || !(off >= 0)) return fail(c, '退款金额不正确')
+    if (back > fen(rec.orderAmount)) return fail(c, `退款金额不能大于支付金额${rec.orderAmount}元`)
+    if (off > member.balanceFen) return fail(c, `扣除金额不能大于会员余额${yuan(member.balanceFen)}元`)
+    // a refund that moves neither money nor balance is none
+    if (back === 0 && off === 0) return fail(c, '退款金额与会员卡扣除金额不能同时为0')
     member.balanceFen -= off
     rec.isRefund = 1
     const now = timeText(db.now())
@@ -330,6 +326,7 @@ export function memberRoutes(db: Db) {
     const rec = s.consumptions.find((x) => x.tradeOrderCode === String(b.tradeOrderCode) && x.rptTradeType === 1)
     if (!rec) return fail(c, '消费记录不存在')
     if (rec.isRefund) return fail(c, '该消费已退款')
+    if (!(fen(rec.orderAmount) > 0)) return fail(c, '退款金额不能为0')
     const member = s.members.find((m) => m.rpiMemberNo === rec.rpiMemberNo)!
     member.balanceFen += fen(rec.orderAmount)
     member.tradeFen -= fen(rec.orderAmount)

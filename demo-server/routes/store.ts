@@ -102,17 +102,20 @@ export function storeRoutes(db: Db) {
   r.get(`${STORE}/detailByApp`, detail)
   r.get(`${STORE}/detailByAppRpi`, detail)
 
-  const list = async (c: Context<AppEnv>) => {
+  /** The stores of a merchant; a group head's are its members' (a group has none of its own). */
+  const list = (ofGroup: boolean) => async (c: Context<AppEnv>) => {
     const q = await fields(c)
+    const rpiNo = String(q.rpiNo ?? '')
+    const group = ofGroup && merchantByNo(rpiNo)?.rpiKind === 1
     const rows = state()
-      .stores.filter((x) => x.rpiNo === String(q.rpiNo ?? ''))
+      .stores.filter((x) => x.rpiNo === rpiNo || (group && merchantByNo(x.rpiNo)?.rpiGroup === rpiNo))
       .filter((x) => !given(q.storeStatus) || same(x.storeStatus, q.storeStatus))
       .map((x) => storeView(db, x))
       .filter((x) => matches(x, q.searchKey ?? q.rpsName, ['rpsName', 'rpsNo', 'contactName']))
     return ok(c, pageOf(rows, q))
   }
-  r.get(`${STORE}/listV2`, list)
-  r.get(`${STORE}/listStoreV2`, list)
+  r.get(`${STORE}/listV2`, list(false))
+  r.get(`${STORE}/listStoreV2`, list(true))
 
   const toggle = async (c: Context<AppEnv>) => {
     const b = await fields(c)

@@ -113,11 +113,11 @@ export function payPwdError(db: Db, account: Account, given: unknown): string | 
 }
 
 /**
- * Whether one of the account's identities that sees the trade may refund it: a group head or a merchant always,
- * a store or a cashier only with the "refund_btn" right.
+ * Whether one of the identities the call acts through sees the trade and may refund it: a group head or a merchant
+ * always, a store or a cashier only with the "refund_btn" right.
  */
-export function mayRefund(account: Account, t: TradeRecord): boolean {
-  return account.identityIds.some((id) => {
+export function mayRefund(identityIds: string[], t: TradeRecord): boolean {
+  return identityIds.some((id) => {
     const m = IDENTITIES[id] as
       (Record<string, unknown> & { rpiNo: string; permissionList?: { permissionCode?: string }[] }) | undefined
     if (!m) return false
@@ -177,7 +177,7 @@ export function tradeRoutes(db: Db) {
     if (bad) return bad
     const t = tradesOf(db).find((x) => x.rptOrderCode === String(b.orderCode))
     if (!t) return fail(c, '交易不存在')
-    if (!mayRefund(c.get('account'), t)) return fail(c, NO_REFUND_RIGHT)
+    if (!mayRefund(c.get('acting') ?? [], t)) return fail(c, NO_REFUND_RIGHT)
     // unpaid, closed, being refunded or refunded in whole: nothing to take back, whatever the amount
     if (!t.refundOn) return fail(c, NOT_REFUNDABLE)
     const wrong = payPwdError(db, c.get('account'), b.payPwd)
@@ -229,7 +229,7 @@ export function tradeRoutes(db: Db) {
     const t = tradesOf(db).find((x) => x.rptOrderCode === String(b.rptOrderCode ?? ''))
     if (!t) return fail(c, '交易不存在')
     if (t.isDivision !== 1 || !t.refundOn) return fail(c, '该交易不可分账退款')
-    if (!mayRefund(c.get('account'), t)) return fail(c, NO_REFUND_RIGHT)
+    if (!mayRefund(c.get('acting') ?? [], t)) return fail(c, NO_REFUND_RIGHT)
     // the form carries no second password; one that is sent must be right
     const wrong = given(b.payPwd) ? payPwdError(db, c.get('account'), b.payPwd) : null
     if (wrong) return fail(c, wrong)

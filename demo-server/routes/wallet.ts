@@ -214,6 +214,7 @@ export function walletRoutes(db: Db) {
     if (refunding(o)) return fail(c, '该订单退款中，请勿重复申请')
     const item = refundable(o).find((p) => p.productCode === String(q.productCode))
     if (!item) return fail(c, '该商品不可退款')
+    if (!(fen(item.refundAmt) > 0)) return fail(c, '该商品无可退金额')
     if (o.refundList.some((x) => x.productCode === item.productCode && x.refundStatus !== 3))
       return fail(c, '该商品已申请退款，请勿重复提交')
     o.refundList.unshift({

@@ -79,20 +79,20 @@ const RAW: Record<string, Pairs> = {
     ['5', '店铺补充照片'],
     ['6', '其他补充材料'],
   ],
-  // change kinds of a change order: the keys are the change types
+  // change kinds of a change order: the keys are the change types, the values their one name everywhere
   system_change_type: [
-    ['1', '商户基本信息变更'],
+    ['1', '基本信息变更'],
     ['2', '企业信息变更'],
     ['3', '法人信息变更'],
     ['4', '联系人信息变更'],
     ['5', '受益人信息变更'],
     ['6', '实际控制人信息变更'],
-    ['7', '结算账户变更'],
+    ['7', '登录账号变更'],
   ],
   aisle_change_type: [
     ['21', '通道基本信息变更'],
     ['22', '通道费率变更'],
-    ['23', '通道清算周期变更'],
+    ['23', '通道结算周期变更'],
     ['24', '通道结算账户变更'],
   ],
   change_rate_type: [
@@ -228,3 +228,9 @@ export function seedDictionaries(): Record<string, DictRow[]> {
 }
 
 export const DICTIONARY_CODES = Object.keys(RAW)
+
+/** The name of each change type, as the menu, the orders and their records all call it. */
+export const CHANGE_TYPE_NAMES: Record<string, string> = Object.fromEntries([
+  ...RAW.system_change_type,
+  ...RAW.aisle_change_type,
+])

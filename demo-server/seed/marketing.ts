@@ -60,6 +60,17 @@ export const PAY_STATE: Record<number, string> = {
   6: '退款失败',
 }
 
+/**
+ * Who took a member's money at a store, so every member record falls to one store, one cashier and one device:
+ * the store's first cashier, on the device bound to that cashier, else on the store's first device.
+ */
+function tillOf(rpsNo: string) {
+  const cashier = STAFF.find((s) => s.rpsNo === rpsNo && s.staffType === '0')
+  const devices = DEVICES.filter((d) => d.storeNo === rpsNo)
+  const device = devices.find((d) => !!cashier && d.rpstNo === cashier.rpstNo) ?? devices[0]
+  return { rpstNo: cashier?.rpstNo ?? '', rpstName: cashier?.rpstName ?? '', rtName: device?.rtName ?? '' }
+}
+
 function seedMembers(now: number) {
   const rnd = randomSource(314)
   const rpiNo = DEMO_MERCHANT.rpiNo
@@ -113,6 +124,7 @@ function seedMembers(now: number) {
         rpiName: DEMO_MERCHANT.rpiName,
         rpsNo: store.rpsNo,
         rpsName: store.rpsName,
+        ...tillOf(store.rpsNo),
         rpiMemberNo: member.rpiMemberNo,
         memberNo: member.memberNo,
         memberName: member.memberName,
@@ -144,6 +156,7 @@ function seedMembers(now: number) {
         rpiName: DEMO_MERCHANT.rpiName,
         rpsNo: store.rpsNo,
         rpsName: store.rpsName,
+        ...tillOf(store.rpsNo),
         rpiMemberNo: member.rpiMemberNo,
         memberNo: member.memberNo,
         memberName: member.memberName,
@@ -161,7 +174,6 @@ function seedMembers(now: number) {
       member.balanceFen -= amount
       member.tradeFen += amount
       const store = rnd.pick(STORES.filter((s) => s.rpiNo === rpiNo))
-      const cashier = STAFF.find((s) => s.rpsNo === store.rpsNo && s.staffType === '0')
       consumptions.push({
         tradeOrderCode: `XF${timeText(at).replace(/\D/g, '')}${String(consumptions.length).padStart(3, '0')}`,
         originalOrderCode: '',
@@ -176,9 +188,7 @@ function seedMembers(now: number) {
         rpiName: DEMO_MERCHANT.rpiName,
         rpsNo: store.rpsNo,
         rpsName: store.rpsName,
-        rpstNo: cashier?.rpstNo ?? '',
-        rpstName: cashier?.rpstName ?? '',
-        rtName: DEVICES.find((d) => d.storeNo === store.rpsNo && d.rptNo === '32')?.rtName ?? '',
+        ...tillOf(store.rpsNo),
         rpiMemberNo: member.rpiMemberNo,
         memberNo: member.memberNo,
         memberName: member.memberName,
@@ -212,6 +222,7 @@ function seedMembers(now: number) {
       isRefund: 0,
       rpsNo: store.rpsNo,
       rpsName: store.rpsName,
+      ...tillOf(store.rpsNo),
       rpiMemberNo: member.rpiMemberNo,
       memberNo: member.memberNo,
       memberName: member.memberName,
@@ -271,7 +282,7 @@ function seedMembers(now: number) {
   return { members, recharges, consumptions }
 }
 
-function seedActivities(now: number) {
+function seedActivities(now: number, members: Form[]) {
   const today = dayText(now)
   const back = (d: number) => dayText(now - d * DAY_MS)
   const ahead = (d: number) => dayText(now + d * DAY_MS)
@@ -482,7 +493,8 @@ function seedActivities(now: number) {
     const at =
       i < 4 ? now - ((now - midnight) * (i + 1)) / 5 : now - (i * 0.55 + 0.5) * DAY_MS - rnd.int(0, 20000) * 1000
     const amount = Number(t.tradeAmount) * 100 + rnd.int(0, 60) * 100
-    const m = (i * 7) % 18
+    // a write-off names its member by the member's own record
+    const member = members[(i * 7) % 18]
     return {
       id: String(6500 + i),
       ticketCode: t.ticketCode,
@@ -499,9 +511,9 @@ function seedActivities(now: number) {
       useTime: timeText(at),
       rptAmount: yuan(amount),
       discountRemark: t.ticketExplain,
-      memberNo: `${6100200 + m * 37}`,
-      memberName: `${SURNAMES[m]}${GIVEN[(m * 5) % GIVEN.length]}`,
-      memberMobile: `138${String(57100000 + m * 7919).slice(0, 8)}`,
+      memberNo: member.memberNo,
+      memberName: member.memberName,
+      memberMobile: member.mobile,
       ticketRecordNo: `LQ${t.ticketCode.slice(-6)}${String(i + 1).padStart(5, '0')}`,
       rptOrderCode: `TLV${timeText(at).replace(/\D/g, '')}${String(700 + i)}`,
     }
@@ -519,7 +531,8 @@ function seedDiscovery(now: number) {
 
 export const membersOf = (db: Db) =>
   db.slice('members', () => ({ ...seedMembers(db.now()), opened: new Set<string>([DEMO_MERCHANT.rpiNo]), serial: 900 }))
-export const campaignsOf = (db: Db) => db.slice('campaigns', () => ({ ...seedActivities(db.now()), serial: 800 }))
+export const campaignsOf = (db: Db) =>
+  db.slice('campaigns', () => ({ ...seedActivities(db.now(), membersOf(db).members), serial: 800 }))
 export const discoveryOf = (db: Db) => db.slice('discovery', () => seedDiscovery(db.now()))
 
 /** A member as the app reads it. */

@@ -2,12 +2,14 @@
 // the channels with their rates, contracts and wallet reports, and change orders.
 import type { Db } from '../db'
 import { ownDataRecord } from './changeRecords'
+import { CHANGE_TYPE_NAMES } from './dictionaries'
 import {
   AISLES,
   MERCHANTS,
   POLICIES,
   PROVIDER,
   aisleByKind,
+  caretakersOf,
   img,
   policyByNo,
   regionText,
@@ -49,11 +51,8 @@ export interface MerchantAisleRecord {
   signStatusName: string
   rdmCode: string
   useStatusName: string
-  wxReportStatusName: string
-  wxAuthStatusName: string
-  aliReportStatusName: string
-  aliAuthStatusName: string
-  unionReportStatusName: string
+  /** the real-name list names no wallet state for this registration; otherwise its words come from `wallets` */
+  wordless?: boolean
   setParamType: number
   aisleMerchantType: number
   params: Record<string, string>
@@ -522,11 +521,6 @@ export function aisleRecord(
     signStatusName: opened ? (index === 0 ? '已签约' : '待签约') : '未签约',
     rdmCode: `RDM${s.rpiNo.slice(-4)}${index}`,
     useStatusName: index === 0 ? '已使用' : '未使用',
-    wxReportStatusName: opened ? '已报备' : '未报备',
-    wxAuthStatusName: opened ? (index === 0 ? '已授权' : '待授权') : '未授权',
-    aliReportStatusName: opened ? '已报备' : '未报备',
-    aliAuthStatusName: opened ? '已授权' : '未授权',
-    unionReportStatusName: opened ? '已报备' : '未报备',
     setParamType: opened ? 1 : 2,
     aisleMerchantType: opened ? 1 : 0,
     params: { wxAppId: 'wx8d2f61c0a1b3e4f5', alipayPid: '2088621935827461', notifyMode: '1' },
@@ -550,6 +544,28 @@ export function aisleRecord(
     })),
     rate: policyRate(policy),
     jointStatus: index === 0 && opened ? 1 : -1,
+  }
+}
+
+/**
+ * The registration a merchant's wallet cards, their actions and its real-name list read for a policy (the first
+ * channel when none matches): one record per wallet, whichever screen shows it.
+ */
+export function registrationOf(m: MerchantRecord, oemPolicyNo: unknown): MerchantAisleRecord | undefined {
+  return m.aisles.find((x) => x.oemPolicyNo === String(oemPolicyNo ?? '')) ?? m.aisles[0]
+}
+
+/** The real-name list's state words of a registration, read from its wallet records. */
+export function walletWords(wallets: Form[]) {
+  const of = (custType: number) => wallets.find((w) => Number(w.custType) === custType)
+  const report = (w?: Form) => (!w ? '' : Number(w.reportStatus) === 1 ? '已报备' : String(w.reportStatusName ?? ''))
+  const auth = (w?: Form) => String(w?.authStatusName ?? '')
+  return {
+    wxReportStatusName: report(of(1)),
+    wxAuthStatusName: auth(of(1)),
+    aliReportStatusName: report(of(2)),
+    aliAuthStatusName: auth(of(2)),
+    unionReportStatusName: report(of(3)),
   }
 }
 
@@ -578,11 +594,7 @@ function showcaseAisles(s: MerchantSeed): MerchantAisleRecord[] {
     remark: '电子协议审核中，审核通过后方可使用',
     signStatus: 3,
     signStatusName: '签约审核中',
-    wxReportStatusName: '',
-    wxAuthStatusName: '',
-    aliReportStatusName: '',
-    aliAuthStatusName: '',
-    unionReportStatusName: '',
+    wordless: true,
     setParamType: 0,
     wallets: inReview.wallets.map((w) => ({
       ...w,
@@ -614,17 +626,12 @@ function showcaseRealNames(s: MerchantSeed): MerchantAisleRecord[] {
   ]
   return cases.map(([policy, setParamType, aisleMerchantType, reported], i) => {
     const a = aisleRecord(s, policy, 5 + i, true)
-    const word = (w: string) => (reported ? w : '')
     return Object.assign(a, {
       isDefault: 0,
       payStatus: 0,
       payStatusName: '未使用',
       useStatusName: '未使用',
-      wxReportStatusName: word('已报备'),
-      wxAuthStatusName: word(i % 2 ? '待授权' : '已授权'),
-      aliReportStatusName: word(i % 3 ? '已报备' : '报备失败'),
-      aliAuthStatusName: word('已授权'),
-      unionReportStatusName: word('已报备'),
+      wordless: !reported,
       setParamType,
       aisleMerchantType,
       jointStatus: -1,
@@ -682,8 +689,8 @@ function record(s: MerchantSeed): MerchantRecord {
             rpiNo: s.rpiNo,
             registeredName: s.rpiName,
             userShortName: s.userShortName,
-            accountManager: 'EMP0001',
-            accountManagerName: '沈建国',
+            accountManager: caretakersOf(s.serviceNo).accountManager,
+            accountManagerName: caretakersOf(s.serviceNo).accountManagerName,
             contactsName: s.contactsName,
             contactsPhone: s.contactsPhone,
             oemPolicyNo: s.policies[0],
@@ -725,19 +732,7 @@ export interface ChangeOrder {
   process: Form[]
 }
 
-export const CHANGE_TYPES: Record<string, string> = {
-  '1': '基本信息变更',
-  '2': '企业信息变更',
-  '3': '法人信息变更',
-  '4': '联系人信息变更',
-  '5': '受益人信息变更',
-  '6': '实际控制人信息变更',
-  '7': '登录账号变更',
-  '21': '通道基本信息变更',
-  '22': '通道费率变更',
-  '23': '通道结算周期变更',
-  '24': '通道结算账户变更',
-}
+export const CHANGE_TYPES = CHANGE_TYPE_NAMES
 
 export const ADMIN_STATE: Record<number, string> = {
   0: '待审核',

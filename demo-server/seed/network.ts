@@ -214,6 +214,38 @@ export const MANAGERS = [
   { userNo: 'EMP0008', name: '钱文博' },
 ]
 
+/** The branch organisation each network's merchants belong to, by the network's provider. */
+const ORGANISATIONS: Record<string, { orgNo: string; orgName: string }> = {
+  [PROVIDER.serviceNo]: { orgNo: 'ORG3301', orgName: '浙江分公司' },
+  [SECOND_PROVIDER.serviceNo]: { orgNo: 'ORG3205', orgName: '苏州分公司' },
+  [NEW_PROVIDER.serviceNo]: { orgNo: 'ORG3304', orgName: '嘉兴分公司' },
+  [REFUSED_PROVIDER.serviceNo]: { orgNo: 'ORG3305', orgName: '湖州分公司' },
+}
+
+const NETWORKS = [
+  { provider: PROVIDER.serviceNo, subs: SUB_PROVIDERS, managers: MANAGERS },
+  { provider: SECOND_PROVIDER.serviceNo, subs: SECOND_SUB_PROVIDERS, managers: SECOND_MANAGERS },
+  { provider: NEW_PROVIDER.serviceNo, subs: [], managers: [] },
+  { provider: REFUSED_PROVIDER.serviceNo, subs: [], managers: [] },
+]
+
+/**
+ * Who looks after the merchants of a provider or sub-provider: the sub-provider's own customer manager, else the
+ * network's first one, and the network's organisation; empty for a provider outside the seeded networks.
+ */
+export function caretakersOf(serviceNo: string) {
+  const net = NETWORKS.find((n) => n.provider === serviceNo || n.subs.some((s) => s.serviceNo === serviceNo))
+  const sub = net?.subs.find((s) => s.serviceNo === serviceNo)
+  const manager = sub?.empUserNo ? { userNo: sub.empUserNo, name: sub.empUserName } : net?.managers[0]
+  const org = net ? ORGANISATIONS[net.provider] : undefined
+  return {
+    accountManager: manager?.userNo ?? '',
+    accountManagerName: manager?.name ?? '',
+    orgNo: org?.orgNo ?? '',
+    orgName: org?.orgName ?? '',
+  }
+}
+
 /** Acquiring channels. */
 export const AISLES = [
   {

@@ -122,8 +122,10 @@ describe('the upload', () => {
     ])
     release()
     await settle()
-    // the tile shows the picture as chosen, not the compressed copy
-    expect(p.lists.fileListcardFront).toEqual([{ url: chosen.tempFilePaths[0], status: 'success', message: '' }])
+    // the tile shows the picture as chosen, not the compressed copy, and holds the server's address of it
+    expect(p.lists.fileListcardFront).toEqual([
+      { url: chosen.tempFilePaths[0], status: 'success', message: '', link: expect.stringMatching(/^\/demo\/files\//) },
+    ])
   })
 })
 

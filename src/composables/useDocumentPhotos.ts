@@ -173,7 +173,8 @@ export function useDocumentPhotos<F extends Form>(options: DocumentPhotoOptions<
       const fileName = p.file instanceof File ? p.file.name : undefined
       translateapp(p.url, 60, (compressed) => {
         uploadFilePromise(compressed, type, slot, fileName).then(
-          () => Object.assign(entry, { status: 'success', message: '' }),
+          // the server's address of the picture, which outlives this screen's local one
+          (data) => Object.assign(entry, { status: 'success', message: '', link: data.link }),
           (err: Error) => Object.assign(entry, { status: 'failed', message: err.message }),
         )
       })

@@ -4,6 +4,7 @@ import { computed, ref, shallowRef, type Ref, type ShallowRef } from 'vue'
 import { hideLoading, showLoading, showToast } from '@/platform'
 import { errorMessage } from '@/platform/log'
 import { runInPage, usePageContext } from '@/platform/page/context'
+import { forgetDrafts } from '@/platform/page/drafts'
 import { isAborted, isTimedOut } from '@/framework/http'
 
 /** After a time-out the server may have acted: the user reloads instead of sending the money action again. */
@@ -127,6 +128,8 @@ export function useSubmit<A extends unknown[], R>(action: (...args: A) => Promis
       const succeeded = options.doneWhen?.(out) ?? true
       if (once && succeeded) done.value = true
       if (leave && succeeded) ctx?.leaveAfter(leave.ms, { delta: leave.delta })
+      // a form that went through and leaves is not given back after a new sign-in: it would be sent twice
+      if ((once || leave) && succeeded) forgetDrafts(ctx)
       return out
     } catch (err) {
       if (ctx?.closed || isAborted(err)) return undefined

@@ -92,9 +92,20 @@ export function onUnboundRequest(fn: ((url: string) => void) | undefined): void 
 }
 
 /** Sends the record; fails with the client's own texts when no answer arrives or its screen has closed. */
-async function exchange(rec: RequestRecord, header: Record<string, string>): Promise<HttpResponse> {
+function exchange(rec: RequestRecord, header: Record<string, string>): Promise<HttpResponse> {
+  const page = sendingPage()
+  const sent = exchangeAs(rec, header, rec.signal ?? page?.signal)
+  // the screen knows when its loads are in
+  page?.track(sent)
+  return sent
+}
+
+async function exchangeAs(
+  rec: RequestRecord,
+  header: Record<string, string>,
+  signal: AbortSignal | undefined,
+): Promise<HttpResponse> {
   const method = rec.method.toUpperCase()
-  const signal = rec.signal ?? sendingPage()?.signal
   if (!signal) unbound?.(rec.url)
   if (signal?.aborted) throw ABORTED()
   let res: HttpResponse

@@ -12,6 +12,7 @@ import { AppConfig } from '@/config/app'
 import { passwordDigest } from '@/framework/digest'
 import { validatenull } from '@/framework/validatenull'
 import { storedWebsiteKey } from '@/framework/session'
+import { dropKeptDrafts } from '@/platform/page/drafts'
 import type { ClientResult } from '@/framework/http'
 import { SESSION_NOT_STORED } from '@/framework/messages'
 
@@ -76,6 +77,8 @@ export function clearSession(commit: (type: string, payload?: unknown) => void):
   commit('SET_TOKEN', '')
   commit('SET_USER_INFO', {})
   clearStorageSync()
+  // with the storage goes a draft kept in memory for want of room
+  dropKeptDrafts()
 }
 
 export const createUsers = (account: AccountEndpoints): Module<UsersState, unknown> => ({

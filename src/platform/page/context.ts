@@ -90,6 +90,48 @@ export class PageContext {
     for (const t of this.leaving) clearTimeout(t)
     this.leaving.clear()
     this.aborter.abort()
+    this.quietWaiters.splice(0)
+  }
+
+  /** requests of this screen still on their way */
+  private inFlight = 0
+  private readonly quietWaiters: (() => void)[] = []
+
+  /** Counts a request of this screen until it settles. */
+  track(request: Promise<unknown>): void {
+    this.inFlight++
+    const done = () => {
+      this.inFlight--
+      this.checkQuiet()
+    }
+    request.then(done, done)
+  }
+
+  /**
+   * Runs `fn` once none of the screen's requests is on its way and what their answers started has run (after
+   * a macrotask), or after `maxMs` whatever is still out; never after the screen has closed.
+   */
+  whenQuiet(fn: () => void, maxMs: number): void {
+    if (this.closed) return
+    let ran = false
+    const once = () => {
+      if (ran || this.closed) return
+      ran = true
+      clearTimeout(limit)
+      fn()
+    }
+    const limit = setTimeout(once, maxMs)
+    this.quietWaiters.push(once)
+    this.checkQuiet()
+  }
+
+  private checkQuiet(): void {
+    if (this.inFlight > 0 || this.quietWaiters.length === 0) return
+    setTimeout(() => {
+      // a request sent meanwhile (the next of a chain) holds the waiters until it too has settled
+      if (this.inFlight > 0 || this.closed) return
+      for (const run of this.quietWaiters.splice(0)) run()
+    })
   }
 
   /** Runs `send` as this screen's work: the requests it sends carry this screen's signal, whenever it runs. */

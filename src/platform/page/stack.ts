@@ -331,11 +331,12 @@ export function switchTab({ url }: { url: AppUrl }): Promise<void> {
 
 /**
  * Opens a saved stack again (a reload): the tab, then the pushed screens above it. Only the top one
- * draws now; each screen beneath loads when back first reveals it.
+ * draws now; each screen beneath loads when back first reveals it. `prepare` sees each new screen before it draws.
  */
-export function restoreStack(addresses: AppUrl[]): Promise<void> {
+export function restoreStack(addresses: AppUrl[], prepare?: (ctx: PageContext, index: number) => void): Promise<void> {
   return serial(async () => {
     const entries = await Promise.all(addresses.map((a) => createEntry(a))).catch(fail)
+    entries.forEach((e, i) => prepare?.(e.ctx, i))
     closeAll()
     const [first, ...rest] = entries
     if (first?.isTab) {

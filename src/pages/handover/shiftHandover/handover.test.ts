@@ -34,6 +34,9 @@ describe('a new handover', () => {
     await h.open(ADD_FORM)
     expect(h.sent.some((s) => s.path === `${SHIFT}/getTradeDetail`)).toBe(false)
     expect((field(h, 'startWorkTime').element as HTMLInputElement).value).toBe('')
+    // the row opens a picker by its arrow: an input is never inside a clickable cell
+    expect(h.screen().find('.handover__start').classes()).not.toContain('van-cell--clickable')
+    expect(h.screen().find('.handover__start .van-field__right-icon').exists()).toBe(true)
     await h.screen().find('.handover__start').trigger('click')
     await settle()
     const later = dayjs().add(1, 'day')

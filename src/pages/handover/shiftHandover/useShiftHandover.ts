@@ -17,6 +17,7 @@ import { logError, showModal, showToast } from '@/platform'
 import { errorMessage } from '@/platform/log'
 import { buildAddress, navigateTo, usePage, type PageHandle } from '@/platform/page'
 import { useActingMerchant } from '@/store/actingMerchant'
+import { useDraft } from '@/platform/page/drafts'
 
 export const TIME = 'YYYY-MM-DD HH:mm:ss'
 
@@ -68,6 +69,7 @@ export function useShiftHandover(route: Record<string, string>, now: () => numbe
     startDate: dayjs(opened).format('YYYY-MM-DD'),
     endDate: dayjs(opened).format('YYYY-MM-DD'),
   })
+  if (!viewing) useDraft({ basicForm })
   const isStartWorkTime = ref(false)
   const amounts = reactive<Record<string, string | number>>(Object.fromEntries(AMOUNT_ROWS.map(([, k]) => [k, 0])))
   const rsSn = ref('')

@@ -169,6 +169,8 @@ describe('the red-flush', () => {
     const sent = h.sent.filter((s) => s.path === REFUND)
     expect(sent).toHaveLength(1)
     expect(sent[0].body).toEqual({
+      userMerchantType: 2,
+      rpiNo,
       refundAmount: t.rptAmount,
       refundReason: '顾客退单',
       payPwd: md5(DEMO_PAY_PASSWORD),

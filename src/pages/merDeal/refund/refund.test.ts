@@ -193,6 +193,8 @@ describe('full refund', () => {
     await refund(h, '5.5')
     const body = h.sent.find((s) => s.path === FULL)!.body
     expect(body).toEqual({
+      userMerchantType: 1,
+      rpiGroup: 'G330100000001',
       orderCode: t.rptOrderCode,
       refundAmount: '5.5',
       refundReason: '顾客退货',
@@ -222,9 +224,12 @@ describe('full refund', () => {
     expect(tradesOf(h.demo.db).find((x) => x.id === t.id)!.refundedFen).toBe(0)
   })
 
-  it('the server refuses a cashier without the refund right', async () => {
-    const { h } = await full(CASHIER_WITHOUT_REFUND, 'MID-C1')
-    h.demo.db.accounts.find((a) => a.account === CASHIER_WITHOUT_REFUND)!.payPassword = DEMO_PAY_PASSWORD
+  it.each([
+    ['its only identity', CASHIER_WITHOUT_REFUND],
+    ['the identity it acts as, beside stronger ones', EVERY_KIND],
+  ])('the server refuses a cashier without the refund right, %s', async (_n, account) => {
+    const { h } = await full(account, 'MID-C1')
+    h.demo.db.accounts.find((a) => a.account === account)!.payPassword = DEMO_PAY_PASSWORD
     const mine = tradesOf(h.demo.db).find((x) => x.rpstNo === 'SY330106000102' && x.refundOn)!
     await h.relaunch(
       buildAddress('/pages/merDeal/refund/applyRefund', { available: mine.available, rptOrderCode: mine.rptOrderCode }),

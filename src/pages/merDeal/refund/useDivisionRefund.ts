@@ -5,7 +5,9 @@ import { divRefundCalc, handDivRefund } from '@/api/merchantTradeApi'
 import { errorMessage, logError, showToast } from '@/platform'
 import { isAborted } from '@/framework/http'
 import { usePage } from '@/platform/page'
+import { useActingMerchant } from '@/store/actingMerchant'
 import { useRefundSubmit } from './useRefundSubmit'
+import { useDraft } from '@/platform/page/drafts'
 
 export interface Recipient {
   recRpiNo: string
@@ -30,6 +32,8 @@ export function partsTotal(list: { refundAmount?: unknown }[]): number {
 
 export function useDivisionRefund(route: Record<string, string>) {
   const page = usePage()
+  // the identity acting: its right decides the refund
+  const acting = useActingMerchant()
   const refundAmount = Number(route.refundAmount ?? '')
   const refundForm = reactive({
     rptOrderCode: route.rptOrderCode ?? '',
@@ -38,6 +42,7 @@ export function useDivisionRefund(route: Record<string, string>) {
     refundRemark: '',
     refundList: [] as Recipient[],
   })
+  useDraft({ refundForm })
   const pattern = computed(() => String(refundForm.divisionPattern))
   const total = computed(() => partsTotal(refundForm.refundList))
   const showTotal = computed(() => pattern.value === '2' && !Number.isNaN(total.value) && total.value !== 0)
@@ -110,7 +115,11 @@ export function useDivisionRefund(route: Record<string, string>) {
       if (problem) throw new Error(problem)
       // sent after an await: it still goes as this screen's
       const res = await page.run(() =>
-        handDivRefund({ ...refundForm, refundList: refundForm.refundList.map((r) => ({ ...r })) }),
+        handDivRefund({
+          ...acting.scope(),
+          ...refundForm,
+          refundList: refundForm.refundList.map((r) => ({ ...r })),
+        }),
       )
       showToast({ title: res.data.msg || '退款成功', icon: 'none' })
       return res

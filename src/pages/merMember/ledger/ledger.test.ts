@@ -157,6 +157,8 @@ describe('ledger refund', () => {
     const sent = h.sent.filter((s) => s.path === RREFUND)
     expect(sent).toHaveLength(1)
     expect(sent[0].body).toEqual({
+      userMerchantType: 3,
+      rpsNo: 'MD33010600011',
       rechargeOrderCode: rec.rechargeOrderCode,
       refundRealAmount: '10.00',
       refundRechargeBalance: '0',
@@ -210,6 +212,8 @@ describe('ledger refund', () => {
     emitFrom(h.app, 'two-pwd', 'confirm', { towPwd: DEMO_PAY_PASSWORD })
     await until(() => h.screen().text().includes('支付成功(有退款)'))
     expect(h.sent.filter((s) => s.path === '/zv-app/app/memberTrade/refund')[0].body).toEqual({
+      userMerchantType: 3,
+      rpsNo: 'MD33010600011',
       tradeOrderCode: rec.tradeOrderCode,
       refundRemark: '退菜',
       payPwd: DEMO_PAY_PASSWORD,

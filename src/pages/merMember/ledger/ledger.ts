@@ -28,7 +28,7 @@ export interface LedgerSpec {
   colour: (r: LedgerRecord) => string
   /** the type word: 1 a payment, anything else a refund */
   word: (r: LedgerRecord) => string
-  refund: (body: Record<string, string>) => Promise<unknown>
+  refund: (body: Record<string, unknown>) => Promise<unknown>
 }
 
 const code = (v: unknown) => (v === undefined || v === null || v === '' ? NaN : Number(v))

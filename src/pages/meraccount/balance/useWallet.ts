@@ -4,7 +4,7 @@ import Decimal from 'decimal.js'
 import { showToast } from '@/platform'
 import { applyWithdraw } from '@/api/walletApi'
 import { useSubmit } from '@/composables/usePageRequest'
-import { useRpiNo } from '@/store/actingMerchant'
+import { useActingMerchant, useRpiNo } from '@/store/actingMerchant'
 
 export const BLUE = 'var(--tv-primary-strong)'
 export const RED = 'var(--tv-danger)'
@@ -50,10 +50,13 @@ export const TIMEOUT_LEAVE_MS = 2000
 
 export function useWithdraw(form: { orderCode: () => string; amount: () => string }) {
   const rpiNo = useRpiNo()
+  const acting = useActingMerchant()
   // an application that went through, or whose result is unknown, locks the form while both screens close
   const { submitting, done, resultUnknown, submit } = useSubmit(
     async () => {
       const res = await applyWithdraw({
+        // the identity acting: its right decides who may move money
+        ...acting.scope(),
         rpiNo: rpiNo.value,
         orderCode: form.orderCode(),
         withdrawAmount: form.amount(),

@@ -240,7 +240,7 @@ describe('the withdrawal form', () => {
     await wait(60)
     await settle()
     expect(sentTo(h, APPLY).map((r) => r.query)).toEqual([
-      { rpiNo, orderCode: 'YJ2026081900021', withdrawAmount: '129.00' },
+      { userMerchantType: '2', rpiNo, orderCode: 'YJ2026081900021', withdrawAmount: '129.00' },
     ])
     expect(h.toastTitles().at(-1)).toBe('提现申请已提交，预计1-3个工作日到账')
     await h.screen().find('.withdraw__submit').trigger('click')

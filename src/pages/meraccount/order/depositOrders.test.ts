@@ -231,7 +231,7 @@ describe('the refund application', () => {
     await wait(50)
     await settle()
     expect(sentTo(h, APPLY).map((r) => r.query)).toEqual([
-      { applyRemark: '门店停业', orderCode: 'YJ2026100300158', productCode: 'P2001', rpiNo },
+      { userMerchantType: '2', applyRemark: '门店停业', orderCode: 'YJ2026100300158', productCode: 'P2001', rpiNo },
     ])
     expect(h.toastTitles().at(-1)).toBe('退款申请已提交')
     const lists = sentTo(h, LIST).length

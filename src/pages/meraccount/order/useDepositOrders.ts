@@ -5,7 +5,7 @@ import Decimal from 'decimal.js'
 import { showToast } from '@/platform'
 import { applyRefund } from '@/api/pledgeOrderApi'
 import { useSubmit } from '@/composables/usePageRequest'
-import { useRpiNo } from '@/store/actingMerchant'
+import { useActingMerchant, useRpiNo } from '@/store/actingMerchant'
 
 export interface PledgeOrderItem {
   productCode: string
@@ -91,12 +91,15 @@ export const REFUND_LEAVE_MS = 500
 
 export function useRefund(orderCode: () => string) {
   const rpiNo = useRpiNo()
+  const acting = useActingMerchant()
   const productCode = ref('')
   const remark = ref('')
   // an application that went through locks the page while it leaves
   const { submitting, done, submit } = useSubmit(
     async () => {
       const res = await applyRefund({
+        // the identity acting: its right decides who may move money
+        ...acting.scope(),
         applyRemark: remark.value,
         orderCode: orderCode(),
         productCode: productCode.value,

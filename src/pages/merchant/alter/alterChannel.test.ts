@@ -19,7 +19,7 @@ const DEFAULT = '/zv-app/app/merchantQuery/defaultMerchantAisle'
 const NAMES: Record<string, string> = {
   '21': '通道基本信息变更',
   '22': '通道费率变更',
-  '23': '通道清算周期变更',
+  '23': '通道结算周期变更',
   '24': '通道结算账户变更',
 }
 

@@ -29,7 +29,7 @@ const query = () => topEntry()!.ctx.query
 describe('the type menu', () => {
   it('opens on the channel types, switches to the own-data types and opens a type with its name', async () => {
     const h = await boot(buildAddress(SORT, { rpiNo: 'M330106000112', merchantType: '1' }))
-    expect(cells(h)).toEqual(['通道基本信息变更', '通道费率变更', '通道清算周期变更', '通道结算账户变更'])
+    expect(cells(h)).toEqual(['通道基本信息变更', '通道费率变更', '通道结算周期变更', '通道结算账户变更'])
     expect(h.screen().find('.alter-sort__icon').attributes('src')).toBe(
       '/static/images/merchant/change/icon_change_21.png',
     )

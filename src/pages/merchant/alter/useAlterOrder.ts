@@ -8,6 +8,7 @@ import { addMerchantChange, defaultMerchantAisle, getDetail, getDetailProcess } 
 import { useSubmit } from '@/composables/usePageRequest'
 import type { ChangeFormHandle } from '../components/alter/useChangeForm'
 import { HEADER_REF, PAPER_REF, changeTypeOf, checksOf } from './changeTypes'
+import { useDraft } from '@/platform/page/drafts'
 
 export type AlterMode = 'add' | 'edit' | 'view'
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the order is the server's record, sent back whole with the edit
@@ -60,6 +61,8 @@ export function useAlterOrder() {
   const page = usePage()
   const scope = effectScope()
   const alterForm = ref<Order>(initialAlterForm())
+  // the order's own choices (channel, policy, the paper form) come back with the form the session ended under
+  const draft = useDraft({ alterForm })
   const alterType = ref<AlterMode>('add')
   const onlyShow = ref(false)
   /** a new placement is a new form */
@@ -217,7 +220,8 @@ export function useAlterOrder() {
     })
     alterType.value = 'add'
     if (kind.value === '1') void infoData()
-    else if (kind.value === '2') void loadDefaultAisle()
+    // a channel order given back keeps the policy it had, not the merchant's default one
+    else if (kind.value === '2') void (draft.restored && !empty(f.oemPolicyNo) ? infoData() : loadDefaultAisle())
   })
 
   // picking another channel empties the policy: the form goes until a policy is picked and its data is in

@@ -8,6 +8,7 @@ import { usePageLoad, useSubmit } from '@/composables/usePageRequest'
 import { addPosIncoming, editPosIncoming, getDetailPosIncoming } from '@/api/incomingApi'
 import type { Row } from '@/api/types'
 import { isMobile } from '@/utils/validators'
+import { useDraft } from '@/platform/page/drafts'
 
 const isCancel = (err: unknown) => /cancel/.test(String((err as { errMsg?: unknown } | null)?.errMsg ?? ''))
 
@@ -35,6 +36,7 @@ export function useMerchantRegister() {
     posSn: '',
   })
   const rpiNo = ref('')
+  useDraft({ registerForm })
   const record = usePageLoad(async () => ((await getDetailPosIncoming(rpiNo.value)).data.data ?? {}) as Row)
   let lastPress = 0
   const page = usePage()

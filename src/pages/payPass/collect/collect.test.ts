@@ -214,7 +214,15 @@ describe('a record and its refund', () => {
       refunds(h)
         .slice(1)
         .map((s) => s.body),
-    ).toEqual([{ rptOrderNo: x.rptOrderCode, payPwd: '135790', refundRemark: '客户取消' }])
+    ).toEqual([
+      {
+        userMerchantType: 3,
+        rpsNo: 'MD33010600011',
+        rptOrderNo: x.rptOrderCode,
+        payPwd: '135790',
+        refundRemark: '客户取消',
+      },
+    ])
     expect(h.toastTitles()).toContain('退款成功')
     expect(paid(h, 2)).toBeTruthy()
     expect(feesOf(h.demo.db).collections.find((c) => c.rptOrderCode === x.rptOrderCode)!.payStatus).toBe(2)

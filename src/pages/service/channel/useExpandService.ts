@@ -14,6 +14,8 @@ import { LONG_TERM, formattedDate } from '@/utils/documentDates'
 import { isMobile } from '@/utils/validators'
 import { throttle } from '@/utils/throttle'
 import { providerPhotoOptions } from '../personal/useCardAlter'
+import { useDraft } from '@/platform/page/drafts'
+import { uploadedDrafts } from '@/utils/uploadDraft'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the server's records are free-form JSON, bound field by field in the forms and templates
 export type Application = Record<string, any>
@@ -168,6 +170,8 @@ export function useExpandService() {
     },
     ...providerPhotoOptions,
   })
+  // the hand-held photo is kept by an id alone, with no address to show it from again: it is asked for again
+  useDraft({ form, ranges, ...uploadedDrafts(photos.lists) }, { omit: ['roaCardHeld'] })
 
   /** The hand-held photo: stored privately with no form field, kept by its attachment id. */
   async function uploadFilePromiseRoaCardHeld(path: string, fileName?: string): Promise<OcrData> {

@@ -5,6 +5,7 @@ import { showToast } from '@/platform'
 import { buildAddress, redirectTo } from '@/platform/page'
 import { addAppServicePolicy, appServicePolicyInfo, appServicePolicyTemplate } from '@/api/serviceApi'
 import { usePageLoad, useSubmit } from '@/composables/usePageRequest'
+import { useDraft } from '@/platform/page/drafts'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the server's records are free-form JSON, bound field by field in the forms and templates
 export type Sheet = Record<string, any>
@@ -46,6 +47,7 @@ export function warningFor(column: Column, line: RateLine, label: string): strin
 
 export function usePolicyConfig(props: PolicyConfigProps) {
   const sheet = ref<Sheet>({})
+  useDraft({ sheet })
   const editable = props.policyType === 'add' || props.policyType === 'edit'
 
   const load = usePageLoad(async (): Promise<Sheet | undefined> => {

@@ -8,6 +8,7 @@ import { updateAccount } from '@/api/account'
 import { useSubmit } from '@/composables/usePageRequest'
 import { isMobile } from '@/utils/validators'
 import { maskMobile, passes, required, useAccountMobile, useInnerCode, formPasses } from './useAccountForms'
+import { useDraft } from '@/platform/page/drafts'
 
 /** the code for a new login mobile */
 const NEW_MOBILE_CODE = '5'
@@ -15,6 +16,7 @@ const NEW_MOBILE_CODE = '5'
 export function useAlterMobile() {
   const store = useStore()
   const contactForm = reactive({ oldPhone: '', mobile: '', smsCode: '' })
+  useDraft({ contactForm })
   const phone = useAccountMobile((p) => (contactForm.oldPhone = maskMobile(p)))
   // every user asks as "2", whatever its role
   const sms = useInnerCode(NEW_MOBILE_CODE, () => '2')

@@ -8,6 +8,8 @@ import { getAuthDetail, getBankDetail, getBankSubmit } from '@/api/serviceInfoAp
 import { recognised, useDocumentPhotos } from '@/composables/useDocumentPhotos'
 import { usePageLoad, useSubmit } from '@/composables/usePageRequest'
 import { isMobile } from '@/utils/validators'
+import { useDraft } from '@/platform/page/drafts'
+import { uploadedDrafts } from '@/utils/uploadDraft'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the server's records are free-form JSON, bound field by field in the forms and templates
 export type CardRecord = Record<string, any>
@@ -130,6 +132,7 @@ export function useCardAlter() {
     },
     ...providerPhotoOptions,
   })
+  useDraft({ basicForm, disabled, ...uploadedDrafts(photos.lists) })
 
   // the card and the certification do not wait for each other
   const load = usePageLoad(async () => {

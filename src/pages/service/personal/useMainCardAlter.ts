@@ -16,6 +16,8 @@ import {
   uploadsSettled,
   type CardRecord,
 } from './useCardAlter'
+import { useDraft } from '@/platform/page/drafts'
+import { uploadedDrafts } from '@/utils/uploadDraft'
 
 export const SERVICE_TYPES = [
   { code: 0, name: '个人' },
@@ -122,6 +124,7 @@ export function useMainCardAlter() {
     ...providerPhotoOptions,
   })
   const lists = computed(() => ({ ...authPhotos.lists, ...cardPhotos.lists }))
+  useDraft({ mainForm, cardForm, disabled, ...uploadedDrafts(authPhotos.lists), ...uploadedDrafts(cardPhotos.lists) })
   const photosFor = (slot: string) => (slot.startsWith('roa') ? authPhotos : cardPhotos)
 
   const load = usePageLoad(async () => (await getInfoDetail()).data.data ?? { authInfo: {}, bankInfo: {} })

@@ -4,6 +4,7 @@ import { showToast } from '@/platform'
 import type { RegionNode } from '@/api/dictApi'
 import { addAddress, updatAddress, type ShippingAddress } from '@/api/shopApi'
 import { useSubmit } from '@/composables/usePageRequest'
+import { useDraft } from '@/platform/page/drafts'
 
 export type AddressField = 'shopConsignee' | 'shopConsigneePhone' | 'cityArrName' | 'shopConsigneeAddress'
 
@@ -67,6 +68,7 @@ export function formFromRoute(text: unknown): ShippingAddress {
 
 export function useAddressForm() {
   const form = reactive<ShippingAddress>(emptyForm())
+  useDraft({ form })
   const editing = ref(false)
   const errors = reactive<Record<AddressField, string>>({
     shopConsignee: '',

@@ -141,7 +141,7 @@ describe('buying a combo', () => {
     await buyButton(h).trigger('click')
     await settle()
     expect(sentTo(h, CREATE).map((r) => r.body)).toEqual([
-      { mealCode: 'TC202602', num: 2, rpiNo: MERCHANT.rpiNo, remark: '收银台用' },
+      { userMerchantType: 2, mealCode: 'TC202602', num: 2, rpiNo: MERCHANT.rpiNo, remark: '收银台用' },
     ])
     expect(Object.keys(paid[0]).sort()).toEqual([
       'appid',

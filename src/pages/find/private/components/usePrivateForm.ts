@@ -5,6 +5,7 @@ import type { FormInstance } from 'vant'
 import type { ClientResult } from '@/framework/http'
 import { showToast } from '@/platform'
 import { onLoad, usePage, usePageQuery } from '@/platform/page'
+import { useDraft } from '@/platform/page/drafts'
 import { usePageLoad, useSubmit } from '@/composables/usePageRequest'
 import { useActingMerchant } from '@/store/actingMerchant'
 
@@ -33,6 +34,7 @@ export function usePrivateForm<T extends { id?: string | number }>(api: {
   const page = usePage()
   const { rpiNo } = useActingMerchant()
   const form = reactive(api.blank()) as T
+  useDraft({ form })
   const formRef = ref<FormInstance | null>(null)
   const bindForm = (el: FormInstance | null) => void (formRef.value = el)
 

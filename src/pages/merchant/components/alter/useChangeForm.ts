@@ -5,6 +5,8 @@ import type { RegionNode } from '@/api/dictApi'
 import { useDocumentPhotos, type PhotoSlot } from '@/composables/useDocumentPhotos'
 import { dictionary, useStepForm, writeRegion, type StepRecord } from '../corvessa/stepKit'
 import { usePage } from '@/platform/page'
+import { useDraft } from '@/platform/page/drafts'
+import { uploadedDrafts } from '@/utils/uploadDraft'
 
 export type AlterMode = 'add' | 'edit' | 'view'
 
@@ -72,6 +74,9 @@ export function useChangeForm(options: ChangeFormOptions) {
   const inputType = ref<string>(options.netType() || 'add')
   const inputForm = ref<StepRecord>(options.initial())
   const photos = useDocumentPhotos({ form: () => inputForm.value, slots: options.slots ?? {} })
+  // what was typed and uploaded goes over the record the order page shows in it
+  const formDraft = useDraft({ inputForm }, { name: 'changeForm', echo: true })
+  const photoDraft = useDraft(uploadedDrafts(photos.lists), { name: 'changePhotos', echo: true })
   const regions = options.regions ?? []
   const validities = options.validities ?? []
   const regionKey = ref('')
@@ -83,14 +88,16 @@ export function useChangeForm(options: ChangeFormOptions) {
     inputType.value = mode
     const copy = mode === 'edit' || mode === 'view' ? copyOf(asRecord(data).afterData) : copyOf(data)
     if (!options.plainEcho) {
-      if (options.slots) void photos.showSaved(copy)
       for (const r of regions)
         if (copy[r.names[2]]) copy[r.key] = `${copy[r.names[0]] ?? ''}/${copy[r.names[1]] ?? ''}/${copy[r.names[2]]}`
       for (const v of validities) copy[v.pair] = copy[v.start] ? [copy[v.start], copy[v.end] ?? ''] : []
     }
     options.derive?.(copy)
+    const pictures = !options.plainEcho && options.slots ? photos.showSaved(copy) : Promise.resolve()
     void nextTick(() => {
       inputForm.value = copy
+      formDraft.restore()
+      void pictures.then(photoDraft.restore)
       void step.quiet()
     })
   }
