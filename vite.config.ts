@@ -124,6 +124,8 @@ const SCREEN_KIT = [
   'src/components/page-state/page-state.vue',
   'src/components/state-less/state-less.vue',
   'src/components/foot-bar/foot-bar.vue',
+  'src/components/server-html/server-html.vue',
+  'src/components/custom-cascader/cascader-region.vue',
   'vant/es/cell/index.mjs',
   'vant/es/cell-group/index.mjs',
   'vant/es/field/index.mjs',

@@ -331,6 +331,22 @@ const COMING = COMING_AREAS.filter((a) => existsSync(join(root, 'src', `${a.larg
   painted: `.page-frame[data-route="${a.largest}"] .page-frame__content > *`,
 }))
 
+/**
+ * The home's answers and its background work (the screen list, the frame's parts, the code most screens
+ * share, a second after it drew) have arrived: a user's first tap comes after that.
+ */
+async function homeSettled(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle')
+  await page.waitForTimeout(1500)
+  let last = Date.now()
+  const seen = () => void (last = Date.now())
+  page.on('request', seen)
+  page.on('requestfinished', seen)
+  while (Date.now() - last < 500) await page.waitForTimeout(100)
+  page.off('request', seen)
+  page.off('requestfinished', seen)
+}
+
 /** Opening each screen of UNLOADED and COMING from the signed-in home under phone conditions, each run in a fresh browser context. */
 async function openUnloaded(browser: Browser, base: string, settleMs = 0) {
   const screens = [...UNLOADED, ...COMING]
@@ -339,7 +355,7 @@ async function openUnloaded(browser: Browser, base: string, settleMs = 0) {
   for (let i = 0; i < UNLOADED_RUNS; i++) {
     const { ctx, page, homeDrawn } = await signedIn(browser, base, 4, true)
     homes.push(homeDrawn)
-    await page.waitForLoadState('networkidle')
+    await homeSettled(page)
     for (const [k, s] of screens.entries()) {
       times[k].push(await timeUntil(page, `location.hash = ${JSON.stringify(s.hash)}`, s.painted))
       await page.evaluate(() => history.back())
