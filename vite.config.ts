@@ -83,7 +83,7 @@ const SIGNED_IN_FIRST = [
 function filesOf(
   ctx: { error(message: string): never },
   bundle: OutputBundle,
-  modules: string[],
+  [list, modules]: [string, string[]],
   held: Set<string>,
 ): Map<string, boolean> {
   const chunks = Object.values(bundle).filter((c): c is OutputChunk => c.type === 'chunk')
@@ -97,7 +97,7 @@ function filesOf(
   for (const m of modules) {
     const found =
       chunks.find((c) => c.facadeModuleId?.endsWith(m)) ?? chunks.find((c) => c.moduleIds.some((id) => id.endsWith(m)))
-    if (!found) ctx.error(`no chunk holds ${m}`)
+    if (!found) ctx.error(`no chunk holds ${m}: update ${list}`)
     add(found)
   }
   return files
@@ -169,13 +169,13 @@ const signedInPreload: Plugin = {
       const entry = Object.values(bundle).find((c): c is OutputChunk => c.type === 'chunk' && c.isEntry)
       if (page?.type !== 'asset' || !entry) return
       const inEntry = entryFiles(bundle, entry)
-      const files = filesOf(this, bundle, SIGNED_IN_FIRST, inEntry)
+      const files = filesOf(this, bundle, ['SIGNED_IN_FIRST', SIGNED_IN_FIRST], inEntry)
       const list = JSON.stringify([...files].map(([f, css]) => [f, css ? 1 : 0]))
       const token = JSON.stringify(`${STORAGE_PREFIX}token`)
       const source = `try{var t=localStorage.getItem(${token});if(t&&JSON.parse(t).v)${list}.forEach(function(f){var l=document.createElement("link");l.rel=f[1]?"preload":"modulepreload";if(f[1])l.as="style";l.crossOrigin="";l.href=new URL(f[0],document.baseURI).href;document.head.appendChild(l)})}catch(e){}\n`
       const script = this.getFileName(this.emitFile({ type: 'asset', name: 'signed-in.js', source }))
       // the screens' shared code, beyond the entry and what a signed-in start fetches
-      const kit = filesOf(this, bundle, SCREEN_KIT, new Set([...inEntry, ...files.keys()]))
+      const kit = filesOf(this, bundle, ['SCREEN_KIT', SCREEN_KIT], new Set([...inEntry, ...files.keys()]))
       const meta = `<meta name="${SCREEN_KIT_META}" content="${[...kit.keys()].join(' ')}" />`
       // a script of its own (the page's content policy allows no inline one), fetched beside the entry
       // without holding up the page; before the style sheet, which a script after it would wait for
