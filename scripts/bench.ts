@@ -5,7 +5,7 @@ import { build } from 'vite'
 import type { Server } from 'node:http'
 import { existsSync, statSync, writeFileSync } from 'node:fs'
 import { join, relative } from 'node:path'
-import { cpus } from 'node:os'
+import { cpus, loadavg } from 'node:os'
 import { execFileSync } from 'node:child_process'
 import type { AddressInfo } from 'node:net'
 import { createAdaptorServer } from '@hono/node-server'
@@ -27,6 +27,7 @@ const HEAP_CYCLES = 100
 const UNLOADED_RUNS = Number(process.env.BENCH_UNLOADED_RUNS ?? 5)
 // screens opened side by side by the sweep, each in its own context
 const SWEEP_WORKERS = Number(process.env.BENCH_SWEEP_WORKERS ?? 3)
+const LOAD_AT_START = loadavg()
 const PHONE = { latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 }
 
 const median = (xs: number[]) => {
@@ -736,7 +737,11 @@ async function theRest(browser: Browser, base: string, notes: string[]) {
 
 function printTable(notes: string[]) {
   const w = [Math.max(...rows.map((r) => r[0].length)), Math.max(...rows.map((r) => r[1].length)), 10]
-  console.log(`\nTallivo bench on ${cpus().length} cores, ${new Date().toISOString()}\n`)
+  // other work on the machine slows a 4x-throttled page: the load says how much the figures may be off
+  const load = (l: number[]) => l.map((n) => n.toFixed(1)).join(' ')
+  console.log(
+    `\nTallivo bench on ${cpus().length} cores, ${new Date().toISOString()}; load average ${load(LOAD_AT_START)} at the start, ${load(loadavg())} at the end\n`,
+  )
   console.log(`${'measure'.padEnd(w[0])} | ${'Tallivo'.padEnd(w[1])} | reference`)
   console.log(`${'-'.repeat(w[0])}-|-${'-'.repeat(w[1])}-|-${'-'.repeat(w[2])}`)
   for (const [a, b, c] of rows) console.log(`${a.padEnd(w[0])} | ${b.padEnd(w[1])} | ${c}`)
