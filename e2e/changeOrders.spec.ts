@@ -45,6 +45,22 @@ test('a provider files a legal-person change with the demo ID pictures, finds it
   await sort.getByRole('tab', { name: '本系统信息变更' }).click()
   await expect(sort.locator('.alter-sort__cell')).toHaveCount(7)
   await page.screenshot({ path: `${SHOTS}/sort-system.png` })
+  // a name that needs two lines leaves no character alone on one
+  const lines = await sort.locator('.alter-sort__name').evaluateAll((names) =>
+    names.map((el) => {
+      const text = el.firstChild as Text
+      const tops = new Map<number, number>()
+      for (let i = 0; i < text.length; i++) {
+        const range = document.createRange()
+        range.setStart(text, i)
+        range.setEnd(text, i + 1)
+        const top = Math.round(range.getBoundingClientRect().top)
+        tops.set(top, (tops.get(top) ?? 0) + 1)
+      }
+      return [...tops.values()]
+    }),
+  )
+  expect(lines.filter((counts) => counts.some((n) => n === 1))).toEqual([])
 
   await sort.locator('.alter-sort__cell', { hasText: '法人信息变更' }).click()
   await expect.poll(() => routeOf(page)).toBe(ORDER)

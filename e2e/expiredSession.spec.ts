@@ -3,7 +3,7 @@
 // finds nothing of it. Real taps at 390x844, a screenshot of every step.
 import type { APIRequestContext, Page } from '@playwright/test'
 import { fileURLToPath } from 'node:url'
-import { isolatedTest as test, expect, DEMO, routeOf, topScreen } from './fixtures'
+import { freshServerTest as test, expect, DEMO, routeOf, topScreen } from './fixtures'
 import { discoverTile, signIn } from './helpers'
 
 const SHOTS = process.env.SCREENSHOTS ?? 'test-results/expired-session'

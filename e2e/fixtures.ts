@@ -50,22 +50,28 @@ export function topScreen(page: Page, route: string) {
   return page.locator(`.page-frame[data-route="${route}"]`)
 }
 
+async function ownDemoServer(use: (url: string) => Promise<void>) {
+  const { startDemoServer } = await import('../demo-server/main')
+  const server = await startDemoServer(0, '127.0.0.1', {
+    distDir: fileURLToPath(new URL('../dist-e2e/', import.meta.url)),
+  })
+  await use(server.url)
+  await server.close()
+}
+
 /**
  * The same test with a demo server of each worker's own: for specs that change an account another spec signs in
  * with, or that set the server's faults.
  */
 export const isolatedTest = test.extend<object, { ownServer: string }>({
-  ownServer: [
-    // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from its first argument's pattern
-    async ({}, use) => {
-      const { startDemoServer } = await import('../demo-server/main')
-      const server = await startDemoServer(0, '127.0.0.1', {
-        distDir: fileURLToPath(new URL('../dist-e2e/', import.meta.url)),
-      })
-      await use(server.url)
-      await server.close()
-    },
-    { scope: 'worker' },
-  ],
+  // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from its first argument's pattern
+  ownServer: [async ({}, use) => ownDemoServer(use), { scope: 'worker' }],
   baseURL: async ({ ownServer }, use) => use(ownServer),
+})
+
+/** A demo server of the test's own: for a test that leaves records behind that a count elsewhere would meet. */
+export const freshServerTest = test.extend<{ freshServer: string }>({
+  // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from its first argument's pattern
+  freshServer: async ({}, use) => ownDemoServer(use),
+  baseURL: async ({ freshServer }, use) => use(freshServer),
 })

@@ -181,6 +181,12 @@ test('purchasers and tax goods: list, add and choose a tax code from the tree', 
   await tree.getByText('餐饮住宿服务').tap()
   await expect(tree.getByText('外卖餐饮服务')).toBeVisible()
   await page.screenshot({ path: `${SHOTS}/codeTreePicker.png` })
+  // one level up and down again, the choice kept on the way
+  await tree.getByRole('button', { name: /返回上一级/ }).tap()
+  await expect(tree.locator('.code-tree__category.is-chosen')).toHaveText('生活服务')
+  await page.screenshot({ path: `${SHOTS}/codeTreePicker-up.png` })
+  await tree.getByText('生活服务').tap()
+  await tree.getByText('餐饮住宿服务').tap()
   await tree.getByText('外卖餐饮服务').tap()
   await expect(add.getByPlaceholder('请输入商品名称')).toHaveValue('外卖餐饮服务')
   await expect(add.getByPlaceholder('请输入税率')).toHaveValue('6')

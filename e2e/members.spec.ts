@@ -9,17 +9,18 @@ test.use({ viewport: { width: 390, height: 844 } })
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` })
 
-async function asStore(page: Page) {
+async function asIdentity(page: Page, name: RegExp) {
   await signIn(page, '18600000006', DEMO.merchant.password)
   await expect.poll(() => routeOf(page)).toBe('pages/merchant/other/selectMerchant')
   const switcher = topScreen(page, 'pages/merchant/other/selectMerchant')
   await switcher
     .locator('.identity-card')
-    .filter({ has: page.locator('.identity-card__name', { hasText: /味道小馆文三路店/ }) })
+    .filter({ has: page.locator('.identity-card__name', { hasText: name }) })
     .first()
     .click()
   await expect(page.locator('.merchant-home')).toBeVisible()
 }
+const asStore = (page: Page) => asIdentity(page, /味道小馆文三路店/)
 
 test('会员管理: the month report and the whole table of the detail', async ({ page }) => {
   await signIn(page, DEMO.merchant.account, DEMO.merchant.password)
@@ -122,6 +123,27 @@ test("as 味道小馆's store: a member's recharge refunded on the pad shows 支
   await shot(page, 'incomeDetails-refunded')
   await page.goBack()
   await expect(ledger.locator('.ledger-list__row').first()).toBeVisible()
+})
+
+test('as a cashier without the refund right: the ledgers of 味道小馆 offer no 退款', async ({ page }) => {
+  await asIdentity(page, /陈佳怡/)
+  await page.getByText('会员管理', { exact: true }).click()
+  const hub = topScreen(page, 'pages/merMember/member/memberView')
+  await hub.getByText('充值记录', { exact: true }).tap()
+  const ledger = topScreen(page, 'pages/merMember/ledger/incomeRecords')
+  await ledger.locator('.ledger-list__row', { hasText: '支付成功' }).first().tap()
+  const detail = topScreen(page, 'pages/merMember/ledger/incomeDetails')
+  await expect(detail.getByText('充值到账')).toBeVisible()
+  await expect(detail.getByRole('button', { name: '退款' })).toHaveCount(0)
+  await shot(page, 'incomeDetails-cashier')
+  await page.goBack()
+  await page.goBack()
+  await hub.getByText('消费记录', { exact: true }).tap()
+  const spent = topScreen(page, 'pages/merMember/ledger/expenditureRecords')
+  await spent.locator('.ledger-list__row').first().tap()
+  const consumption = topScreen(page, 'pages/merMember/ledger/expenditureDetails')
+  await expect(consumption.locator('.ledger-detail__row').first()).toBeVisible()
+  await expect(consumption.getByRole('button', { name: '退款' })).toHaveCount(0)
 })
 
 test('a recharge activity added, paused, and found under 暂停中', async ({ page }) => {

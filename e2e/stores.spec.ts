@@ -116,6 +116,8 @@ test('a provider binds a smart POS by serial, finds it in the list and opens it 
   await hub.locator('.hub__cell', { hasText: '设备管理' }).click()
   const kinds = topScreen(page, 'pages/terminal/equipment/equipment')
   await expect(kinds.locator('.equipment__kind-32')).toBeVisible()
+  const total = Number(await kinds.locator('.equipment__total strong').textContent())
+  const smart = parseInt((await kinds.locator('.equipment__kind-32 .van-cell__value').textContent()) ?? '', 10)
   await page.screenshot({ path: `${SHOTS}/device-kinds.png` })
   await kinds.locator('.equipment__kind-32').click()
   const list = topScreen(page, 'pages/terminal/equipment/intellect/list')
@@ -154,6 +156,14 @@ test('a provider binds a smart POS by serial, finds it in the list and opens it 
   await expect(page.locator('.two-pwd')).toBeHidden()
   await expect(page.locator('.two-pwd__keyboard')).toBeHidden()
   await page.screenshot({ path: `${SHOTS}/smart-detail.png` })
+
+  // back on the kinds, the new device is counted without a reload
+  await page.goBack()
+  await page.goBack()
+  await expect(kinds.locator('.equipment__total strong')).toHaveText(String(total + 1))
+  await expect(kinds.locator('.equipment__kind-32 .van-cell__value')).toHaveText(`${smart + 1}台`)
+  await expect(page.getByText('二级密码错误')).toBeHidden()
+  await page.screenshot({ path: `${SHOTS}/device-kinds-after.png` })
 })
 
 test('a provider looks at its stock and the devices of one kind', async ({ page }) => {

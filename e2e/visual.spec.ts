@@ -1,6 +1,6 @@
 // What every screen inherits on sight: dialog, toasts, the tab bar under a pull-down, tap areas, the empty state.
 import type { Locator, Page } from '@playwright/test'
-import { test, expect, routeOf, DEMO } from './fixtures'
+import { test, expect, routeOf, topScreen, DEMO } from './fixtures'
 import { signIn } from './helpers'
 
 const APP_BLUE = 'rgb(70, 99, 253)'
@@ -153,6 +153,24 @@ test('toasts are as wide as their text and leave no character alone on a line', 
     await page.screenshot({ path: info.outputPath(`toast-${i}.png`) })
     await page.unroute('**/zv-app/smsCode')
     await expect(toast).toBeHidden({ timeout: 4000 })
+  }
+})
+
+test('a search bar ends its 查询 as far from the edge as it begins', async ({ page }) => {
+  await signIn(page, DEMO.merchant.account, DEMO.merchant.password)
+  await expect(page.locator('.merchant-home')).toBeVisible()
+  for (const route of [
+    'pages/merMember/member/memberList',
+    'pages/invoice/payinvoice/invoiceList?rpiNo=M330106000101',
+    'pages/invoice/purchaser/buyList?rpiNo=M330106000101',
+  ]) {
+    await page.evaluate((r) => (location.hash = `#/${r}`), route)
+    await expect.poll(() => routeOf(page)).toBe(route.split('?')[0])
+    const bar = topScreen(page, route.split('?')[0]).locator('.van-search')
+    await expect(bar).toBeVisible()
+    const field = (await bar.locator('.van-search__content').boundingBox())!
+    const text = await bar.locator('.van-search__action > *').evaluate((el) => el.getBoundingClientRect().right)
+    expect(Math.round(page.viewportSize()!.width - text), route).toBe(Math.round(field.x))
   }
 })
 

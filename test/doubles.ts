@@ -53,10 +53,12 @@ export function recordingUi(): UiFacility & { record: UiRecord } {
       record.loadingTitles.push(o?.title ?? '')
     },
     hideLoading: () => void (record.loading = false),
-    showModal: (o) => {
+    showModal: async (o) => {
       record.modals.push(o)
       const confirm = record.modalAnswers.length ? record.modalAnswers.shift()! : true
-      return Promise.resolve({ confirm, cancel: !confirm })
+      // a modal that waits closes once its request has settled
+      if (confirm) await o.confirming?.().catch(() => undefined)
+      return { confirm, cancel: !confirm }
     },
     showActionSheet: (o) => {
       record.sheets.push(o.itemList)

@@ -26,6 +26,14 @@ export const pageAnswer = (records: unknown[], total = records.length) =>
 
 export const wait = (ms: number) => new Promise((r) => setTimeout(r, ms))
 
+/** The tone a state word is drawn in, read from the token its style names. */
+export function toneIn(el: { attributes(name: string): string | undefined }): 'green' | 'orange' | 'red' | '' {
+  const style = el.attributes('style') ?? ''
+  if (style.includes('--tv-success')) return 'green'
+  if (style.includes('--tv-warning')) return 'orange'
+  return style.includes('--tv-danger') ? 'red' : ''
+}
+
 /** Finds a button of the top screen by its text. */
 export function button(h: Harness, text: string) {
   const b = h

@@ -100,7 +100,7 @@ export function ticketRoutes(db: Db) {
         ticketStatus: Number(b.ticketStatus ?? 1),
         receiveCount: 0,
         useCount: 0,
-        ticketQrImg: img('qr', String(b.ticketName)),
+        ticketQrImg: img('poster', `${String(b.ticketName)}|${derived.ticketExplain}`),
         validTypeName: same(b.validType, 2) ? '次日生效' : '立即生效',
         useRuleName: same(b.useType, 2) ? `领取后${b.dayInterval ?? ''}天内可用` : '领取后有效期内可用',
       })

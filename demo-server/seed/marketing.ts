@@ -452,7 +452,7 @@ function seedActivities(now: number, members: Form[]) {
     receiveCount: received,
     useCount: used,
     useStandard: `消费满${trade}元可用`,
-    ticketQrImg: img('qr', ticketName),
+    ticketQrImg: img('poster', `${ticketName}|满${trade}减${discount}`),
   })
   const tickets: Form[] = [
     ticket('6401', 'YHQ2026120001', '新客到店满50减8', '50', '8', back(25), ahead(35), 1, 500, 186, 97, '3,2'),

@@ -1,8 +1,11 @@
 // The merchant network every area's data refers to: the provider, its sub-providers, merchants (`rpiNo`),
 // stores (`rpsNo`), staff (`rpstNo`), channels and settlement policies.
 
-/** A picture the demo server draws itself (see routes/images.ts). */
-export function img(kind: 'logo' | 'qr' | 'cover' | 'photo' | 'avatar' | 'banner' | 'goods', label: string): string {
+/** A picture the demo server draws itself (see routes/images.ts); a poster's label is its title and offer, "|" between. */
+export function img(
+  kind: 'logo' | 'qr' | 'cover' | 'photo' | 'avatar' | 'banner' | 'goods' | 'poster',
+  label: string,
+): string {
   return `/demo/img/${kind}/${encodeURIComponent(label)}.svg`
 }
 

@@ -71,6 +71,10 @@ export const isAborted = (err: unknown): boolean => codeOf(err) === FAILURE_CODE
 /** No answer in time: the server may have done it, so a money action must not be sent again blindly. */
 export const isTimedOut = (err: unknown): boolean => codeOf(err) === FAILURE_CODE.timeout
 
+/** The server answered and said no (a code other than 200); otherwise no answer came, or none it could read. */
+export const isRefusal = (err: unknown): boolean =>
+  typeof (err as { statusCode?: unknown } | null)?.statusCode === 'number'
+
 /** How a call fails once its screen has closed. */
 export const ABORTED = () => failure(FAILURE_CODE.aborted, '请求已取消')
 

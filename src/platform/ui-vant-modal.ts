@@ -11,6 +11,7 @@ export async function showModal({
   confirmText = '确定',
   cancelText = '取消',
   confirmColor = APP_BLUE,
+  confirming,
 }: ModalOptions): Promise<ModalResult> {
   const open = showCancel ? showConfirmDialog : showDialog
   let settled = false
@@ -27,6 +28,13 @@ export async function showModal({
       confirmButtonText: confirmText,
       cancelButtonText: cancelText,
       confirmButtonColor: confirmColor,
+      beforeClose: (action) =>
+        action === 'confirm' && confirming
+          ? confirming().then(
+              () => true,
+              () => true,
+            )
+          : true,
     })
       .then(() => ({ confirm: true, cancel: false }))
       .catch(() => ({ confirm: false, cancel: true }))

@@ -16,6 +16,8 @@ export interface ModalOptions {
   confirmText?: string
   cancelText?: string
   confirmColor?: string
+  /** runs on confirm while the modal stays open, its button loading; the modal closes once it has settled */
+  confirming?: () => Promise<unknown>
 }
 
 export interface ModalResult {

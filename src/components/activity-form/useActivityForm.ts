@@ -2,12 +2,16 @@
 // of an edit, the type and range dictionaries with their picker, the required-field checks with the amount
 // tiers, and the one-shot save.
 import { computed, reactive, ref, type Ref } from 'vue'
-import { navigateBack, usePage, usePageQuery } from '@/platform/page'
+import dayjs from 'dayjs'
+import { navigateBack, onLoad, usePage, usePageQuery } from '@/platform/page'
 import { showToast } from '@/platform'
 import { getDictionary, type DictionaryEntry } from '@/api/dictApi'
 import { usePageLoad, useSubmit } from '@/composables/usePageRequest'
 import { tiersProblem, type Tier } from '@/components/amount-tier-editor/tiers'
 import { errorMessage } from '@/platform/log'
+import type { ClientResult } from '@/framework/http'
+import { useActingMerchant } from '@/store/actingMerchant'
+import { useDraft, type DraftPart } from '@/platform/page/drafts'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the form is the server's record, sent back whole
 type Form = Record<string, any>
@@ -114,4 +118,50 @@ export function useActivitySave(
   }
   const button = netType === 'add' ? '确认添加' : netType === 'edit' ? '确认修改' : '返 回'
   return { locked, waiting, handleSubmit, button }
+}
+
+/**
+ * A recharge-bonus or full-reduction form whole: the route, the fields every activity has (and `fields`), the
+ * record of an edit loaded into it (then `fill`), the dictionaries as it opens, the rules and the one save,
+ * whose answer's `msg` shows.
+ */
+export function useActivityForm<T extends object>(o: {
+  typeCode: string
+  keys: [string, string]
+  fields: Form
+  /** what the form keeps besides its record when the session ends under it */
+  draft?: Record<string, DraftPart>
+  fetch: (id: string) => Promise<T | null | undefined>
+  fill?: (record: T) => void
+  rules: [string, string][]
+  save: (form: Form, rpiNo: string) => Promise<ClientResult<unknown>>
+}) {
+  const { netType, edit, id } = useActivityRoute()
+  const { rpiNo } = useActingMerchant()
+  const today = dayjs().format('YYYY-MM-DD')
+  const form = reactive<Form>({
+    id,
+    activityName: '',
+    activityType: '',
+    activityTypeName: '',
+    activityRange: '',
+    activityRangeName: '',
+    amountList: [blankTier(o.keys)],
+    startDate: today,
+    endDate: today,
+    ...o.fields,
+  })
+  useDraft({ form, ...o.draft })
+  const { record, loadRecord, hasRecord } = useActivityRecord(id, form, () => o.fetch(id), o.fill)
+  const dictionaries = useActivityDictionaries(o.typeCode)
+  onLoad(() => {
+    if (edit && id) void loadRecord()
+    void dictionaries.loadDictionaries()
+  })
+  const rules = useActivityRules(form, o.rules, o.keys)
+  const save = useActivitySave(netType, hasRecord, rules.valid, async () => {
+    const res = await o.save(form, rpiNo.value)
+    showToast({ title: res.data.msg || '保存成功', icon: 'success' })
+  })
+  return { edit, form, record, loadRecord, ...dictionaries, ...rules, ...save }
 }

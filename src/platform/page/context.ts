@@ -77,7 +77,7 @@ export class PageContext {
     for (const fn of [...(this.hooks.get(name) ?? [])]) this.call(name, fn, arg)
   }
 
-  call(name: HookName, fn: Hook, arg?: unknown): void {
+  call(name: HookName | 'timer', fn: Hook, arg?: unknown): void {
     try {
       const out = runInPage(this, () => fn(arg))
       if (out instanceof Promise) out.catch((err: unknown) => reportHookError(this.path, name, err))
@@ -87,8 +87,8 @@ export class PageContext {
   }
 
   close(): void {
-    for (const t of this.leaving) clearTimeout(t)
-    this.leaving.clear()
+    for (const t of this.timers) clearTimeout(t)
+    this.timers.clear()
     this.aborter.abort()
     this.quietWaiters.splice(0)
   }
@@ -139,19 +139,26 @@ export class PageContext {
     return runInPage(this, send)
   }
 
-  private readonly leaving = new Set<ReturnType<typeof setTimeout>>()
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>()
 
   /**
-   * Goes back `delta` screens after `ms` (a toast's time to be read), but only if this screen is still on
-   * top then; its unload cancels the wait, so a back of the user's own never closes the screen beneath.
+   * Runs `action` (a navigation) after `ms`, a toast's time to be read, but only if this screen is on top
+   * then: its unload cancels the wait, and a screen covered at that moment does nothing, also when it is
+   * shown again later. A screen covered meanwhile and shown again before the time acts: the user is back
+   * where the wait began. Decided in the navigation queue, so a navigation asked for before runs first.
    */
-  leaveAfter(ms: number, { delta = 1 }: { delta?: number } = {}): void {
+  after(ms: number, action: () => unknown): void {
     if (this.closed) return
     const t = setTimeout(() => {
-      this.leaving.delete(t)
-      if (!this.closed) void leaver?.(this, delta)
+      this.timers.delete(t)
+      if (!this.closed) void whenOnTop?.(this, () => this.call('timer', action))
     }, ms)
-    this.leaving.add(t)
+    this.timers.add(t)
+  }
+
+  /** Goes back `delta` screens after `ms`, as `after` does: a back of the user's own never closes the screen beneath. */
+  leaveAfter(ms: number, { delta = 1 }: { delta?: number } = {}): void {
+    this.after(ms, () => back?.(delta))
   }
 
   restoreScrollAreas(): void {
@@ -179,12 +186,15 @@ export class PageContext {
 
 let running: PageContext | undefined
 
-type Leaver = (ctx: PageContext, delta: number) => Promise<void>
-let leaver: Leaver | undefined
+/** The stack's queue: runs `act` in its turn if `ctx` is the top screen then. */
+type OnTop = (ctx: PageContext, act: () => void) => Promise<void>
+let whenOnTop: OnTop | undefined
+let back: ((delta: number) => Promise<void>) | undefined
 
-/** The stack's own back for `leaveAfter`: it pops only while the screen is on top. */
-export function setPageLeaver(fn: Leaver): void {
-  leaver = fn
+/** The stack's own hooks for `after` and `leaveAfter`. */
+export function setPageTimers(hooks: { whenOnTop: OnTop; back(delta: number): Promise<void> }): void {
+  whenOnTop = hooks.whenOnTop
+  back = hooks.back
 }
 
 /** Runs `fn` as work of `ctx`: requests it sends synchronously carry the screen's signal. */
@@ -203,7 +213,7 @@ export function runningPage(): PageContext | undefined {
   return running
 }
 
-function reportHookError(path: string, name: HookName, err: unknown) {
+function reportHookError(path: string, name: HookName | 'timer', err: unknown) {
   console.error(`页面 ${path} 的 ${name} 处理失败: ${err instanceof Error ? err.message : String(err)}`)
 }
 
@@ -256,6 +266,8 @@ export interface PageHandle {
   readonly closed: boolean
   /** sends as this screen: late requests too carry its signal and end with it */
   run<T>(send: () => T): T
+  /** navigates after a toast (`action`), only while this screen is on top; cancelled when it unloads */
+  after(ms: number, action: () => unknown): void
   /** leaves after a toast, only while this screen is on top; cancelled when it unloads */
   leaveAfter(ms: number, options?: { delta?: number }): void
 }
@@ -272,6 +284,7 @@ export function usePage(): PageHandle {
       return !!ctx?.closed
     },
     run: (send) => runInPage(ctx, send),
+    after: (ms, action) => ctx?.after(ms, action),
     leaveAfter: (ms, options) => ctx?.leaveAfter(ms, options),
   }
 }

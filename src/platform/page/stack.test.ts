@@ -435,6 +435,37 @@ describe('leaving after a toast', () => {
     expect(paths()).toEqual(stack)
   })
 
+  // p/three asks for a switch to tab/b after 50 ms
+  it.each([
+    ['it is on top at the time: it acts', async () => undefined, ['tab/b']],
+    ['another screen covers it at the time: nothing', () => navigateTo({ url: '/p/one?v=c' as AppUrl }), null],
+    ['it was closed first: nothing', () => navigateBack(), null],
+    [
+      'it was covered and shown again before the time: it acts',
+      async () => {
+        await navigateTo({ url: '/p/one?v=c' as AppUrl })
+        await navigateBack()
+      },
+      ['tab/b'],
+    ],
+  ])('a timed navigation: %s', async (_name, between, stack) => {
+    const ctx = await openThree()
+    let acted = 0
+    ctx.after(50, () => (acted++, switchTab({ url: '/tab/b' as AppUrl })))
+    await between()
+    await settle()
+    const before = paths()
+    await wait(80)
+    await settle()
+    expect([acted, paths()]).toEqual(stack ? [1, stack] : [0, before])
+    // covered at the time, it does not act when it is shown again
+    if (stack === null && !ctx.closed) {
+      await navigateBack()
+      await wait(20)
+      expect(acted).toBe(0)
+    }
+  })
+
   it('a screen still opening when the wait ends stays open: the leave is decided in the navigation queue', async () => {
     const ctx = await openThree()
     configurePageStack({ ...baseConfig, load: async (src) => (await wait(60), screen(src.path)) })

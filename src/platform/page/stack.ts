@@ -12,7 +12,7 @@ import {
   type Component,
 } from 'vue'
 import type { AppUrl, Route, RouteSource } from '@/config/routes'
-import { PageContext, PAGE_CONTEXT, runningPage, setPageLeaver } from './context'
+import { PageContext, PAGE_CONTEXT, runningPage, setPageTimers } from './context'
 import { parseAddress, type Query } from './query'
 import { loadFrameParts } from './frameParts'
 import { closeTopOverlay } from '../ui'
@@ -374,8 +374,12 @@ export function navigateBack({ delta = 1 }: { delta?: number } = {}): Promise<vo
   return serial(() => pop(delta))
 }
 
-// decided in the queue: a back asked for before it has run by then, and its screen is no longer on top
-setPageLeaver((ctx, delta) => serial(async () => (!ctx.closed && topEntry()?.ctx === ctx ? pop(delta) : undefined)))
+// decided in the queue: a navigation asked for before has run by then, and its screen may no longer be on top;
+// the action's own navigation queues next, before anything asked for later
+setPageTimers({
+  whenOnTop: (ctx, act) => serial(async () => void (!ctx.closed && topEntry()?.ctx === ctx && act())),
+  back: (delta) => serial(() => pop(delta)),
+})
 
 /** The browser's back, the Android back key or the bar's arrow: overlay first, then the stack, then leave. */
 export function backRequest(): void {

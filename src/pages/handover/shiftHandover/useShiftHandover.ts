@@ -39,14 +39,10 @@ export const RULES = {
 
 const msgOf = (res: { data: { msg?: string } }, fallback: string) => res.data.msg || fallback
 
-/** Prints on one printer and says what the server answered; a refusal says why. */
+/** Prints on one printer and says what the server answered; its submit says why one was refused. */
 export async function printOn(id: string, rsSn: string, page: PageHandle): Promise<void> {
-  try {
-    const res = await page.run(() => printInfo({ id, rsSn }))
-    showToast({ title: msgOf(res, '打印成功'), icon: 'none' })
-  } catch (err) {
-    if (!isAborted(err)) showToast({ title: errorMessage(err) || '打印失败', icon: 'none' })
-  }
+  const res = await page.run(() => printInfo({ id, rsSn }))
+  showToast({ title: msgOf(res, '打印成功'), icon: 'none' })
 }
 
 export function useShiftHandover(route: Record<string, string>, now: () => number = Date.now) {

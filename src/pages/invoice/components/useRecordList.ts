@@ -1,7 +1,7 @@
 // The paging, search, deletion and routes of an invoicing record list (purchasers, goods).
 import { useListPage, type PageFetcher } from '@/composables/useListPage'
 import { showToast } from '@/platform'
-import { errorMessage } from '@/platform/log'
+import { useAction } from '@/composables/useAction'
 import { buildAddress, navigateTo, usePage } from '@/platform/page'
 import type { RoutePath } from '@/config/pages'
 
@@ -19,14 +19,13 @@ export function useRecordList<T extends { id: string }, Q extends object>(option
   const search = () => void source.reload()
   const add = () => navigateTo({ url: buildAddress(options.form, { rpiNo: options.rpiNo }) })
   const edit = (row: T) => navigateTo({ url: buildAddress(options.form, { rpiNo: options.rpiNo, id: row.id }) })
-  async function del(row: T) {
-    try {
+  const remove = useAction(
+    async (row: T) => {
       await page.run(() => options.remove(row.id))
       showToast({ title: '删除成功', icon: 'success' })
       void source.reload()
-    } catch (err) {
-      if (!page.closed) showToast({ title: errorMessage(err), icon: 'none' })
-    }
-  }
-  return { source, search, add, edit, del }
+    },
+    { row: (row) => row.id },
+  )
+  return { source, search, add, edit, del: remove.run }
 }

@@ -4,6 +4,7 @@ import { navigateBack } from '@/platform/page'
 import { topEntry } from '@/platform/page/stack'
 import { settle, until } from '../../../../test/harness'
 import { bootAs, emitFrom, MERCHANT } from '../../../../test/merchantSession'
+import { campaignsOf } from '../../../../demo-server/seed/marketing'
 import { EXCLUSIVE, fieldProblem, giveTypeOf, markChips, toggleChip, type GiveChip } from './couponForm'
 import { monthSpan } from './useCouponStatistics'
 
@@ -347,6 +348,22 @@ describe('activity details', () => {
     expect(buttons(h)).toEqual(shown)
     expect(h.screen().text()).not.toContain('活动宣传图')
     expect(h.screen().text()).not.toContain('单日发放数量')
+  })
+
+  it("shows the demo's face value and its poster", async () => {
+    const h = await bootAs(MERCHANT, 'MID-1')
+    await h.open('/pages/marketing/coupon/couponDetails?id=6404')
+    await until(() => h.screen().text().includes('生效规则'))
+    const row = h
+      .screen()
+      .findAll('.detail-card__row')
+      .find((r) => r.find('.detail-card__label').text() === '券面额')!
+    expect(row.text()).toContain('减10元')
+    const poster = campaignsOf(h.demo.db).tickets.find((t) => t.id === '6404')!.ticketQrImg
+    expect(poster).toMatch(/^\/demo\/img\/poster\//)
+    const drawn = await h.demo.app.fetch(new Request(`http://demo${String(poster)}`))
+    expect(drawn.headers.get('content-type')).toContain('image/svg+xml')
+    expect(await drawn.text()).toContain('满80减10')
   })
 
   it('the daily count shows under giveLimitType "2"', async () => {

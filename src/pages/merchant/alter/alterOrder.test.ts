@@ -274,6 +274,28 @@ describe('filing', () => {
     expect(submitButton(h)).toBeUndefined()
   })
 
+  it("a filed order's region picker opens at the order's region, and again after another was looked at", async () => {
+    const h = await boot()
+    await openOrder(h, 'BG202612180004', 'view')
+    const region = () => new DOMWrapper(document.body.querySelector('.cascader-region')!)
+    const active = () =>
+      ['province', 'city', 'district'].map(
+        (l) =>
+          document.body.querySelector(`.cascader-region .cascader-region__${l}.is-active`)?.textContent?.trim() ?? '',
+      )
+    await field(h, 'legalProvinceCityArea').trigger('click')
+    await until(() => active()[2] !== '')
+    expect(active()).toEqual(['浙江省', '杭州市', '西湖区'])
+
+    await region().findAll('.cascader-region__province')[0].trigger('click')
+    await until(() => active()[0] !== '浙江省')
+    await region().find('.van-popup__close-icon').trigger('click')
+    await settle()
+    await field(h, 'legalProvinceCityArea').trigger('click')
+    await until(() => active()[2] !== '')
+    expect(active()).toEqual(['浙江省', '杭州市', '西湖区'])
+  })
+
   it('a failed before-change fetch ends the overlay and offers a retry', async () => {
     const h = await boot()
     h.demo.faults.set([{ path: BEFORE, kind: 'error', msg: '商户不存在', times: 1 }])
@@ -484,14 +506,17 @@ describe('forms', () => {
     for (const r of hidden) expect(has(h, r), r).toBe(false)
   })
 
-  it('an enterprise record without a numeric card type gets the one of its merchant type', async () => {
+  it.each([
+    ['no', ''],
+    ['digits for a', '1'],
+  ])('an enterprise record with %s card type gets the number of its merchant type', async (_n, businessCardType) => {
     const h = await boot({
       handler: (req) =>
         new URL(req.url).pathname === BEFORE
           ? json({
               code: 200,
               msg: '',
-              data: { changeInfo: JSON.stringify({ userType: '1', businessCardType: '', businessCardTypeName: '' }) },
+              data: { changeInfo: JSON.stringify({ userType: '1', businessCardType, businessCardTypeName: '' }) },
             })
           : undefined,
     })

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { bootApp, settle, until, type BootOptions, type Harness } from '../../../../test/harness'
-import { button, json, pageAnswer, reachBottom, sentTo } from '../../../../test/merchantKit'
+import { button, json, pageAnswer, reachBottom, sentTo, toneIn } from '../../../../test/merchantKit'
 import { buildAddress } from '@/platform/page'
 import { topEntry } from '@/platform/page/stack'
 
@@ -21,7 +21,7 @@ const cards = (h: Harness) =>
     .findAll('.aisle-card')
     .map((c) => ({
       badge: c.find('.aisle-card__badge').exists() ? c.find('.aisle-card__badge').text() : '',
-      state: c.find('.aisle-card__state').classes().includes('is-ok') ? 'green' : 'red',
+      state: toneIn(c.find('.aisle-card__state')),
       buttons: c.findAll('button').map((b) => b.text()),
     }))
 
@@ -102,7 +102,17 @@ describe('channel management', () => {
       { badge: '', state: 'green', buttons: ['设为使用'] },
       { badge: '', state: 'green', buttons: [] },
     ])
-    expect(h.screen().findAll('.aisle-card')[4].text()).toContain('电子协议审核中')
+    const remarks = h
+      .screen()
+      .findAll('.aisle-card__row')
+      .filter((r) => r.find('.aisle-card__label').text() === '审核备注')
+      .map((r) => [r.find('.aisle-card__value').text(), toneIn(r.find('.aisle-card__value'))])
+    expect(remarks).toEqual([
+      ['审核通过', 'green'],
+      ['结算账户户名与营业执照名称不一致', 'red'],
+      ['审核通过', 'green'],
+      ['电子协议审核中，审核通过后方可使用', 'orange'],
+    ])
   })
 
   it("a refused 设为使用 shows the server's message and leaves the list", async () => {

@@ -1,7 +1,7 @@
 // The onboarding wizard: five step forms shown one at a time. Moving on validates the shown step, saves it and
 // loads the next step's saved data; "暂存" saves the shown step for later and leaves; an unfinished application
 // resumes at the step where it was left. The first save creates the merchant, whose number every later save carries.
-import { onBeforeUnmount, onMounted, ref, shallowRef, watch } from 'vue'
+import { computed, onBeforeUnmount, onMounted, ref, shallowRef, watch } from 'vue'
 import { $emit, logError, showModal, showToast } from '@/platform'
 import {
   buildAddress,
@@ -31,6 +31,7 @@ import {
   type StepHandle,
   type StepRecord,
 } from '../components/corvessa/stepKit'
+import { useSubmit } from '@/composables/usePageRequest'
 import { fetchLaterSteps, laterStepComponents } from './wizardSteps'
 
 export const STEP_LIST = ['基础信息', '业务信息', '通道信息', '结算信息', '其他信息'] as const
@@ -62,7 +63,8 @@ export function useMerchantNet() {
   const initial = ref(0)
   const ultimate = ULTIMATE
   const btnDisabled = ref(false)
-  const loading = ref(false)
+  /** an application being opened (not a new one) */
+  const opening = ref(false)
   const scrollTop = ref(0)
   /** why the application could not be opened; the page offers a retry and the way back */
   const openError = ref('')
@@ -77,7 +79,6 @@ export function useMerchantNet() {
   let laterFailed = false
 
   let query: Query = {}
-  let busy = false
   let footTimer: ReturnType<typeof setTimeout> | undefined
   let resuming: Promise<void> | undefined
   /** the channel step's latest load: the other-information step asks with the policy it reports */
@@ -211,7 +212,7 @@ export function useMerchantNet() {
     openError.value = ''
     const m = mode()
     // a new application shows step 1 at once; the others arrive while it is filled in
-    if (m !== 'add') loading.value = true
+    if (m !== 'add') opening.value = true
     try {
       try {
         await stepsReady()
@@ -230,31 +231,30 @@ export function useMerchantNet() {
       }
       await resuming
     } finally {
-      loading.value = false
+      opening.value = false
     }
   }
 
   // ---- saving
 
-  /** One save at a time, under the overlay; whatever the outcome the overlay goes and the forward button comes back. */
-  async function guarded(work: () => Promise<void>): Promise<void> {
-    if (busy) return
-    busy = true
-    loading.value = true
-    try {
+  /** One save at a time, under the overlay; a failure says why and the step keeps what it holds. */
+  const saving = useSubmit(
+    async (work: () => Promise<void>) => {
       // a tap that comes before the later steps does not act on steps that are not there
-      try {
-        await stepsReady()
-      } catch (err) {
-        tell(err)
-        return
-      }
+      await stepsReady()
       await work()
-    } finally {
-      busy = false
-      loading.value = false
-      btnDisabled.value = false
-    }
+    },
+    { mask: false },
+  )
+  const busy = () => saving.submitting.value
+  /** the overlay: while an application opens or a step is saved */
+  const loading = computed(() => opening.value || busy())
+
+  /** Whatever the outcome, the overlay goes and the forward button comes back. */
+  async function guarded(work: () => Promise<void>): Promise<void> {
+    if (busy()) return
+    await saving.submit(work)
+    btnDisabled.value = false
   }
 
   async function passes(i: number): Promise<boolean> {
@@ -338,12 +338,8 @@ export function useMerchantNet() {
 
   async function businessSubmit() {
     if (!(await passes(4))) return
-    try {
-      await toBusiness.value?.validateOtherPicList()
-    } catch (err) {
-      showToast({ title: errorMessage(err), icon: 'none' })
-      return
-    }
+    // a picture still missing or uploading is said as the save's failure
+    await toBusiness.value?.validateOtherPicList()
     const form = recordOf(4)
     form.rpiNo = merchantId.value
     await send(() => otherInfoSubmit(forSaving(4)))
@@ -355,15 +351,11 @@ export function useMerchantNet() {
     const i = active.value
     let bankCheckFailed = false
     await guarded(async () => {
-      try {
-        if (i === 0) await basicSubmit(target)
-        else if (i === 1) await proprietorSubmit(target)
-        else if (i === 2) await channelSubmit(target)
-        else if (i === 3) bankCheckFailed = await settlementSubmit(target)
-        else await businessSubmit()
-      } catch (err) {
-        tell(err)
-      }
+      if (i === 0) await basicSubmit(target)
+      else if (i === 1) await proprietorSubmit(target)
+      else if (i === 2) await channelSubmit(target)
+      else if (i === 3) bankCheckFailed = await settlementSubmit(target)
+      else await businessSubmit()
     })
     if (!bankCheckFailed) return
     const { confirm } = await showModal({
@@ -373,7 +365,7 @@ export function useMerchantNet() {
     })
     if (!confirm || ctx?.closed) return
     recordOf(3).ignoreCheck = true
-    if (busy || btnDisabled.value) return
+    if (busy() || btnDisabled.value) return
     btnDisabled.value = true
     await save('page')
     // the check is skipped for this resend only, never for later saves
@@ -381,7 +373,7 @@ export function useMerchantNet() {
   }
 
   function handleNext() {
-    if (busy || btnDisabled.value) return
+    if (busy() || btnDisabled.value) return
     btnDisabled.value = true
     void save('page')
   }
@@ -391,7 +383,7 @@ export function useMerchantNet() {
   }
 
   function jumpRedirect(t: number) {
-    if (mode() === 'create' || busy) return
+    if (mode() === 'create' || busy()) return
     if (t > active.value) void save(t)
     else active.value = t
   }
@@ -411,12 +403,7 @@ export function useMerchantNet() {
       const form = recordOf(i)
       form.rpiNo = merchantId.value
       form.isDraft = true
-      try {
-        await send(() => submit(form))
-      } catch (err) {
-        tell(err)
-        return
-      }
+      await send(() => submit(form))
       showToast({ title: '信息暂存成功', icon: 'none' })
       page.leaveAfter(0)
     })

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { bootApp, settle, until, type BootOptions, type Harness } from '../../../../test/harness'
-import { button, json, pageAnswer, reachBottom, sentTo } from '../../../../test/merchantKit'
+import { button, json, pageAnswer, reachBottom, sentTo, toneIn } from '../../../../test/merchantKit'
 import { buildAddress, navigateBack } from '@/platform/page'
 
 const Q = '/zv-app/app/merchantQuery'
@@ -70,13 +70,13 @@ describe('channel real-name list', () => {
       .screen()
       .findAll('.real-card')[0]
       .findAll('.real-card__state')
-      .map((s) => [s.text(), s.classes().includes('real-card__state--ok') ? 'green' : 'red'])
+      .map((s) => [s.text(), toneIn(s)])
     expect(states).toEqual([
       ['已报备', 'green'],
-      ['待授权', 'red'],
+      ['待授权', 'orange'],
       ['', 'red'],
       ['已授权', 'green'],
-      ['报备成功', 'red'],
+      ['报备成功', 'green'],
     ])
   })
 
@@ -153,8 +153,7 @@ describe('channel real-name list', () => {
     expect([...seen].sort()).toEqual(['', '查看参数', '查看参数+详情', '设置参数', '设置参数+详情', '详情'].sort())
     const blank = cards.filter((c) => c.findAll('.real-card__state').every((s) => s.text() === ''))
     expect(blank.length).toBeGreaterThan(0)
-    for (const c of blank)
-      expect(c.findAll('.real-card__state').every((s) => s.classes().includes('real-card__state--bad'))).toBe(true)
+    for (const c of blank) expect(c.findAll('.real-card__state').every((s) => toneIn(s) === 'red')).toBe(true)
   })
 
   it('an unreadable merchant record asks without numbers instead of failing', async () => {
@@ -196,7 +195,7 @@ describe('wallet authorisation cards', () => {
           .map((l) => l.text())
           .filter((t) => t.endsWith('子商户号')),
         buttons: c.findAll('button').map((b) => b.text()),
-        states: c.findAll('.wallet-card__state').map((s) => (s.classes().includes('is-ok') ? 'green' : 'red')),
+        states: c.findAll('.wallet-card__state').map(toneIn),
       }))
     expect(shown).toEqual([
       {
@@ -239,6 +238,21 @@ describe('wallet authorisation cards', () => {
     await settle()
     expect(sentTo(h, `${SET}/${path}`).map((r) => r.body)).toEqual([body])
     expect(sentTo(h, `${Q}/realAuthList`).length).toBe(2)
+  })
+
+  it("colours the demo's report remarks by what they say", async () => {
+    const h = await boot()
+    await walletCards(h)
+    const remarks = h
+      .screen()
+      .findAll('.wallet-card__row')
+      .filter((r) => r.find('.wallet-card__label').text() === '报备信息')
+      .map((r) => [r.find('.wallet-card__value').text(), toneIn(r.find('.wallet-card__value'))])
+    expect(remarks).toEqual([
+      ['报备成功', 'green'],
+      ['报备成功', 'green'],
+      ['待商户在云闪付完成授权', 'orange'],
+    ])
   })
 
   it("revoking on the demo changes the card's state", async () => {

@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import { IDENTITIES } from '../../../../demo-server/seed/identities'
-import { bootApp, settle, type Harness } from '../../../../test/harness'
+import { shopsOf } from '../../../../demo-server/seed/shops'
+import { bootApp, settle, until, type Harness } from '../../../../test/harness'
 import { json, sentTo, wait } from '../../../../test/merchantKit'
+import { emitFrom, propsOf } from '../../../../test/merchantSession'
 import { IdentityKind } from '@/store/actingMerchant'
-import { $emit } from '@/platform'
+import { $emit, $off, $on } from '@/platform'
 import { deviceTarget } from '@/pages/terminal/equipment/components/deviceTargets'
 import { firstFailure, password } from './components/rules'
 import { offeredRoles, switchWord } from './components/staff-roles'
@@ -49,6 +51,20 @@ describe('staff list', () => {
     expect(offeredRoles('merchant', IdentityKind.Store)!.map((r) => r.code)).toEqual(['0'])
     expect(offeredRoles('merchant', IdentityKind.Cashier)).toBeUndefined()
     expect([switchWord(1), switchWord(0), switchWord('1'), switchWord(undefined)]).toEqual(['启用', '禁用', '', ''])
+  })
+
+  it('a pull-down asks page 1 at once and closes its circle 500 ms after the pull, the answer still out', async () => {
+    const h = await bootApp({ signedInAs: 'service' })
+    await h.open(`/pages/merchant/shop/manage?rpiNo=${M}`)
+    h.demo.faults.set([{ path: STAFF_PAGE, kind: 'delay', ms: 2000 }])
+    const pulled = () => propsOf(h.app, 'van-pull-refresh')?.modelValue
+    emitFrom(h.app, 'van-pull-refresh', 'update:modelValue', true)
+    emitFrom(h.app, 'van-pull-refresh', 'refresh')
+    await wait(300)
+    expect(sentTo(h, STAFF_PAGE).map((r) => query(r).current)).toEqual(['1', '1'])
+    expect(pulled()).toBe(true)
+    await wait(300)
+    expect(pulled()).toBe(false)
   })
 
   it('reloads page 1 when a store or a member is saved elsewhere', async () => {
@@ -152,6 +168,18 @@ describe('store form', () => {
     expect(sentTo(h, '/zv-app/app/posStore/pos_store/submitV3')).toHaveLength(0)
   })
 
+  it.each([
+    ['provider', () => bootApp({ signedInAs: 'service' }), `/pages/merchant/shop/addStore?rpiNo=${M}`],
+    ['merchant', () => asMerchant(MERCHANT), `/pages/merStore/store/addStore?rpiNo=${MERCHANT.rpiNo}`],
+    ['group head', () => asMerchant(GROUP), '/pages/merStore/store/addStore'],
+  ] as const)('%s: marks every row it requires', async (_, boot, url) => {
+    const h = await boot()
+    await h.open(url as '/pages/merchant/shop/addStore')
+    const rows = h.screen().findAll('.store-form__card .van-field')
+    expect(rows.length).toBeGreaterThan(0)
+    expect(rows.filter((r) => !r.find('.van-field__label--required').exists()).map((r) => r.text())).toEqual([])
+  })
+
   it('edit mode shows no phone or password row and sends the loaded record back with its id', async () => {
     const h = await bootApp({ signedInAs: 'service' })
     await h.open('/pages/merchant/shop/addStore?id=2001')
@@ -162,6 +190,51 @@ describe('store form', () => {
     const body = sentTo(h, '/zv-app/app/posStore/pos_store/submitV3')[0]?.body as Record<string, unknown>
     expect(body).toMatchObject({ id: '2001', contactPhone: '18600000002', provinceCityArea: '浙江省/杭州市/西湖区' })
     expect(h.toastTitles()).toContain('修改门店成功！')
+  })
+})
+
+describe("a municipality's store", () => {
+  const BEIJING = {
+    provinceCode: '110000',
+    provinceName: '北京市',
+    cityCode: '110100',
+    cityName: '北京市',
+    areaCode: '110101',
+    areaName: '东城区',
+  }
+  const inBeijing = async () => {
+    const h = await bootApp({ account: '18600000002', storage: { merUser: IDENTITIES['MID-1'] } })
+    shopsOf(h.demo.db).stores.find((x) => x.id === '2001')!.region = BEIJING
+    return h
+  }
+
+  it('names the city once on the card and the details', async () => {
+    const h = await inBeijing()
+    await h.open('/pages/merStore/store/storeManagement')
+    await until(() => h.screen().findAll('.store-card').length > 0)
+    const card = h
+      .screen()
+      .findAll('.store-card')
+      .find((c) => c.text().includes('味道小馆文三路店'))!
+    expect(card.text()).toContain('门店地区北京市东城区')
+    await h.open('/pages/merStore/store/storeDetails?id=2001')
+    await until(() => h.screen().text().includes('门店地区'))
+    expect(h.screen().text()).toContain('北京市东城区')
+    expect(h.screen().text()).not.toContain('北京市北京市')
+  })
+
+  it('the form shows it once and sends the three names', async () => {
+    const h = await inBeijing()
+    await h.open('/pages/merStore/store/addStore?id=2001')
+    await until(() => (h.screen().find('.store-form__region input').element as HTMLInputElement).value !== '')
+    expect((h.screen().find('.store-form__region input').element as HTMLInputElement).value).toBe('北京市/东城区')
+    await tap(h, '.store-form__submit')
+    expect(sentTo(h, '/zv-app/app/posStore/pos_store/submitV3')[0]?.body).toMatchObject({
+      provinceCityArea: '北京市/北京市/东城区',
+      province: '110000',
+      city: '110100',
+      area: '110101',
+    })
   })
 })
 
@@ -269,6 +342,28 @@ describe('contact change and cashier form', () => {
       code: sms?.code,
     })
     expect(h.toastTitles()).toContain('变更成功')
+  })
+
+  it('a saved edit tells the details 500 ms after its toast, as it goes back', async () => {
+    const h = await bootApp({ signedInAs: 'service' })
+    await h.open('/pages/merchant/shop/cashierDetails?id=3002')
+    await h.open('/pages/merchant/shop/cashierRedact?id=3002')
+    const heard: string[] = []
+    const hear = () => heard.push(h.topPath() ?? '')
+    $on('cashierDetails', hear)
+    try {
+      await field(h, '请输入邮箱').setValue('chenjy2027@163.com')
+      await tap(h, '.cashier-form__submit')
+      expect(h.toastTitles()).toContain('修改收银员成功！')
+      await wait(300)
+      expect(heard).toEqual([])
+      await wait(300)
+      await settle()
+      expect(heard).toEqual(['pages/merchant/shop/cashierRedact'])
+      expect(h.topPath()).toBe('pages/merchant/shop/cashierDetails')
+    } finally {
+      $off('cashierDetails', hear)
+    }
   })
 
   it('an edit without a store in the route keeps the loaded one; a refused save frees the button', async () => {

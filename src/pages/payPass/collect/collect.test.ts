@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { DOMWrapper } from '@vue/test-utils'
 import { feesOf } from '../../../../demo-server/seed/fees'
-import { settle, until } from '../../../../test/harness'
+import { loadFaults, settle, until } from '../../../../test/harness'
 import { bootAs, EVERY_KIND } from '../../../../test/merchantSession'
 import type { FeeFieldDefinition } from '@/api/feeTradeApi'
 import { RESULT_UNKNOWN } from '@/composables/usePageRequest'
@@ -180,6 +180,59 @@ describe('a record and its refund', () => {
         .some((b) => b.text() === '退款'),
     ).toBe(shown)
     expect(h.screen().text()).toContain('预订人姓名')
+  })
+
+  it.each(loadFaults('定义服务繁忙'))(
+    'with the field definitions failing (%s) shows the record and says so where the answers go',
+    async (_n, fault, message) => {
+      const h = await bootAs(EVERY_KIND, 'MID-S1', { timeoutMs: 300 })
+      const x = paid(h)
+      h.demo.faults.set([{ path: `${FORM}/formDefinedSelectList`, ...fault, times: 1 }])
+      await h.open(
+        `/pages/payPass/collect/collectDetails?rptAisleOrderCode=${x.rptAisleOrderCode}&formCode=JF2026120001` as never,
+      )
+      await until(() => h.screen().find('.collect-details__answers[role="alert"]').exists())
+      const card = h.screen().find('.collect-details__card')
+      expect(card.text()).toContain(x.rptOrderCode)
+      expect(card.text()).not.toContain('预订人姓名')
+      expect(card.find('.collect-details__answers').text()).toContain(`填写内容加载失败：${message}`)
+      expect(
+        h
+          .screen()
+          .findAll('button')
+          .some((b) => b.text() === '退款'),
+      ).toBe(true)
+
+      await card.find('.collect-details__answers button').trigger('click')
+      await until(() => h.screen().text().includes('预订人姓名'))
+      expect(h.screen().find('.collect-details__answers').exists()).toBe(false)
+      expect(h.sent.filter((s) => s.path === `${FORM}/detailOneTrade`)).toHaveLength(1)
+    },
+  )
+
+  it('closes the refund with "取消", keeping what was typed and sending nothing', async () => {
+    const { h } = await detail()
+    await h
+      .screen()
+      .findAll('button')
+      .find((b) => b.text() === '退款')!
+      .trigger('click')
+    await settle()
+    await body().find('.collect-refund textarea').setValue('客户取消')
+    await body()
+      .findAll('.collect-refund button')
+      .find((b) => b.text() === '取消')!
+      .trigger('click')
+    await settle()
+    expect(body().find('.collect-refund').isVisible()).toBe(false)
+    expect(refunds(h)).toHaveLength(0)
+    await h
+      .screen()
+      .findAll('button')
+      .find((b) => b.text() === '退款')!
+      .trigger('click')
+    await settle()
+    expect((body().find('.collect-refund textarea').element as HTMLTextAreaElement).value).toBe('客户取消')
   })
 
   it('asks for a remark and the password, keeps what was typed on a refusal, and refunds once', async () => {

@@ -127,6 +127,33 @@ describe('the catalogue', () => {
     expect(h.toastTitles()).toContain(`${word}成功`)
   })
 
+  // a second choice from the sheet while the first request is out
+  it.each([
+    ['删除', 'delete', '外卖会员年费'],
+    ['开启', 'editStatus', '社区团购押金'],
+  ])('"%s" is sent once while its request is out', async (word, path, name) => {
+    const h = await bootAs(MERCHANT, 'MID-1')
+    await h.open('/pages/payPass/payFees/payFeesPass')
+    h.demo.faults.set([{ path: `${FORM}/${path}`, kind: 'delay', ms: 300 }])
+    const choose = async () => {
+      await cardOf(h, name)
+        .findAll('button')
+        .find((b) => b.text() === '编辑')!
+        .trigger('click')
+      await settle()
+      await body()
+        .findAll('.van-action-sheet__item')
+        .find((i) => i.text() === word)!
+        .trigger('click')
+      await settle()
+    }
+    await choose()
+    await choose()
+    await until(() => h.toastTitles().includes(`${word}成功`))
+    expect(h.sent.filter((s) => s.path === `${FORM}/${path}`)).toHaveLength(1)
+    expect(h.ui.modals.map((m) => m.content)).toEqual([`确认${word} ${name}`])
+  })
+
   it('shows why a deletion was refused and keeps the form', async () => {
     const h = await bootAs(MERCHANT, 'MID-1')
     await h.open('/pages/payPass/payFees/payFeesPass')

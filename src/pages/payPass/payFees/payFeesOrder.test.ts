@@ -54,6 +54,9 @@ describe('the designer', () => {
     expect(h.screen().find('.fees-order__head').text()).toContain('2026年12月15日至2027年02月10日')
     expect(h.screen().find('.fees-order__head').text()).not.toContain('门店')
     expect(labels(h)).toEqual(['*预订人姓名', '*联系电话', '*用餐日期', '*桌型', '*定金'])
+    // a fixed amount shows what is charged, not its prompt
+    const deposit = h.screen().findAll('.fees-order__field').at(-1)!
+    expect(deposit.find('.fees-order__preview').text()).toBe('预订定金：500.00元')
   })
 
   it('keeps a form without fields from being saved', async () => {

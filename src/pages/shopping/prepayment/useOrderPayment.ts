@@ -101,12 +101,13 @@ export function useOrderPayment(options: OrderPaymentOptions) {
     void submit()
   }
 
-  return { disabled, systemPlatform, pay, toResult }
+  /** The combo page's answer without a payment: paid, and the result page half a second later, if still on top. */
+  function paidWithoutPayment() {
+    showToast({ title: '付款成功!', icon: 'none' })
+    page.after(NO_PAY_RESULT_MS, toResult)
+  }
+
+  return { disabled, systemPlatform, pay, toResult, paidWithoutPayment }
 }
 
-/** The combo page's answer without a payment: paid, and the result page half a second later. */
 export const NO_PAY_RESULT_MS = 500
-export function paidWithoutPayment(toResult: () => void) {
-  showToast({ title: '付款成功!', icon: 'none' })
-  setTimeout(toResult, NO_PAY_RESULT_MS)
-}

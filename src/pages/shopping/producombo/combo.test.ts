@@ -6,6 +6,7 @@ vi.mock('dompurify', async () => {
   return { default: () => standInPurifier() }
 })
 import { MEALS } from '../../../../demo-server/seed/wallet'
+import { navigateBack } from '@/platform/page'
 import { settle, type Harness } from '../../../../test/harness'
 import { MERCHANT, bootMerchant, json, reachBottom, sentTo, wait } from '../../../../test/merchantKit'
 import { handleTotal, type PledgeMealItem } from './useCombo'
@@ -207,6 +208,17 @@ describe('buying a combo', () => {
     await settle()
     expect(h.topPath()).toBe('pages/shopping/prepayment/paymentStatus')
     expect(h.visits.at(-1)?.query).toEqual({ leftBtnType: 'goodsList', rightBtnType: 'orderMerList' })
+  })
+
+  it('a free combo whose page the user leaves within that half second opens no result page', async () => {
+    const { h } = await comboPage('TC202701')
+    await buy(h)
+    expect(h.toastTitles()).toContain('付款成功!')
+    await navigateBack()
+    await wait(550)
+    await settle()
+    expect(h.topPath()).toBe('pages/shopping/producombo/goodsList')
+    expect(resultLoads(h)).toHaveLength(0)
   })
 
   const bad = (payData: string) => (req: Request) =>

@@ -18,6 +18,7 @@ import {
   type MountedForm,
 } from '../../../../../test/changeForms'
 import AisleBasic from './aisle_basic.vue'
+import { isCardType } from './useChangeForm'
 
 const CARD_TYPE = '/zv-app/app/incomingbasic/zvp_incoming_basic/getBusinessCardTypeByUserType'
 const value = (f: MountedForm, name: string) =>
@@ -65,6 +66,17 @@ describe('rows by subject type and channel kind', () => {
 })
 
 describe('the card-type lookup', () => {
+  it.each<[unknown, boolean]>([
+    [1, true],
+    [3, true],
+    ['1', false],
+    ['', false],
+    [null, false],
+    [Number.NaN, false],
+  ])('the card type %j passes its rule: %j', (v, passes) => {
+    expect(isCardType(v)).toBe(passes)
+  })
+
   it('runs once per subject type, and its answer fills the licence card type', async () => {
     const f = await basicForm()
     const asked = () => sentTo(f.h, CARD_TYPE).map((r) => r.query.userType)

@@ -15,8 +15,8 @@ import {
   type PickedEntry,
   type StepRecord,
 } from '../corvessa/stepKit'
-import { BASICS_RULES } from '../corvessa/useBasics'
-import { useChangeForm, type RegionRow, type ValidityRow } from './useChangeForm'
+import { BASICS_RULES } from '../corvessa/basicsTable'
+import { CARD_TYPE_RULE, useChangeForm, type RegionRow, type ValidityRow } from './useChangeForm'
 import { enterpriseRows } from './systemRows'
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
@@ -106,10 +106,6 @@ const VALIDITIES: ValidityRow[] = [
   { start: 'idValiddateBegin', end: 'idValiddateEnd', pair: 'idValiddate' },
 ]
 
-// the card type comes from the server for the subject type, as a number (or its digits)
-const numeric = (v: unknown) =>
-  (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && /^\d+$/.test(v.trim()))
-
 export const AISLE_BASIC_RULES: RowRules = {
   mccCd: BASICS_RULES.mccCd,
   rpiLevel: BASICS_RULES.rpiLevel,
@@ -122,7 +118,7 @@ export const AISLE_BASIC_RULES: RowRules = {
   legalPersondate: BASICS_RULES.legalPersondate,
   legalProvinceCityArea: BASICS_RULES.legalProvinceCityArea,
   legalPersonPhone: BASICS_RULES.legalPersonPhone,
-  businessCardType: [{ validator: (v: unknown) => numeric(v), message: '请选择证件类型' }],
+  businessCardType: [CARD_TYPE_RULE],
   businessLicenseImg: BASICS_RULES.licensePic,
   handHeld: BASICS_RULES.handHeld,
   registeredName: BASICS_RULES.registeredName,

@@ -1,7 +1,9 @@
 // What the change forms of the order page share: the mode, the record and its echo, the rows' validation,
 // photos (through the onboarding photo machinery), the region picker, validity ranges and dictionaries.
-import { nextTick, reactive, ref } from 'vue'
+import { nextTick, reactive, ref, watch, type Ref } from 'vue'
 import type { RegionNode } from '@/api/dictApi'
+import type { FieldRule } from 'vant'
+import type CascaderRegion from '@/components/custom-cascader/cascader-region.vue'
 import { useDocumentPhotos, type PhotoSlot } from '@/composables/useDocumentPhotos'
 import { dictionary, useStepForm, writeRegion, type StepRecord } from '../corvessa/stepKit'
 import { usePage } from '@/platform/page'
@@ -62,6 +64,54 @@ export interface ChangeFormOptions {
   derive?: (copy: StepRecord) => void
   /** the basic and login-account forms show the record as it comes */
   plainEcho?: boolean
+  /** the code fields of a region row the form keeps itself, by the row's key */
+  regionCodes?: (key: string) => readonly [string, string, string] | undefined
+}
+
+/**
+ * The card type's rule: the server gives it for the subject type as a number, and its row has no picker, so a
+ * record holding anything else (digits as text too) is refused until the lookup fills it.
+ */
+export const isCardType = (v: unknown) => typeof v === 'number' && Number.isFinite(v)
+export const CARD_TYPE_RULE: FieldRule = { validator: isCardType, message: '请选择证件类型' }
+
+/** The codes of the district a region row holds. */
+export interface RegionAt {
+  province?: unknown
+  city?: unknown
+  area?: unknown
+}
+
+type RegionPicker = InstanceType<typeof CascaderRegion>
+
+/**
+ * Each time the picker opens it walks to the district the row holds, province, city and district in turn, so a
+ * filed order's region shows where it is; the picker's own first entries stand until then.
+ */
+export function useRegionAt(
+  picker: Ref<RegionPicker | undefined>,
+  shown: Ref<boolean>,
+  at: () => RegionAt | undefined,
+) {
+  const find = (list: RegionNode[], key: 'code' | 'areaCode', code: unknown) =>
+    code === '' || code === undefined || code === null ? undefined : list.find((n) => String(n[key]) === String(code))
+  async function walk() {
+    const p = picker.value
+    const want = at()
+    const province = p && want && find(p.provinces, 'code', want.province)
+    if (!p || !want || !province) return
+    await p.chooseProvince(province)
+    const city = find(p.cities, 'code', want.city)
+    if (!city) return
+    await p.chooseCity(city)
+    p.district = find(p.districts, 'areaCode', want.area)
+  }
+  // the provinces of a freshly opened picker may still be on their way
+  watch(shown, (open) => open && void walk())
+  watch(
+    () => picker.value?.provinces.length,
+    (n, before) => shown.value && n && !before && void walk(),
+  )
 }
 
 const asRecord = (v: unknown): StepRecord => (v && typeof v === 'object' && !Array.isArray(v) ? (v as StepRecord) : {})
@@ -101,6 +151,14 @@ export function useChangeForm(options: ChangeFormOptions) {
       void step.quiet()
     })
   }
+
+  const regionPicker = ref<RegionPicker>()
+  // the region the open row's record holds, where its picker opens; a form with rows of its own names them
+  useRegionAt(regionPicker, isShowRegion, () => {
+    const row = options.regionCodes?.(regionKey.value) ?? regions.find((r) => r.key === regionKey.value)?.codes
+    const f = inputForm.value
+    return row && { province: f[row[0]], city: f[row[1]], area: f[row[2]] }
+  })
 
   function handleRegion(key: string) {
     regionKey.value = key
@@ -148,6 +206,7 @@ export function useChangeForm(options: ChangeFormOptions) {
     inputForm,
     photos,
     regionKey,
+    regionPicker,
     isShowRegion,
     rangeOpen,
     getInfoViewEcho,

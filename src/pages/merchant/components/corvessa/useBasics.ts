@@ -7,140 +7,27 @@ import { $emit } from '@/platform'
 import { basicInfoEcho } from '@/api/incomingApi'
 import type { DictionaryEntry, MccEntry, RegionNode } from '@/api/dictApi'
 import { LONG_TERM } from '@/utils/documentDates'
-import { isIdCard, isMobile } from '@/utils/validators'
-import { emblemValidity, fills, merchantLicence, recognised, useDocumentPhotos } from '@/composables/useDocumentPhotos'
-import { LICENCE_BG, idCardTiles, type FormRow } from '@/components/form-rows/rowTable'
+import { useDocumentPhotos } from '@/composables/useDocumentPhotos'
 import {
   getBusinessCardType,
-  inputRow,
-  photoRow,
-  pickRow,
-  validityRow,
   dictionary,
   loadedPair,
   savedRecord,
   loadedRegion,
-  passes,
-  required,
   writeRegion,
   useStepForm,
   type PickedEntry,
   type StepRecord,
 } from './stepKit'
-
-export function initialBasics(): StepRecord {
-  return {
-    rpiNo: '',
-    rpiModel: '',
-    rpiModelName: '',
-    merchantType: '',
-    merchantTypeName: '',
-    userType: '',
-    userTypeName: '',
-    mccCd: '',
-    mccName: '',
-    rpiLevel: '',
-    rpiLevelName: '',
-    masterRpiNo: '',
-    legalCardType: '',
-    legalCardTypeName: '',
-    cardFront: '',
-    cardReverse: '',
-    legalPersonName: '',
-    crpGender: '0',
-    legalPersonId: '',
-    legalPersonIdSdate: '',
-    legalPersonIdEdate: '',
-    legalPersondate: [],
-    crpProfession: '10',
-    crpProfessionName: '其他',
-    legalPersonPhone: '',
-    legalProvince: '',
-    legalCity: '',
-    legalArea: '',
-    legalProvinceCityArea: '',
-    crpAddr: '',
-    businessCardType: undefined,
-    businessCardTypeName: '',
-    licensePic: '',
-    handHeld: '',
-    registeredName: '',
-    userShortName: '',
-    businessRegisteredCapital: '',
-    businessLicenceNo: '',
-    businessLicenceSDate: '',
-    businessLicenceEDate: '',
-    businessLicenceDate: [],
-    businessScope: '',
-    mercProvCode: '',
-    mercCityCode: '',
-    mercAreaCode: '',
-    mercProvinceCityArea: '',
-    businessAddress: '',
-  }
-}
-
-export const BASICS_RULES = {
-  rpiModel: [required('请选择商户分类')],
-  merchantType: [required('请选择接入类型')],
-  userType: [required('请选择商户类型')],
-  rpiLevel: [required('请选择商户级别')],
-  masterRpiNo: [required('请输入总店商户编号')],
-  mccCd: [required('请选择MCC')],
-  legalCardType: [required('请选择证件类型')],
-  handHeld: [required('请上传法人手持身份证')],
-  cardFront: [required('请上传身份证人像面')],
-  cardReverse: [required('请上传身份证国徽面')],
-  legalPersonName: [required('请输入法人姓名')],
-  crpGender: [required('请选择法人性别')],
-  legalPersonId: [required('请输入证件号码'), passes(isIdCard, '证件号不正确')],
-  legalPersondate: [required('请选择法人证件有效期')],
-  crpProfession: [required('请选择法人职业')],
-  legalPersonPhone: [required('请输入法人联系方式'), passes(isMobile, '手机号码不正确')],
-  legalProvinceCityArea: [required('请选择法人地区')],
-  mercProvinceCityArea: [required('请选择经营地区')],
-  crpAddr: [required('请输入详细地址')],
-  // given by the server for the merchant type, as a number
-  businessCardType: [
-    { validator: (v: unknown) => typeof v === 'number' && Number.isFinite(v), message: '请选择证件类型' },
-  ],
-  licensePic: [required('请上传营业执照照片')],
-  registeredName: [required('请输入注册名称')],
-  userShortName: [
-    required('请输入商户简称'),
-    passes((v) => String(v).length <= 20, '商户简称限制为20个汉字以内', 'onBlur'),
-  ],
-  businessScope: [required('请输入经营范围')],
-  businessRegisteredCapital: [required('请输入注册资金')],
-  businessLicenceNo: [required('请输入社会信用代码')],
-  businessLicenceDate: [required('请选择营业执照有效期')],
-  businessAddress: [required('请输入经营地址')],
-}
-
-/** The dictionaries of the step, in the order they are fetched. */
-const DICTIONARIES = [
-  'rpi_model',
-  'merchant_type',
-  'user_income_type',
-  'rpi_level',
-  'real_card_type',
-  'crp_gender',
-  'crp_profession',
-] as const
-
-type Picker = 'rpiModel' | 'merchantType' | 'userType' | 'rpiLevel' | 'legalCardType' | 'crpProfession'
-
-/** The region rows: the shown text's field with its code and name fields. */
-const REGIONS: Record<string, { codes: [string, string, string]; names: [string, string, string] }> = {
-  legalProvinceCityArea: {
-    codes: ['legalProvince', 'legalCity', 'legalArea'],
-    names: ['legalProvinceName', 'legalCityName', 'legalAreaName'],
-  },
-  mercProvinceCityArea: {
-    codes: ['mercProvCode', 'mercCityCode', 'mercAreaCode'],
-    names: ['mercProvName', 'mercCityName', 'mercAreaName'],
-  },
-}
+import {
+  BASICS_REGIONS,
+  BASICS_RULES,
+  BASICS_SLOTS,
+  DICTIONARIES,
+  basicsRows,
+  initialBasics,
+  type BasicsPicker,
+} from './basicsTable'
 
 export function useBasics(netType: () => string, reportStep: (n: unknown) => void) {
   // a step's requests, however late, go as its page's: they end when the wizard closes
@@ -174,25 +61,7 @@ export function useBasics(netType: () => string, reportStep: (n: unknown) => voi
 
   const photos = useDocumentPhotos({
     form: () => inputForm.value,
-    slots: {
-      licensePic: {
-        type: '5',
-        fill: merchantLicence(),
-      },
-      handHeld: { type: 'private' },
-      cardFront: {
-        type: '1',
-        fill: fills(
-          recognised({ legalPersonName: 'name', legalPersonId: 'num', crpGender: 'sex', crpAddr: 'address' }),
-          (form, data) => {
-            // without a licence the merchant is registered under the legal person's name
-            if (form.userType === '3')
-              form.registeredName = data.name === undefined || data.name === null ? '' : String(data.name)
-          },
-        ),
-      },
-      cardReverse: { type: '2', fill: emblemValidity('legalPersonIdSdate', 'legalPersonIdEdate', 'legalPersondate') },
-    },
+    slots: BASICS_SLOTS,
   })
 
   // picked codes are texts, so they match the dictionary keys and the test of the level against "2"
@@ -281,7 +150,7 @@ export function useBasics(netType: () => string, reportStep: (n: unknown) => voi
   }
 
   /** A picked entry into the row's key and label. */
-  function confirm(key: Picker, p: PickedEntry) {
+  function confirm(key: BasicsPicker, p: PickedEntry) {
     Object.assign(inputForm.value, { [key]: p.code, [`${key}Name`]: p.name })
     check(key)
     shown[key] = false
@@ -339,83 +208,18 @@ export function useBasics(netType: () => string, reportStep: (n: unknown) => voi
   }
 
   function addressConfirm(d: RegionNode) {
-    const row = REGIONS[regionKey.value]
+    const row = BASICS_REGIONS[regionKey.value]
     if (!row) return
     writeRegion(inputForm.value, regionKey.value, row.codes, row.names, d)
     shown.region = false
     check(regionKey.value)
   }
 
-  const licensed = (f: StepRecord) => f.userType === '0' || f.userType === '1'
-
-  // the gender's radios and the short name's label with its tip are drawn by the step between these tables
-  const rows: Record<
-    'classification' | 'industry' | 'legalHead' | 'legalTail' | 'enterpriseHead' | 'enterpriseTail',
-    FormRow[]
-  > = {
-    classification: [
-      pickRow('rpiModel', '商户分类', () => (shown.rpiModel = true)),
-      pickRow('merchantType', '接入类型', () => (shown.merchantType = true)),
-    ],
-    industry: [
-      pickRow('userType', '商户类型', () => (shown.userType = true)),
-      { ...pickRow('mccCd', 'MCC选择', () => (shown.mcc = true)), text: 'mccName' },
-      pickRow('rpiLevel', '商户级别', () => (shown.rpiLevel = true)),
-      inputRow('masterRpiNo', '总店商户编号', { show: (f) => f.rpiLevel === '2' }),
-    ],
-    legalHead: [
-      pickRow('legalCardType', '证件类型', () => (shown.legalCardType = true)),
-      idCardTiles('cardFront', 'cardReverse'),
-      inputRow('legalPersonName', '法人姓名', { blur: () => legalPersonNameBlur(inputForm.value.legalPersonName) }),
-    ],
-    legalTail: [
-      inputRow('legalPersonId', '证件号码'),
-      validityRow(
-        ['legalPersonIdSdate', 'legalPersonIdEdate', 'legalPersondate'],
-        '证件有效期',
-        () => (shown.legalDate = true),
-      ),
-      pickRow('crpProfession', '法人职业', () => (shown.crpProfession = true)),
-      inputRow('legalPersonPhone', '法人联系方式', { type: 'digit', maxlength: 11 }),
-      {
-        kind: 'pick',
-        name: 'legalProvinceCityArea',
-        label: '法人地区',
-        placeholder: '请输入省份/地市/区县',
-        pick: () => handleRegion('legalProvinceCityArea'),
-      },
-      inputRow('crpAddr', '详细地址'),
-    ],
-    enterpriseHead: [
-      pickRow('businessCardType', '证件类型'),
-      {
-        kind: 'photos',
-        show: licensed,
-        tiles: [{ name: 'licensePic', title: '上传营业执照', bg: LICENCE_BG }],
-      },
-      photoRow('handHeld', '上传手持证件照', (f) => f.userType === '3'),
-      inputRow('registeredName', '注册名称', { blur: registeredNameBlur }),
-    ],
-    enterpriseTail: [
-      inputRow('businessRegisteredCapital', '注册资金', { show: (f) => f.userType === '1' }),
-      inputRow('businessLicenceNo', '社会信用代码', { show: licensed }),
-      validityRow(
-        ['businessLicenceSDate', 'businessLicenceEDate', 'businessLicenceDate'],
-        '营业执照有效期',
-        () => (shown.businessDate = true),
-        { show: licensed },
-      ),
-      inputRow('businessScope', '经营范围'),
-      {
-        kind: 'pick',
-        name: 'mercProvinceCityArea',
-        label: '经营地区',
-        placeholder: '请输入经营地区',
-        pick: () => handleRegion('mercProvinceCityArea'),
-      },
-      inputRow('businessAddress', '经营地址'),
-    ],
-  }
+  const rows = basicsRows(shown, {
+    region: handleRegion,
+    legalPersonName: () => legalPersonNameBlur(inputForm.value.legalPersonName),
+    registeredName: registeredNameBlur,
+  })
 
   void getDictdata()
 

@@ -1,9 +1,9 @@
 // The provider's merchants one channel at a time, with the signing actions the server allows per row.
 import { ref } from 'vue'
 import { setClipboardData, showToast } from '@/platform'
-import { errorMessage } from '@/platform/log'
 import { buildAddress, navigateTo, usePageContext } from '@/platform/page'
 import { useListPage } from '@/composables/useListPage'
+import { useAction } from '@/composables/useAction'
 import { useSubmit } from '@/composables/usePageRequest'
 import { aisleListPage } from '@/api/incomingApi'
 import { apiysSign, resendMsg } from '@/api/channelOpsApi'
@@ -77,7 +77,7 @@ export function useChannelList() {
     return pending
   }
 
-  const resend = useSubmit((r: MerchantAisle) => resendMsg({ rpiNo: r.rpiNo, oemPolicyNo: r.oemPolicyNo }), {
+  const resend = useAction((r: MerchantAisle) => resendMsg({ rpiNo: r.rpiNo, oemPolicyNo: r.oemPolicyNo }), {
     mask: '发送中',
   })
   const sign = useSubmit(
@@ -93,14 +93,10 @@ export function useChannelList() {
     { mask: '提交中' },
   )
 
-  async function copyLink(r: MerchantAisle): Promise<void> {
-    try {
-      await setClipboardData(String(r.signContractUrl ?? ''))
-      showToast({ title: '复制成功!', icon: 'none' })
-    } catch (err) {
-      showToast({ title: errorMessage(err), icon: 'none' })
-    }
-  }
+  const copyLink = useAction(async (r: MerchantAisle) => {
+    await setClipboardData(String(r.signContractUrl ?? ''))
+    showToast({ title: '复制成功!', icon: 'none' })
+  })
 
   function openCode(r: MerchantAisle): void {
     row.value = r
@@ -143,14 +139,14 @@ export function useChannelList() {
           }),
         })
       case '重发短信':
-        if ((await resend.submit(r)) !== undefined) void pages.reload()
+        if (await resend.run(r)) void pages.reload()
         return
       case '实名认证':
         return void navigateTo({
           url: buildAddress('/pages/merchant/other/weChatAuth', { merchantInfo: JSON.stringify(r) }),
         })
       case '复制链接':
-        return copyLink(r)
+        return void copyLink.run(r)
       case '签约验证码':
         return openCode(r)
     }

@@ -147,3 +147,13 @@ export function deleteOption(copy: FeeFormField, index: number): void {
 export function paletteGroups(modules: FieldModule[]): [FieldModule[], FieldModule[]] {
   return [modules.filter((m) => Number(m.moduleType) === 0), modules.filter((m) => Number(m.moduleType) === 1)]
 }
+
+/** A fixed amount as its card shows it, two decimals; an unreadable one as it was typed. */
+export function amountText(v: unknown): string {
+  const text = v === undefined || v === null ? '' : String(v).trim()
+  try {
+    return new Decimal(text).toFixed(2)
+  } catch {
+    return text
+  }
+}
