@@ -5,6 +5,8 @@
 export const SCREEN_KIT_META = 'tallivo:screen-kit'
 
 export function prefetchNamed(meta = SCREEN_KIT_META): void {
+  // the page may be gone by the time a delayed call comes (a test's document torn down)
+  if (typeof document === 'undefined') return
   const named = document.querySelector<HTMLMetaElement>(`meta[name="${meta}"]`)?.content.split(' ') ?? []
   for (const file of named.filter(Boolean)) {
     // read to its end, or the cache keeps no whole copy; offline, each screen fetches its files itself
