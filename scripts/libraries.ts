@@ -72,8 +72,18 @@ const KIT_CORE =
  * the whole editor. They are a few lines, kept with the base.
  */
 const COMMONJS_HELPERS = /^\0commonjsHelpers/
+/**
+ * What the home tab draws beside its own code (its buttons, banners, notices and states, the tab bar and the
+ * frame's bar and pull-down). Every session shows the home, a signed-in start at once: as files of their own
+ * they came in rounds of six behind the base, one round trip each on a phone's link.
+ */
+const HOME_KIT =
+  /\/(node_modules\/vant\/es\/(button|empty|swipe|swipe-item|notice-bar|nav-bar|pull-refresh)\/|src\/(components\/(empty-state|inline-state|tabBar)\/|composables\/usePageRequest\.ts$|store\/actingMerchant\.ts$|utils\/appPay\.ts$))/
 const inBase = (id: string) =>
-  /\/node_modules\/vuex\//.test(id) || KIT_CORE.test(id) || APP_BASE_MODULES.some((m) => id.endsWith(`/${m}`))
+  /\/node_modules\/vuex\//.test(id) ||
+  KIT_CORE.test(id) ||
+  HOME_KIT.test(id) ||
+  APP_BASE_MODULES.some((m) => id.endsWith(`/${m}`))
 
 /**
  * Chunks of the build: the libraries' own, the app's base, and the entry. A named chunk takes in what it
