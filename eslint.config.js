@@ -29,6 +29,10 @@ export default tseslint.config(
     rules: {
       // screens and widgets carry the names of their registry paths and of the design (wallet, login, channel)
       'vue/multi-word-component-names': 'off',
+      // and those names are the design's own as written (`tabBar`, `tiem-picker`, `attributeRadio`, `state-less`)
+      'vue/component-definition-name-casing': 'off',
+      // a prop typed optional is `undefined` when the host leaves it out, as its type says; a default would restate it
+      'vue/require-default-prop': 'off',
       // a leading underscore marks what a destructuring leaves out on purpose
       '@typescript-eslint/no-unused-vars': [
         'error',
@@ -42,9 +46,9 @@ export default tseslint.config(
     },
   },
   {
-    // test doubles and answers read straight from JSON stand in for whole modules; typing each would restate the code
     files: ['**/*.test.ts', 'test/**', 'e2e/**'],
-    rules: { '@typescript-eslint/no-explicit-any': 'off' },
+    // a test defines the small screens and widgets it mounts beside its cases
+    rules: { 'vue/one-component-per-file': 'off' },
   },
   prettier,
 )

@@ -10,9 +10,10 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { dirname, join, relative, resolve, sep } from 'node:path'
 import { chunkOf } from './scripts/libraries'
 import { compressDir } from './scripts/precompress'
+import { tappable } from './scripts/tappable'
+import { VANT_PATCHED, patchVant } from './scripts/vantPatches'
 import { SCREEN_KIT_META } from './src/platform/prefetch'
 import { STORAGE_PREFIX } from './src/platform/storage'
-import { SERVER_TEXT_LIMIT } from './src/platform/textLimit'
 
 const srcDir = fileURLToPath(new URL('./src', import.meta.url))
 
@@ -200,26 +201,30 @@ function precompressed(): Plugin {
   }
 }
 
-// Every Vant input (a field, and the search and forms built on it) stops at the server's limit unless it
-// sets a shorter one. Set where the field is defined, so it holds wherever a field is first drawn, without
-// the field's code on a first screen that draws none.
-const FIELD_MODULE = /\/vant\/es\/field\/Field\.mjs$/
-const FIELD_LIMIT = `\nfieldProps.maxlength = { type: [Number, String], default: ${SERVER_TEXT_LIMIT} };\n`
-const withFieldLimit = (code: string) => {
-  if (!/\bconst fieldProps = /.test(code)) throw new Error('vant/es/field/Field.mjs changed: update fieldTextLimit')
-  return code + FIELD_LIMIT
-}
-const fieldTextLimit: Plugin = {
-  name: 'tallivo:field-text-limit',
+// Vant's field and picker column as the app needs them (scripts/vantPatches.ts)
+const vantPatches: Plugin = {
+  name: 'tallivo:vant-patches',
   enforce: 'pre',
-  transform: (code, id) => (FIELD_MODULE.test(id.split('?')[0]) ? withFieldLimit(code) : undefined),
+  transform: (code, id) => patchVant(id, code),
 }
-// the dev server serves Vant pre-bundled, past the plugins: the same line goes into its bundle
-const fieldTextLimitInDeps = {
-  name: 'tallivo:field-text-limit',
-  setup(build: { onLoad(o: { filter: RegExp }, f: (a: { path: string }) => { contents: string }): void }) {
-    build.onLoad({ filter: FIELD_MODULE }, ({ path }) => ({ contents: withFieldLimit(readFileSync(path, 'utf8')) }))
+// the dev server serves Vant pre-bundled, past the plugins: the same patches go into its bundle
+const vantPatchesInDeps = {
+  name: 'tallivo:vant-patches',
+  setup(build: { onLoad(o: { filter: RegExp }, f: (a: { path: string }) => { contents?: string }): void }) {
+    build.onLoad({ filter: VANT_PATCHED }, ({ path }) => ({ contents: patchVant(path, readFileSync(path, 'utf8')) }))
   },
+}
+
+// The kit's layers and bar as the app wraps them (src/platform/kit): reached, named and closed from a keyboard.
+const KIT_WRAPPERS: Record<string, string> = {
+  VanNavBar: 'nav-bar',
+  VanPopup: 'popup',
+  VanDialog: 'dialog',
+  VanActionSheet: 'action-sheet',
+  VanCalendar: 'calendar',
+  VanImagePreview: 'image-preview',
+  VanOverlay: 'overlay',
+  VanNumberKeyboard: 'number-keyboard',
 }
 
 // Each Vant control comes from its own module rather than through Vant's index, which imports every control:
@@ -229,6 +234,8 @@ const vantModules = (): ComponentResolver => {
   return {
     type: 'component',
     resolve: (name) => {
+      const wrapped = KIT_WRAPPERS[name]
+      if (wrapped) return { name: name.slice(3), from: `@/platform/kit/${wrapped}` }
       const found = typeof vant.resolve === 'function' ? vant.resolve(name) : undefined
       if (!found || typeof found !== 'object' || typeof found.sideEffects !== 'string') return found
       const dir = found.sideEffects.replace(/\/style\/index$/, '')
@@ -255,12 +262,13 @@ const SERVER_PATHS = [
 export default defineConfig(({ mode, command }) => ({
   base: './',
   plugins: [
-    // every component is written with <script setup>: the Options API's code stays out of the build
-    vue({ features: { optionsAPI: false } }),
+    // every component is written with <script setup>: the Options API's code stays out of the build; a plain
+    // element with a tap handler is a button to a keyboard too (scripts/tappable.ts)
+    vue({ features: { optionsAPI: false }, template: { compilerOptions: { nodeTransforms: [tappable] } } }),
     noDevtoolsBridge,
     chunkContents,
     iconFontFile,
-    fieldTextLimit,
+    vantPatches,
     signedInPreload,
     precompressed(),
     Components({
@@ -275,7 +283,7 @@ export default defineConfig(({ mode, command }) => ({
     }),
   ],
   resolve: { alias: { '@': srcDir } },
-  optimizeDeps: { esbuildOptions: { plugins: [fieldTextLimitInDeps] } },
+  optimizeDeps: { esbuildOptions: { plugins: [vantPatchesInDeps] } },
   server: {
     proxy: Object.fromEntries(SERVER_PATHS.map((p) => [p, { target: DEMO_URL, changeOrigin: true, xfwd: true }])),
   },

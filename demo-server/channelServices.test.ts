@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-explicit-any -- the server's answers are read deep as JSON */
 import { describe, expect, it } from 'vitest'
 import { call, newDemo, tokenOf } from './testKit'
 

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-explicit-any -- the server's answers are read deep as JSON */
 // @vitest-environment node
 // WeChat Channels: each merchant binds an account of its own and keeps its own copies of the videos.
 import { readFileSync, statSync } from 'node:fs'

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-explicit-any -- the server's answers are read deep as JSON */
 // @vitest-environment node
 // Coupon activities and their write-offs: the ways of giving, every tab filled, 90 days of write-offs whose
 // figures follow the query, and periods that name real days only.

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-explicit-any -- the server's answers are read deep as JSON */
 // Every wrapper against the in-process demo server, signed in as the role whose screens call it.
 import { beforeEach, describe, expect, it } from 'vitest'
 import { installPlatform } from '@/platform'
@@ -66,6 +67,8 @@ interface Call {
 }
 
 const M = 'M330106000101'
+/** 味道小馆 as the merchant login acts: the identity its writes name */
+const AS_M = { userMerchantType: 2, rpiNo: M }
 const GROUP = 'G330100000001'
 const OP = 'OP20260101'
 const MD = 'MD33010600011'
@@ -626,7 +629,7 @@ const calls: Call[] = [
   c('wxChannelsApi.loginInfo', wxChannelsApi.loginInfo, 'merchant', [M]),
   c('wxChannelsApi.getQrCode', wxChannelsApi.getQrCode, 'merchant', [M]),
   c('wxChannelsApi.checkAuth', wxChannelsApi.checkAuth, 'merchant', async () => [
-    { rpiNo: M, token: (await wxChannelsApi.getQrCode(M)).data.data.token },
+    { rpiNo: M, token: (await wxChannelsApi.getQrCode(M, AS_M)).data.data.token },
   ]),
   c('wxChannelsApi.changeEnable', wxChannelsApi.changeEnable, 'merchant', [{ rpiNo: M, isEnable: 0 }]),
   c('wxChannelsApi.unbind', wxChannelsApi.unbind, 'merchant', [M]),
@@ -888,12 +891,12 @@ const calls: Call[] = [
 ]
 
 /** A sheet template with every rate line priced. */
-function fillRates(orderTypeList: any[]) {
+function fillRates(orderTypeList: serviceApi.PriceSheet['orderTypeList'] = []) {
   return orderTypeList.map((o) => ({
     ...o,
-    kindTypeList: o.kindTypeList.map((k: any) => ({
+    kindTypeList: (o.kindTypeList ?? []).map((k) => ({
       ...k,
-      rateList: k.rateList.map((l: any) => ({
+      rateList: (k.rateList ?? []).map((l) => ({
         ...l,
         rate: String(l.rateMin),
         rateScale: '80',
@@ -967,7 +970,7 @@ describe('demo state', () => {
       registeredName: '杭州上城区湖滨花艺工作室二店',
       mercAreaCode: '330102',
     })
-    const rpiNo = saved.data.data.rpiNo
+    const rpiNo = String(saved.data.data.rpiNo)
     expect(rpiNo).toMatch(/^M330102\d{6}$/)
     await incomingApi.businessInfoSubmit({ rpiNo, contactsName: '许静怡', contactsPhone: '18758126643' })
     const echo = (await incomingApi.basicInfoEcho(rpiNo)).data.data
@@ -984,7 +987,7 @@ describe('demo state', () => {
     await expect(incomingApi.settleInfoSubmit({ ...form, ignoreCheck: true })).resolves.toMatchObject({
       data: { code: 200 },
     })
-    expect((await incomingApi.settleInfoEcho(M)).data.data.balanceAccCardNo).toBe('6222')
+    expect((await incomingApi.settleInfoEcho(M)).data.data).toMatchObject({ balanceAccCardNo: '6222' })
   })
 
   it('a purchaser added reads back; deleted, it is gone', async () => {
@@ -1004,7 +1007,7 @@ describe('demo state', () => {
     expect(
       (await buyerApi.buyerList(-1, -1, { rpiNo: M })).data.data.records.filter((b: any) => b.isDefault === 1),
     ).toHaveLength(1)
-    await buyerApi.delBuyer(rows[0].id)
+    await buyerApi.delBuyer(rows[0].id, AS_M)
     await expect(buyerApi.buyerInfo(rows[0].id)).rejects.toMatchObject({ data: { msg: '购方信息不存在' } })
   })
 
@@ -1073,17 +1076,17 @@ describe('demo state', () => {
         endDate: '2027-02-28',
       })
     ).data.data
-    await expect(feeFormApi.feetMerFormEditStatus(formCode, 1)).rejects.toMatchObject({
+    await expect(feeFormApi.feetMerFormEditStatus(formCode, 1, AS_M)).rejects.toMatchObject({
       data: { msg: '请先设计缴费单内容' },
     })
     await feeFormApi.feetMerFormDefinedSave({
       formCode,
       formDefinedVO: [{ moduleKey: '票价', moduleType: 1, moduleAttribute: 7 }],
     })
-    await feeFormApi.feetMerFormEditStatus(formCode, 1)
+    await feeFormApi.feetMerFormEditStatus(formCode, 1, AS_M)
     const row = (await feeFormApi.getFeetMerList(1, 10, { formName: '元宵', rpiNo: M })).data.data.records[0]
     expect(row).toMatchObject({ formCode, formStatus: 1, formStatusName: '收款中' })
-    await expect(feeFormApi.feetMerFormDelete('JF2026120001')).rejects.toMatchObject({
+    await expect(feeFormApi.feetMerFormDelete('JF2026120001', AS_M)).rejects.toMatchObject({
       data: { msg: '已有缴费记录的缴费单不能删除' },
     })
     expect((await feeFormApi.getTopPayInfo({ rpiNo: M })).data.data.data).toHaveProperty('payAmt')
@@ -1103,9 +1106,9 @@ describe('demo state', () => {
 
   it('a WeChat Channels binding completes on a later poll of its QR token', async () => {
     await signIn('merchant')
-    await wxChannelsApi.unbind(M)
+    await wxChannelsApi.unbind(M, AS_M)
     expect((await wxChannelsApi.loginInfo(M)).data.data.uniqId).toBe('')
-    const { token } = (await wxChannelsApi.getQrCode(M)).data.data
+    const { token } = (await wxChannelsApi.getQrCode(M, AS_M)).data.data
     expect((await wxChannelsApi.checkAuth({ rpiNo: M, token })).data.data.loginCode).toBe('1')
     expect((await wxChannelsApi.checkAuth({ rpiNo: M, token })).data.data.loginCode).toBe('0')
     expect((await wxChannelsApi.loginInfo(M)).data.data.uniqId).not.toBe('')

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-explicit-any -- the server's answers are read deep as JSON */
 // @vitest-environment node
 // Fee forms: the collections' filters by field, searchable kinds on a save, the review of an application.
 import { beforeEach, describe, expect, it } from 'vitest'

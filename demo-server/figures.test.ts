@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-explicit-any -- the server's answers are read deep as JSON */
 // @vitest-environment node
 // The demo's figures agree wherever they show: the home, the trade list's totals, the statistics board, the
 // month history and the wallet, each read through its own endpoint over the same seeded records.

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-explicit-any -- the server's answers are read deep as JSON */
 // @vitest-environment node
 // New records never take a number the demo already holds: a merchant filed in the area of every seeded merchant
 // gets a number of its own, and nothing of the other network becomes reachable through it.

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-explicit-any -- the server's answers are read deep as JSON */
 // @vitest-environment node
 // The demo's invoices: every processing and upload state occurs, a red-flush follows a whole refund, e-mails are
 // kept, purchasers and goods fill more than a page, and another merchant reads none of them.

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-explicit-any -- the server's answers are read deep as JSON */
 // @vitest-environment node
 // What the demo server refuses whoever asks: oversize and malformed bodies, bad paging, guessed codes and
 // passwords, stale tokens, bad fault rules, foreign origins; and the hooks it keeps for tests only.

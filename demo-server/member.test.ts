@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-explicit-any -- the server's answers are read deep as JSON */
 // @vitest-environment node
 // The member area: pausing and resuming activities, the seeded ledgers and discounts without a weekday.
 import { beforeAll, describe, expect, it } from 'vitest'

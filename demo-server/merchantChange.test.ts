@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-explicit-any -- the server's answers are read deep as JSON */
 // @vitest-environment node
 // Change orders: the own-data records in the forms' keys, the seeded orders and what a filing is refused for.
 import { describe, expect, it } from 'vitest'

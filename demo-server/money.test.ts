@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-explicit-any -- the server's answers are read deep as JSON */
 // @vitest-environment node
 // Money moves only as far as there is money: refunds, divided refunds and withdrawals against what is left.
 import { beforeEach, describe, expect, it } from 'vitest'

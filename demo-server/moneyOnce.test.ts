@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-explicit-any -- the server's answers are read deep as JSON */
 // @vitest-environment node
 // A money request is applied once however often it is sent within ten seconds; the second password is refused for
 // fifteen minutes after five wrong tries; refunds are checked against the trade they name.

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-explicit-any -- the server's answers are read deep as JSON */
 // @vitest-environment node
 // The onboarding saves of the channel and settlement steps: who may send them, the bank check and the rates judged.
 import { beforeAll, describe, expect, it } from 'vitest'

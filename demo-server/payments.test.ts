@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-explicit-any -- the server's answers are read deep as JSON */
 // @vitest-environment node
 // An order asked to be paid stays unpaid until its payment is reported; a free one is paid at once.
 import { beforeEach, describe, expect, it } from 'vitest'

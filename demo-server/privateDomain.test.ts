@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-explicit-any -- the server's answers are read deep as JSON */
 // @vitest-environment node
 // The private domain and the UnionPay activity of the demo: enough texts to page, the attachment upload, the
 // activity and its policy as the demo's own pages, and the merchant scope over all of them.

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-explicit-any -- the server's answers are read deep as JSON */
 // @vitest-environment node
 // The provider's own account on the demo: its documents' OCR, the mobile and password changes, the combined change.
 import { describe, expect, it } from 'vitest'

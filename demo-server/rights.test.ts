@@ -322,6 +322,44 @@ describe('rights by the identity a request names', () => {
     if (refused) expect(demo.db.snapshot()).toBe(before)
   })
 
+  // the merchant side's writes as the app sends them: the weaker identity named is refused and nothing changes,
+  // the stronger one of the same login is let through
+  const M = 'M330106000101'
+  it.each<[string, string, Record<string, unknown>, Record<string, unknown>, Record<string, unknown>]>([
+    ['POST', `${APP}/posStore/pos_store/submitV3`, STORE, GROUP, { rpiNo: M, rpsName: '新门店' }],
+    ['POST', `${APP}/posStore/pos_store/updateStorePhoneRpi`, CASHIER, GROUP, { id: '2001', newPhone: '13900003333' }],
+    [
+      'POST',
+      `${APP}/posStaff/pos_staff/addStaff`,
+      CASHIER,
+      STORE,
+      { rpiNo: M, rpsNo: 'MD33010600011', staffType: '0' },
+    ],
+    ['POST', `${APP}/posStaff/cashier/updateSwitch`, CASHIER, STORE, { id: '3002', isOn: 0 }],
+    ['POST', `${APP}/memberMerchant/addActivity`, CASHIER, STORE, { rpiNo: M, activityName: '充值送' }],
+    ['POST', `${APP}/memberMerchant/updateDiscountStatus`, CASHIER, STORE, { id: '6301', isEffective: 0 }],
+    ['POST', `${APP}/ticket/updateTicketStatus`, CASHIER, STORE, { ticketCode: 'YHQ2026120001', ticketStatus: 2 }],
+    ['GET', `${APP}/memberMerchant/open`, CASHIER, STORE, { rpiNo: M }],
+    ['POST', `${APP}/feetMerForm/feet_mer_form/save`, STORE, TEA, { rpiNo: 'M330105000102', formName: '物业费' }],
+    ['POST', `${APP}/feetMerForm/feet_mer_form/delete`, CASHIER, TEA, { formCode: 'JF0' }],
+    ['POST', `${APP}/merchantMarket/merchant_market/submit`, STORE, TEA, { rpiNo: 'M330105000102', funcType: 0 }],
+    ['POST', `${APP}/invoice/addBuyer`, CASHIER, TEA, { rpiNo: 'M330105000102', name: '购方' }],
+    ['GET', `${APP}/invoice/delProduct`, STORE, TEA, { id: '0' }],
+    ['GET', `${APP}/channels/channels_wx_info/unbind`, CASHIER, GROUP, { rpiNo: M }],
+    ['POST', `${APP}/channels/channels_wx_video/setActive`, STORE, TEA, { exportId: 'x', ticketCode: 'y' }],
+    ['POST', `${APP}/sphere/sphere_douyin/del`, CASHIER, GROUP, { id: '6601' }],
+    ['POST', `${APP}/union/changeUnionMerchantActive`, STORE, GROUP, { rpiNo: M, isAuthUnionActive: 1 }],
+    ['POST', '/zv-pay/pay/wxPay/app_wx_pay/wxAppPayYzf', STORE, TEA, { rpiNo: 'M330105000102' }],
+  ])('%s %s: refused as the weaker identity, passed as the stronger', async (method, path, weak, strong, body) => {
+    const { demo, send } = await asMany()
+    const before = demo.db.snapshot()
+    const refused = await send(method, path, { ...weak, ...body })
+    expect(refused.refused, `${refused.body.code} ${refused.body.msg}`).toBe(true)
+    expect(demo.db.snapshot()).toBe(before)
+    const passed = await send(method, path, { ...strong, ...body })
+    expect(passed.refused, `${passed.body.code} ${passed.body.msg}`).toBe(false)
+  })
+
   it('a refund naming the cashier without the right moves nothing; named as the store it goes through', async () => {
     const { demo, send } = await asMany()
     const t = tradeBy(demo, 'SY330106000102')

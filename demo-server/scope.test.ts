@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-explicit-any -- the server's answers are read deep as JSON */
 // @vitest-environment node
 // Every area refuses a request that names another account's records, as either role, and changes nothing.
 import { beforeAll, describe, expect, it } from 'vitest'

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-explicit-any -- the server's answers are read deep as JSON */
 // @vitest-environment node
 // Picture uploads: the OCR of the demo's documents by file name, private pictures, and every stored picture at its link.
 import { describe, expect, it } from 'vitest'

@@ -1,6 +1,6 @@
 // Every built screen of the app, checked by axe against WCAG 2.1 A and AA, as the role that uses it sees it.
-// Each worker signs in once per role and reuses the session; a screen that lands later is covered by the
-// registry and the list of unbuilt screens alone.
+// Each worker signs in once per role and reuses the session; a new screen is covered by its file and its
+// registry entry alone.
 import { expect } from '@playwright/test'
 import AxeBuilder from '@axe-core/playwright'
 import { test as appTest } from './fixtures'

@@ -160,3 +160,30 @@ test('the document-type picker and the region picker of a person form open with 
   await expect(order.getByText('长度在1-3个字符之间')).toBeVisible()
   await page.screenshot({ path: `${SHOTS}/order-5-invalid.png` })
 })
+
+test("a filed order's region picker opens with the order's province, city and district in view", async ({ page }) => {
+  await signIn(page, DEMO.service.account, DEMO.service.password)
+  await expect(page.locator('.service-home')).toBeVisible()
+  await page.goto(`/#/${ORDER}?${new URLSearchParams({ changeNo: 'BG202612180004', alterType: 'view' })}`)
+  const order = topScreen(page, ORDER)
+  await order.locator('[data-field="legalProvinceCityArea"]').click()
+  const region = page.locator('.van-popup').filter({ hasText: '选择省市区' }).last()
+  for (const [level, name] of [
+    ['province', '浙江省'],
+    ['city', '杭州市'],
+    ['district', '西湖区'],
+  ]) {
+    const chosen = region.locator(`.cascader-region__${level}.is-active`)
+    await expect(chosen).toHaveText(name)
+    // within its column's box, below its head, not beyond the fold of a long list
+    await expect
+      .poll(async () => {
+        const item = await chosen.boundingBox()
+        const column = await chosen.locator('xpath=..').boundingBox()
+        return !!item && !!column && item.y >= column.y + 40 && item.y + item.height <= column.y + column.height
+      })
+      .toBe(true)
+  }
+  await page.waitForTimeout(300)
+  await page.screenshot({ path: `${SHOTS}/region-at-order.png` })
+})

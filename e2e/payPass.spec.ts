@@ -117,6 +117,11 @@ test('a merchant creates a form, designs a choice and an amount, saves, switches
   await shot(page, 'payFeesPass-qr')
   await pass.locator('.fees-pass__overlay').tap({ position: { x: 20, y: 20 } })
   await expect(pass.locator('.fees-pass__qr img')).toBeHidden()
+  // from a keyboard the close icon is pressed, and the overlay beneath it closes
+  await card.getByRole('button', { name: '收款码' }).tap()
+  await pass.getByRole('button', { name: '关闭' }).focus()
+  await page.keyboard.press('Enter')
+  await expect(pass.locator('.fees-pass__qr img')).toBeHidden()
 })
 
 test("a store of 味道小馆 filters a form's records by a field and refunds one", async ({ page }) => {

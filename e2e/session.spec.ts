@@ -13,7 +13,7 @@ for (const [role, dashboard, tabs] of [
     await expect(page.locator(dashboard)).toBeVisible()
     for (const label of tabs) {
       await page.locator('.tab-bar__item', { hasText: label }).click()
-      await expect(page.locator('.tab-bar__item[aria-selected="true"]')).toHaveText(label)
+      await expect(page.locator('.tab-bar__item[aria-current="page"]')).toHaveText(label)
     }
     await page.locator('.tab-bar__item', { hasText: '首页' }).click()
     await expect(page.locator(dashboard)).toBeVisible()
@@ -24,6 +24,28 @@ test('a refused sign-in shows the server text and stays', async ({ page }) => {
   await signIn(page, DEMO.service.account, 'not-the-password')
   await expect(page.getByText('用户名或密码错误')).toBeVisible()
   await expect.poll(() => routeOf(page)).toBe('pages/commonality/login/login')
+})
+
+test('the sign-in and reset buttons stay pale until every field is filled, then turn brand blue', async ({ page }) => {
+  const PALE = 'rgb(162, 177, 254)'
+  const BLUE = 'rgb(70, 99, 253)'
+  const fill = (name: string) => page.getByRole('button', { name }).evaluate((b) => getComputedStyle(b).backgroundColor)
+  await page.goto('/')
+  await expect.poll(() => routeOf(page)).toBe('pages/commonality/login/login')
+  await page.locator('input[name="username"]').fill(DEMO.service.account)
+  await page.locator('input[name="password"]').fill(DEMO.service.password)
+  await expect.poll(() => fill('登 录')).toBe(PALE)
+  await page.locator('.login__agreement').getByRole('checkbox').click()
+  await expect.poll(() => fill('登 录')).toBe(BLUE)
+
+  await page.getByText('忘记密码？').click()
+  await expect.poll(() => routeOf(page)).toBe('pages/commonality/login/forgetPass')
+  await page.getByPlaceholder('请输入手机号').fill(DEMO.service.account)
+  await page.getByPlaceholder('请输入验证码').fill('123456')
+  await page.getByPlaceholder('请输入新密码').fill('Tallivo2028')
+  await expect.poll(() => fill('确 定')).toBe(PALE)
+  await page.getByPlaceholder('请再次输入密码').fill('Tallivo2028')
+  await expect.poll(() => fill('确 定')).toBe(BLUE)
 })
 
 test('a pushed screen goes back with the browser and with the bar arrow', async ({ page }) => {

@@ -15,7 +15,7 @@ import { DEMO_LOGINS } from '../demo-server/seed/accounts'
 import { demoSettings } from '../demo-server/settings'
 import { md5 } from '../demo-server/md5'
 import { BuildManifest, firstScreen, kb } from './build-manifest'
-import { COMING_AREAS } from './coming-areas'
+import { LARGEST_SCREENS } from './area-screens'
 import { percentile, sweep, type SweepResult } from './bench-sweep'
 
 const root = join(import.meta.dirname, '..')
@@ -323,10 +323,10 @@ const UNLOADED = [
 ]
 
 /**
- * The largest screen of each coming area, once its file has landed: opened as the screens of UNLOADED are,
- * until its frame has drawn content. Its query is the author's to add when the screen needs one.
+ * The largest screen of each area, opened as the screens of UNLOADED are, until its frame has drawn content.
+ * Its query is the author's to add when the screen needs one.
  */
-const COMING = COMING_AREAS.filter((a) => existsSync(join(root, 'src', `${a.largest}.vue`))).map((a) => ({
+const LARGEST = LARGEST_SCREENS.map((a) => ({
   what: `${a.largest} (${a.area})`,
   hash: `#/${a.largest}`,
   painted: `.page-frame[data-route="${a.largest}"] .page-frame__content > *`,
@@ -348,9 +348,9 @@ async function homeSettled(page: Page): Promise<void> {
   page.off('requestfinished', seen)
 }
 
-/** Opening each screen of UNLOADED and COMING from the signed-in home under phone conditions, each run in a fresh browser context. */
+/** Opening each screen of UNLOADED and LARGEST from the signed-in home under phone conditions, each run in a fresh browser context. */
 async function openUnloaded(browser: Browser, base: string, settleMs = 0) {
-  const screens = [...UNLOADED, ...COMING]
+  const screens = [...UNLOADED, ...LARGEST]
   const times = screens.map(() => [] as number[])
   const homes: number[] = []
   for (let i = 0; i < UNLOADED_RUNS; i++) {
@@ -639,10 +639,10 @@ async function openingRows(browser: Browser, base: string) {
       `${ms(median(settled.times[k]))} (${spread(settled.times[k])})`,
     )
   }
-  for (const a of COMING_AREAS) {
-    const k = UNLOADED.length + COMING.findIndex((c) => c.hash === `#/${a.largest}`)
-    const what = `open the largest screen of a coming area: ${a.largest} (${a.area}; phone; median of ${UNLOADED_RUNS})`
-    row(what, k < UNLOADED.length ? 'not built' : `${ms(median(unloaded.times[k]))} (${spread(unloaded.times[k])})`)
+  for (const [i, a] of LARGEST_SCREENS.entries()) {
+    const k = UNLOADED.length + i
+    const what = `open the largest screen of an area: ${a.largest} (${a.area}; phone; median of ${UNLOADED_RUNS})`
+    row(what, `${ms(median(unloaded.times[k]))} (${spread(unloaded.times[k])})`)
   }
 }
 

@@ -6,7 +6,7 @@ import { routes, routeSources } from '../src/config/routes'
 import { framePartsOf } from '../src/platform/page/frameParts'
 import { BuildManifest, kb } from './build-manifest'
 import { BUDGET, checkBudgets } from './budget'
-import { COMING_AREAS } from './coming-areas'
+import { LARGEST_SCREENS } from './area-screens'
 import { LIBRARIES } from './libraries'
 
 const root = join(import.meta.dirname, '..')
@@ -32,16 +32,14 @@ for (const n of needs) {
   console.log(`  ${n.path.padEnd(w)}  JS ${kb(n.js).padStart(8)}  CSS ${kb(n.css).padStart(8)}  ${n.how}${heavy}`)
 }
 
-// a coming area's largest screen is held to the same limit from the day its file lands
-console.log(`\ncoming areas, by their largest screen (JS limit ${kb(BUDGET.screenJs)})`)
-for (const a of COMING_AREAS) {
+console.log(`\nthe largest screen of each area (JS limit ${kb(BUDGET.screenJs)})`)
+for (const a of LARGEST_SCREENS) {
   const n = needs.find((x) => x.path === a.largest)
-  if (!n) {
-    faults.push(`${a.largest} (${a.area}) is not in the registry: update COMING_AREAS`)
+  if (!n || n.how.startsWith('no file')) {
+    faults.push(`${a.largest} (${a.area}) ${n ? 'has no file' : 'is not in the registry'}: update LARGEST_SCREENS`)
     continue
   }
-  const state = n.how.startsWith('no file') ? 'not built' : `JS ${kb(n.js)}, CSS ${kb(n.css)}`
-  console.log(`  ${a.area.padEnd(18)} ${a.largest.padEnd(w)}  ${state}`)
+  console.log(`  ${a.area.padEnd(18)} ${a.largest.padEnd(w)}  JS ${kb(n.js)}, CSS ${kb(n.css)}`)
 }
 
 console.log('\nheavy libraries, each loaded only with the screens that use it')

@@ -61,11 +61,11 @@ export const APP_BASE_MODULES = [
 ]
 /**
  * The control kit's shared core: its utilities, locale and measuring helpers, and the icon, badge, loading,
- * popup and overlay that nearly every screen draws. The first screen draws none of it; every later screen
- * needs it, so it travels with the base.
+ * popup and overlay that nearly every screen draws, with the app's wrapping of those two (src/platform/kit).
+ * The first screen draws none of it; every later screen needs it, so it travels with the base.
  */
 const KIT_CORE =
-  /\/node_modules\/(@vant\/use\/|vant\/es\/(utils|composables|locale|icon|badge|loading|popup|overlay)\/)/
+  /\/node_modules\/(@vant\/use\/|vant\/es\/(utils|composables|locale|icon|badge|loading|popup|overlay)\/)|\/src\/platform\/kit\/(layered|popup|overlay)\.ts$/
 /**
  * The bundler's helpers for CommonJS packages (dayjs, and the editor's own dependencies). Unnamed, they went
  * with the first named chunk that imports them, the editor's: every screen with a date then fetched and ran

@@ -1,4 +1,5 @@
 import '@/styles/tokens.css'
+import '@/styles/focus.css'
 import { browserPlatform, preloadMedia } from '@/platform/browser'
 import { lazyCode } from '@/platform/lazyCode'
 import { afterFirstScreen } from '@/platform/page/stack'
@@ -10,7 +11,7 @@ import {
   saveStack,
   savedStack,
 } from '@/platform/page/history'
-import { showModal } from '@/platform'
+import { logError, showModal } from '@/platform'
 import { startApp, openFirstScreen, openAddress } from '@/startup'
 import type { AccountEndpoints } from '@/store/users'
 import { pageResidenceObserver } from '@/composables/pageResidence'
@@ -45,8 +46,13 @@ app.mount('#app')
 bindBrowserHistory(openAddress)
 void openFirstScreen(firstAddress, savedStack)
 // the list of the other screens and the parts of their frames follow the first one, ahead of the first
-// tap that needs them: a screen opened then fetches its own code alone
+// tap that needs them: a screen opened then fetches its own code alone; so does the keyboard's, which the
+// first paint need not wait for
 afterFirstScreen(() => {
+  import('@/platform/keyboard').then(
+    (k) => k.bindKeyboard(),
+    (err: unknown) => logError('键盘操作加载失败:', err),
+  )
   preloadScreenList()
   preloadFrameParts()
   preloadMedia()

@@ -27,6 +27,7 @@ import { logError, showToast } from '@/platform'
 import { applyControlKitTheme } from '@/platform/theme'
 import { setExplanationSource } from '@/platform/permissions'
 import { lazyCode } from '@/platform/lazyCode'
+import { tokens } from '@/styles/tokens'
 import { appStore, configureStore, loadedStore } from '@/store/ready'
 import { resumeCode } from '@/store/resumeCode'
 import { loadScreen, preloadScreen } from '@/screens'
@@ -47,10 +48,10 @@ export function isPublicScreen(path: string): boolean {
 
 // the control kit's defaults: radios, checkbox groups and the text control in the app's blue; buttons untouched
 export const controlKitTheme = {
-  radioCheckedIconColor: '#4663FD',
-  checkboxCheckedIconColor: '#4663FD',
-  textEllipsisActionColor: '#4663FD',
-  dialogConfirmButtonTextColor: '#4663FD',
+  radioCheckedIconColor: tokens.primary,
+  checkboxCheckedIconColor: tokens.primary,
+  textEllipsisActionColor: tokens.primary,
+  dialogConfirmButtonTextColor: tokens.primary,
 }
 
 // The shared client on every screen. No request leaves before the first screen has drawn, so its code

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-explicit-any -- the change forms' records are read deep as JSON */
 // A change form of the order page on its own, for its component tests: mounted with the demo's session, filled
 // by its echo from the demo's before-change record, and walked as a user does.
 import { vi } from 'vitest'

@@ -7,6 +7,13 @@ import { send } from './request'
 
 export type { SmsCodeRequest }
 
+/** What a call without a session answers: the envelope, refusals included. */
+export interface LoginAnswer<T = null> {
+  code?: unknown
+  msg?: string
+  data?: T
+}
+
 /** The role record's user type, read at the moment of sending. */
 const userTypeHeader = () => storedWebsiteKey().userType ?? ''
 
@@ -50,8 +57,13 @@ export const logout = () => send({ method: 'GET', url: '/blade-auth/oauth/logout
 export const queryServeRate = () =>
   send({ method: 'GET', url: '/zv-app/app/posinfo/pos_info/queryServeRate', params: {} })
 
+/** The tenant's pictures for the sign-in and registration screens. */
 export const getUrl = (tenantId: string) =>
-  login.request({ method: 'GET', url: '/blade-system/tenant/url', params: { tenantId } })
+  login.request<LoginAnswer<{ loginImg?: string; serviceRegisterImg?: string; inviteCode?: string }>>({
+    method: 'GET',
+    url: '/blade-system/tenant/url',
+    params: { tenantId },
+  })
 
 export const unsubscribe = () => send({ method: 'GET', url: '/blade-user/unsubscribe', params: {} })
 
@@ -59,7 +71,7 @@ export const getSmsCode = (body: SmsCodeRequest) =>
   login.request<{ code?: unknown; msg?: string }>({ method: 'POST', url: '/zv-app/smsCode', data: body })
 
 export const serviceRegister = (body: Record<string, unknown>) =>
-  login.request({
+  login.request<LoginAnswer>({
     method: 'POST',
     url: '/blade-user/register/service-register',
     header: { 'User-Type': userTypeHeader() },
@@ -67,7 +79,7 @@ export const serviceRegister = (body: Record<string, unknown>) =>
   })
 
 export const merchantRegister = (body: Record<string, unknown>) =>
-  login.request({
+  login.request<LoginAnswer>({
     method: 'POST',
     url: '/blade-user/register/merchant-register',
     header: { 'User-Type': userTypeHeader() },
@@ -76,7 +88,7 @@ export const merchantRegister = (body: Record<string, unknown>) =>
 
 /** The sessionless password change behind the password-reset screen. */
 export const resetPassword = (body: Record<string, unknown>) =>
-  login.request({
+  login.request<LoginAnswer>({
     method: 'POST',
     url: '/blade-user/register/password',
     header: { 'User-Type': userTypeHeader() },
@@ -92,7 +104,7 @@ export const updateAccount = (body: Record<string, unknown>) =>
 export const updatePayPwd = (body: Record<string, unknown>) =>
   send({ method: 'POST', url: '/blade-user/updatePayPwd', data: body })
 
-export const getPhone = () => send({ method: 'GET', url: '/blade-user/userHasInfo' })
+export const getPhone = () => send<{ phone?: string } | null>({ method: 'GET', url: '/blade-user/userHasInfo' })
 
 // takes an argument at some call sites, but the endpoint needs none
 export const userHasInfo = (_ignored?: unknown) =>

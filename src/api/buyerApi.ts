@@ -1,6 +1,7 @@
 // Invoice purchasers.
 import { pageKeys, send } from './request'
 import type { PageArg, Paged, Query } from './types'
+import type { IdentityScope } from '@/store/actingMerchant'
 
 /** A purchaser, as the server answers it and the form sends it. */
 export interface BuyerRecord {
@@ -40,6 +41,6 @@ export const buyerInfo = (id: string | number) =>
 export const addBuyer = (record: Partial<BuyerRecord>) =>
   send<null>({ method: 'POST', url: '/zv-app/app/invoice/addBuyer', data: record })
 
-/** Deletes with a GET. */
-export const delBuyer = (id: string | number) =>
-  send<null>({ method: 'GET', url: '/zv-app/app/invoice/delBuyer', params: { id } })
+/** Deletes with a GET, naming the identity acting. */
+export const delBuyer = (id: string | number, acting: IdentityScope) =>
+  send<null>({ method: 'GET', url: '/zv-app/app/invoice/delBuyer', params: { ...acting, id } })

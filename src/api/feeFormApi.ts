@@ -1,6 +1,7 @@
 // Fee forms, their field design and QR code, and the group's merchants.
 import { pageKeys, send } from './request'
 import type { GroupMerchant, PageArg, Paged, Query } from './types'
+import type { IdentityScope } from '@/store/actingMerchant'
 
 const get = <T = unknown>(url: string, params?: Query) => send<T>({ method: 'GET', url, params })
 const FORM = '/zv-app/app/feetMerForm/feet_mer_form'
@@ -107,11 +108,11 @@ export const getTopPayInfo = (query: { formName?: string; rpiNo?: string } & Que
 export const feetMerFormSave = (record: Partial<FeeForm>) =>
   send<string>({ method: 'POST', url: `${FORM}/save`, data: record })
 
-// POSTs whose values travel in the query
-export const feetMerFormDelete = (formCode: string) =>
-  send<null>({ method: 'POST', url: `${FORM}/delete`, params: { formCode } })
-export const feetMerFormEditStatus = (formCode: string, formStatus: number | string) =>
-  send<null>({ method: 'POST', url: `${FORM}/editStatus`, params: { formCode, formStatus } })
+// POSTs whose values travel in the query, with the identity acting
+export const feetMerFormDelete = (formCode: string, acting: IdentityScope) =>
+  send<null>({ method: 'POST', url: `${FORM}/delete`, params: { ...acting, formCode } })
+export const feetMerFormEditStatus = (formCode: string, formStatus: number | string, acting: IdentityScope) =>
+  send<null>({ method: 'POST', url: `${FORM}/editStatus`, params: { ...acting, formCode, formStatus } })
 
 export const feetMerFormDefinedDetail = (formCode: string) => get<FeeFormDesign>(`${DEFINED}/detail`, { formCode })
 /** The server fills what a field leaves out but its kind. */

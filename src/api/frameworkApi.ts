@@ -1,7 +1,6 @@
 // Endpoints of the shared framework's own modules: the provider home's extras, the avatar and the provider's account.
 import { login } from '@/framework/http'
 import { pageKeys, send, type Envelope, type ResultPage } from './request'
-import type { Row } from './types'
 
 export interface Banner {
   id: string
@@ -43,8 +42,9 @@ export const queryServeTransferAmount = () =>
 export const updateAvatar = (record: { avatar: string }) =>
   send<null>({ method: 'POST', url: '/zv-app/app/user/updateAvatar', data: record })
 
+/** An empty record when the provider has no wallet yet. */
 export const apiAccountInfo = () =>
-  send<ProviderAccount | Row>({ method: 'GET', url: '/zv-app/app/serviceWallet/accountInfo' })
+  send<Partial<ProviderAccount> | null>({ method: 'GET', url: '/zv-app/app/serviceWallet/accountInfo' })
 
 /** One system notice, for the framework's notice detail page. */
 export const systemNoticeDetail = (id: string) =>

@@ -1,6 +1,6 @@
 // Onboarding steps, bank and joint-acquiring lists, registered merchants, the provider's merchant queries and channel settings.
 import { pageKeys, send, sendBare } from './request'
-import type { CodeNameOption, MerchantAisle, PageArg, Paged, Query, Row } from './types'
+import type { CodeNameOption, MerchantAisle, PageArg, Paged, Query } from './types'
 
 export interface BankEntry {
   bankCode: string
@@ -20,10 +20,102 @@ export interface MerchantCounts {
   noSubmitCount: number
 }
 
+/** A part of a merchant's detail that the hub shows line by line as texts: its fields are what the server sends. */
+export type DetailPart = Record<string, unknown>
+
+/** The hub's summary of a merchant: its list row, classification and the channel in use. */
+export interface MerchantInfo {
+  rpiNo?: string
+  merchantType?: number | string
+  oemPolicyNo?: string
+  [key: string]: unknown
+}
+
+/** A joint-acquiring registration of the merchant on one channel. */
+export interface JointEntry {
+  aisleKind?: number | string
+  aisleKindName?: string
+  oemPolicyNo?: string
+  jointMerchantName?: string
+  bankName?: string
+  statusName?: string
+  createTime?: string
+  [key: string]: unknown
+}
+
+/** The merchant's profile: licence, legal person, the contract's people and the rest. */
+export interface MerchantBase {
+  license?: DetailPart
+  legal?: DetailPart
+  contract?: { contractPerson?: DetailPart; controller?: DetailPart; beneficiary?: DetailPart }
+  other?: DetailPart & { jointList?: JointEntry[] }
+}
+
+/** A registered (POS) merchant: its registration, the policy its rates come from, its terminal. */
+export interface RegisteredMerchant {
+  id?: string
+  rpiNo?: string
+  registeredName?: string
+  userShortName?: string
+  passTime?: string
+  accountManager?: string
+  accountManagerName?: string
+  contactsName?: string
+  contactsPhone?: string
+  oemPolicyNo?: string
+  oemPolicyName?: string
+  remark?: string
+  posSn?: string
+  /** what stands before "结算" on the rate card */
+  settleFlagName?: string
+  [key: string]: unknown
+}
+
+/** A wallet's real-name registration of a channel merchant: its report and authorisation states. */
+export interface WalletAuthRecord {
+  id?: string
+  custType?: number | string
+  aisleKindName?: string
+  aisleName?: string
+  rpiNo?: string
+  subMerchantNo?: string
+  reportStatus?: number | string
+  reportStatusName?: string
+  authStatus?: number | string
+  authStatusName?: string
+  remark?: string
+  reportSetType?: number | string
+  oemPolicyNo?: string
+  [key: string]: unknown
+}
+
+/** One registration's channel numbers and its authorisation codes (pictures). */
+export interface WalletAuthDetail {
+  aisleRpiNo?: string
+  aisleKindName?: string
+  oemPolicyName?: string
+  subMerchantNo?: string
+  qrCodeData?: string
+  aisleContractQrCode?: string
+  [key: string]: unknown
+}
+
+/** A pay parameter of a channel, as the server describes it: the form draws a field per parameter. */
+export interface PayParameter {
+  paramKey?: string
+  paramName?: string
+  paramValue?: unknown
+  required?: unknown
+  /** how it is drawn, e.g. a radio group of the dictionary `dict` */
+  showType?: string
+  dict?: string
+  [key: string]: unknown
+}
+
 /** The three bank lists are read from the body itself, not from the envelope's `data`. */
 
-const get = <T = Row>(url: string, params?: Query) => send<T>({ method: 'GET', url, params })
-const post = <T = Row>(url: string, data: unknown) => send<T>({ method: 'POST', url, data })
+const get = <T>(url: string, params?: Query) => send<T>({ method: 'GET', url, params })
+const post = <T>(url: string, data: unknown) => send<T>({ method: 'POST', url, data })
 const copy = (query?: Query) => (query ? { ...query } : undefined)
 
 const BASIC = '/zv-app/app/incomingbasic/zvp_incoming_basic'
@@ -53,7 +145,9 @@ export const getList = (
   query: { searchParam?: string; queryState?: string | number } & Query = {},
 ): Paged<MerchantSummary> => get(`${QUERY}/merchantPage`, { ...query, ...pageKeys(current, size), rpiKind })
 
-export const getInfoDetail = (rpiNo: string) => get<{ contractSignUrl?: string } & Row>(`${POS}/basicDetail`, { rpiNo })
+/** The merchant's electronic contract: the address its signing page opens. */
+export const getInfoDetail = (rpiNo: string) =>
+  get<{ rpiNo?: string; rpiName?: string; contractSignUrl?: string } | null>(`${POS}/basicDetail`, { rpiNo })
 
 export const getBusinessCardTypeByUserType = (userType: string | number) =>
   get<{ businessCardType: number | string; businessCardTypeName: string }>(`${BASIC}/getBusinessCardTypeByUserType`, {
@@ -115,40 +209,42 @@ export const getJointMerchantPage = (
 ): Paged<{ jointMerchantNo: string; jointMerchantName: string }> =>
   get('/zv-app/app/joint/jointMerchantPage', { ...query, ...pageKeys(current, size) })
 
-export const basicInfoSubmit = (record: Query) =>
-  post<{ rpiNo: string } & Row>(`${BASIC}/basicInfoSubmit`, { ...record })
+export const basicInfoSubmit = (record: Query) => post<{ rpiNo?: string }>(`${BASIC}/basicInfoSubmit`, { ...record })
 export const businessInfoSubmit = (record: Query) => post<null>(`${BASIC}/businessInfoSubmit`, record)
 /** A rejection with code 400 is tested by the caller, which may resend with `ignoreCheck`. */
 export const settleInfoSubmit = (record: Query) => post<null>(`${BASIC}/settleInfoSubmit`, record)
 export const otherInfoSubmit = (record: Query) => post<null>(`${BASIC}/otherInfoSubmit`, record)
 
-export const basicInfoEcho = (rpiNo: string) => get(`${BASIC}/basicInfoEcho`, { rpiNo })
-export const businessInfoEcho = (rpiNo: string) => get(`${BASIC}/businessInfoEcho`, { rpiNo })
-export const settleInfoEcho = (rpiNo: string) => get(`${BASIC}/settleInfoEcho`, { rpiNo })
+// a step's saved record, as free as the step's form: each step reads it into its own record
+export const basicInfoEcho = (rpiNo: string) => get<unknown>(`${BASIC}/basicInfoEcho`, { rpiNo })
+export const businessInfoEcho = (rpiNo: string) => get<unknown>(`${BASIC}/businessInfoEcho`, { rpiNo })
+export const settleInfoEcho = (rpiNo: string) => get<unknown>(`${BASIC}/settleInfoEcho`, { rpiNo })
 export const otherInfoEcho = (query: { rpiNo?: string; oemPolicyNo?: string } & Query) =>
-  get(`${BASIC}/otherInfoEcho`, copy(query))
+  get<unknown>(`${BASIC}/otherInfoEcho`, copy(query))
 export const checkNoAuthPolicy = (rpiNo: string) => get<boolean>(`${BASIC}/checkNoAuthPolicy`, { rpiNo })
 
 export const addPosIncoming = (record: Query) => post<null>(`${POS}/addPosIncoming`, record)
 export const editPosIncoming = (record: Query) => post<null>(`${POS}/editPosIncoming`, record)
-export const getDetailPosIncoming = (rpiNo: string) => get(`${POS}/detailPosIncoming`, { rpiNo })
+export const getDetailPosIncoming = (rpiNo: string) =>
+  get<RegisteredMerchant | null>(`${POS}/detailPosIncoming`, { rpiNo })
 
-export const merchantInfo = (rpiNo: string) => get(`${QUERY}/merchantInfo`, { rpiNo })
-export const merchantBase = (rpiNo: string) => get(`${QUERY}/merchantBase`, { rpiNo })
+export const merchantInfo = (rpiNo: string) => get<MerchantInfo | null>(`${QUERY}/merchantInfo`, { rpiNo })
+export const merchantBase = (rpiNo: string) => get<MerchantBase | null>(`${QUERY}/merchantBase`, { rpiNo })
+/** The merchant's settlement, or a channel's (with `oemPolicyNo`), shown line by line. */
 export const merchantSettle = (query: { rpiNo?: string; oemPolicyNo?: string } & Query) =>
-  get(`${QUERY}/merchantSettle`, copy(query))
+  get<DetailPart | null>(`${QUERY}/merchantSettle`, copy(query))
 export const aisleList = (rpiNo: string) => get<MerchantAisle[]>(`${QUERY}/aisleList`, { rpiNo })
 export const signList = (rpiNo: string) => get<MerchantAisle[]>(`${QUERY}/signList`, { rpiNo })
 export const rpiRealList = (
   query: { oemPolicyNo?: string; rpiNo?: string; current?: PageArg; size?: PageArg; searchKey?: string } & Query,
 ): Paged<MerchantAisle> => get(`${QUERY}/rpiRealList`, copy(query))
 export const realAuthList = (query: { oemPolicyNo?: string; rpiNo?: string; subMerchantNo?: string } & Query) =>
-  get<Row[]>(`${QUERY}/realAuthList`, copy(query))
+  get<WalletAuthRecord[]>(`${QUERY}/realAuthList`, copy(query))
 export const realDetail = (query: { custType?: string | number; oemPolicyNo?: string; rpiNo?: string } & Query) =>
-  get(`${QUERY}/realDetail`, copy(query))
+  get<WalletAuthDetail | null>(`${QUERY}/realDetail`, copy(query))
 export const aisleParamList = (query: { rpiNo?: string; oemPolicyNo?: string } & Query) =>
-  get<{ setList: Row[]; showList: Row[] }>(`${QUERY}/aisleParamList`, copy(query))
-export const setAisleParam = (record: { paramList: Row[]; oemPolicyNo?: string; rpiNo?: string } & Query) =>
+  get<{ setList?: PayParameter[]; showList?: PayParameter[] }>(`${QUERY}/aisleParamList`, copy(query))
+export const setAisleParam = (record: { paramList: PayParameter[]; oemPolicyNo?: string; rpiNo?: string } & Query) =>
   post<null>(`${SET}/setAisleParam`, record)
 /** Paging travels inside the record. */
 export const merchantAislePage = (
@@ -180,4 +276,4 @@ export const aisleListPage = (
 ): Paged<MerchantAisle> => get(`${QUERY}/aisleListPage`, { ...pageKeys(current, size), rpiKind, ...query })
 
 export const participateState = (query: { rpiNo?: string; oemPolicyNo?: string } & Query) =>
-  get<{ activeStatusName?: string } & Row>(`${QUERY}/participateState`, copy(query))
+  get<{ activeStatusName?: string } | null>(`${QUERY}/participateState`, copy(query))

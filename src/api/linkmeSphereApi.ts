@@ -1,6 +1,7 @@
 // LinkMe private-domain entries (add-friend and add-group pictures).
 import { pageKeys, send } from './request'
 import type { PageArg, Paged, Query } from './types'
+import type { IdentityScope } from '@/store/actingMerchant'
 
 /** An add-friend or add-group picture. Without `id` it is a new record. */
 export interface FriendsEntry {
@@ -29,5 +30,6 @@ export const selectOne = (id: string | number) =>
 /** Without `id` the entry is added, with it changed. */
 export const save = (record: FriendsEntry) => send<null>({ method: 'POST', url: `${SPHERE}/save`, data: record })
 
-/** A POST with the id in the query and no body. */
-export const del = (id: string | number) => send<null>({ method: 'POST', url: `${SPHERE}/del`, params: { id } })
+/** A POST with the id and the identity acting in the query, and no body. */
+export const del = (id: string | number, acting: IdentityScope) =>
+  send<null>({ method: 'POST', url: `${SPHERE}/del`, params: { ...acting, id } })

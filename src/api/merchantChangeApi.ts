@@ -46,12 +46,67 @@ export interface ChangeOrder {
 }
 
 /** The channel step's rates on one policy. */
+// A merchant's rate table on one policy: order types > trade kinds > settlement entries > trade types > rates.
+export interface CodeName {
+  code: number | string
+  name: string
+}
+
+export interface RateEntry {
+  cardType?: number | string
+  cardTypeName?: string
+  rate?: number | string
+  rateMin?: number | string | null
+  fee?: number | string
+  feeMin?: number | string | null
+  feeMaxShow?: unknown
+  [key: string]: unknown
+}
+
+export interface TradeTypeEntry {
+  tradeType?: number | string
+  tradeTypeName?: string
+  rateList?: RateEntry[]
+  [key: string]: unknown
+}
+
+export interface SettlementEntry {
+  settlementType?: string
+  settlementTypeName?: string
+  settleStatus?: number | string
+  settleStatusOptions?: CodeName[]
+  settleTime?: string
+  tradeTypeList?: TradeTypeEntry[]
+  [key: string]: unknown
+}
+
+export interface KindEntry {
+  tradeKind?: number | string
+  tradeKindName?: string
+  settleType?: number | string
+  settleTypeOptions?: CodeName[]
+  settlementList?: SettlementEntry[]
+  [key: string]: unknown
+}
+
+export interface OrderEntry {
+  orderType?: number | string
+  orderTypeName?: string
+  kindRateList?: KindEntry[]
+  [key: string]: unknown
+}
+
+export interface RateTable {
+  orderTradList?: OrderEntry[]
+  [key: string]: unknown
+}
+
 export interface MerchantRateInfo {
   aisleCode?: string
   aisleKind?: string | number
   oemPolicyNo?: string
   oemPolicyName?: string
-  merchantTradDTO?: { orderTradList?: unknown[]; [key: string]: unknown }
+  merchantTradDTO?: RateTable
   [key: string]: unknown
 }
 

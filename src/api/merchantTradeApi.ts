@@ -1,7 +1,7 @@
 // The merchant's trades, their statistics and refunds, and the merchant-side settlement progress.
 import { pageKeys, send } from './request'
 import type { SettleProgress, SettleQuery } from './channelOpsApi'
-import type { PageArg, Paged, Query, Row } from './types'
+import type { PageArg, Paged, Query } from './types'
 
 export interface TradeRecord {
   rptAisleOrderCode: string
@@ -25,7 +25,7 @@ export interface TradeQuery {
   [key: string]: unknown
 }
 
-const get = <T = Row>(url: string, params?: Query) => send<T>({ method: 'GET', url, params })
+const get = <T>(url: string, params?: Query) => send<T>({ method: 'GET', url, params })
 const post = <T = null>(url: string, data: unknown) => send<T>({ method: 'POST', url, data })
 const TRADE = '/zv-app/app/trade/pos_trade'
 
@@ -43,8 +43,18 @@ export const refundOrder = (
   record: { refundAmount?: string | number; refundReason?: string; payPwd?: string; orderCode?: string } & Query,
 ) => post(`${TRADE}/refundOrder`, record)
 
+/** A recipient of a divided trade: what it may still refund, and its share of the refund asked for. */
+export interface DivisionShare {
+  recRpiNo: string
+  recRpiName: string
+  canRefundAmount: string
+  /** empty until a total is shared out by proportion */
+  refundAmount?: string | number
+  [key: string]: unknown
+}
+
 export const divRefundCalc = (query: { rptOrderCode?: string; refundAmount?: string | number } & Query) =>
-  get<{ divisionPattern: number | string; refundList: Row[] }>(`${TRADE}/divRefundCalc`, { ...query })
+  get<{ divisionPattern: number | string; refundList: DivisionShare[] }>(`${TRADE}/divRefundCalc`, { ...query })
 
 export const handDivRefund = (record: Query) => post(`${TRADE}/handDivRefund`, record)
 

@@ -1,8 +1,32 @@
 // Deposit packages and ordering one.
 import { pageKeys, send } from './request'
-import type { PageArg, Paged, Query, Row } from './types'
+import type { PageArg, Paged, Query } from './types'
 
-export const pageList = (current: PageArg, size: PageArg, query: { rpiNo?: string } & Query = {}): Paged =>
+/** A product of a deposit package; the combo screen adds the quantity it is bought in. */
+export interface PledgeMealItem {
+  productName: string
+  logo: string
+  price: string
+  isRepurchase: number | string
+  ifReturn: number | string
+  ifReturnAmt: string
+  ifRefund: number | string
+  ifRefundAmt: string
+  buyNum?: number
+}
+
+/** A deposit package; its detail brings its products and its text. */
+export interface PledgeMeal {
+  mealCode: string
+  mealName: string
+  logo: string
+  price: string
+  mealType?: string
+  content?: string
+  productList?: PledgeMealItem[]
+}
+
+export const pageList = (current: PageArg, size: PageArg, query: { rpiNo?: string } & Query = {}): Paged<PledgeMeal> =>
   send({
     method: 'GET',
     url: '/zv-app/app/pledge/pledge_meal/pageList',
@@ -10,7 +34,7 @@ export const pageList = (current: PageArg, size: PageArg, query: { rpiNo?: strin
   })
 
 export const mealDetail = (mealCode: string, rpiNo: string) =>
-  send<Row>({ method: 'GET', url: '/zv-app/app/pledge/pledge_meal/detail', params: { mealCode, rpiNo } })
+  send<PledgeMeal | null>({ method: 'GET', url: '/zv-app/app/pledge/pledge_meal/detail', params: { mealCode, rpiNo } })
 
 /** With `hasPay` the caller starts the app payment with `payData`, a JSON text. */
 export const createOrder = (

@@ -1,6 +1,6 @@
 // The device mall's orders and delivery addresses (shared framework module).
 import { pageKeys, send } from './request'
-import type { PageArg, Paged, Query, Row } from './types'
+import type { PageArg, Paged, Query } from './types'
 
 const ORDER = '/zv-app/app/shop/order'
 const ADDRESS = '/zv-app/app/shop/address'
@@ -19,6 +19,27 @@ export interface ShippingAddress {
   [key: string]: unknown
 }
 
+/** An order of the device mall. */
+export interface ShopOrder {
+  orderCode: string
+  orderState: number | string
+  orderStateName?: string
+  goodsName?: string
+  goodsImg?: string
+  num?: number | string
+  orderAmt?: string
+  payAmt?: string
+  deliveryType?: number | string
+  createTime?: string
+  payTime?: string
+  consignee?: string
+  consigneePhone?: string
+  consigneeAddress?: string
+  expressCompany?: string
+  expressNo?: string
+  [key: string]: unknown
+}
+
 /** Pays an existing order: `orderSource` "3" is the shop. */
 export const submitOrder = (record: { orderSource: string; orderCode: string }) =>
   send<{ hasPay: boolean; payData?: string } | null>({ method: 'POST', url: `${ORDER}/submitOrder`, data: record })
@@ -27,10 +48,11 @@ export const queryMasterOrderList = (
   current: PageArg,
   size: PageArg,
   query: { orderCode?: string; orderState?: string; orderBeginTime?: string; orderEndTime?: string } & Query = {},
-): Paged => send({ method: 'GET', url: `${ORDER}/masterOrderList`, params: { ...query, ...pageKeys(current, size) } })
+): Paged<ShopOrder> =>
+  send({ method: 'GET', url: `${ORDER}/masterOrderList`, params: { ...query, ...pageKeys(current, size) } })
 
 export const queryMasterOrderInfo = (orderCode: string) =>
-  send<Row>({ method: 'GET', url: `${ORDER}/masterOrderInfo`, params: { orderCode } })
+  send<ShopOrder | null>({ method: 'GET', url: `${ORDER}/masterOrderInfo`, params: { orderCode } })
 
 /** `data` is a JSON text whose `result` is the logistics trace. */
 export const queryExpressInfo = (orderCode: string) =>

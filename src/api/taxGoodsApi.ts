@@ -1,6 +1,7 @@
 // Tax goods and the tax classification.
 import { pageKeys, send } from './request'
 import type { PageArg, Paged, Query } from './types'
+import type { IdentityScope } from '@/store/actingMerchant'
 
 /** A tax good, as the server answers it and the form sends it. */
 export interface ProductRecord {
@@ -56,9 +57,9 @@ export const productInfo = (id: string | number) =>
 export const addProduct = (record: Partial<ProductRecord>) =>
   send<null>({ method: 'POST', url: '/zv-app/app/invoice/addProduct', data: record })
 
-/** Deletes with a GET. */
-export const delProduct = (id: string | number) =>
-  send<null>({ method: 'GET', url: '/zv-app/app/invoice/delProduct', params: { id } })
+/** Deletes with a GET, naming the identity acting. */
+export const delProduct = (id: string | number, acting: IdentityScope) =>
+  send<null>({ method: 'GET', url: '/zv-app/app/invoice/delProduct', params: { ...acting, id } })
 
 /** 0 asks for the top level; the wrapper's key wins over one in the record. */
 export const categoryList = (parentCategoryNo: string | number, query: Query = {}) =>

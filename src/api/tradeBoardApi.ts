@@ -1,6 +1,6 @@
 // The history dashboard: amounts, payment structure and figures per store, cashier and device.
 import { pageKeys, send } from './request'
-import type { PageArg, Paged, Query, Row } from './types'
+import type { PageArg, Paged, Query } from './types'
 
 /** `userNo` is the identity's `rpiNo`, `rpsNo` or `rpstNo` by its kind. */
 export interface BoardQuery {
@@ -21,12 +21,20 @@ export interface BoardFigures {
   [key: string]: unknown
 }
 
-const get = <T = Row>(url: string, params?: Query) => send<T>({ method: 'GET', url, params })
+/** One pay way's share of the period's amount, as the ring draws it. */
+export interface PaymentShare {
+  name?: string
+  value?: number | string
+  [key: string]: unknown
+}
+
+const get = <T>(url: string, params?: Query) => send<T>({ method: 'GET', url, params })
 const STORE = '/zv-app/app/posStore/pos_store'
 
 export const queryHomePageMerchantAmount = (query: BoardQuery) =>
   get<BoardFigures>(`${STORE}/queryHomePageMerchantAmount`, { ...query })
-export const queryPaymentStructure = (query: BoardQuery) => get<Row[]>(`${STORE}/queryPaymentStructure`, { ...query })
+export const queryPaymentStructure = (query: BoardQuery) =>
+  get<PaymentShare[]>(`${STORE}/queryPaymentStructure`, { ...query })
 
 // the caller's record may override the paging of these three
 export const homePageStore = (current: PageArg, size: PageArg, query: BoardQuery = {}): Paged<BoardFigures> =>

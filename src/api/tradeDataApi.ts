@@ -2,7 +2,9 @@
 import { pageKeys, send, sendBare } from './request'
 import type { AisleOption, PageArg, Paged, Query } from './types'
 
+/** A row of the performance lists: a date's, a merchant's or a sub-provider's figures, read by key. */
 export interface PerformanceRow {
+  date?: string
   serviceNo?: string
   serviceName?: string
   rpiNo?: string

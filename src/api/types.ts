@@ -7,11 +7,8 @@ export type Query = Record<string, unknown>
 /** A page number or page size; -1 and "-1" ask for every row. */
 export type PageArg = number | string
 
-/** A server record whose fields the callers read as they need. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the server's records are free-form JSON, bound field by field in the forms and templates
-export type Row = Record<string, any>
-
-export type Paged<T = Row> = Promise<ClientResult<ResultPage<T>>>
+/** A page of a list answer, of the wrapper's record type. */
+export type Paged<T> = Promise<ClientResult<ResultPage<T>>>
 
 /** The lists answered outside the envelope: the body itself holds `records` and `total`. */
 export interface BareResult<T> {

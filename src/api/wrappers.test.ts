@@ -1201,9 +1201,17 @@ describe('wrappers', () => {
     expect(t.sent[0]).toMatchObject({ method: 'POST', body: { serviceNo: 'SP1' } })
   })
 
-  it('wxAppPayYzf sends only rpiNo, as a query of a POST without body', async () => {
-    await merchantHomeApi.wxAppPayYzf({ rpiNo: 'M1', rpsNo: 'MD1', money: '1.00' })
-    expect(t.sent[0]).toMatchObject({ method: 'POST', query: { rpiNo: 'M1' }, queryOrder: ['rpiNo'], body: undefined })
+  it("wxAppPayYzf sends only the record's rpiNo and the identity acting, as a query of a POST without body", async () => {
+    await merchantHomeApi.wxAppPayYzf(
+      { rpiNo: 'M1', rpsNo: 'MD1', money: '1.00' },
+      { userMerchantType: 3, rpsNo: 'MD9' },
+    )
+    expect(t.sent[0]).toMatchObject({
+      method: 'POST',
+      query: { userMerchantType: '3', rpsNo: 'MD9', rpiNo: 'M1' },
+      queryOrder: ['userMerchantType', 'rpsNo', 'rpiNo'],
+      body: undefined,
+    })
   })
 
   it('getMer always asks the whole group, whatever paging one might hope for', async () => {

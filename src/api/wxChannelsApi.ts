@@ -1,9 +1,10 @@
 // Binding a WeChat Channels account and its videos.
 import { pageKeys, send } from './request'
 import type { CouponActivity } from './ticketApi'
-import type { PageArg, Paged, Query, Row } from './types'
+import type { PageArg, Paged, Query } from './types'
+import type { IdentityScope } from '@/store/actingMerchant'
 
-const get = <T = Row>(url: string, params?: Query) => send<T>({ method: 'GET', url, params })
+const get = <T>(url: string, params?: Query) => send<T>({ method: 'GET', url, params })
 /** These POSTs carry their values in the query and have no body. */
 const postQuery = (url: string, params: Query) => send<null>({ method: 'POST', url, params })
 const INFO = '/zv-app/app/channels/channels_wx_info'
@@ -41,14 +42,16 @@ export type VideoActivity = Pick<CouponActivity, 'ticketName' | 'givePersonTypeN
   Partial<Pick<CouponActivity, 'startDate' | 'endDate'>> & { ticketCode: string; isBind: boolean }
 
 export const loginInfo = (rpiNo: string) => get<WxInfo>(`${INFO}/loginInfo`, { rpiNo })
-export const getQrCode = (rpiNo: string) => get<{ qrCodeLink: string; token: string }>(`${INFO}/getQrCode`, { rpiNo })
+// the account's writes name the identity acting, whose right the server weighs
+export const getQrCode = (rpiNo: string, acting: IdentityScope) =>
+  get<{ qrCodeLink: string; token: string }>(`${INFO}/getQrCode`, { ...acting, rpiNo })
 /** `loginCode` "0" once bound, "-1" when the binding failed. */
 export const checkAuth = (query: { rpiNo: string; token: string }) =>
   get<{ loginCode: string }>(`${INFO}/checkAuth`, { ...query })
 /** A GET that switches drainage on (1) or off (0). */
 export const changeEnable = (query: { rpiNo: string; isEnable: number | string }) =>
   get<null>(`${INFO}/changeEnable`, { ...query })
-export const unbind = (rpiNo: string) => get<null>(`${INFO}/unbind`, { rpiNo })
+export const unbind = (rpiNo: string, acting: IdentityScope) => get<null>(`${INFO}/unbind`, { ...acting, rpiNo })
 
 export const pageList = (
   current: PageArg,
@@ -56,8 +59,8 @@ export const pageList = (
   query: { rpiNo?: string } & Query = {},
 ): Paged<ChannelsVideo> => get(`${VIDEO}/pageList`, { ...pageKeys(current, size), ...query })
 /** The server fetches the account's videos again. */
-export const updateVideo = (rpiNo: string) => get<null>(`${VIDEO}/update`, { rpiNo })
-export const delVideo = (exportId: string) => postQuery(`${VIDEO}/del`, { exportId })
+export const updateVideo = (rpiNo: string, acting: IdentityScope) => get<null>(`${VIDEO}/update`, { ...acting, rpiNo })
+export const delVideo = (exportId: string, acting: IdentityScope) => postQuery(`${VIDEO}/del`, { ...acting, exportId })
 export const setIsTarget = (query: { changeType: number | string; exportId: string }) =>
   postQuery(`${VIDEO}/setIsTarget`, { ...query })
 export const activeList = (

@@ -64,7 +64,7 @@ beforeEach(async () => {
 })
 
 function photos(start: Record<string, unknown> = {}) {
-  const form = reactive<Record<string, any>>({ ...start })
+  const form = reactive<Record<string, unknown>>({ ...start })
   const p = useDocumentPhotos({ form: () => form, slots: SLOTS })
   return { form, p }
 }
@@ -274,19 +274,19 @@ describe('a failed upload', () => {
 })
 
 describe('deleting', () => {
-  it('empties the field and keeps what the picture had filled; an answer still on its way is dropped', async () => {
+  it('takes the picture off its list, empties the field and keeps what the picture had filled; an answer still on its way is dropped', async () => {
     let release!: () => void
     const gate = new Promise<void>((r) => (release = r))
     const { form, p } = photos()
     await pick(p, 'cardFront', document('idcard-front-xu-zhiyuan'))
-    p.lists.fileListcardFront.splice(0, 1)
     p.deletePic({ name: 'cardFront', index: 0 })
+    expect(p.lists.fileListcardFront).toEqual([])
     expect(form).toMatchObject({ cardFront: '', legalPersonName: '许志远' })
 
     reply = async (req) => (req.method === 'POST' ? (await gate, undefined) : undefined)
     await pick(p, 'cardReverse', document('idcard-back-xu-zhiyuan'))
-    p.lists.fileListcardReverse.splice(0, 1)
     p.deletePic({ name: 'cardReverse', index: 0 })
+    expect(p.lists.fileListcardReverse).toEqual([])
     release()
     await settle()
     expect(form.cardReverse).toBe('')

@@ -150,14 +150,14 @@ export function useDocumentPhotos<F extends Form>(options: DocumentPhotoOptions<
       holding(ocr ? 'link' : privateKey),
     )
     if (!got.ok) throw new Error(got.message)
-    const data = got.data as OcrData
+    const data: OcrData = got.data
     const reference = data[ocr ? 'link' : privateKey]
     // deleted while on its way: the user no longer wants it
-    if ((generation.get(slot) ?? 0) !== started) return data as OcrData
+    if ((generation.get(slot) ?? 0) !== started) return data
     const record = form()
     ;(record as Form)[slot] = text(reference)
-    if (ocr) slots[slot]?.fill?.(record, data as OcrData)
-    return data as OcrData
+    if (ocr) slots[slot]?.fill?.(record, data)
+    return data
   }
 
   /** The tile's pictures: each shows at once as uploading, then as uploaded or failed when its answer is in. */
@@ -185,8 +185,9 @@ export function useDocumentPhotos<F extends Form>(options: DocumentPhotoOptions<
     console.log(`选择图片：${e.name}`)
   }
 
-  /** The tile has taken the picture off its list; the slot's field empties, so a required picture is asked for again. */
+  /** A picture deleted on its tile leaves the slot's list; the field empties, so a required picture is asked for again. */
   function deletePic(e: { name: string; index: number }) {
+    listOf(e.name).splice(e.index, 1)
     generation.set(e.name, (generation.get(e.name) ?? 0) + 1)
     ;(form() as Form)[e.name] = ''
   }

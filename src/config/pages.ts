@@ -1,6 +1,7 @@
 // The page registry: every screen the page stack can open, with its window settings.
 // Data only; `routes.ts` derives the form the page stack reads.
 import { signInPage } from './signInPage'
+import { tokens } from '../styles/tokens'
 
 export interface PullToRefresh {
   style: 'circle'
@@ -60,7 +61,7 @@ export interface PagesTable {
   condition: { current: number; list: { name: string; path: string; query: string }[] }
 }
 
-const PULL_COLOR = '#4663FD'
+const PULL_COLOR = tokens.primary
 
 // The example queries open the demo's own records: 味道小馆 and what it holds
 const WEIDAO = 'M330106000101'
@@ -1140,7 +1141,7 @@ const sub_store = [
     role: 'service',
     style: {
       navigationBarTitleText: '库存管理',
-      navigationBarBackgroundColor: '#4663FD',
+      navigationBarBackgroundColor: tokens.primary,
       navigationBarTextStyle: 'white',
     },
   },

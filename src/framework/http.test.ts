@@ -69,10 +69,8 @@ describe('session client', () => {
     reply = () => Promise.reject(new TypeError('fetch failed'))
     const dropped = await http.get('/a').catch((e: unknown) => e)
     expect([isTimedOut(timedOut), isTimedOut(dropped)]).toEqual([true, false])
-    expect([(timedOut as any).data.code, (dropped as any).data.code]).toEqual([
-      FAILURE_CODE.timeout,
-      FAILURE_CODE.offline,
-    ])
+    const codeOf = (e: unknown) => (e as { data: { code: unknown } }).data.code
+    expect([codeOf(timedOut), codeOf(dropped)]).toEqual([FAILURE_CODE.timeout, FAILURE_CODE.offline])
   })
 
   it('sends the session headers and a JSON body', async () => {

@@ -1,5 +1,5 @@
 // The root store: the framework's own `website` module joined with the app's modules and getters.
-import { createStore, type Module, type GetterTree, type Store } from 'vuex'
+import { createStore, type Module, type ModuleTree, type GetterTree, type Store } from 'vuex'
 import { getStorageSync, setStorageSync } from '@/platform'
 import { AppConfig } from '@/config/app'
 import { clientAuthorization, type WebsiteKey } from './session'
@@ -54,13 +54,9 @@ function sessionPlugin<S>(store: Store<S>) {
   })
 }
 
-export function createRootStore<S extends object>(
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each module keeps its own state type; the root knows only the whole
-  modules: Record<string, Module<any, S>>,
-  getters: GetterTree<S, S>,
-): Store<S> {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the modules' states differ, as above
-  const all: Record<string, Module<any, S>> = { website, ...modules }
+export function createRootStore<S extends object>(modules: ModuleTree<S>, getters: GetterTree<S, S>): Store<S> {
+  // each module keeps its own state type; the root knows only the whole
+  const all: ModuleTree<S> = { website, ...modules }
   return createStore({
     modules: all,
     getters,

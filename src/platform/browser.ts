@@ -32,18 +32,33 @@ function lazyNetwork(timeoutMs: number): NetworkFacility {
   }
 }
 
+// the kit draws one preview for every call: found by its class
+const PREVIEW_CLASS = 'ui-preview'
+
 function lazyMedia(ui: ReturnType<typeof vantUi>): MediaFacility {
   let media: MediaFacility | undefined
   const real = async () =>
     (media ??= (await loadMedia()).browserMedia(
       (items) => ui.showActionSheet({ itemList: items }).then((r) => r.tapIndex),
       (images, startPosition) => {
-        void Promise.all([import('vant/es/image-preview'), import('vant/es/image-preview/style')]).then(
-          ([{ showImagePreview }]) => {
-            const preview = showImagePreview({ images, startPosition, closeOnPopstate: false, onClose: () => drop() })
-            const drop = pushOverlay(() => preview.close())
-          },
-        )
+        void Promise.all([
+          import('vant/es/image-preview'),
+          import('./keyboard'),
+          import('vant/es/image-preview/style'),
+        ]).then(([{ showImagePreview }, { holdFocus }]) => {
+          const preview = showImagePreview({
+            images,
+            startPosition,
+            closeOnPopstate: false,
+            className: PREVIEW_CLASS,
+            onClose: () => {
+              drop()
+              release()
+            },
+          })
+          const drop = pushOverlay(() => preview.close())
+          const release = holdFocus(() => document.querySelector<HTMLElement>(`.${PREVIEW_CLASS}`))
+        })
       },
     ))
   return {

@@ -12,8 +12,15 @@ export function cameraRefusal(err: unknown): string {
 
 type Detector = { detect(source: HTMLVideoElement): Promise<{ rawValue: string }[]> }
 
+// the barcode detector is not in every browser, nor in the DOM typings yet
+declare global {
+  interface Window {
+    BarcodeDetector?: new () => Detector
+  }
+}
+
 export async function scanWithCamera(): Promise<{ result: string }> {
-  const Ctor = (window as unknown as { BarcodeDetector?: new () => Detector }).BarcodeDetector
+  const Ctor = window.BarcodeDetector
   if (!Ctor || !navigator.mediaDevices?.getUserMedia) throw new Error('当前设备不支持扫码')
   const stream = await navigator.mediaDevices
     .getUserMedia({ video: { facingMode: 'environment' } })

@@ -3,6 +3,10 @@ import { showConfirmDialog, showDialog, closeDialog } from 'vant/es/dialog'
 import 'vant/es/dialog/style'
 import { APP_BLUE } from './ui-vant'
 import { pushOverlay, type ModalOptions, type ModalResult } from './ui'
+import { holdFocus } from './keyboard'
+
+// the kit draws one dialog for every call: found by its class
+const MODAL_CLASS = 'ui-modal'
 
 export async function showModal({
   title = '提示',
@@ -16,10 +20,12 @@ export async function showModal({
   const open = showCancel ? showConfirmDialog : showDialog
   let settled = false
   return new Promise((resolve) => {
+    const release = holdFocus(() => document.querySelector<HTMLElement>(`.${MODAL_CLASS}`))
     const drop = pushOverlay(() => {
       if (settled) return
       settled = true
       closeDialog()
+      release()
       resolve({ confirm: false, cancel: true })
     })
     open({
@@ -28,6 +34,7 @@ export async function showModal({
       confirmButtonText: confirmText,
       cancelButtonText: cancelText,
       confirmButtonColor: confirmColor,
+      className: MODAL_CLASS,
       beforeClose: (action) =>
         action === 'confirm' && confirming
           ? confirming().then(
@@ -40,6 +47,7 @@ export async function showModal({
       .catch(() => ({ confirm: false, cancel: true }))
       .then((r) => {
         drop()
+        release()
         if (settled) return
         settled = true
         resolve(r)

@@ -3,6 +3,9 @@ import { createApp, h, ref } from 'vue'
 import { ActionSheet } from 'vant/es/action-sheet'
 import 'vant/es/action-sheet/style'
 import { pushOverlay, type ActionSheetOptions } from './ui'
+import { holdFocus } from './keyboard'
+
+let sheets = 0
 
 export async function showActionSheet({
   itemList,
@@ -13,12 +16,14 @@ export async function showActionSheet({
     const host = document.createElement('div')
     document.body.appendChild(host)
     const show = ref(true)
+    const id = `sheet-${++sheets}`
     let done = false
     const finish = (index: number) => {
       if (done) return
       done = true
       show.value = false
       drop()
+      release()
       if (index >= 0) resolve({ tapIndex: index })
       else reject({ errMsg: 'showActionSheet:fail cancel' })
       setTimeout(() => {
@@ -27,6 +32,7 @@ export async function showActionSheet({
       }, 300)
     }
     const drop = pushOverlay(() => finish(-1))
+    const release = holdFocus(() => document.querySelector<HTMLElement>(`[data-layer="${id}"]`))
     const app = createApp({
       render: () =>
         h(ActionSheet, {
@@ -37,6 +43,7 @@ export async function showActionSheet({
           // the sheet closes itself only after it has named the chosen action: its own close on a tap comes first
           closeOnClickAction: false,
           teleport: 'body',
+          'data-layer': id,
           onSelect: (_: unknown, index: number) => finish(index),
           onCancel: () => finish(-1),
           'onUpdate:show': (v: boolean) => !v && finish(-1),

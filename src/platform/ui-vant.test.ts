@@ -34,6 +34,36 @@ describe('the action sheet', () => {
   })
 })
 
+describe('from a keyboard', () => {
+  it('the sheet takes the focus, Escape answers a cancel and the focus goes back to its opener', async () => {
+    const { bindKeyboard } = await import('./keyboard')
+    bindKeyboard()
+    const opener = document.body.appendChild(document.createElement('button'))
+    opener.focus()
+    const picked = vantUi().showActionSheet({ itemList: ['拍照', '从相册选择'] })
+    await vi.waitFor(() => {
+      if (!document.activeElement?.closest('.van-action-sheet')) throw new Error('not focused yet')
+    })
+    document.activeElement!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }))
+    await expect(picked).rejects.toEqual({ errMsg: 'showActionSheet:fail cancel' })
+    expect(document.activeElement).toBe(opener)
+  })
+
+  it('the confirm dialog takes the focus and Escape answers a cancel', async () => {
+    const { bindKeyboard } = await import('./keyboard')
+    bindKeyboard()
+    const opener = document.body.appendChild(document.createElement('button'))
+    opener.focus()
+    const answer = vantUi().showModal({ title: '提示', content: '确定删除吗？' })
+    await vi.waitFor(() => {
+      if (!document.activeElement?.closest('.van-dialog')) throw new Error('not focused yet')
+    })
+    document.activeElement!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }))
+    await expect(answer).resolves.toEqual({ confirm: false, cancel: true })
+    expect(document.activeElement).toBe(opener)
+  })
+})
+
 describe('text inputs', () => {
   it("stop at the server's limit unless they set their own", async () => {
     const { mount } = await import('@vue/test-utils')

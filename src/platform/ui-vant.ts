@@ -3,8 +3,9 @@ import { useGlobalZIndex } from 'vant/es/composables/use-global-z-index'
 import { showToast, closeToast } from './toast'
 import './ui-vant.css'
 import type { UiFacility } from './ui'
+import { tokens } from '@/styles/tokens'
 
-export const APP_BLUE = '#4663FD'
+export const APP_BLUE = tokens.primary
 
 // every Vant input stops at the server's limit unless it sets a shorter one (set in the build, see
 // vite.config.ts): nobody types what is then refused

@@ -1,7 +1,7 @@
 // The identity a merchant-side user acts as, typed once: its kind, the scope its requests carry and its rights.
 import { computed, type ComputedRef } from 'vue'
 import { useStore } from 'vuex'
-import type { MerUser, PermissionEntry } from './merUser'
+import type { MerUser, MerUserState, PermissionEntry } from './merUser'
 
 /** `userMerchantType` of an identity. */
 export enum IdentityKind {
@@ -90,13 +90,13 @@ export interface ActingMerchant {
 
 /** The acting identity, read from the store as it changes. */
 export function useActingMerchant(): ActingMerchant {
-  const store = useStore()
-  const record = computed<MerUser>(() => (store.getters.merUser as MerUser | undefined) ?? {})
+  const store = useStore<{ merUser?: MerUserState }>()
+  const record = computed<MerUser>(() => store.state.merUser?.selectMer ?? {})
   return {
     record,
     kind: computed(() => identityKind(record.value)),
     rpiNo: computed(() => record.value.rpiNo ?? ''),
-    mayRefund: computed(() => mayRefund(record.value, store.getters.power as PermissionEntry[] | undefined)),
+    mayRefund: computed(() => mayRefund(record.value, store.state.merUser?.power)),
     scope: ((level?: 'identity' | 'merchant') => scopeOf(record.value, level as 'identity')) as ActingMerchant['scope'],
   }
 }

@@ -30,9 +30,13 @@ export interface MerUserState {
   power: PermissionEntry[]
 }
 
-function storedIdentity(): MerUser {
+/** What the store writes under "merUser": a record of the account's identity list. */
+const isIdentity = (v: unknown): v is MerUser => !!v && typeof v === 'object' && !Array.isArray(v)
+
+/** The identity stored last; an empty record when storage holds none. */
+export function storedIdentity(): MerUser {
   const v = getStorageSync('merUser')
-  return v && typeof v === 'object' ? (v as MerUser) : {}
+  return isIdentity(v) ? v : {}
 }
 
 export const merUser: Module<MerUserState, unknown> = {

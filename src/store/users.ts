@@ -48,7 +48,7 @@ export interface AccountEndpoints {
   queryServeRate(): Promise<ClientResult>
   logout(): Promise<unknown>
   unsubscribe(): Promise<unknown>
-  getUrl(tenantId: string): Promise<{ data: unknown; statusCode: number }>
+  getUrl(tenantId: string): Promise<{ data: { code?: unknown; data?: UsersState['userPic'] }; statusCode: number }>
 }
 
 export interface UsersState {
@@ -165,7 +165,7 @@ export const createUsers = (account: AccountEndpoints): Module<UsersState, unkno
     },
     async GetByUserPic({ commit }, tenantId: string) {
       const res = await account.getUrl(tenantId)
-      const body = res.data as { code?: unknown; data?: UsersState['userPic'] }
+      const body = res.data
       if (String(body.code) !== '200') throw new Error('tenant pictures unavailable')
       commit('SET_USER_PIC', body.data ?? {})
     },

@@ -10,11 +10,24 @@ import { usePageLoad, useSubmit } from '@/composables/usePageRequest'
 import { tiersProblem, type Tier } from '@/components/amount-tier-editor/tiers'
 import { errorMessage } from '@/platform/log'
 import type { ClientResult } from '@/framework/http'
-import { useActingMerchant } from '@/store/actingMerchant'
+import { useActingMerchant, type IdentityScope } from '@/store/actingMerchant'
 import { useDraft, type DraftPart } from '@/platform/page/drafts'
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the form is the server's record, sent back whole
-type Form = Record<string, any>
+/** The fields every activity form has, its amount tiers as the editor holds them. */
+export interface ActivityFields {
+  id: string
+  activityName: string
+  activityType: string
+  activityTypeName: string
+  activityRange: string
+  activityRangeName: string
+  amountList: Tier[]
+  startDate: string
+  endDate: string
+}
+
+/** An activity form: its fields, the form's own, and whatever else the server's record brings, sent back whole. */
+export type ActivityForm = ActivityFields & { [key: string]: unknown }
 
 /** What the route asks: "add", "edit" (of `id`) or anything else, which only looks and goes back. */
 export function useActivityRoute() {
@@ -74,7 +87,7 @@ export function useActivityDictionaries(typeCode: string) {
 }
 
 /** Required fields by `rules` ([field, message]) plus the amount tiers under `keys`. */
-export function useActivityRules(form: Form, rules: [string, string][], keys: [string, string]) {
+export function useActivityRules(form: ActivityForm, rules: [string, string][], keys: [string, string]) {
   const errors = reactive<Record<string, string>>({})
   function check(field: string) {
     const msg = rules.find(([f]) => f === field)?.[1] ?? ''
@@ -128,18 +141,20 @@ export function useActivitySave(
 export function useActivityForm<T extends object>(o: {
   typeCode: string
   keys: [string, string]
-  fields: Form
+  fields: Record<string, unknown>
   /** what the form keeps besides its record when the session ends under it */
   draft?: Record<string, DraftPart>
   fetch: (id: string) => Promise<T | null | undefined>
   fill?: (record: T) => void
   rules: [string, string][]
-  save: (form: Form, rpiNo: string) => Promise<ClientResult<unknown>>
+  /** `acting`: the identity acting, whose right the server weighs; the body carries it */
+  save: (form: ActivityForm, rpiNo: string, acting: IdentityScope) => Promise<ClientResult<unknown>>
 }) {
   const { netType, edit, id } = useActivityRoute()
-  const { rpiNo } = useActingMerchant()
+  const acting = useActingMerchant()
+  const { rpiNo } = acting
   const today = dayjs().format('YYYY-MM-DD')
-  const form = reactive<Form>({
+  const fields: ActivityFields = {
     id,
     activityName: '',
     activityType: '',
@@ -149,8 +164,8 @@ export function useActivityForm<T extends object>(o: {
     amountList: [blankTier(o.keys)],
     startDate: today,
     endDate: today,
-    ...o.fields,
-  })
+  }
+  const form = reactive<ActivityForm>({ ...fields, ...o.fields })
   useDraft({ form, ...o.draft })
   const { record, loadRecord, hasRecord } = useActivityRecord(id, form, () => o.fetch(id), o.fill)
   const dictionaries = useActivityDictionaries(o.typeCode)
@@ -160,7 +175,7 @@ export function useActivityForm<T extends object>(o: {
   })
   const rules = useActivityRules(form, o.rules, o.keys)
   const save = useActivitySave(netType, hasRecord, rules.valid, async () => {
-    const res = await o.save(form, rpiNo.value)
+    const res = await o.save(form, rpiNo.value, acting.scope())
     showToast({ title: res.data.msg || '保存成功', icon: 'success' })
   })
   return { edit, form, record, loadRecord, ...dictionaries, ...rules, ...save }

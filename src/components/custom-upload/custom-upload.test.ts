@@ -39,19 +39,27 @@ describe('CustomUpload', () => {
     expect(w.find('.custom-upload__tile').exists()).toBe(false)
   })
 
-  it('removes a deleted picture from the host list before telling the host', async () => {
+  it('tells the host which picture was deleted and shows the list the host keeps', async () => {
     const fileList = reactive<UploadEntry[]>([{ url: 'blob:x/1', status: 'done' }])
-    let seen: number | undefined
     const w = mount(CustomUpload, {
-      props: { name: 'contactCardFront', fileList, onDeletePic: () => (seen = fileList.length) },
+      props: { name: 'contactCardFront', fileList, onDeletePic: (e: { index: number }) => fileList.splice(e.index, 1) },
     })
     await w.find('.custom-upload__delete').trigger('click')
-    expect(fileList).toEqual([])
-    expect(seen).toBe(0)
     expect(w.emitted('deletePic')).toEqual([
       [{ index: 0, name: 'contactCardFront', file: { url: 'blob:x/1', status: 'done' } }],
     ])
+    await flushPromises()
+    expect(w.findAll('.custom-upload__picture')).toHaveLength(0)
     expect(w.find('.custom-upload__tile').exists()).toBe(true)
+  })
+
+  it('leaves the host list alone when deleting: a host that keeps the picture still shows it', async () => {
+    const fileList = reactive<UploadEntry[]>([{ url: 'blob:x/1', status: 'done' }])
+    const w = mount(CustomUpload, { props: { name: 'contactCardFront', fileList } })
+    await w.find('.custom-upload__delete').trigger('click')
+    await flushPromises()
+    expect(fileList).toEqual([{ url: 'blob:x/1', status: 'done' }])
+    expect(w.findAll('.custom-upload__picture')).toHaveLength(1)
   })
 
   it('asks for no more pictures than there is room for, and passes on no more', async () => {

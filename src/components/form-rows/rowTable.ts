@@ -2,9 +2,20 @@
 // keys describe their rows here and draw them with one table component.
 import type { FieldRule } from 'vant'
 
-/** The record a form's rows write into: the server's free-form JSON, bound field by field. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- as above
-export type RowRecord = Record<string, any>
+/** The record a form's rows show and write: the server's free-form JSON, field by field. */
+export type RowRecord = Record<string, unknown>
+
+/** A field as a row shows it or a picker matches it: a text or a number as it is, anything else as nothing. */
+export const shownValue = (v: unknown): string | number | undefined =>
+  typeof v === 'string' || typeof v === 'number' ? v : undefined
+
+/** A field as a text: a number written out, anything but a text or a number as nothing. */
+export const shownText = (v: unknown): string | undefined =>
+  typeof v === 'number' ? String(v) : typeof v === 'string' ? v : undefined
+
+/** A pair of dates as its range picker takes it: a list of texts, anything else as nothing. */
+export const shownPair = (v: unknown): string[] | undefined =>
+  Array.isArray(v) && v.every((x) => typeof x === 'string') ? v : undefined
 
 /** Whether a row is on screen, for the record as it stands; a row without it always is. */
 type Shown = (form: RowRecord) => boolean

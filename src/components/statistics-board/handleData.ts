@@ -1,4 +1,6 @@
 // Flattening of nested statistics entries into table rows.
+import { isRecord } from '@/utils/records'
+
 export type StatisticsEntry = Record<string, unknown>
 
 /**
@@ -18,8 +20,7 @@ export function handleData(entry: StatisticsEntry): StatisticsEntry[] {
     else if (i > at) after[k] = entry[k]
   })
   return list.flatMap((child) => {
-    const rows =
-      child && typeof child === 'object' && !Array.isArray(child) ? handleData(child as StatisticsEntry) : [{}]
+    const rows = isRecord(child) ? handleData(child) : [{}]
     return rows.map((row) => ({ ...before, ...row, ...after }))
   })
 }
@@ -27,8 +28,6 @@ export function handleData(entry: StatisticsEntry): StatisticsEntry[] {
 /** The table rows of an answer: every entry's rows in order, of the first `limit` entries when given. */
 export function tableRows(entries: unknown, limit?: number): StatisticsEntry[] {
   if (!Array.isArray(entries)) return []
-  const copy = JSON.parse(JSON.stringify(entries)) as StatisticsEntry[]
-  return (limit === undefined ? copy : copy.slice(0, limit)).flatMap((e) =>
-    e && typeof e === 'object' ? handleData(e) : [],
-  )
+  const copy: unknown[] = JSON.parse(JSON.stringify(entries))
+  return (limit === undefined ? copy : copy.slice(0, limit)).flatMap((e) => (isRecord(e) ? handleData(e) : []))
 }

@@ -7,7 +7,7 @@ const items = (h: Harness) =>
     .findAll('.tab-bar__item')
     .map((b) => ({
       label: b.text(),
-      active: b.attributes('aria-selected') === 'true',
+      active: b.attributes('aria-current') === 'page',
       icon: b.find('img').attributes('src'),
     }))
 

@@ -91,6 +91,19 @@ describe('timePicker range rules', () => {
     expect(document.body.querySelector('.range-popup__start')!.textContent).toBe('2024-05-01')
   })
 
+  it('closes a date popup cancelled without a pick, the date kept', async () => {
+    const w = mount(TimePicker, {
+      props: { show: true, mode: 'date', timeArr: ['2024-05-01', '2024-05-31'], now: NOW },
+    })
+    await flushPromises()
+    document.body.querySelector<HTMLElement>('.range-popup__start')!.click()
+    await flushPromises()
+    w.findComponent({ name: 'van-date-picker' }).vm.$emit('cancel')
+    await flushPromises()
+    expect(w.findComponent({ name: 'van-date-picker' }).exists()).toBe(false)
+    expect(document.body.querySelector('.range-popup__start')!.textContent).toBe('2024-05-01')
+  })
+
   it('tells the host when its close icon is tapped, not when the outside is', async () => {
     const w = mount(TimePicker, { props: { show: true, timeArr: ['2024-05', '2024-06'], now: NOW } })
     await flushPromises()

@@ -51,6 +51,19 @@ describe('second-password pad', () => {
     expect(cells()[0].textContent).toBe('4')
   })
 
+  it('takes its digits and Backspace from a keyboard, in the field it gives the focus to', async () => {
+    const w = mount(Pwd, { props: { show: true }, attachTo: document.body })
+    await new Promise((r) => requestAnimationFrame(r))
+    const field = document.activeElement!
+    expect(field.getAttribute('aria-label')).toBe('请输入二级密码')
+    for (const key of [...'1357', 'Backspace', ...'790', 'x', '1'])
+      field.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }))
+    await flushPromises()
+    expect(filled()).toBe(6)
+    await click('.van-dialog__confirm')
+    expect(w.emitted('confirm')).toEqual([[{ towPwd: '135790' }]])
+  })
+
   it('is emptied by its host through the form, and reports cancel', async () => {
     const w = mount(Pwd, { props: { show: true } })
     await press(w, '123456')

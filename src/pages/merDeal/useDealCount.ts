@@ -80,7 +80,7 @@ export function useDealCount(now: () => number = Date.now) {
     errors.ring = ''
     return structure
       .latest(() => queryPaymentStructure(query()))
-      .then((res) => void (ring.value = [...((res.data.data ?? []) as RingSegment[])]))
+      .then((res) => void (ring.value = [...(res.data.data ?? [])]))
       .catch((err) => void (errors.ring = errorMessage(err)))
   }
 

@@ -1,14 +1,21 @@
 // "历史交易": the level the identity acts on, the entries below it, month totals and the days of an open month.
 import { reactive, ref, shallowRef } from 'vue'
-import { queryDayTrade, queryMonthTrade, queryRpiStoreList } from '@/api/tradeHistoryApi'
+import {
+  queryDayTrade,
+  queryMonthTrade,
+  queryRpiStoreList,
+  type HistoryEntry,
+  type HistoryStructure,
+  type TradePeriod,
+} from '@/api/tradeHistoryApi'
 import { usePageRequest } from '@/composables/usePageRequest'
 import { logError, showToast } from '@/platform'
 import { errorMessage } from '@/platform/log'
 import { buildAddress, navigateTo } from '@/platform/page'
 import { useActingMerchant } from '@/store/actingMerchant'
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the server's records are free-form JSON, bound field by field in the forms and templates
-type Row = Record<string, any>
+/** A month of the right column, with the days it shows once opened. */
+type Month = TradePeriod & { monthTrade: string; tradeAmount: string; rightDayData: TradePeriod[] }
 export type MonthQuery = {
   isRpi?: string
   rpiNo?: string
@@ -21,7 +28,7 @@ export type DealParam = Partial<Record<'rpiNo' | 'rpsNo' | 'rpstNo' | 'rpiGroup'
 
 export interface Level {
   head?: { rpiNo: string; rpiName: string }
-  entries: Row[]
+  entries: HistoryEntry[]
   query: MonthQuery
   dealParam: DealParam
 }
@@ -29,7 +36,7 @@ export interface Level {
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 /** What a structure answer sets, by its level; a cashier level without staff sets nothing. */
-export function levelOf(d: Row): Level | undefined {
+export function levelOf(d: HistoryStructure): Level | undefined {
   const showType = text(d.showType)
   if (showType === '0')
     return {
@@ -50,7 +57,7 @@ export function levelOf(d: Row): Level | undefined {
     if (!first) return undefined
     return {
       head: { rpiNo: text(first.rpstNo), rpiName: text(first.rpstName) },
-      entries: d.posStaffs,
+      entries: d.posStaffs ?? [],
       query: { isRpi: '0', rpiNo: text(first.rpstNo), showType },
       dealParam: { rpstNo: text(first.rpstNo) },
     }
@@ -64,7 +71,11 @@ export function levelOf(d: Row): Level | undefined {
 }
 
 /** The month query and the transaction scope of a chosen entry, by the page's level. */
-export function choiceOf(showType: string, entry: Row, isRpi: string): { query: MonthQuery; dealParam: DealParam } {
+export function choiceOf(
+  showType: string,
+  entry: HistoryEntry,
+  isRpi: string,
+): { query: MonthQuery; dealParam: DealParam } {
   if (showType === '0')
     return {
       query: { isRpi, rpiNo: text(entry.rpiNo), storeNo: text(entry.storeNo), showType },
@@ -104,10 +115,10 @@ export function useHistoryDeal() {
   const searchKey = ref('')
   const showType = ref('0')
   const rpiObj = ref<{ rpiNo: string; rpiName: string }>({ rpiNo: '', rpiName: '' })
-  const leftData = shallowRef<Row[]>([])
+  const leftData = shallowRef<HistoryEntry[]>([])
   const leftIndex = ref(-1)
   let query: MonthQuery = { isRpi: '1' }
-  const rightData = ref<Row[]>([])
+  const rightData = ref<Month[]>([])
   const rightIndex = ref<string | 0>(0)
   const showRightDay = ref(false)
   const leftIsClick = ref(false)
@@ -123,7 +134,7 @@ export function useHistoryDeal() {
     leftIsClick.value = false
     try {
       const res = await months.latest(() => queryMonthTrade({ ...query }))
-      rightData.value = (res.data.data ?? []).map((m) => reactive({ ...m, rightDayData: [] as Row[] }))
+      rightData.value = (res.data.data ?? []).map((m) => reactive<Month>({ ...m, rightDayData: [] }))
       leftIsClick.value = true
     } catch (err) {
       logError('月交易加载失败：', err)
@@ -144,7 +155,7 @@ export function useHistoryDeal() {
         ),
       )
       loading.value = false
-      const d = res.data.data ?? ({} as Row)
+      const d: HistoryStructure = res.data.data ?? {}
       showType.value = text(d.showType) || '0'
       const level = levelOf(d)
       if (!level) return
@@ -161,7 +172,7 @@ export function useHistoryDeal() {
     }
   }
 
-  function choose(index: number, entry: Row) {
+  function choose(index: number, entry: HistoryEntry) {
     leftIndex.value = index
     rightIndex.value = 0
     showRightDay.value = false
@@ -171,7 +182,7 @@ export function useHistoryDeal() {
     void loadMonths()
   }
 
-  async function openMonth(row: Row) {
+  async function openMonth(row: Month) {
     if (idle(row.tradeAmount)) return
     if (rightIndex.value === row.monthTrade) {
       rightIndex.value = 0
@@ -211,9 +222,9 @@ export function useHistoryDeal() {
   }
 
   /** The day a day row stands for. */
-  const dayOf = (row: Row) => text(row.dayTrade ?? row.date ?? row.tradeDate)
+  const dayOf = (row: TradePeriod) => text(row.dayTrade ?? row.date ?? row.tradeDate)
 
-  const openDay = (row: Row) =>
+  const openDay = (row: TradePeriod) =>
     navigateTo({ url: buildAddress('/pages/merDeal/dealQuery', { time: dayOf(row), ...dealParam }) })
 
   return {

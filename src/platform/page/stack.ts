@@ -177,13 +177,6 @@ async function createEntry(url: string): Promise<Entry> {
   }
   const id = nextId++
   const ctx = new PageContext(id, path, query, rawQuery, found.route)
-  const entry: Entry = {
-    id,
-    ctx,
-    source: found.source,
-    isTab: !!found.route.meta.isTabBar,
-    view: null as unknown as Component,
-  }
   const frame = cfg().frame
   // the screen's own setup has registered its hooks by now; its first render comes next
   const load = () => {
@@ -192,7 +185,8 @@ async function createEntry(url: string): Promise<Entry> {
     ctx.fire('load', query)
     notify('load', entry)
   }
-  entry.view = markRaw(
+  // the view reaches its entry only once it is mounted, after the entry below exists
+  const view: Component = markRaw(
     defineComponent({
       name: viewName(id),
       setup() {
@@ -207,6 +201,7 @@ async function createEntry(url: string): Promise<Entry> {
       },
     }),
   )
+  const entry: Entry = { id, ctx, source: found.source, isTab: !!found.route.meta.isTabBar, view }
   return entry
 }
 

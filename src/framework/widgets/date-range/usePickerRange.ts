@@ -30,7 +30,11 @@ export function usePickerRange(props: { now?: number; mode: string }, onPick: (w
     picking.value = ''
   }
 
-  return { minStart, today, startValue, endValue, picking, startMax, endMin, load, pick }
+  function close() {
+    picking.value = ''
+  }
+
+  return { minStart, today, startValue, endValue, picking, startMax, endMin, load, pick, close }
 }
 
 export type PickerRange = ReturnType<typeof usePickerRange>

@@ -1,8 +1,12 @@
-import { describe, expect, it, vi } from 'vitest'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { md5 } from '@/framework/md5'
+import { bindKeyboard } from '@/platform/keyboard'
 import { bootApp, settle, type Harness } from '../../../../test/harness'
 
 const SIGN_IN = '/pages/commonality/login/login'
+
+// the app's keyboard, which presses a tappable element on Enter as a tap does
+beforeAll(bindKeyboard)
 
 async function signInPage(options: Parameters<typeof bootApp>[0] = {}) {
   const h = await bootApp(options)
@@ -34,13 +38,15 @@ describe('sign-in checks', () => {
     expect(tokenCalls(h)).toHaveLength(0)
   })
 
-  it('colours the button only when both inputs are filled and the box is ticked', async () => {
+  // the brand button's class draws it pale while aria-disabled (its colours: the browser test)
+  it('marks the button ready only when both inputs are filled and the box is ticked', async () => {
     const h = await signInPage()
-    const colour = () => (h.screen().find('.login__submit').element as HTMLElement).style.background
+    const button = () => h.screen().find('.login__submit')
     await fill(h, '18600000001', 'Tallivo2027', false)
-    expect(colour()).toMatch(/rgb\(162, 177, 254\)|#a2b1fe/i)
+    expect(button().classes()).toContain('tv-primary-button')
+    expect(button().attributes('aria-disabled')).toBe('true')
     await h.screen().find('input[type="checkbox"]').trigger('click')
-    expect(colour()).toMatch(/rgb\(70, 99, 253\)|#4663fd/i)
+    expect(button().attributes('aria-disabled')).toBe('false')
   })
 })
 

@@ -115,7 +115,11 @@ describe('the private-domain lists', () => {
     await settle()
     await tap(dialog()!.querySelector('.van-dialog__confirm'))
     await until(() => !visibleDialog())
-    expect(h.sent.find((s) => s.path === `${DOUYIN}/del`)!.query).toEqual({ id: first.id })
+    expect(h.sent.find((s) => s.path === `${DOUYIN}/del`)!.query).toEqual({
+      userMerchantType: '2',
+      rpiNo: M,
+      id: first.id,
+    })
     expect(h.toastTitles()).toContain('删除成功')
     expect(discoveryOf(h.demo.db).douyin.some((e) => e.id === first.id)).toBe(false)
     expect(pages(h, `${DOUYIN}/pageList`).at(-1)).toBe('1')
@@ -173,7 +177,14 @@ describe('the interception-text form', () => {
     await tap(saveButton())
     const sent = h.sent.filter((s) => s.path === `${DOUYIN}/save`)
     expect(sent).toHaveLength(2)
-    expect(sent[1].body).toEqual({ name: '味道小馆新号', content: '私信领券', isEnable: 1, closureAdd: '', rpiNo: M })
+    expect(sent[1].body).toEqual({
+      userMerchantType: 2,
+      name: '味道小馆新号',
+      content: '私信领券',
+      isEnable: 1,
+      closureAdd: '',
+      rpiNo: M,
+    })
     expect(h.toastTitles()).toContain('保存成功')
     // a second tap after the success sends nothing
     await tap(saveButton())

@@ -274,6 +274,8 @@ describe('activities of a video', () => {
     await row().find('.van-button').trigger('click')
     await until(() => row().text().includes('解绑活动'))
     expect(h.sent.find((s) => s.path === `${VIDEO}/setActive`)!.query).toEqual({
+      userMerchantType: '2',
+      rpiNo: M,
       exportId: 'export/UzFfAgtgekIEAQAAAAA1001',
       ticketCode: 'YHQ2026120002',
       changeType: '1',

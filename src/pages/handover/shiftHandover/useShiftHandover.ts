@@ -9,6 +9,8 @@ import {
   printInfo,
   queryMerchantWorkTime,
   terminalPageList,
+  type HandoverPrinter,
+  type HandoverRecord,
   type ShiftAmounts,
 } from '@/api/handoverApi'
 import { usePageRequest, useSubmit } from '@/composables/usePageRequest'
@@ -114,9 +116,9 @@ export function useShiftHandover(route: Record<string, string>, now: () => numbe
       (err) => logError('自动打印机查询失败：', err),
     )
     try {
-      const rec = (await getDetail(id)).data.data ?? {}
+      const rec: Partial<HandoverRecord> = (await getDetail(id)).data.data ?? {}
       for (const k of Object.keys(basicForm)) if (rec[k] !== undefined && rec[k] !== null) basicForm[k] = String(rec[k])
-      for (const [, k] of AMOUNT_ROWS) amounts[k] = (rec[k] as string) ?? 0
+      for (const [, k] of AMOUNT_ROWS) amounts[k] = rec[k] ?? 0
     } catch (err) {
       if (!isAborted(err)) failed.value = errorMessage(err) || '加载失败'
     } finally {
@@ -130,7 +132,7 @@ export function useShiftHandover(route: Record<string, string>, now: () => numbe
   }
 
   // a handover saved is saved once: the screen leaves after its message
-  const saving = useSubmit(() => add({ ...basicForm, id: '', rpiNo: rpiNo() }), { once: true })
+  const saving = useSubmit(() => add({ ...acting.scope(), ...basicForm, id: '', rpiNo: rpiNo() }), { once: true })
 
   async function save() {
     const res = await saving.submit()
@@ -142,13 +144,13 @@ export function useShiftHandover(route: Record<string, string>, now: () => numbe
   const printing = useSubmit(
     async () => {
       if (rsSn.value) return printOn(id, rsSn.value, page)
-      let printers: Record<string, unknown>[] = []
+      let printers: HandoverPrinter[] = []
       try {
         printers = (await page.run(() => terminalPageList('-1', '-1', { rpiNo: rpiNo() }))).data.data?.records ?? []
       } catch (err) {
         logError('打印机查询失败：', err)
       }
-      if (printers.length === 1) return printOn(id, String(printers[0].rsSn), page)
+      if (printers.length === 1) return printOn(id, printers[0].rsSn, page)
       await navigateTo({ url: buildAddress('/pages/handover/shiftHandover/printerSelect', { id }) })
     },
     { mask: false },

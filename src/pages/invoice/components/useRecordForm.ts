@@ -6,6 +6,7 @@ import { onLoad, usePage, usePageContext, usePageQuery } from '@/platform/page'
 import { useDraft } from '@/platform/page/drafts'
 import { useSubmit } from '@/composables/usePageRequest'
 import type { ClientResult } from '@/framework/http'
+import { useActingMerchant, type IdentityScope } from '@/store/actingMerchant'
 import { useSideLoads } from '../loadNotes'
 
 /** A picker's confirmation: the entry chosen. */
@@ -16,7 +17,8 @@ export function useRecordForm<T extends { rpiNo?: string }>(o: {
   blank: () => T
   /** the record to edit, under its label for a failed load */
   record: [label: string, fetch: (id: string) => Promise<ClientResult<T | null>>]
-  save: (form: T) => Promise<unknown>
+  /** `acting`: the identity acting, whose right the server weighs */
+  save: (form: T, acting: IdentityScope) => Promise<unknown>
   /** the form's own choices, loaded as it opens */
   loads?: () => void
 }) {
@@ -24,6 +26,7 @@ export function useRecordForm<T extends { rpiNo?: string }>(o: {
   const rpiNo = route.rpiNo ?? ''
   const id = route.id ?? ''
   const page = usePage()
+  const acting = useActingMerchant()
   const ctx = usePageContext()
   // a flat record: its fields are what the inputs change
   const form = shallowReactive(o.blank())
@@ -51,7 +54,7 @@ export function useRecordForm<T extends { rpiNo?: string }>(o: {
   const { locked, submit } = useSubmit(
     async () => {
       form.rpiNo = rpiNo
-      await page.run(() => o.save(form))
+      await page.run(() => o.save(form, acting.scope()))
       showToast({ title: '添加成功', icon: 'success' })
     },
     { once: true, leave: { ms: 300 } },

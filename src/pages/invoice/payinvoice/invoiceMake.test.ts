@@ -79,6 +79,8 @@ describe('the issue form', () => {
     const sent = h.sent.filter((s) => s.path === CHANGE)
     expect(sent).toHaveLength(1)
     expect(sent[0].body).toEqual({
+      userMerchantType: 2,
+      rpiNo: M,
       invoiceType: '02',
       buyerPersonType: 'N',
       taxpayerName: '杭州数智云科技有限公司',

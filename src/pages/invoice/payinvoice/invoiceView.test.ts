@@ -7,6 +7,8 @@ import { bootAs, MERCHANT } from '../../../../test/merchantSession'
 import { getToFile, imageBytes } from './imageFile'
 
 const EMAIL = '/zv-pay/icbcPay/pay/sendEmail'
+/** 味道小馆 as the demo merchant acts: the identity its writes name */
+const AS_M = { userMerchantType: 2, rpiNo: 'M330106000101' }
 const PNG =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg=='
 const JPEG = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQ=='
@@ -88,8 +90,8 @@ describe('the e-mail form', () => {
     await h.screen().find('form').trigger('submit')
     await settle()
     expect(h.sent.filter((s) => s.path === EMAIL).map((s) => s.body)).toEqual([
-      { email: 'abc', rptOrderCode: t.rptOrderCode },
-      { email: 'cw@example.com', rptOrderCode: t.rptOrderCode },
+      { ...AS_M, email: 'abc', rptOrderCode: t.rptOrderCode },
+      { ...AS_M, email: 'cw@example.com', rptOrderCode: t.rptOrderCode },
     ])
     expect(h.toastTitles()).toContain('发送成功')
     expect(invoicesOf(h.demo.db).emails.map((e) => e.email)).toEqual(['cw@example.com'])

@@ -386,8 +386,8 @@ describe('activity details', () => {
     await until(() => buttons(h).length === 2)
     expect(h.ui.modals.at(-1)!.content).toBe('确认要正常发券吗？')
     expect(h.sent.filter((s) => s.path === `${T}/updateTicketStatus`).map((s) => s.body)).toEqual([
-      { ticketCode: 'YHQ2026120001', ticketStatus: 2 },
-      { ticketCode: 'YHQ2026120001', ticketStatus: 1 },
+      { userMerchantType: 2, rpiNo: 'M330106000101', ticketCode: 'YHQ2026120001', ticketStatus: 2 },
+      { userMerchantType: 2, rpiNo: 'M330106000101', ticketCode: 'YHQ2026120001', ticketStatus: 1 },
     ])
   })
 

@@ -103,7 +103,12 @@ describe('discounts', () => {
     await until(() => h.sent.some((s) => s.path === STATUS))
     expect(h.ui.modals.at(-1)!.content).toBe(ask)
     if (id === '6301') expect(h.screen().text()).toContain('星期一 星期二 星期三 星期四 星期五')
-    expect(h.sent.find((s) => s.path === STATUS)!.body).toEqual({ id, isEffective: sent })
+    expect(h.sent.find((s) => s.path === STATUS)!.body).toEqual({
+      userMerchantType: 2,
+      rpiNo: 'M330106000101',
+      id,
+      isEffective: sent,
+    })
     await until(() => h.screen().find('.discount-details__foot .van-button').text() !== button)
   })
 })

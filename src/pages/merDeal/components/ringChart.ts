@@ -3,10 +3,11 @@ import * as echarts from 'echarts/core'
 import { PieChart } from 'echarts/charts'
 import { LegendComponent, TooltipComponent } from 'echarts/components'
 import { CanvasRenderer } from 'echarts/renderers'
+import { tokens } from '@/styles/tokens'
 
 echarts.use([PieChart, LegendComponent, TooltipComponent, CanvasRenderer])
 
-const PALETTE = ['#4663FD', '#07C283', '#FAC858', '#EE6666', '#73C0DE', '#3BA272', '#FC8452', '#9A60B4', '#EA7CCC']
+const PALETTE = [tokens.primary, '#07C283', '#FAC858', '#EE6666', '#73C0DE', '#3BA272', '#FC8452', '#9A60B4', '#EA7CCC']
 
 export interface RingSegment {
   name?: string

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-explicit-any -- the bodies sent and the answers got are read deep as JSON */
 import { describe, expect, it } from 'vitest'
 import { buildAddress } from '@/platform/page'
 import { md5 } from '@/framework/md5'

@@ -1,7 +1,7 @@
 // The divided refund: the server shares a typed total out (by proportion) or the merchant types each part (by amount).
 import { computed, reactive, ref } from 'vue'
 import Decimal from 'decimal.js'
-import { divRefundCalc, handDivRefund } from '@/api/merchantTradeApi'
+import { divRefundCalc, handDivRefund, type DivisionShare } from '@/api/merchantTradeApi'
 import { errorMessage, logError, showToast } from '@/platform'
 import { isAborted } from '@/framework/http'
 import { usePage } from '@/platform/page'
@@ -9,12 +9,9 @@ import { useActingMerchant } from '@/store/actingMerchant'
 import { useRefundSubmit } from './useRefundSubmit'
 import { useDraft } from '@/platform/page/drafts'
 
-export interface Recipient {
-  recRpiNo: string
-  recRpiName: string
-  canRefundAmount: string
+/** A recipient with its part as typed. */
+export interface Recipient extends DivisionShare {
   refundAmount: string
-  [key: string]: unknown
 }
 
 export const PATTERN_NAMES: Record<string, string> = { '1': '按比例分账', '2': '按金额分账' }
@@ -74,7 +71,7 @@ export function useDivisionRefund(route: Record<string, string>) {
           if (run !== runs || page.closed) return
           const d = res.data.data
           refundForm.divisionPattern = d?.divisionPattern ?? ''
-          refundForm.refundList = ((d?.refundList ?? []) as Recipient[]).map((r) => ({
+          refundForm.refundList = (d?.refundList ?? []).map((r) => ({
             ...r,
             refundAmount: String(r.refundAmount ?? ''),
           }))

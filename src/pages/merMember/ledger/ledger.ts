@@ -6,11 +6,12 @@ import {
   refundMemberTrade,
   refundRechargeTrade,
   type LedgerQuery,
+  type LedgerRecord,
 } from '@/api/memberTradeApi'
 import type { PageArg, Paged } from '@/api/types'
 
 export type LedgerKind = 'income' | 'expenditure'
-export type LedgerRecord = Record<string, unknown>
+export type { LedgerRecord }
 
 const PAY_STATES = ['未支付', '支付成功', '支付失败', '取消支付', '退款中', '已退款', '退款失败']
 const PAY_COLOURS = ['gray', 'green', 'red', 'gray', 'orange', 'blue', 'red']
@@ -40,7 +41,7 @@ export const LEDGERS: Record<LedgerKind, LedgerSpec> = {
     detailTitle: '储值明细',
     key: 'rechargeOrderCode',
     detail: '/pages/merMember/ledger/incomeDetails',
-    list: (c, s, q) => getRechargeTradeList(c, s, q) as Paged<LedgerRecord>,
+    list: getRechargeTradeList,
     states: PAY_STATES.map((name, value) => ({ name, value })),
     colour: (r) => PAY_COLOURS[code(r.rptPayState)] ?? 'gray',
     word: (r) => (isPayment(r) ? '充值' : '退款'),
@@ -51,7 +52,7 @@ export const LEDGERS: Record<LedgerKind, LedgerSpec> = {
     detailTitle: '消费明细',
     key: 'tradeOrderCode',
     detail: '/pages/merMember/ledger/expenditureDetails',
-    list: (c, s, q) => getMemberTradeList(c, s, q) as Paged<LedgerRecord>,
+    list: getMemberTradeList,
     states: [
       { name: '支付单', value: 1 },
       { name: '退款单', value: 2 },

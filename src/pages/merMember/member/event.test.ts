@@ -7,6 +7,8 @@ import { bootAs, emitFrom, MERCHANT } from '../../../../test/merchantSession'
 const LIST = '/zv-app/app/memberMerchant/activityList'
 const INFO = '/zv-app/app/memberMerchant/activityInfo'
 const STATUS = '/zv-app/app/memberMerchant/updateStatus'
+/** 味道小馆 as the demo merchant acts: the identity its writes name */
+const AS_M = { userMerchantType: 2, rpiNo: 'M330106000101' }
 const ADD = '/zv-app/app/memberMerchant/addActivity'
 const M = 'M330106000101'
 
@@ -73,10 +75,10 @@ describe('activity details', () => {
     await h.screen().findAll('.event-details__foot .van-button')[0].trigger('click')
     await until(() => h.screen().text().includes('暂停中'))
     expect(h.ui.modals.at(-1)!.content).toBe('确认要暂停活动吗？')
-    expect(h.sent.filter((s) => s.path === STATUS)[0].body).toEqual({ id: '6201', activityStatus: 2 })
+    expect(h.sent.filter((s) => s.path === STATUS)[0].body).toEqual({ ...AS_M, id: '6201', activityStatus: 2 })
     await h.screen().findAll('.event-details__foot .van-button')[0].trigger('click')
     await until(() => h.screen().text().includes('进行中'))
-    expect(h.sent.filter((s) => s.path === STATUS)[1].body).toEqual({ id: '6201', activityStatus: 1 })
+    expect(h.sent.filter((s) => s.path === STATUS)[1].body).toEqual({ ...AS_M, id: '6201', activityStatus: 1 })
   })
 })
 

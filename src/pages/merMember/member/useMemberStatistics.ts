@@ -134,7 +134,7 @@ export function useMemberStatistics(start: StatisticsQuery, limit?: number) {
     totalsError.value = ''
     try {
       const res = await totalsReq.latest(() => getRechargeStatistics(rpiNo.value, sent()))
-      totals.value = (res.data.data as Record<string, unknown>) ?? {}
+      totals.value = res.data.data ?? {}
     } catch (err) {
       totalsError.value = errorMessage(err)
     }

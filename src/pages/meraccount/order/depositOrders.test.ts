@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { walletOf } from '../../../../demo-server/seed/wallet'
 import { settle } from '../../../../test/harness'
 import { MERCHANT, bootMerchant, json, pageAnswer, sentTo, wait } from '../../../../test/merchantKit'
-import { today } from './useDepositOrders'
+import { today } from '@/utils/today'
 
 const LIST = '/zv-app/app/pledge/zvo_pledge_order/pageList'
 const DETAIL = '/zv-app/app/pledge/zvo_pledge_order/detail'

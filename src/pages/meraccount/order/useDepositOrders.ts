@@ -1,48 +1,12 @@
 // Deposit-package orders: the three views, their figures, the search range and the refund application.
 import { ref } from 'vue'
-import dayjs from 'dayjs'
 import Decimal from 'decimal.js'
 import { showToast } from '@/platform'
-import { applyRefund } from '@/api/pledgeOrderApi'
+import { applyRefund, type PledgeOrder } from '@/api/pledgeOrderApi'
 import { useSubmit } from '@/composables/usePageRequest'
 import { useActingMerchant, useRpiNo } from '@/store/actingMerchant'
 
-export interface PledgeOrderItem {
-  productCode: string
-  logo: string
-  productName: string
-  price: string
-  productType: string
-  num: number | string
-  deductReturnAmt?: string
-  refundAmt?: string
-}
-
-export interface PledgeRefund {
-  refundTime: string
-  refundAmt: string
-  applyRemark: string
-  refundStatus: number | string
-  refundStatusName: string
-}
-
-export interface PledgeOrder {
-  orderCode: string
-  orderStatusName: string
-  orderProductList: PledgeOrderItem[]
-  createTime: string
-  payTime?: string
-  orderAmt: string
-  payAmt: string
-  ifReturnAmt: string
-  returnAmt: string
-  realIfReturnAmt: string
-  ifRefundAmt: string
-  refundAmt: string
-  realIfRefundAmt: string
-  ifRefund: number | string
-  refundList?: PledgeRefund[]
-}
+export type { PledgeOrder, PledgeOrderItem, PledgeRefund } from '@/api/pledgeOrderApi'
 
 export const REFUND_COLORS: Record<string, string> = {
   0: 'var(--tv-text-2)',
@@ -80,8 +44,6 @@ const positive = (v: unknown) => {
 /** View 3 offers "申请退款" on an order that may be refunded and still holds money to refund. */
 export const mayRefund = (order: PledgeOrder, queryType: string) =>
   queryType === '3' && String(order.ifRefund) === '1' && positive(order.realIfRefundAmt)
-
-export const today = (now = Date.now()) => dayjs(now).format('YYYY-MM-DD')
 
 /** The search's time range: from the start of the first day to the end of the last. */
 export const searchRange = (range: string[]) => ({ begin: `${range[0]} 00:00:00`, end: `${range[1]} 23:59:59` })

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-explicit-any -- the bodies sent and the answers got are read deep as JSON */
 import { describe, expect, it, vi } from 'vitest'
 import { DOMWrapper } from '@vue/test-utils'
 import { bootApp, settle, until, wait, type BootOptions, type Harness } from '../../../../test/harness'
@@ -324,7 +325,7 @@ async function authHeaders(h: Harness) {
   return {
     'Blade-Auth': `bearer ${h.storage.get('token')}`,
     'Tenant-Id': '100001',
-    Authorization: String((h.storage.get('websiteKey') as any).authorization),
+    Authorization: String((h.storage.get('websiteKey') as { authorization?: string }).authorization),
   }
 }
 

@@ -6,13 +6,14 @@ import { errorMessage } from '@/platform/log'
 import { onLoad, onUnload, usePage } from '@/platform/page'
 import { addMerchantChange, defaultMerchantAisle, getDetail, getDetailProcess } from '@/api/merchantChangeApi'
 import { useSubmit } from '@/composables/usePageRequest'
+import { isRecord } from '@/utils/records'
 import type { ChangeFormHandle } from '../components/alter/useChangeForm'
 import { HEADER_REF, PAPER_REF, changeTypeOf, checksOf } from './changeTypes'
 import { useDraft } from '@/platform/page/drafts'
 
 export type AlterMode = 'add' | 'edit' | 'view'
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the order is the server's record, sent back whole with the edit
-type Order = Record<string, any>
+/** An order: the server's record, sent back whole with the edit. */
+type Order = Record<string, unknown>
 
 /** How long the success toast stands before the page goes back. */
 export const BACK_AFTER_MS = 500
@@ -44,11 +45,11 @@ export function initialAlterForm(): Order {
 
 /** A record of the server's JSON text; one that cannot be read is an empty record. */
 export function parseRecord(text: unknown): Order {
-  if (text && typeof text === 'object' && !Array.isArray(text)) return { ...(text as Order) }
+  if (isRecord(text)) return { ...text }
   if (typeof text !== 'string' || !text) return {}
   try {
     const v: unknown = JSON.parse(text)
-    return v && typeof v === 'object' && !Array.isArray(v) ? (v as Order) : {}
+    return isRecord(v) ? v : {}
   } catch {
     return {}
   }

@@ -5,8 +5,7 @@ import type { FieldRule } from 'vant'
 import { errorMessage, logError, scanCode, showToast } from '@/platform'
 import { buildAddress, onLoad, redirectTo, usePage } from '@/platform/page'
 import { usePageLoad, useSubmit } from '@/composables/usePageRequest'
-import { addPosIncoming, editPosIncoming, getDetailPosIncoming } from '@/api/incomingApi'
-import type { Row } from '@/api/types'
+import { addPosIncoming, editPosIncoming, getDetailPosIncoming, type RegisteredMerchant } from '@/api/incomingApi'
 import { isMobile } from '@/utils/validators'
 import { useDraft } from '@/platform/page/drafts'
 
@@ -28,7 +27,7 @@ export const RULES = {
 
 export function useMerchantRegister() {
   const regType = ref<'add' | 'edit'>('add')
-  const registerForm = ref<Row & { contactsName: string; contactsPhone: string; posSn: string }>({
+  const registerForm = ref<RegisteredMerchant & { contactsName: string; contactsPhone: string; posSn: string }>({
     id: '',
     rpiNo: '',
     contactsName: '',
@@ -37,15 +36,21 @@ export function useMerchantRegister() {
   })
   const rpiNo = ref('')
   useDraft({ registerForm })
-  const record = usePageLoad(async () => ((await getDetailPosIncoming(rpiNo.value)).data.data ?? {}) as Row)
+  const record = usePageLoad(async () => (await getDetailPosIncoming(rpiNo.value)).data.data)
   let lastPress = 0
   const page = usePage()
 
   async function load(): Promise<void> {
     await record.reload()
     // the loaded record takes the form's place whole, every field it carries
-    if (record.loaded.value && record.data.value)
-      registerForm.value = { ...(record.data.value as typeof registerForm.value) }
+    const got = record.data.value
+    if (record.loaded.value && got)
+      registerForm.value = {
+        ...got,
+        contactsName: got.contactsName ?? '',
+        contactsPhone: got.contactsPhone ?? '',
+        posSn: got.posSn ?? '',
+      }
   }
 
   onLoad((query) => {

@@ -142,7 +142,8 @@ describe('pay parameters', () => {
   it('without item it asks nothing and shows no button', async () => {
     const h = await params(1, {}, null)
     expect(sentTo(h, `${Q}/aisleParamList`)).toEqual([])
-    expect(h.screen().findAll('button').length).toBe(0)
+    // the bar's back button is the frame's, not the screen's
+    expect(h.screen().findAll('.page-frame__body button').length).toBe(0)
   })
 
   it('on the demo a saved value shows again in view mode', async () => {

@@ -35,32 +35,7 @@ export function readRecord<T extends object = MerchantAisle>(text: unknown): Par
 
 export const same = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b)
 
-export interface WalletAuthRecord {
-  id?: string
-  custType?: number | string
-  aisleKindName?: string
-  aisleName?: string
-  rpiNo?: string
-  subMerchantNo?: string
-  reportStatus?: number | string
-  reportStatusName?: string
-  authStatus?: number | string
-  authStatusName?: string
-  remark?: string
-  reportSetType?: number | string
-  oemPolicyNo?: string
-  [key: string]: unknown
-}
-
-export interface WalletAuthDetail {
-  aisleRpiNo?: string
-  aisleKindName?: string
-  oemPolicyName?: string
-  subMerchantNo?: string
-  qrCodeData?: string
-  aisleContractQrCode?: string
-  [key: string]: unknown
-}
+export type { WalletAuthRecord } from '@/api/incomingApi'
 
 export type Tone = 'success' | 'danger' | 'warning'
 

@@ -6,12 +6,13 @@ import { json, sentTo, wait } from '../../../../test/merchantKit'
 import { emitFrom, propsOf } from '../../../../test/merchantSession'
 import { IdentityKind } from '@/store/actingMerchant'
 import { $emit, $off, $on } from '@/platform'
-import { deviceTarget } from '@/pages/terminal/equipment/components/deviceTargets'
-import { firstFailure, password } from './components/rules'
-import { offeredRoles, switchWord } from './components/staff-roles'
+import { deviceTarget } from '@/features/devices/deviceTargets'
+import { firstFailure, password } from '@/composables/useRules'
+import { offeredRoles, switchWord } from '@/features/shop/staff-roles'
 
 const STAFF_PAGE = '/zv-app/app/posStaff/pos_staff/staffPage'
 const ADD_STAFF = '/zv-app/app/posStaff/pos_staff/addStaff'
+const CASHIER_PAGE = '/zv-app/app/posStaff/cashier/page'
 const M = 'M330106000101'
 const GROUP = IDENTITIES['MID-G1']
 const STORE = IDENTITIES['MID-S1']
@@ -53,19 +54,25 @@ describe('staff list', () => {
     expect([switchWord(1), switchWord(0), switchWord('1'), switchWord(undefined)]).toEqual(['启用', '禁用', '', ''])
   })
 
-  it('a pull-down asks page 1 at once and closes its circle 500 ms after the pull, the answer still out', async () => {
-    const h = await bootApp({ signedInAs: 'service' })
-    await h.open(`/pages/merchant/shop/manage?rpiNo=${M}`)
-    h.demo.faults.set([{ path: STAFF_PAGE, kind: 'delay', ms: 2000 }])
-    const pulled = () => propsOf(h.app, 'van-pull-refresh')?.modelValue
-    emitFrom(h.app, 'van-pull-refresh', 'update:modelValue', true)
-    emitFrom(h.app, 'van-pull-refresh', 'refresh')
-    await wait(300)
-    expect(sentTo(h, STAFF_PAGE).map((r) => query(r).current)).toEqual(['1', '1'])
-    expect(pulled()).toBe(true)
-    await wait(300)
-    expect(pulled()).toBe(false)
-  })
+  it.each([
+    ['staff', `/pages/merchant/shop/manage?rpiNo=${M}`, STAFF_PAGE],
+    ['cashier', `/pages/merchant/shop/cashierManagement?rpsNo=MD33010600011&rpiNo=${M}`, CASHIER_PAGE],
+  ] as const)(
+    'the %s list: a pull-down asks page 1 at once and closes its circle 500 ms after the pull, the answer still out',
+    async (_, url, path) => {
+      const h = await bootApp({ signedInAs: 'service' })
+      await h.open(url as '/pages/merchant/shop/manage')
+      h.demo.faults.set([{ path, kind: 'delay', ms: 2000 }])
+      const pulled = () => propsOf(h.app, 'van-pull-refresh')?.modelValue
+      emitFrom(h.app, 'van-pull-refresh', 'update:modelValue', true)
+      emitFrom(h.app, 'van-pull-refresh', 'refresh')
+      await wait(300)
+      expect(sentTo(h, path).map((r) => query(r).current)).toEqual(['1', '1'])
+      expect(pulled()).toBe(true)
+      await wait(300)
+      expect(pulled()).toBe(false)
+    },
+  )
 
   it('reloads page 1 when a store or a member is saved elsewhere', async () => {
     const h = await bootApp({ signedInAs: 'service' })
@@ -543,6 +550,13 @@ describe('an edit whose record failed', () => {
       '.cashier-form__submit',
       '/zv-app/app/posStaff/cashier/submit',
     ],
+    [
+      'contact change',
+      '/pages/merchant/shop/contactWay?id=2001',
+      '/zv-app/app/posStore/pos_store/detailByApp',
+      '.contact-way__submit',
+      '/zv-app/app/posStore/pos_store/updateStorePhone',
+    ],
   ] as const)(
     '%s: says so with 重新加载, saves nothing, and fills the form once it comes',
     async (_, url, detail, submit, save) => {
@@ -567,4 +581,25 @@ describe('an edit whose record failed', () => {
       expect(sentTo(h, detail).length).toBeGreaterThan(1)
     },
   )
+})
+
+describe("a group head's member merchants that failed to load", () => {
+  const MEMBERS = '/zv-app/app/incomingbasic/incoming_basic/listV2'
+  it.each([
+    ['store', '/pages/merStore/store/addStore', '.store-form__mer', '.store-form__members'],
+    ['staff', '/pages/merStore/manage/manageAdd?staffType=0&type=add', '.staff-form__mer', '.staff-form__members'],
+  ] as const)('%s form: says so at the merchant row; 重新加载 brings them', async (_, url, row, state) => {
+    const h = await asMerchant(GROUP)
+    h.demo.faults.set([{ path: MEMBERS, kind: 'error', msg: '商户列表加载失败', times: 1 }])
+    await h.open(url as '/pages/merStore/store/addStore')
+    expect(h.screen().find(state).text()).toContain('商户列表加载失败')
+    // the picker has nothing to offer meanwhile, and says so
+    await tap(h, row)
+    expect(h.toastTitles()).toContain('暂无数据，请稍后重试！')
+    await tap(h, `${state} .inline-state__retry`)
+    await until(() => !h.screen().find(state).exists())
+    await tap(h, row)
+    expect(document.body.textContent).toContain('杭州西湖区味道小馆')
+    expect(sentTo(h, MEMBERS)).toHaveLength(2)
+  })
 })

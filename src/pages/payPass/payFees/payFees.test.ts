@@ -47,7 +47,7 @@ describe('the opening application', () => {
     await tap(h, '申请开通')
     await tap(h, '申请开通')
     expect(h.sent.filter((s) => s.path === `${MARKET}/submit`).map((s) => s.body)).toEqual([
-      { rpiNo: 'M330105000102', rootType: '2', funcType: '0', applyDesc: '社区物业费线上收取' },
+      { userMerchantType: 2, rpiNo: 'M330105000102', rootType: '2', funcType: '0', applyDesc: '社区物业费线上收取' },
     ])
     expect(h.toastTitles()).toContain('已提交，请等待审核...')
     await wait(600)
@@ -198,25 +198,29 @@ describe('a new form', () => {
     await settle()
   }
 
-  it.each<[string, string, string[], Record<string, string>]>([
-    ['a group head', 'MID-G1', ['缴费单名称', '缴费频次', '有效期', '商户'], { rpiNo: '' }],
+  // the server weighs the right of the identity named: a store's or a cashier's form is refused
+  it.each<[string, string, string[], Record<string, string | number>, boolean]>([
+    ['a group head', 'MID-G1', ['缴费单名称', '缴费频次', '有效期', '商户'], { rpiNo: '' }, false],
     [
       'a merchant',
       'MID-M2',
       ['缴费单名称', '缴费频次', '有效期', '门店', '操作员'],
-      { rpiNo: 'M330105000102', rpsNo: '', rpstNo: '' },
+      { userMerchantType: 2, rpiNo: 'M330105000102', rpsNo: '', rpstNo: '' },
+      true,
     ],
     [
       'a store',
       'MID-S1',
       ['缴费单名称', '缴费频次', '有效期', '操作员'],
-      { rpiNo: 'M330106000101', rpsNo: 'MD33010600011', rpstNo: '' },
+      { userMerchantType: 3, rpiNo: 'M330106000101', rpsNo: 'MD33010600011', rpstNo: '' },
+      false,
     ],
     [
       'a cashier',
       'MID-C1',
       ['缴费单名称', '缴费频次', '有效期'],
       {
+        userMerchantType: 4,
         rpiNo: 'M330106000101',
         rpsNo: 'MD33010600011',
         rpstNo: 'SY330106000102',
@@ -224,8 +228,9 @@ describe('a new form', () => {
         rpsName: '',
         rpstName: '',
       },
+      false,
     ],
-  ])('%s: its rows and the scope it sends', async (_n, id, labels, body) => {
+  ])('%s: its rows and the scope it sends', async (_n, id, labels, body, saved) => {
     const h = await bootAs(EVERY_KIND, id)
     await h.open(ADD)
     expect(fieldLabels(h)).toEqual(labels)
@@ -247,7 +252,9 @@ describe('a new form', () => {
       validityDate: ['2027-01-01', '2999-12-31'],
       ...body,
     })
-    await until(() => h.topPath() === 'pages/payPass/payFees/payFeesSuccess')
+    if (saved) return until(() => h.topPath() === 'pages/payPass/payFees/payFeesSuccess')
+    await until(() => h.toastTitles().includes('无权访问该数据'))
+    expect(h.topPath()).toBe('pages/payPass/payFees/payFeesAdd')
   })
 
   it('an operator needs a store first, and another store empties the operator', async () => {

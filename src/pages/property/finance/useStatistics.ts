@@ -15,14 +15,28 @@ import {
   getRpiDataTrade,
   getTotalPerformanceDataList,
   getTradeList,
+  type ChannelFigures,
+  type TradeFigures,
 } from '@/api/performanceApi'
-import { getAisleList, getServiceDataList, getServiceRpiDataList } from '@/api/tradeDataApi'
+import { getAisleList, getServiceDataList, getServiceRpiDataList, type PerformanceRow } from '@/api/tradeDataApi'
+import type { AisleOption } from '@/api/types'
 import { definePageResidence } from '@/composables/pageResidence'
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the server's records are free-form JSON, bound field by field in the forms and templates
-export type Query = Record<string, any>
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the server's records are free-form JSON, bound field by field in the forms and templates
-export type Row = Record<string, any>
+/** The query a page was opened with (its route's JSON record) and the filters chosen since. */
+export type Query = Record<string, unknown>
+/** A row of any member's list: a date's, a merchant's or a sub-provider's figures, or one trade. */
+export interface Row extends PerformanceRow {
+  rptAisleOrderCode?: string
+  rptPayState?: number | string
+  rptIsRefund?: number | string
+  rptPayStateName?: string
+  rptPayTime?: string
+  rptAmount?: string
+  rpsCustTypeName?: string
+  payWayName?: string
+}
+type Choice<T> = T & { selected: boolean }
+type DictOption = { dictKey: string; dictValue: string }
 export type MemberName =
   'statisticsDetails' | 'channelStatisticsDetails' | 'directStatisticsDetails' | 'enterprise' | 'channelDetails'
 type Page = { records: Row[]; total: number }
@@ -46,7 +60,8 @@ interface Member {
 
 const bare = (p: Promise<{ data: { records?: Row[]; total?: number } }>) =>
   p.then((r) => ({ records: r.data.records ?? [], total: Number(r.data.total ?? 0) }))
-const name = (c: Ctx) => c.query.queryName ?? ''
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
+const name = (c: Ctx) => text(c.query.queryName)
 /** "渠道" before the figure's name, once: the channel figure is itself named "渠道" */
 const channelTitle = (c: Ctx, end: string) => `${name(c).startsWith('渠道') ? '' : '渠道'}${name(c)}${end}`
 
@@ -98,10 +113,10 @@ export const MEMBERS: Record<MemberName, Member> = {
   enterprise: {
     source: (cur, size, _c, q) =>
       getTradeList(cur, size, q).then((r) => ({
-        records: (r.data.data?.records ?? []) as Row[],
+        records: r.data.data?.records ?? [],
         total: Number(r.data.data?.total ?? 0),
       })),
-    title: (c) => c.query.rpiName ?? '',
+    title: (c) => text(c.query.rpiName),
     residence: (c) => {
       const t = String(c.query.countType ?? '')
       if (t !== '2' && t !== '3') return { addID: '', pageName: '' }
@@ -159,9 +174,9 @@ export const enterpriseDefaults = (): Query => ({
 })
 
 /** The option equal to the filter is marked; an empty filter marks the first; a filter nothing matches marks none. */
-export function markSelected<T extends Row>(list: T[], key: string, current: unknown): T[] {
-  const cur = current === undefined || current === null ? '' : String(current)
-  const hit = list.findIndex((o) => String(o[key] ?? '') === cur)
+export function markSelected<T extends object>(list: T[], key: keyof T, current: unknown): Choice<T>[] {
+  const cur = text(current)
+  const hit = list.findIndex((o) => text(o[key]) === cur)
   const at = hit >= 0 ? hit : cur === '' ? 0 : -1
   return list.map((o, i) => ({ ...o, selected: i === at }))
 }
@@ -181,14 +196,16 @@ export function useStatistics(member: MemberName) {
   const showTime = ref(false)
   const mode = ref<'date' | 'year-month'>('date')
   const isShowPopup = ref(false)
-  const aisleList = ref<Row[]>([])
-  const options = reactive<Record<'rptTradeTypeList' | 'rptPayTypeList' | 'cardTypeList', Row[]>>({
+  const aisleList = ref<Choice<AisleOption>[]>([])
+  const options = reactive<Record<'rptTradeTypeList' | 'rptPayTypeList' | 'cardTypeList', Choice<DictOption>[]>>({
     rptTradeTypeList: [],
     rptPayTypeList: [],
     cardTypeList: [],
   })
   /** each date row's per-channel table, by date; replaced whole on every change, so the rows drawn see it */
-  const tables = shallowRef<Record<string, { status: 'loading' | 'done' | 'failed'; list: Row[]; error?: string }>>({})
+  const tables = shallowRef<
+    Record<string, { status: 'loading' | 'done' | 'failed'; list: ChannelFigures[]; error?: string }>
+  >({})
 
   const ctx = (): Ctx => ({ query: query.value, performanceType: performanceType.value, type: type.value })
 
@@ -202,9 +219,11 @@ export function useStatistics(member: MemberName) {
   const { page } = rows
 
   /** the merchant's figures above its trades; kept when a refresh fails, which the card says */
-  const figures = usePageLoad(async () => ((await getRpiDataTrade({ ...query.value })).data.data ?? {}) as Row)
+  const figures = usePageLoad(
+    async (): Promise<TradeFigures> => (await getRpiDataTrade({ ...query.value })).data.data ?? {},
+  )
 
-  const aisles = usePageLoad(async () => ((await getAisleList('-1', '-1')).data.data?.records ?? []) as Row[])
+  const aisles = usePageLoad(async () => (await getAisleList('-1', '-1')).data.data?.records ?? [])
   async function loadAisles() {
     await aisles.reload()
     if (aisles.data.value) aisleList.value = markSelected(aisles.data.value, 'value', query.value.aisleCode)
@@ -217,7 +236,7 @@ export function useStatistics(member: MemberName) {
   ] as const
   // none needs another's answer, nor the first page's: asked together
   const optionLoad = usePageLoad(async () =>
-    (await Promise.all(OPTION_LISTS.map(([t]) => getOptionList(t)))).map((r) => (r.data.data ?? []) as Row[]),
+    (await Promise.all(OPTION_LISTS.map(([t]) => getOptionList(t)))).map((r) => r.data.data ?? []),
   )
   async function markOptions() {
     await optionLoad.reload()
@@ -240,7 +259,7 @@ export function useStatistics(member: MemberName) {
     query.value = member === 'enterprise' ? { ...enterpriseDefaults(), ...given } : given
     performanceType.value = route.performanceType ?? ''
     type.value = route.type ?? ''
-    range.value = [query.value.beginTime ?? '', query.value.endTime ?? '']
+    range.value = [text(query.value.beginTime), text(query.value.endTime)]
     mode.value = Number(query.value.dateType) === 2 ? 'year-month' : 'date'
     pageCtx?.setNavigationBarTitle(m.title(ctx()))
     tables.value = {}
@@ -306,11 +325,15 @@ export function useStatistics(member: MemberName) {
     }
   }
 
-  function chooseAisle(o: Row) {
+  function chooseAisle(o: Choice<AisleOption>) {
     aisleList.value = aisleList.value.map((x) => ({ ...x, selected: x === o }))
     query.value = { ...query.value, aisleCode: o.value, aisleName: o.value ? o.label : '筛选' }
   }
-  function chooseOption(list: 'rptTradeTypeList' | 'rptPayTypeList' | 'cardTypeList', filter: string, o: Row) {
+  function chooseOption(
+    list: 'rptTradeTypeList' | 'rptPayTypeList' | 'cardTypeList',
+    filter: string,
+    o: Choice<DictOption>,
+  ) {
     options[list] = options[list].map((x) => ({ ...x, selected: x === o }))
     query.value = { ...query.value, [filter]: o.dictKey }
   }

@@ -17,8 +17,8 @@ import { providerPhotoOptions } from '../personal/useCardAlter'
 import { useDraft } from '@/platform/page/drafts'
 import { uploadedDrafts } from '@/utils/uploadDraft'
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the server's records are free-form JSON, bound field by field in the forms and templates
-export type Application = Record<string, any>
+/** The sub-provider as filed: its texts by field, and its kind (`serviceType`) as a number once chosen. */
+export type Application = Record<string, string | number | undefined>
 
 export const SERVICE_TYPES = [
   { code: 0, name: '个人' },
@@ -179,7 +179,7 @@ export function useExpandService() {
     if (!got.ok) throw new Error(got.message)
     const id = got.data.attachId
     form.value.roaCardHeld = String(id)
-    return got.data as OcrData
+    return got.data
   }
 
   function afterRead(e: { file: PickedPicture | PickedPicture[]; name: string }) {
@@ -198,14 +198,8 @@ export function useExpandService() {
     })
   }
 
-  /** The tile has reported the place of the deleted picture; the page takes it off the slot's list. */
-  function deletePic(e: { name: string; index: number }) {
-    photos.lists[`fileList${e.name}`]?.splice(e.index, 1)
-    photos.deletePic(e)
-  }
-
   const managerLoad = usePageLoad(async () => {
-    managers.value = ((await getSimpleList()).data.data?.records ?? []) as { name: string; userNo: string }[]
+    managers.value = (await getSimpleList()).data.data?.records ?? []
   })
   const ownLoad = usePageLoad(async () => {
     const res = await getServiceInfo()
@@ -268,7 +262,7 @@ export function useExpandService() {
     personal,
     photos,
     afterRead,
-    deletePic,
+    deletePic: photos.deletePic,
     open,
     openError,
     reopen,

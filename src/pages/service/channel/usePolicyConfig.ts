@@ -3,14 +3,19 @@ import { ref } from 'vue'
 import Decimal from 'decimal.js'
 import { showToast } from '@/platform'
 import { buildAddress, redirectTo } from '@/platform/page'
-import { addAppServicePolicy, appServicePolicyInfo, appServicePolicyTemplate } from '@/api/serviceApi'
+import {
+  addAppServicePolicy,
+  appServicePolicyInfo,
+  appServicePolicyTemplate,
+  type PriceSheet,
+  type SheetRateLine,
+} from '@/api/serviceApi'
 import { usePageLoad, useSubmit } from '@/composables/usePageRequest'
 import { useDraft } from '@/platform/page/drafts'
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the server's records are free-form JSON, bound field by field in the forms and templates
-export type Sheet = Record<string, any>
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the server's records are free-form JSON, bound field by field in the forms and templates
-export type RateLine = Record<string, any>
+type Sheet = PriceSheet
+type Order = NonNullable<Sheet['orderTypeList']>[number]
+type Kind = NonNullable<Order['kindTypeList']>[number]
 export type Column = 'rate' | 'feeMax' | 'rateScale'
 
 export interface PolicyConfigProps {
@@ -36,7 +41,7 @@ export function decimalOf(v: unknown): Decimal {
 export const COLUMN_TITLES: Record<Column, string> = { rate: '结算费率', feeMax: '封顶金额', rateScale: '分润比例' }
 
 /** The warning a value draws when it leaves its input, or nothing. */
-export function warningFor(column: Column, line: RateLine, label: string): string {
+export function warningFor(column: Column, line: SheetRateLine, label: string): string {
   const v = decimalOf(line[column])
   if (column === 'rate') return v.lt(decimalOf(line.rateMin)) ? `${label}低于最小值！` : ''
   if (column === 'feeMax') return line.feeMaxShow && v.lt(decimalOf(line.feeMaxMin)) ? `${label}低于最小值！` : ''
@@ -53,11 +58,11 @@ export function usePolicyConfig(props: PolicyConfigProps) {
   const load = usePageLoad(async (): Promise<Sheet | undefined> => {
     if (!props.policyNo) return undefined
     if (props.policyType === 'add') {
-      const got = ((await appServicePolicyTemplate(props.policyNo)).data.data ?? {}) as Sheet
+      const got = (await appServicePolicyTemplate(props.policyNo)).data.data ?? {}
       return { ...got, serviceNo: props.serviceNo, oemPolicyNo: props.oemPolicyNo, policyNo: props.policyNo }
     }
     if (props.policyType === 'edit' || props.policyType === 'view')
-      return ((await appServicePolicyInfo(props.policyNo, props.id)).data.data ?? {}) as Sheet
+      return (await appServicePolicyInfo(props.policyNo, props.id)).data.data ?? {}
     return undefined
   })
 
@@ -66,7 +71,7 @@ export function usePolicyConfig(props: PolicyConfigProps) {
     if (!load.error.value && load.data.value) sheet.value = load.data.value
   }
 
-  function blurCheck(order: Sheet, kind: Sheet, line: RateLine, column: Column) {
+  function blurCheck(order: Order, kind: Kind, line: SheetRateLine, column: Column) {
     const label = `${order.orderTypeName ?? ''}${kind.tradeKindName ?? ''}${line.cardTypeName ?? ''}${COLUMN_TITLES[column]}`
     const msg = warningFor(column, line, label)
     if (msg) showToast({ title: msg, icon: 'none' })

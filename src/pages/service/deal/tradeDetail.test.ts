@@ -30,7 +30,7 @@ const rows = (h: Awaited<ReturnType<typeof detail>>['h']) =>
   )
 
 describe('trade detail', () => {
-  it.each<[string, (t: any) => boolean, boolean]>([
+  it.each<[string, (t: ReturnType<typeof tradesOf>[number]) => boolean, boolean]>([
     ['a paid trade offers "补发通知"', (t) => t.rptPayState === 1, true],
     ['a trade that is not paid does not', (t) => t.rptPayState !== 1, false],
   ])('%s', async (_n, pick, offered) => {

@@ -3,10 +3,8 @@ import { computed, reactive, ref } from 'vue'
 import { buildAddress, navigateTo } from '@/platform/page'
 import { useListPage } from '@/composables/useListPage'
 import { usePageLoad } from '@/composables/usePageRequest'
-import { getDealStatisticsDay, getList, getdealStatisticsMonth } from '@/api/dealCountApi'
+import { getDealStatisticsDay, getList, getdealStatisticsMonth, type DealCountRow } from '@/api/dealCountApi'
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the server's records are free-form JSON, bound field by field in the forms and templates
-export type Row = Record<string, any>
 export interface Provider {
   serviceName: string
   serviceNo?: string
@@ -32,12 +30,11 @@ export function useDealCountList() {
   const query = reactive<{ serviceNo?: string; date?: string }>({})
   const rightIndex = ref<string | number>(0)
 
-  const months = usePageLoad(async () => ((await getdealStatisticsMonth(query.serviceNo)).data.data ?? []) as Row[])
+  const months = usePageLoad(async () => (await getdealStatisticsMonth(query.serviceNo)).data.data ?? [])
   const rightData = computed(() => months.data.value ?? [])
   const days = usePageLoad(
     async () =>
-      ((await getDealStatisticsDay({ serviceNo: query.serviceNo, date: String(query.date ?? '') })).data.data ??
-        []) as Row[],
+      (await getDealStatisticsDay({ serviceNo: query.serviceNo, date: String(query.date ?? '') })).data.data ?? [],
   )
   /** the days shown belong to the open month only */
   let daysOf: string | number = 0
@@ -51,7 +48,7 @@ export function useDealCountList() {
     return months.reload()
   }
 
-  async function tapMonth(row: Row) {
+  async function tapMonth(row: DealCountRow) {
     const month = row.date
     if (rightIndex.value === month) {
       rightIndex.value = 0
@@ -65,7 +62,7 @@ export function useDealCountList() {
   }
   const dayRows = (month: string) => (daysOf === month ? (days.data.value ?? []) : [])
 
-  function tapDay(day: Row) {
+  function tapDay(day: DealCountRow) {
     const keys: Record<string, string> = {
       beginTime: day.date,
       endTime: day.date,

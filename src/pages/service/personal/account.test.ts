@@ -282,3 +282,28 @@ describe('the avatar on the security menu', () => {
     expect((h.storage.get('userInfo') as { avatar?: string } | undefined)?.avatar === after).toBe(true)
   })
 })
+
+describe('signing out after a changed login', () => {
+  it.each<[string, '/pages/service/personal/alterMobile' | '/pages/service/personal/alterPassword', string]>([
+    ['a new mobile', '/pages/service/personal/alterMobile', UPDATE_ACCOUNT],
+    ['a new password', '/pages/service/personal/alterPassword', '/blade-user/password-login'],
+  ])('%s: the toast is read for 500 ms first, and a tap meanwhile sends nothing', async (_n, url, path) => {
+    const h = await page(url)
+    if (url === '/pages/service/personal/alterMobile') await type(h, 'mobile', '13912340001')
+    else {
+      await type(h, 'newPassword', 'newpass88')
+      await type(h, 'newPassword1', 'newpass88')
+    }
+    await tapCode(h)
+    await type(h, 'smsCode', codeOf(h, url.endsWith('alterMobile') ? '13912340001' : '18600000001'))
+    await confirm(h)
+    await wait(300)
+    expect(h.topPath()).toBe(url.slice(1))
+    expect(h.storage.get('token')).not.toBe('')
+    await confirm(h)
+    await wait(300)
+    expect(sent(h, path)).toHaveLength(1)
+    expect(h.stackPaths()).toEqual(['pages/commonality/login/login'])
+    expect(h.storage.get('token')).toBe('')
+  })
+})

@@ -24,7 +24,7 @@ export function useAccountMobile(onPhone?: (phone: string) => void) {
   if (isBranch(useActingMerchant().kind.value)) {
     latest(() => getPhone())
       .then((res) => {
-        phone.value = String((res.data.data as { phone?: unknown } | null)?.phone ?? '')
+        phone.value = String(res.data.data?.phone ?? '')
         onPhone?.(phone.value)
       })
       .catch((err: unknown) => logError('手机号查询失败：', err))

@@ -3,7 +3,7 @@ import { reactive } from 'vue'
 import { useStore } from 'vuex'
 import type { FormInstance } from 'vant'
 import { showToast } from '@/platform'
-import { reLaunch } from '@/platform/page'
+import { reLaunch, usePage } from '@/platform/page'
 import { updateAccount } from '@/api/account'
 import { useSubmit } from '@/composables/usePageRequest'
 import { isMobile } from '@/utils/validators'
@@ -15,6 +15,7 @@ const NEW_MOBILE_CODE = '5'
 
 export function useAlterMobile() {
   const store = useStore()
+  const page = usePage()
   const contactForm = reactive({ oldPhone: '', mobile: '', smsCode: '' })
   useDraft({ contactForm })
   const phone = useAccountMobile((p) => (contactForm.oldPhone = maskMobile(p)))
@@ -29,13 +30,18 @@ export function useAlterMobile() {
 
   const getCode = () => sms.getCode(contactForm.mobile)
 
-  const { submit, submitting } = useSubmit(async () => {
-    await updateAccount({ ...contactForm })
-    showToast({ title: '联系方式变更成功！', icon: 'none' })
-    await new Promise((r) => setTimeout(r, 500))
-    await store.dispatch('FedLogOut')
-    await reLaunch({ url: '/pages/commonality/login/login' })
-  })
+  // the toast is read before the device signs out; nothing more is sent meanwhile
+  const { submit, locked } = useSubmit(
+    async () => {
+      await updateAccount({ ...contactForm })
+      showToast({ title: '联系方式变更成功！', icon: 'none' })
+      page.after(500, async () => {
+        await store.dispatch('FedLogOut')
+        await reLaunch({ url: '/pages/commonality/login/login' })
+      })
+    },
+    { once: true },
+  )
 
   async function confirm(form: FormInstance | undefined) {
     if (contactForm.mobile && contactForm.mobile === phone.value)
@@ -44,5 +50,5 @@ export function useAlterMobile() {
     await submit()
   }
 
-  return { contactForm, phone, rules, sms, getCode, confirm, submitting }
+  return { contactForm, phone, rules, sms, getCode, confirm, locked }
 }

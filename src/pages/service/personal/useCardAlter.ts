@@ -4,15 +4,15 @@ import { computed, ref, watch } from 'vue'
 import type { FieldRule } from 'vant'
 import { AppConfig } from '@/config/app'
 import { redirectTo, buildAddress, usePage } from '@/platform/page'
-import { getAuthDetail, getBankDetail, getBankSubmit } from '@/api/serviceInfoApi'
+import { getAuthDetail, getBankDetail, getBankSubmit, type ProviderField } from '@/api/serviceInfoApi'
 import { recognised, useDocumentPhotos } from '@/composables/useDocumentPhotos'
 import { usePageLoad, useSubmit } from '@/composables/usePageRequest'
 import { isMobile } from '@/utils/validators'
 import { useDraft } from '@/platform/page/drafts'
 import { uploadedDrafts } from '@/utils/uploadDraft'
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the server's records are free-form JSON, bound field by field in the forms and templates
-export type CardRecord = Record<string, any>
+/** The record a change form binds: the provider's certification or card, read and written by field name. */
+export type CardRecord = Record<string, ProviderField>
 
 export const emptyCard = (): CardRecord => ({
   bankMobile: '',
@@ -137,8 +137,8 @@ export function useCardAlter() {
   // the card and the certification do not wait for each other
   const load = usePageLoad(async () => {
     const [bank, certified] = await Promise.all([getBankDetail(), getAuthDetail()])
-    const card = (bank.data.data ?? {}) as CardRecord
-    const auth = (certified.data.data ?? {}) as CardRecord
+    const card: CardRecord = bank.data.data ?? {}
+    const auth: CardRecord = certified.data.data ?? {}
     return { card, auth }
   })
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { bootApp, settle, type BootOptions, type Harness } from '../../../../test/harness'
 import { json, sentTo } from '../../../../test/merchantKit'
-import { today } from '@/pages/meraccount/order/useDepositOrders'
+import { today } from '@/utils/today'
 import { encryption, listActions } from './useShopOrders'
 
 const LIST = '/zv-app/app/shop/order/masterOrderList'

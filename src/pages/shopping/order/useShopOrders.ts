@@ -1,25 +1,8 @@
 // The mall's orders: the state tabs, how a state and a delivery kind are shown, and the actions each order offers.
 import { buildAddress, navigateTo } from '@/platform/page'
+import type { ShopOrder } from '@/api/shopApi'
 
-export interface ShopOrder {
-  orderCode: string
-  orderState: number | string
-  orderStateName?: string
-  goodsName?: string
-  goodsImg?: string
-  num?: number | string
-  orderAmt?: string
-  payAmt?: string
-  deliveryType?: number | string
-  createTime?: string
-  payTime?: string
-  consignee?: string
-  consigneePhone?: string
-  consigneeAddress?: string
-  expressCompany?: string
-  expressNo?: string
-  [key: string]: unknown
-}
+export type { ShopOrder } from '@/api/shopApi'
 
 export const TABS = [
   { label: '全部', state: '' },
@@ -53,7 +36,7 @@ export type ActionKind = 'logistics' | 'pay' | 'refund' | 'address'
 export interface OrderAction {
   kind: ActionKind
   text: string
-  /** filled "#4663FD" with white text, or white with a light border */
+  /** filled in the brand colour with white text, or white with a light border */
   filled: boolean
 }
 

@@ -1,26 +1,8 @@
 // A deposit-package combo: its products, the quantity each is bought in, and the order's totals.
 import Decimal from 'decimal.js'
+import type { PledgeMealItem } from '@/api/pledgeMealApi'
 
-export interface PledgeMealItem {
-  productName: string
-  logo: string
-  price: string
-  isRepurchase: number | string
-  ifReturn: number | string
-  ifReturnAmt: string
-  ifRefund: number | string
-  ifRefundAmt: string
-  buyNum?: number
-}
-
-export interface PledgeMeal {
-  mealCode: string
-  mealName: string
-  logo: string
-  price: string
-  content?: string
-  productList?: PledgeMealItem[]
-}
+export type { PledgeMeal, PledgeMealItem } from '@/api/pledgeMealApi'
 
 export interface ComboTotals {
   goodsTotal: string

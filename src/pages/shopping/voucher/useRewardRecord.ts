@@ -1,13 +1,13 @@
 // The provider's device reward records: search by one field, filters, and the statistics beside the rows.
 import { reactive, ref } from 'vue'
 import { showActionSheet } from '@/platform'
-import { getCouponModeList, getRewardList, getStatistics } from '@/api/voucherApi'
+import { getCouponModeList, getRewardList, getStatistics, type VoucherFigures } from '@/api/voucherApi'
 import { getAisleList } from '@/api/tradeDataApi'
 import { usePage } from '@/platform/page'
 import { ALL_ROWS } from '@/api/request'
-import type { AisleOption, Paged, Row } from '@/api/types'
+import type { AisleOption } from '@/api/types'
 import { useListPage } from '@/composables/useListPage'
-import { today } from '@/pages/meraccount/order/useDepositOrders'
+import { today } from '@/utils/today'
 
 export const SEARCH_TYPES = [
   { name: 'SN', key: 'sn' },
@@ -35,7 +35,7 @@ export function useRewardRecord() {
   const searchTypes = ref<(typeof SEARCH_TYPES)[number]>(SEARCH_TYPES[0])
   const searchKey = ref('')
   const range = ref([today(), today()])
-  const voucherData = ref<Row>({})
+  const voucherData = ref<Partial<VoucherFigures>>({})
   const couponModeList = ref<Choice[]>([])
   const aisleList = ref<Choice[]>([])
   /** what the filter panel has chosen, put into the query by its confirm */
@@ -43,9 +43,9 @@ export function useRewardRecord() {
 
   const fullQuery = () => ({ ...query, [searchTypes.value.key]: searchKey.value })
 
-  const rows = useListPage<Row>(async (current, size) => {
+  const rows = useListPage(async (current, size) => {
     const q = fullQuery()
-    const res = await (getRewardList(current, size, q) as Paged<Row>)
+    const res = await getRewardList(current, size, q)
     // the statistics follow the rows they count; their failure keeps the last ones
     page
       .run(() => getStatistics({ ...q, couponStatus: 0 }))

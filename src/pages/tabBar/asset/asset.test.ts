@@ -33,7 +33,7 @@ const chosenType = (h: Harness) =>
 const lastFigures = (h: Harness) =>
   h.sent.filter((r) => r.path.startsWith('/zv-app/app/trade/data/') && r.path !== TOTALS).at(-1)!.query
 const pullDown = async (h: Harness) => {
-  await (h.screen().findComponent({ name: 'van-pull-refresh' }) as any).vm.$emit('refresh')
+  await h.screen().findComponent({ name: 'van-pull-refresh' }).vm.$emit('refresh')
   await settle()
 }
 const asked = (h: Harness, path = BY_CHANNEL) => h.sent.filter((r) => r.path === path).map((r) => r.query)
@@ -137,7 +137,7 @@ describe('the data tab', () => {
     const h = await asset()
     await click(h.screen().findAll('.asset__tab')[2])
     const before = { subs: asked(h, SUBS).length, totals: asked(h, TOTALS).length }
-    await (h.screen().findComponent({ name: 'van-pull-refresh' }) as any).vm.$emit('refresh')
+    await h.screen().findComponent({ name: 'van-pull-refresh' }).vm.$emit('refresh')
     await settle()
     expect(asked(h, SUBS)).toHaveLength(before.subs + 1)
     expect(asked(h, TOTALS)).toHaveLength(before.totals)

@@ -82,7 +82,7 @@ describe('merchant notice tab', () => {
 
   it('a pull-down lists page 1 again and the indicator ends', async () => {
     const h = await notices({ account: '18600000002', storage: { merUser: IDENTITIES['MID-1'] } })
-    const pull = h.screen().findComponent({ name: 'van-pull-refresh' }) as any
+    const pull = h.screen().findComponent({ name: 'van-pull-refresh' })
     await pull.vm.$emit('update:modelValue', true)
     await pull.vm.$emit('refresh')
     await settle()

@@ -3,7 +3,7 @@ import { reactive, ref } from 'vue'
 import Decimal from 'decimal.js'
 import { showToast } from '@/platform'
 import { buildAddress, navigateTo, type AppUrl } from '@/platform/page'
-import { apiAccountInfo } from '@/api/frameworkApi'
+import { apiAccountInfo, type ProviderAccount } from '@/api/frameworkApi'
 import { usePageRequest } from '@/composables/usePageRequest'
 import { errorMessage } from '@/platform/log'
 
@@ -53,7 +53,7 @@ export function useWallet() {
       return
     }
     accountLoaded.value = true
-    const data = (res.data.data ?? {}) as Record<string, unknown>
+    const data: Partial<ProviderAccount> = res.data.data ?? {}
     accountData.value = data
     if (!Object.keys(data).length) return showToast({ title: String(res.data.msg ?? ''), icon: 'none' })
     serviceType.value = { serviceType: data.serviceType, serviceTypeName: data.serviceTypeName }

@@ -32,7 +32,8 @@ export function usePrivateForm<T extends { id?: string | number }>(api: {
   const type: 'add' | 'edit' = route.type === 'edit' ? 'edit' : 'add'
   const id = typeof route.id === 'string' ? route.id : ''
   const page = usePage()
-  const { rpiNo } = useActingMerchant()
+  const acting = useActingMerchant()
+  const { rpiNo } = acting
   const form = reactive(api.blank()) as T
   useDraft({ form })
   const formRef = ref<FormInstance | null>(null)
@@ -56,7 +57,8 @@ export function usePrivateForm<T extends { id?: string | number }>(api: {
 
   const { locked, submit } = useSubmit(
     async () => {
-      const body = type === 'add' ? { ...form, rpiNo: rpiNo.value } : { ...form }
+      // the identity acting: its right decides the save
+      const body = type === 'add' ? { ...acting.scope(), ...form, rpiNo: rpiNo.value } : { ...acting.scope(), ...form }
       const res = await page.run(() => api.save(body))
       showToast({ title: res.data.msg || '保存成功', icon: 'success' })
     },

@@ -5,7 +5,7 @@ import { reactive, ref, watch } from 'vue'
 import { $emit } from '@/platform'
 import type { DictionaryEntry, MccEntry } from '@/api/dictApi'
 import { emblemValidity, merchantLicence, recognised } from '@/composables/useDocumentPhotos'
-import { idCardTiles, type FormRow, type RowRules } from '@/components/form-rows/rowTable'
+import { idCardTiles, shownValue, type FormRow, type RowRules } from '@/components/form-rows/rowTable'
 import { isEmail, isIdCard } from '@/utils/validators'
 import {
   dictionary,
@@ -217,8 +217,9 @@ export function useAisleBasic(props: AisleBasicProps) {
 
   watch(
     () => inputForm.value.userType,
-    (type) => {
-      if (!empty(type)) void getBusinessCardType(form.send, () => inputForm.value, type, check)
+    (value) => {
+      const type = shownValue(value)
+      if (type !== undefined && type !== '') void getBusinessCardType(form.send, () => inputForm.value, type, check)
     },
   )
   // a level held as a number still shows its head-store row

@@ -1,5 +1,6 @@
 // What the change forms of the order page share: the mode, the record and its echo, the rows' validation,
 // photos (through the onboarding photo machinery), the region picker, validity ranges and dictionaries.
+import { recordOf } from '@/utils/records'
 import { nextTick, reactive, ref, watch, type Ref } from 'vue'
 import type { RegionNode } from '@/api/dictApi'
 import type { FieldRule } from 'vant'
@@ -114,9 +115,8 @@ export function useRegionAt(
   )
 }
 
-const asRecord = (v: unknown): StepRecord => (v && typeof v === 'object' && !Array.isArray(v) ? (v as StepRecord) : {})
 /** A deep copy of plain data, as an echo takes it. */
-const copyOf = (v: unknown): StepRecord => JSON.parse(JSON.stringify(asRecord(v))) as StepRecord
+const copyOf = (v: unknown): StepRecord => recordOf(JSON.parse(JSON.stringify(recordOf(v))))
 
 export function useChangeForm(options: ChangeFormOptions) {
   const send = usePage().run
@@ -136,7 +136,7 @@ export function useChangeForm(options: ChangeFormOptions) {
   /** Fills the form: the record itself when new, the order's after-change record otherwise. */
   function getInfoViewEcho(mode: string, data: unknown) {
     inputType.value = mode
-    const copy = mode === 'edit' || mode === 'view' ? copyOf(asRecord(data).afterData) : copyOf(data)
+    const copy = mode === 'edit' || mode === 'view' ? copyOf(recordOf(data).afterData) : copyOf(data)
     if (!options.plainEcho) {
       for (const r of regions)
         if (copy[r.names[2]]) copy[r.key] = `${copy[r.names[0]] ?? ''}/${copy[r.names[1]] ?? ''}/${copy[r.names[2]]}`

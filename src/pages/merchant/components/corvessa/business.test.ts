@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-explicit-any -- the bodies sent and the answers got are read deep as JSON */
 import { beforeAll, describe, expect, it } from 'vitest'
 import { DOMWrapper } from '@vue/test-utils'
 import { $emit } from '@/platform'
@@ -15,6 +16,7 @@ import {
   fetchWizardSteps,
 } from '../../../../../test/onboarding'
 import { navigateBack } from '@/platform/page'
+import type { AppUrl } from '@/config/registry'
 
 beforeAll(fetchWizardSteps)
 
@@ -23,8 +25,8 @@ const BASIC = '/zv-app/app/incomingbasic/zvp_incoming_basic'
 /** The wizard of a merchant whose application is complete: it resumes at this step with the saved pictures. */
 async function atBusiness(options: Parameters<typeof bootApp>[0] = {}, rpiNo = 'M330106000101') {
   const h = await bootApp({ signedInAs: 'service', ...options })
-  await h.tab('/pages/tabBar/home/home' as any)
-  await h.open(`${WIZARD}?netType=edit&merchantId=${rpiNo}` as any)
+  await h.tab('/pages/tabBar/home/home' as AppUrl)
+  await h.open(`${WIZARD}?netType=edit&merchantId=${rpiNo}` as AppUrl)
   await settle(30)
   return h
 }

@@ -1,8 +1,10 @@
+/* eslint-disable @typescript-eslint/no-explicit-any -- the bodies sent and the answers got are read deep as JSON */
 import { beforeAll, describe, expect, it } from 'vitest'
 import { bootApp, settle, type Harness } from '../../../../../test/harness'
 import { WIZARD, activeStep, pick, row, shownStep, fetchWizardSteps } from '../../../../../test/onboarding'
 import { listenerCount } from '@/platform/events'
 import { belowMinimum } from './rateMinimum'
+import type { AppUrl } from '@/config/registry'
 
 beforeAll(fetchWizardSteps)
 
@@ -11,7 +13,7 @@ const RATE_INFO = '/zv-app/app/incomingbasic/zvp_incoming_basic/merchantRateInfo
 /** The wizard resumed for a merchant whose application is complete, shown at the channel step. */
 async function atChannel(rpiNo = 'M330106000101') {
   const h = await bootApp({ signedInAs: 'service' })
-  await h.open(`${WIZARD}?netType=edit&merchantId=${rpiNo}` as any)
+  await h.open(`${WIZARD}?netType=edit&merchantId=${rpiNo}` as AppUrl)
   await settle(30)
   await h.screen().findAll('.van-step__title')[2].trigger('click')
   await settle()
@@ -70,10 +72,10 @@ describe('loading the channel step', () => {
     const before = listenerCount('aisleCode')
     expect(before).toBeGreaterThan(0)
     await h.screen().find('.merchant-net').exists()
-    await h.relaunch('/pages/tabBar/home/home' as any)
+    await h.relaunch('/pages/tabBar/home/home' as AppUrl)
     expect(listenerCount('aisleCode')).toBe(0)
     expect(listenerCount('oemPolicyNo')).toBe(0)
-    await h.open(`${WIZARD}?netType=add` as any)
+    await h.open(`${WIZARD}?netType=add` as AppUrl)
     expect(listenerCount('aisleCode')).toBe(before)
   })
 })
@@ -186,7 +188,7 @@ describe('a merchant opened on a further channel', () => {
   it('keeps kind and policy fixed with no arrows, shows the answer names, and still edits the rates', async () => {
     const h = await bootApp({ signedInAs: 'service' })
     await h.open(
-      `${WIZARD}?netType=create&merchantId=M330106000101&aisleKind=10&aisleCode=FYPAY&oemPolicyNo=OP20261001` as any,
+      `${WIZARD}?netType=create&merchantId=M330106000101&aisleKind=10&aisleCode=FYPAY&oemPolicyNo=OP20261001` as AppUrl,
     )
     await settle(30)
     expect(activeStep(h)).toBe(2)
@@ -235,7 +237,7 @@ describe('failed rate loads', () => {
   it('a further channel whose rates cannot be loaded says why and leaves the fixed rows', async () => {
     const h = await bootApp({ signedInAs: 'service' })
     await h.open(
-      `${WIZARD}?netType=create&merchantId=M330106000101&aisleKind=10&aisleCode=FYPAY&oemPolicyNo=OP-GONE` as any,
+      `${WIZARD}?netType=create&merchantId=M330106000101&aisleKind=10&aisleCode=FYPAY&oemPolicyNo=OP-GONE` as AppUrl,
     )
     await settle(30)
     expect(activeStep(h)).toBe(2)

@@ -1,59 +1,26 @@
 // A merchant's rate table on one policy, as the server hands it out: order types > trade kinds > settlement
 // entries > trade types > rates. The editor draws parts of it by the settlement choices made in it; the viewer
 // draws all of it. Its minimums are checked in rateMinimum.ts.
-export interface CodeName {
-  code: number | string
-  name: string
-}
+import { isRecord } from '@/utils/records'
 
-export interface RateEntry {
-  cardType?: number | string
-  cardTypeName?: string
-  rate?: number | string
-  rateMin?: number | string | null
-  fee?: number | string
-  feeMin?: number | string | null
-  feeMaxShow?: unknown
-  [key: string]: unknown
-}
+import type {
+  KindEntry,
+  OrderEntry,
+  RateEntry,
+  RateTable,
+  SettlementEntry,
+  TradeTypeEntry,
+} from '@/api/merchantChangeApi'
 
-export interface TradeTypeEntry {
-  tradeType?: number | string
-  tradeTypeName?: string
-  rateList?: RateEntry[]
-  [key: string]: unknown
-}
-
-export interface SettlementEntry {
-  settlementType?: string
-  settlementTypeName?: string
-  settleStatus?: number | string
-  settleStatusOptions?: CodeName[]
-  settleTime?: string
-  tradeTypeList?: TradeTypeEntry[]
-  [key: string]: unknown
-}
-
-export interface KindEntry {
-  tradeKind?: number | string
-  tradeKindName?: string
-  settleType?: number | string
-  settleTypeOptions?: CodeName[]
-  settlementList?: SettlementEntry[]
-  [key: string]: unknown
-}
-
-export interface OrderEntry {
-  orderType?: number | string
-  orderTypeName?: string
-  kindRateList?: KindEntry[]
-  [key: string]: unknown
-}
-
-export interface RateTable {
-  orderTradList?: OrderEntry[]
-  [key: string]: unknown
-}
+export type {
+  CodeName,
+  KindEntry,
+  OrderEntry,
+  RateEntry,
+  RateTable,
+  SettlementEntry,
+  TradeTypeEntry,
+} from '@/api/merchantChangeApi'
 
 /** The record the rate editor draws: the step's record with its table and POS switch. */
 export interface RateRecord {
@@ -78,8 +45,9 @@ export const emptyRateTable = (): RateTable => ({ orderTradList: [] })
 /** Codes of the rules are numbers, whether they come as numbers or as texts. */
 const is = (v: unknown, code: number) => v !== undefined && v !== null && v !== '' && Number(v) === code
 
-export const ordersOf = (t: RateTable | undefined | null): OrderEntry[] =>
-  Array.isArray(t?.orderTradList) ? t!.orderTradList! : []
+/** The order types of a table as the server hands it out; anything that is no table has none. */
+export const ordersOf = (t: unknown): OrderEntry[] =>
+  isRecord(t) && Array.isArray(t.orderTradList) ? t.orderTradList : []
 const orderOf = (t: RateTable | undefined | null, code: number) => ordersOf(t).find((o) => is(o.orderType, code))
 const firstKind = (o: OrderEntry | undefined) => o?.kindRateList?.[0]
 const firstSettlement = (k: KindEntry | undefined) => k?.settlementList?.[0]
@@ -137,7 +105,7 @@ export const shouldShowSettleTime = (order: OrderEntry, kind: KindEntry) =>
   is(order.orderType, 2010) && is(kind.settleType, 3)
 
 /** A picked settle time goes to the first settlement entry of the first kind of every 2010 entry. */
-export function confirmSettleTime(t: RateTable, time: string): void {
+export function confirmSettleTime(t: unknown, time: string): void {
   for (const o of ordersOf(t)) {
     if (!is(o.orderType, 2010)) continue
     const s = firstSettlement(firstKind(o))

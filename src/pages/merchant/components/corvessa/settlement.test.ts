@@ -12,6 +12,7 @@ import {
   fetchWizardSteps,
 } from '../../../../../test/onboarding'
 import { BANK_CHECK_FAILS } from '../../../../../demo-server/routes/incoming'
+import type { AppUrl } from '@/config/registry'
 
 beforeAll(fetchWizardSteps)
 
@@ -20,7 +21,7 @@ const SUBMIT = '/zv-app/app/incomingbasic/zvp_incoming_basic/settleInfoSubmit'
 /** The wizard of a merchant whose application is complete, shown at the settlement step with its saved account. */
 async function atSettlement(options: Parameters<typeof bootApp>[0] = {}, rpiNo = 'M330106000101') {
   const h = await bootApp({ signedInAs: 'service', ...options })
-  await h.open(`${WIZARD}?netType=edit&merchantId=${rpiNo}` as any)
+  await h.open(`${WIZARD}?netType=edit&merchantId=${rpiNo}` as AppUrl)
   await settle(30)
   await h.screen().findAll('.van-step__title')[3].trigger('click')
   await settle()
@@ -236,7 +237,7 @@ describe('the bank check', () => {
     const posts = h.sent
       .filter((r) => r.path === SUBMIT)
       .slice(before)
-      .map((r) => (r.body as any).ignoreCheck)
+      .map((r) => (r.body as { ignoreCheck?: unknown }).ignoreCheck)
     if (go) {
       expect(posts).toEqual([false, true])
       expect(activeStep(h)).toBe(4)
@@ -251,7 +252,7 @@ describe('the bank check', () => {
         h.sent
           .filter((r) => r.path === SUBMIT)
           .slice(before)
-          .map((r) => (r.body as any).ignoreCheck),
+          .map((r) => (r.body as { ignoreCheck?: unknown }).ignoreCheck),
       ).toEqual([false, true, false])
       expect(h.ui.modals.length).toBe(modals + 1)
     } else {
@@ -278,11 +279,9 @@ describe('the bank check', () => {
     await shownStep(h).find('input[name="balanceAccCardNo"]').setValue('6222021202041234567')
     await h.screen().find('.merchant-net__next').trigger('click')
     await settle(30)
-    expect(h.sent.filter((r) => r.path === SUBMIT).map((r) => (r.body as any).ignoreCheck)).toEqual([
-      false,
-      true,
-      false,
-    ])
+    expect(
+      h.sent.filter((r) => r.path === SUBMIT).map((r) => (r.body as { ignoreCheck?: unknown }).ignoreCheck),
+    ).toEqual([false, true, false])
     expect(activeStep(h)).toBe(4)
   })
 })

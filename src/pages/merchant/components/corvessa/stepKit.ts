@@ -1,5 +1,6 @@
 // What the onboarding steps share: the contract the wizard holds them by, their form control, their requests
 // (sent as work of the wizard's page, so they end with it) and their dictionaries.
+import { isRecord } from '@/utils/records'
 import { nextTick, ref, type Ref } from 'vue'
 import type { FieldRule, FormInstance } from 'vant'
 import { logError } from '@/platform'
@@ -7,10 +8,17 @@ import { errorMessage } from '@/platform/log'
 import { getDictionary, type DictionaryEntry, type RegionNode } from '@/api/dictApi'
 import { getBusinessCardTypeByUserType } from '@/api/incomingApi'
 import type { PhotoEntry, PickedPicture } from '@/composables/useDocumentPhotos'
-import type { InputRow, PhotosRow, PickRow, RowRules, ValidityPickRow } from '@/components/form-rows/rowTable'
+import {
+  shownText,
+  type InputRow,
+  type PhotosRow,
+  type PickRow,
+  type RowRules,
+  type ValidityPickRow,
+} from '@/components/form-rows/rowTable'
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the server's records are free-form JSON, bound field by field in the forms and templates
-export type StepRecord = Record<string, any>
+/** A step's record: the server's free-form JSON, read field by field where it is shown or sent. */
+export type StepRecord = Record<string, unknown>
 
 /** What the wizard uses of every step, by its reference. */
 export interface StepHandle {
@@ -54,8 +62,8 @@ export function useStepForm() {
 
   /** Of the failing rows, the one highest on screen: the form lists them in the order its rows were created. */
   function topmost(names: string[]): string | undefined {
-    const root = (formRef.value as unknown as { $el?: Element } | undefined)?.$el
-    if (!root?.querySelector) return names[0]
+    const root: unknown = formRef.value?.$el
+    if (!(root instanceof Element)) return names[0]
     const at = (name: string) => root.querySelector(`[data-field="${name}"], [name="${name}"]`)
     const placed = names
       .map((name) => ({ name, el: at(name) }))
@@ -120,7 +128,7 @@ export async function savedRecord(
     logError(`${title}加载失败：`, err)
     throw err
   }
-  return data && typeof data === 'object' && !Array.isArray(data) ? { ...(data as StepRecord) } : {}
+  return isRecord(data) ? { ...data } : {}
 }
 
 /** The search-and-pick popups over dictionary entries: code and label of an entry. */
@@ -165,7 +173,7 @@ export function loadedRegion(record: StepRecord, province: string, city: string,
 
 /** A loaded record's validity pair: its dates, or none without a begin date. */
 export const loadedPair = (record: StepRecord, start: string, end: string): string[] =>
-  record[start] ? [record[start], record[end] ?? ''] : []
+  record[start] ? [shownText(record[start]) ?? '', shownText(record[end]) ?? ''] : []
 
 /** A picked dictionary entry of a search-and-pick popup. */
 export interface PickedEntry {
@@ -244,7 +252,7 @@ export const photoRow = (name: string, title: string, show?: (f: StepRecord) => 
   tiles: [{ name, title }],
 })
 
-/** What each row table of a step draws into: the step's record, its rules and its photo slots. */
+/** What each row table of a step draws from and writes back into: the step's record, its rules and its photo slots. */
 export const tableOf = (
   form: StepRecord,
   rules: RowRules,
@@ -253,4 +261,11 @@ export const tableOf = (
     afterRead(e: { file: PickedPicture | PickedPicture[]; name: string }): void
     deletePic(e: { name: string; index: number }): void
   },
-) => ({ form, rules, lists: photos.lists, onAfterRead: photos.afterRead, onDeletePic: photos.deletePic })
+) => ({
+  form,
+  rules,
+  lists: photos.lists,
+  onSet: (name: string, value: unknown) => (form[name] = value),
+  onAfterRead: photos.afterRead,
+  onDeletePic: photos.deletePic,
+})

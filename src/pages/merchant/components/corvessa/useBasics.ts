@@ -8,6 +8,7 @@ import { basicInfoEcho } from '@/api/incomingApi'
 import type { DictionaryEntry, MccEntry, RegionNode } from '@/api/dictApi'
 import { LONG_TERM } from '@/utils/documentDates'
 import { useDocumentPhotos } from '@/composables/useDocumentPhotos'
+import { shownValue } from '@/components/form-rows/rowTable'
 import {
   getBusinessCardType,
   dictionary,
@@ -134,7 +135,7 @@ export function useBasics(netType: () => string, reportStep: (n: unknown) => voi
     const record = Object.keys(saved).length ? saved : fresh()
     inputForm.value = record
     if (record === saved) {
-      $emit('userType', record.userType ?? '')
+      $emit('userType', shownValue(record.userType) ?? '')
       if (netType() === 'add' || netType() === 'edit') reportStep(record.incomingStep)
       void photos.showSaved(record)
       const legal = loadedRegion(record, 'legalProvinceName', 'legalCityName', 'legalAreaName')
@@ -196,7 +197,7 @@ export function useBasics(netType: () => string, reportStep: (n: unknown) => voi
   }
 
   /** Without a licence the registered name follows the legal person's. */
-  function legalPersonNameBlur(name: string) {
+  function legalPersonNameBlur(name: unknown) {
     if (inputForm.value.userType === '3') inputForm.value.registeredName = name
   }
 

@@ -1,6 +1,7 @@
 // The other-information step: the business type on some channels, joint acquiring with a bank (bank, branch,
 // customer manager, joint name), the expansion manager and referrer, a remark, three shop photos and further
 // pictures whose kinds the user picks. It hears the channel the channel step loaded; the wizard posts it last.
+import { isRecord } from '@/utils/records'
 import { usePage } from '@/platform/page'
 import { reactive, ref, watch } from 'vue'
 import { getSystemInfoSync, logError, showToast, useEvent } from '@/platform'
@@ -106,14 +107,17 @@ export function useBusiness() {
     slots: { headerPic: { type: 'private' }, scenePic: { type: 'private' }, checkoutCounterPic: { type: 'private' } },
   })
   // the further pictures: a tile per kind, named by its code, whose answer fills that entry's `pic`
-  const picForm = new Proxy({} as StepRecord, {
-    get: (_t, code) => entryOf(code)?.pic,
-    set: (_t, code, value) => {
-      const e = entryOf(code)
-      if (e) e.pic = text(value)
-      return true
+  const picForm = new Proxy<StepRecord>(
+    {},
+    {
+      get: (_t, code) => entryOf(code)?.pic,
+      set: (_t, code, value) => {
+        const e = entryOf(code)
+        if (e) e.pic = text(value)
+        return true
+      },
     },
-  })
+  )
   const otherPhotos = useDocumentPhotos({ form: () => picForm, slots: {} })
   /** the tile list of each kind, by "fileList" + its code */
   const fileDatas = otherPhotos.lists
@@ -192,8 +196,7 @@ export function useBusiness() {
       logError('其他信息加载失败：', err)
       throw err
     }
-    const saved: StepRecord =
-      data && typeof data === 'object' && !Array.isArray(data) ? { ...(data as StepRecord) } : {}
+    const saved: StepRecord = isRecord(data) ? { ...data } : {}
     const empty = !Object.keys(saved).length
     // nothing saved is a new form
     const record = empty ? initialBusiness() : saved

@@ -9,6 +9,7 @@ import { errorMessage } from '@/platform/log'
 import { getAisleServicePolicyByRpi, merchantRateInfo, merchantRateInfoPre } from '@/api/merchantChangeApi'
 import { type PickedEntry, type StepRecord } from './stepKit'
 import { confirmSettleTime, emptyRateTable, ordersOf, type SettlementEntry } from './rateTable'
+import { isRecord } from '@/utils/records'
 
 export interface PolicyOption {
   oemPolicyNo: string
@@ -80,10 +81,10 @@ export function useChannel() {
     rpiNo = q.rpiNo
     try {
       const kinds = (await send(() => getAisleServicePolicyByRpi({ rpiNo }))).data.data
-      aisleList.value = Array.isArray(kinds) ? (kinds as AislePolicyGroup[]) : []
+      aisleList.value = Array.isArray(kinds) ? kinds : []
       const saved = (await send(() => merchantRateInfoPre({ rpiNo }))).data.data
       // a missing record leaves the step as a new one
-      const record: StepRecord = saved && typeof saved === 'object' ? { ...(saved as StepRecord) } : initialChannel()
+      const record: StepRecord = isRecord(saved) ? { ...saved } : initialChannel()
       policyList.value = given(record.aisleKind)
         ? (aisleList.value.find((k) => sameCode(k.aisleKind, record.aisleKind))?.policyList ?? [])
         : []
@@ -136,7 +137,8 @@ export function useChannel() {
     shown.kind = false
     const group = aisleList.value.find((k) => sameCode(k.aisleKind, p.code))
     policyList.value = group?.policyList ?? []
-    if (hasTable()) f.merchantTradDTO.orderTradList = []
+    const table = f.merchantTradDTO
+    if (hasTable() && isRecord(table)) table.orderTradList = []
     tablePolicy = { oemPolicyNo: '', oemPolicyName: '' }
     // an answer still out for the old kind's policy is no longer wanted
     rateRuns++

@@ -1,6 +1,7 @@
 // The settlement step: the merchant's settlement account and, for some merchant types, a backup account. Which
 // rows show and which names are filled in follow the merchant type and the two names the other steps tell it;
 // photos of cards and permits are read by the server and fill the account fields.
+import { isRecord } from '@/utils/records'
 import { usePage } from '@/platform/page'
 import { reactive, ref, watch } from 'vue'
 import { logError, useEvent } from '@/platform'
@@ -124,7 +125,7 @@ export function useSettlement() {
       throw err
     }
     const before = inputForm.value
-    const saved = data && typeof data === 'object' && Object.keys(data).length ? { ...(data as StepRecord) } : undefined
+    const saved = isRecord(data) && Object.keys(data).length ? { ...data } : undefined
     // nothing saved yet is a new form: without its account type and backup kind a merchant of type "1", who has
     // no backup-kind radios, could never be asked for the backup account's permit
     const record: StepRecord = saved ?? {

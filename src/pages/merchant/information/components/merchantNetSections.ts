@@ -1,5 +1,6 @@
 // The detail hub's fixed tables: its grid, tabs and parts, and the sections each record is shown in.
-import type { MerchantAisle, Row } from '@/api/types'
+import type { DetailPart, MerchantBase, MerchantInfo } from '@/api/incomingApi'
+import type { MerchantAisle } from '@/api/types'
 
 export type Line = [label: string, value: string]
 export interface Section {
@@ -58,7 +59,7 @@ const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 const span = (a: unknown, b: unknown) => `${text(a)} 至 ${text(b)}`
 
 /** The settlement sections of a settlement record; a channel's adds its cycle and kind. */
-export function settleSections(s: Row, channel?: MerchantAisle): Section[] {
+export function settleSections(s: DetailPart, channel?: MerchantAisle): Section[] {
   const out: Section[] = []
   if (channel)
     out.push({
@@ -114,9 +115,9 @@ export function settleSections(s: Row, channel?: MerchantAisle): Section[] {
 }
 
 /** "执照信息": the merchant's summary, licence, legal person and the channel in use. */
-export function licenceSections(info: Row, base: Row): Section[] {
-  const license = (base.license ?? {}) as Row
-  const legal = (base.legal ?? {}) as Row
+export function licenceSections(info: MerchantInfo, base: MerchantBase): Section[] {
+  const license = base.license ?? {}
+  const legal = base.legal ?? {}
   return [
     {
       title: '基础信息',
@@ -170,7 +171,7 @@ export function licenceSections(info: Row, base: Row): Section[] {
   ]
 }
 
-function person(p: Row, who: string, phone: 'email' | 'personPhone'): Line[] {
+function person(p: DetailPart, who: string, phone: 'email' | 'personPhone'): Line[] {
   return [
     [`${who}证件类型`, text(p.cardType)],
     [`${who}名称`, text(p.personName)],
@@ -184,12 +185,12 @@ function person(p: Row, who: string, phone: 'email' | 'personPhone'): Line[] {
 }
 
 /** "联系人信息": contact, actual controller and beneficiary; a missing person shows its lines empty. */
-export function contactSections(base: Row): Section[] {
-  const contract = (base.contract ?? {}) as Row
-  const beneficiary = (contract.beneficiary ?? {}) as Row
+export function contactSections(base: MerchantBase): Section[] {
+  const contract = base.contract ?? {}
+  const beneficiary = contract.beneficiary ?? {}
   return [
-    { title: '联系人信息', lines: person((contract.contractPerson ?? {}) as Row, '联系人', 'email') },
-    { title: '实控人信息', lines: person((contract.controller ?? {}) as Row, '实控人', 'personPhone') },
+    { title: '联系人信息', lines: person(contract.contractPerson ?? {}, '联系人', 'email') },
+    { title: '实控人信息', lines: person(contract.controller ?? {}, '实控人', 'personPhone') },
     {
       title: '受益人信息',
       lines: [],
@@ -204,8 +205,8 @@ export function contactSections(base: Row): Section[] {
 }
 
 /** "其他信息": provider, joint acquiring (only with entries), referrer and business type. */
-export function otherSections(other: Row): Section[] {
-  const joint = Array.isArray(other.jointList) ? (other.jointList as Row[]) : []
+export function otherSections(other: NonNullable<MerchantBase['other']>): Section[] {
+  const joint = Array.isArray(other.jointList) ? other.jointList : []
   const out: Section[] = [
     {
       title: '服务商信息',

@@ -13,8 +13,12 @@ import {
   merchantSettle,
   merchantTrade,
   participateState,
+  type DetailPart,
+  type JointEntry,
+  type MerchantBase,
+  type MerchantInfo,
 } from '@/api/incomingApi'
-import type { MerchantAisle, Row } from '@/api/types'
+import type { MerchantAisle } from '@/api/types'
 import {
   BASE_PARTS,
   HUB_TABS,
@@ -41,7 +45,7 @@ export function todayRange(type: number, now = new Date()): [string, string] {
 export interface ChannelSettle {
   loading: boolean
   error: string
-  data?: Row
+  data?: DetailPart
 }
 
 export function useMerchantNetDetails(rpiNo: () => string) {
@@ -52,19 +56,21 @@ export function useMerchantNetDetails(rpiNo: () => string) {
   const basePart = ref<string>(BASE_PARTS[0])
   const settlePart = ref<string>(SETTLE_PARTS[0])
 
-  const info = usePageLoad(async () => ((await merchantInfo(rpiNo())).data.data ?? {}) as Row)
-  const base = usePageLoad(async () => ((await merchantBase(rpiNo())).data.data ?? {}) as Row)
+  const info = usePageLoad(async (): Promise<MerchantInfo> => (await merchantInfo(rpiNo())).data.data ?? {})
+  const base = usePageLoad(async (): Promise<MerchantBase> => (await merchantBase(rpiNo())).data.data ?? {})
   // the merchant's own settlement and the opened channel's are two records: opening a channel replaces neither
-  const settle = usePageLoad(async () => ((await merchantSettle({ rpiNo: rpiNo() })).data.data ?? {}) as Row)
+  const settle = usePageLoad(
+    async (): Promise<DetailPart> => (await merchantSettle({ rpiNo: rpiNo() })).data.data ?? {},
+  )
   // each channel panel keeps its own record: an answer for one channel never lands in another's panel
   const channelSettles = shallowRef<Record<string, ChannelSettle>>({})
   const channelRuns = new Map<string, number>()
   const openedChannel = ref('')
   const aisles = usePageLoad(async () => (await aisleList(rpiNo())).data.data ?? [])
-  const joint = shallowRef<Row[]>([])
+  const joint = shallowRef<JointEntry[]>([])
 
-  const infoData = computed<Row>(() => info.data.value ?? {})
-  const baseData = computed<Row>(() => base.data.value ?? {})
+  const infoData = computed<MerchantInfo>(() => info.data.value ?? {})
+  const baseData = computed<MerchantBase>(() => base.data.value ?? {})
   /** the overlay: until the first of the summary and the profile has answered, and not past their failures */
   const overlay = computed(() => !info.loaded.value && !base.loaded.value && (info.loading.value || base.loading.value))
   const failed = computed(() => !info.loaded.value && !base.loaded.value && !!info.error.value && !!base.error.value)
@@ -89,8 +95,8 @@ export function useMerchantNetDetails(rpiNo: () => string) {
   /** Joint entries of channel kind 10 learn their registration state after the profile arrives. */
   async function loadBase(): Promise<void> {
     await base.reload()
-    const other = (baseData.value.other ?? {}) as Row
-    joint.value = Array.isArray(other.jointList) ? [...(other.jointList as Row[])] : []
+    const other = baseData.value.other ?? {}
+    joint.value = Array.isArray(other.jointList) ? [...other.jointList] : []
     for (const j of joint.value.filter((x) => String(x.aisleKind) === '10')) {
       page
         .run(() => participateState({ rpiNo: rpiNo(), oemPolicyNo: text(j.oemPolicyNo) }))
@@ -139,8 +145,7 @@ export function useMerchantNetDetails(rpiNo: () => string) {
       .run(() => merchantSettle({ rpiNo: rpiNo(), oemPolicyNo: no }))
       .then(
         (res) =>
-          run === channelRuns.get(no) &&
-          setChannelSettle(no, { loading: false, error: '', data: (res.data.data ?? {}) as Row }),
+          run === channelRuns.get(no) && setChannelSettle(no, { loading: false, error: '', data: res.data.data ?? {} }),
         (err: unknown) => {
           if (isAborted(err)) return
           logError('通道结算信息加载失败：', err)
@@ -194,7 +199,7 @@ export function useMerchantNetDetails(rpiNo: () => string) {
 
   const licence = computed(() => licenceSections(infoData.value, baseData.value))
   const contacts = computed(() => contactSections(baseData.value))
-  const others = computed(() => otherSections({ ...((baseData.value.other ?? {}) as Row), jointList: joint.value }))
+  const others = computed(() => otherSections({ ...baseData.value.other, jointList: joint.value }))
   const systemSettle = computed(() => settleSections(settle.data.value ?? {}))
   const channelSettleOf = (a: MerchantAisle): ChannelSettle =>
     channelSettles.value[text(a.oemPolicyNo)] ?? { loading: true, error: '' }

@@ -4,9 +4,9 @@ import { logError } from '@/platform'
 import { isOk } from '@/framework/http'
 import { buildAddress, navigateTo } from '@/platform/page'
 import { usePageLoad, usePageRequest } from '@/composables/usePageRequest'
-import { getDetailPosIncoming } from '@/api/incomingApi'
-import { merchantRateInfo } from '@/api/merchantChangeApi'
-import type { Row } from '@/api/types'
+import { getDetailPosIncoming, type RegisteredMerchant } from '@/api/incomingApi'
+import { merchantRateInfo, type MerchantRateInfo } from '@/api/merchantChangeApi'
+import { recordOf, recordsOf } from '@/utils/records'
 
 export const REG_GRID = [
   { id: 2, name: '设备管理', icon: '/static/images/merchant/mc_icon_device' },
@@ -28,7 +28,6 @@ export interface RateOrder {
   blocks: RateBlock[]
 }
 
-const list = (v: unknown): Row[] => (Array.isArray(v) ? (v as Row[]) : [])
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 /**
@@ -36,15 +35,15 @@ const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
  * settlement level (trade types straight under the kind) is read as one option holding them.
  */
 export function rateCard(dto: unknown): RateOrder[] {
-  return list((dto as Row | undefined)?.orderTradList).map((order) => ({
+  return recordsOf(recordOf(dto).orderTradList).map((order) => ({
     title: `${text(order.orderTypeName)}费率`,
-    blocks: list(order.kindRateList).flatMap((kind) => {
+    blocks: recordsOf(order.kindRateList).flatMap((kind) => {
       const settlements =
-        kind.settlementList !== undefined ? list(kind.settlementList) : [{ tradeTypeList: kind.tradeTypeList }]
+        kind.settlementList !== undefined ? recordsOf(kind.settlementList) : [{ tradeTypeList: kind.tradeTypeList }]
       return settlements.flatMap((s) =>
-        list(s.tradeTypeList).map((t) => ({
+        recordsOf(s.tradeTypeList).map((t) => ({
           title: text(kind.tradeKindName),
-          lines: list(t.rateList).map((r, i) => ({
+          lines: recordsOf(t.rateList).map((r, i) => ({
             key: `${text(t.tradeTypeName)}-${text(r.cardType)}-${i}`,
             left: `${text(t.tradeTypeName)}${text(r.cardTypeName)}`,
             right: `${text(r.rate)}${r.cardType === 3 ? '元' : '%'}`,
@@ -56,10 +55,12 @@ export function rateCard(dto: unknown): RateOrder[] {
 }
 
 export function useMerchantRegDetails(rpiNo: () => string) {
-  const record = usePageLoad(async () => ((await getDetailPosIncoming(rpiNo())).data.data ?? {}) as Row)
-  const rate = shallowRef<Row>({})
+  const record = usePageLoad(
+    async (): Promise<RegisteredMerchant> => (await getDetailPosIncoming(rpiNo())).data.data ?? {},
+  )
+  const rate = shallowRef<MerchantRateInfo>({})
   const { latest } = usePageRequest()
-  const data = computed<Row>(() => record.data.value ?? {})
+  const data = computed<RegisteredMerchant>(() => record.data.value ?? {})
 
   async function created(): Promise<void> {
     await record.reload()
@@ -67,7 +68,7 @@ export function useMerchantRegDetails(rpiNo: () => string) {
     const q = { rpiNo: rpiNo(), oemPolicyNo: text(data.value.oemPolicyNo) }
     try {
       const res = await latest(() => merchantRateInfo(q))
-      if (isOk(res.data.code)) rate.value = (res.data.data ?? {}) as Row
+      if (isOk(res.data.code)) rate.value = res.data.data ?? {}
     } catch (err) {
       logError('费率信息加载失败：', err)
     }

@@ -1,12 +1,12 @@
-// The areas of screens still to come, each named by its largest screen: the budgets and the bench follow
-// that screen from the day its file lands, so that the area is built inside them from the start.
-export interface ComingArea {
+// The largest screen of each area: the budget lists it and the bench opens it, so the heaviest first opening
+// of an area is watched wherever its code grows.
+export interface AreaScreen {
   area: string
   /** registry path, without the leading "/" */
   largest: string
 }
 
-export const COMING_AREAS: ComingArea[] = [
+export const LARGEST_SCREENS: AreaScreen[] = [
   { area: 'change orders', largest: 'pages/merchant/alter/alterOrder' },
   { area: 'store form', largest: 'pages/merchant/shop/addStore' },
   { area: 'member list', largest: 'pages/merMember/member/memberList' },
