@@ -1,16 +1,18 @@
 /// <reference types="vitest/config" />
 import { defineConfig, type Plugin } from 'vite'
-import type { OutputChunk } from 'rollup'
+import type { OutputBundle, OutputChunk } from 'rollup'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import type { ComponentResolver } from 'unplugin-vue-components'
 import { fileURLToPath } from 'node:url'
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs'
-import { dirname, join, relative, sep } from 'node:path'
+import { dirname, join, relative, resolve, sep } from 'node:path'
 import { chunkOf } from './scripts/libraries'
+import { compressDir } from './scripts/precompress'
 import { tappable } from './scripts/tappable'
 import { VANT_PATCHED, patchVant } from './scripts/vantPatches'
+import { SCREEN_KIT_META } from './src/platform/prefetch'
 import { STORAGE_PREFIX } from './src/platform/storage'
 
 const srcDir = fileURLToPath(new URL('./src', import.meta.url))
@@ -78,6 +80,83 @@ const SIGNED_IN_FIRST = [
   'vant/es/pull-refresh/index.mjs',
   'vant/es/pull-refresh/style/index.mjs',
 ]
+/** The files (JS, and CSS marked true) that the chunks holding `modules` need, beyond those in `held`. */
+function filesOf(
+  ctx: { error(message: string): never },
+  bundle: OutputBundle,
+  [list, modules]: [string, string[]],
+  held: Set<string>,
+): Map<string, boolean> {
+  const chunks = Object.values(bundle).filter((c): c is OutputChunk => c.type === 'chunk')
+  const files = new Map<string, boolean>()
+  const add = (c: OutputChunk | undefined) => {
+    if (!c || held.has(c.fileName) || files.has(c.fileName)) return
+    files.set(c.fileName, false)
+    for (const css of c.viteMetadata?.importedCss ?? []) files.set(css, true)
+    c.imports.forEach((f) => add(bundle[f] as OutputChunk))
+  }
+  for (const m of modules) {
+    const found =
+      chunks.find((c) => c.facadeModuleId?.endsWith(m)) ?? chunks.find((c) => c.moduleIds.some((id) => id.endsWith(m)))
+    if (!found) ctx.error(`no chunk holds ${m}: update ${list}`)
+    add(found)
+  }
+  return files
+}
+
+/** What the entry loads with it: every file of its static imports. */
+function entryFiles(bundle: OutputBundle, entry: OutputChunk): Set<string> {
+  const inEntry = new Set<string>()
+  const walk = (c: OutputChunk | undefined) => {
+    if (!c || inEntry.has(c.fileName)) return
+    inEntry.add(c.fileName)
+    c.imports.forEach((f) => walk(bundle[f] as OutputChunk))
+  }
+  walk(entry)
+  return inEntry
+}
+
+// The code most screens draw beside their own (the page states, the form controls, the tabs, the pickers,
+// dates and amounts), named in the page for the home to fetch once it has drawn (`preloadScreenKit`): a screen
+// opened later then fetches its own code and little else. On a phone's link each of a browser's few
+// connections costs a round trip per file, and a screen that needed a dozen small files waited for three
+// rounds of them.
+const SCREEN_KIT = [
+  'src/components/page-state/page-state.vue',
+  'src/components/state-less/state-less.vue',
+  'src/components/foot-bar/foot-bar.vue',
+  'src/components/server-html/server-html.vue',
+  'src/components/custom-cascader/cascader-region.vue',
+  'vant/es/cell/index.mjs',
+  'vant/es/cell-group/index.mjs',
+  'vant/es/field/index.mjs',
+  'vant/es/form/index.mjs',
+  'vant/es/search/index.mjs',
+  'vant/es/tabs/index.mjs',
+  'vant/es/tab/index.mjs',
+  'vant/es/picker/index.mjs',
+  'vant/es/date-picker/index.mjs',
+  'vant/es/checkbox/index.mjs',
+  'vant/es/checkbox-group/index.mjs',
+  'vant/es/radio-group/index.mjs',
+  'vant/es/switch/index.mjs',
+  'vant/es/image/index.mjs',
+  'vant/es/tag/index.mjs',
+  'src/components/busy-overlay/busy-overlay.vue',
+  'src/components/c-picker/downSelect/index.vue',
+  'src/components/time-picker/timePicker.vue',
+  'src/components/time-picker/timeDate.vue',
+  'src/framework/widgets/date-range/RangePopup.vue',
+  'src/framework/widgets/date-range/usePickerRange.ts',
+  'src/framework/widgets/date-range/range.ts',
+  'src/framework/md5.ts',
+  'src/utils/smsCode.ts',
+  'src/utils/upload.ts',
+  'src/styles/tint.ts',
+  'dayjs/dayjs.min.js',
+  'decimal.js/decimal.mjs',
+]
+
 const signedInPreload: Plugin = {
   name: 'tallivo:signed-in-preload',
   // the bench's reference page has none of these screens
@@ -90,41 +169,36 @@ const signedInPreload: Plugin = {
       const page = bundle['index.html']
       const entry = Object.values(bundle).find((c): c is OutputChunk => c.type === 'chunk' && c.isEntry)
       if (page?.type !== 'asset' || !entry) return
-      const chunks = Object.values(bundle).filter((c): c is OutputChunk => c.type === 'chunk')
-      const inEntry = new Set<string>()
-      const entryWalk = (c: OutputChunk | undefined) => {
-        if (!c || inEntry.has(c.fileName)) return
-        inEntry.add(c.fileName)
-        c.imports.forEach((f) => entryWalk(bundle[f] as OutputChunk))
-      }
-      entryWalk(entry)
-      const files = new Map<string, boolean>()
-      const add = (c: OutputChunk | undefined) => {
-        if (!c || inEntry.has(c.fileName) || files.has(c.fileName)) return
-        files.set(c.fileName, false)
-        for (const css of c.viteMetadata?.importedCss ?? []) files.set(css, true)
-        c.imports.forEach((f) => add(bundle[f] as OutputChunk))
-      }
-      for (const m of SIGNED_IN_FIRST) {
-        const found =
-          chunks.find((c) => c.facadeModuleId?.endsWith(m)) ??
-          chunks.find((c) => c.moduleIds.some((id) => id.endsWith(m)))
-        if (!found) this.error(`no chunk starts at ${m}: update SIGNED_IN_FIRST`)
-        add(found)
-      }
+      const inEntry = entryFiles(bundle, entry)
+      const files = filesOf(this, bundle, ['SIGNED_IN_FIRST', SIGNED_IN_FIRST], inEntry)
       const list = JSON.stringify([...files].map(([f, css]) => [f, css ? 1 : 0]))
       const token = JSON.stringify(`${STORAGE_PREFIX}token`)
       const source = `try{var t=localStorage.getItem(${token});if(t&&JSON.parse(t).v)${list}.forEach(function(f){var l=document.createElement("link");l.rel=f[1]?"preload":"modulepreload";if(f[1])l.as="style";l.crossOrigin="";l.href=new URL(f[0],document.baseURI).href;document.head.appendChild(l)})}catch(e){}\n`
       const script = this.getFileName(this.emitFile({ type: 'asset', name: 'signed-in.js', source }))
+      // the screens' shared code, beyond the entry and what a signed-in start fetches
+      const kit = filesOf(this, bundle, ['SCREEN_KIT', SCREEN_KIT], new Set([...inEntry, ...files.keys()]))
+      const meta = `<meta name="${SCREEN_KIT_META}" content="${[...kit.keys()].join(' ')}" />`
       // a script of its own (the page's content policy allows no inline one), fetched beside the entry
       // without holding up the page; before the style sheet, which a script after it would wait for
       const html = String(page.source)
       page.source = html.replace(
         /(\s*)<link rel="stylesheet"/,
-        (m, space: string) => `${space}<script async src="./${script}"></script>${m}`,
+        (m, space: string) => `${space}<script async src="./${script}"></script>${space}${meta}${m}`,
       )
     },
   },
+}
+
+// The text files of a build go out compressed: each gets a Brotli and a gzip copy beside it, once every file,
+// the public ones too, has been written.
+function precompressed(): Plugin {
+  let outDir = ''
+  return {
+    name: 'tallivo:precompressed',
+    apply: 'build',
+    configResolved: (c) => void (outDir = resolve(c.root, c.build.outDir)),
+    closeBundle: { order: 'post', handler: () => compressDir(outDir) },
+  }
 }
 
 // Vant's field and picker column as the app needs them (scripts/vantPatches.ts)
@@ -196,6 +270,7 @@ export default defineConfig(({ mode, command }) => ({
     iconFontFile,
     vantPatches,
     signedInPreload,
+    precompressed(),
     Components({
       // only the production build sees every screen, so only it writes the component types; the dev server and the
       // tests see a few screens and would leave a partial list, the reference and demo builds are not the app's
@@ -217,6 +292,8 @@ export default defineConfig(({ mode, command }) => ({
     // terser's second pass packs the first screen tighter than the default minifier
     minify: 'terser',
     terserOptions: { compress: { passes: 2 } },
+    // the favicon stays a file of its own, which the browser keeps, rather than a few KB inline in every page
+    assetsInlineLimit: (file: string) => (file.endsWith('/favicon.png') ? false : undefined),
     // a browser without module preloading fetches each module as it is imported; the polyfill would weigh on every first screen
     modulePreload: { polyfill: false },
     cssCodeSplit: true,

@@ -1,14 +1,14 @@
 // Serves the built app and the demo API on one origin.
 import { createAdaptorServer } from '@hono/node-server'
-import { serveStatic } from '@hono/node-server/serve-static'
 import { Hono, type MiddlewareHandler } from 'hono'
-import { existsSync, readFileSync } from 'node:fs'
+import { existsSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import { dirname, join, relative } from 'node:path'
 import type { AddressInfo } from 'node:net'
 import { createDemoApp } from './app'
 import { isApiPath } from './faults'
 import { DEMO_LOGINS } from './seed/accounts'
+import { builtApp } from './static'
 
 export interface RunningServer {
   url: string
@@ -73,9 +73,7 @@ export function startDemoServer(
   const app = new Hono()
   app.use('*', headers(contentPolicy()))
   app.route('/', api)
-  app.use('/*', serveStatic({ root }))
-  const index = readFileSync(`${distDir}index.html`, 'utf8')
-  app.get('*', (c) => c.html(index))
+  app.route('/', builtApp(root))
   const server = createAdaptorServer({ fetch: app.fetch })
   return new Promise((resolve, reject) => {
     server.once('error', (err: NodeJS.ErrnoException) =>

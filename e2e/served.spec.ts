@@ -113,3 +113,31 @@ test("a signed-in start asks for the home tab's code beside the entry; a signed-
   // the registry and the store travel in the app's base
   for (const code of ['base', 'home']) expect(asks(asked, code), code).toBe(true)
 })
+
+test("screens opened one after another take the favicon and the home's shared code from the cache", async ({
+  page,
+}) => {
+  const fromNetwork: string[] = []
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Network.enable')
+  cdp.on('Network.responseReceived', (e) => {
+    if (!e.response.fromDiskCache && !e.response.fromPrefetchCache) fromNetwork.push(new URL(e.response.url).pathname)
+  })
+  await signIn(page, DEMO.service.account, DEMO.service.password)
+  await expect(page.locator('.service-home')).toBeVisible()
+  // the home fetches the screens' shared code a second after it has drawn
+  const kit = await page.locator('meta[name="tallivo:screen-kit"]').getAttribute('content')
+  const shared = kit!.split(' ').map((f) => `/${f}`)
+  await expect.poll(() => shared.every((f) => fromNetwork.includes(f)), { timeout: 15000 }).toBe(true)
+  const before = fromNetwork.length
+  for (const hash of ['#/pages/commonality/notice/noticeMore', '#/pages/merchant/information/myMerchant']) {
+    await page.evaluate((h) => (location.hash = h), hash)
+    await expect(page.locator('.page-state .van-loading')).toHaveCount(0)
+    await page.evaluate(() => history.back())
+    await expect(page.locator('.service-home')).toBeVisible()
+  }
+  const later = fromNetwork.slice(before)
+  // the icon's address is a hashed file the browser keeps: no hash change asks for it again
+  expect(later.filter((p) => p.includes('favicon'))).toEqual([])
+  expect(later.filter((p) => shared.includes(p))).toEqual([])
+})

@@ -2,20 +2,21 @@
 // A tool, not a test: it prints one table; it exits non-zero when it could not measure.
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test'
 import { build } from 'vite'
-import { createServer, type RequestListener, type Server } from 'node:http'
-import { readFileSync, existsSync, statSync } from 'node:fs'
-import { gzipSync } from 'node:zlib'
-import { join, extname } from 'node:path'
-import { cpus } from 'node:os'
+import type { Server } from 'node:http'
+import { existsSync, statSync, writeFileSync } from 'node:fs'
+import { join, relative } from 'node:path'
+import { cpus, loadavg } from 'node:os'
 import { execFileSync } from 'node:child_process'
 import type { AddressInfo } from 'node:net'
-import { getRequestListener } from '@hono/node-server'
-import { createDemoApp } from '../demo-server/app'
+import { createAdaptorServer } from '@hono/node-server'
+import { startDemoServer } from '../demo-server/main'
+import { builtApp } from '../demo-server/static'
 import { DEMO_LOGINS } from '../demo-server/seed/accounts'
 import { demoSettings } from '../demo-server/settings'
 import { md5 } from '../demo-server/md5'
 import { BuildManifest, firstScreen, kb } from './build-manifest'
 import { LARGEST_SCREENS } from './area-screens'
+import { percentile, sweep, type SweepResult } from './bench-sweep'
 
 const root = join(import.meta.dirname, '..')
 const dist = join(root, 'dist')
@@ -24,6 +25,9 @@ const COLD_RUNS = Number(process.env.BENCH_COLD_RUNS ?? 5)
 const PUSH_RUNS = 20
 const HEAP_CYCLES = 100
 const UNLOADED_RUNS = Number(process.env.BENCH_UNLOADED_RUNS ?? 5)
+// screens opened side by side by the sweep, each in its own context
+const SWEEP_WORKERS = Number(process.env.BENCH_SWEEP_WORKERS ?? 3)
+const LOAD_AT_START = loadavg()
 const PHONE = { latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 }
 
 const median = (xs: number[]) => {
@@ -52,40 +56,20 @@ function chromiumPath(): string {
 }
 
 // ---------- serving the builds ----------
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-  '.woff2': 'font/woff2',
+/** The bytes the server sends for these files to a browser that takes Brotli: the compressed copy where the build wrote one. */
+function sent(dir: string, files: string[]): number {
+  return files.reduce((n, f) => {
+    const br = join(dir, `${f}.br`)
+    return n + statSync(existsSync(br) ? br : join(dir, f)).size
+  }, 0)
 }
-// text goes out gzipped, as any production server sends it; BENCH_GZIP=0 sends it as it lies
-const GZIP = process.env.BENCH_GZIP !== '0'
 
-/** Serves a build's files, and hands every other request to `rest` (the demo API) or answers 404. */
-function serveDir(dir: string, rest?: RequestListener): Promise<{ url: string; server: Server }> {
-  const packed = new Map<string, Buffer>()
-  const server = createServer((req, res) => {
-    const path = decodeURIComponent((req.url ?? '/').split('?')[0])
-    const file = join(dir, path === '/' ? 'index.html' : path)
-    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) {
-      if (rest) return void rest(req, res)
-      return void res.writeHead(404).end()
-    }
-    const type = TYPES[extname(file)] ?? 'application/octet-stream'
-    if (
-      !GZIP ||
-      !/^(text|application\/json|image\/svg)/.test(type) ||
-      !/\bgzip\b/.test(String(req.headers['accept-encoding']))
-    ) {
-      return void res.writeHead(200, { 'Content-Type': type }).end(readFileSync(file))
-    }
-    let body = packed.get(file)
-    if (!body) packed.set(file, (body = gzipSync(readFileSync(file))))
-    res.writeHead(200, { 'Content-Type': type, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' }).end(body)
-  })
+/**
+ * The reference build, served as the demo server serves the app (compressed, cached by kind), so that both
+ * arrive alike.
+ */
+function serveReference(dir: string): Promise<{ url: string; server: Server }> {
+  const server = createAdaptorServer({ fetch: builtApp(relative(process.cwd(), dir) || '.').fetch }) as Server
   return new Promise((resolve) =>
     server.listen(0, '127.0.0.1', () =>
       resolve({ url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, server }),
@@ -98,8 +82,10 @@ async function phoneContext(
   browser: Browser,
   cpu: number,
   network: boolean,
+  storageState?: Awaited<ReturnType<BrowserContext['storageState']>>,
 ): Promise<{ ctx: BrowserContext; page: Page }> {
   const ctx = await browser.newContext({
+    storageState,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
@@ -107,13 +93,31 @@ async function phoneContext(
     locale: 'zh-CN',
   })
   const page = await ctx.newPage()
+  await throttle(ctx, page, cpu, network)
+  return { ctx, page }
+}
+
+/** The phone's slower CPU and, with `network`, its link, for one page. */
+async function throttle(ctx: BrowserContext, page: Page, cpu: number, network: boolean): Promise<void> {
   const cdp = await ctx.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu })
   if (network) {
     await cdp.send('Network.enable')
     await cdp.send('Network.emulateNetworkConditions', { offline: false, ...PHONE })
   }
-  return { ctx, page }
+}
+
+/**
+ * The same context with what an earlier visit left in the browser's HTTP cache: `visit` runs in a page that
+ * is then closed, and the returned page, throttled alike, comes the next day.
+ */
+async function nextDay(ctx: BrowserContext, first: Page, visit: (p: Page) => Promise<void>): Promise<Page> {
+  await visit(first)
+  await first.waitForLoadState('networkidle')
+  await first.close()
+  const page = await ctx.newPage()
+  await throttle(ctx, page, 4, true)
+  return page
 }
 
 interface Request {
@@ -134,8 +138,15 @@ interface ColdRun {
 }
 
 /** Largest contentful paint with its element and every request of the page, and the moment a tap on "登 录" first shows its answer. */
-async function coldStart(browser: Browser, url: string): Promise<ColdRun> {
-  const { ctx, page } = await phoneContext(browser, 4, true)
+async function coldStart(browser: Browser, url: string, warm = false): Promise<ColdRun> {
+  const opened = await phoneContext(browser, 4, true)
+  const ctx = opened.ctx
+  const page = warm
+    ? await nextDay(ctx, opened.page, async (p) => {
+        await p.goto(url)
+        await p.locator('.login__submit').waitFor({ timeout: 60000 })
+      })
+    : opened.page
   // plain text, so the bundler adds no helpers the page lacks
   await page.addInitScript(`
     window.__lcp = { t: 0, element: '', url: '' }
@@ -251,8 +262,9 @@ async function pushAndBack(browser: Browser, url: string) {
 }
 
 /** A context signed in as the demo provider, through the real token endpoint. */
-async function signedIn(browser: Browser, base: string, cpu: number, network = false) {
-  const { ctx, page } = await phoneContext(browser, cpu, network)
+async function signedIn(browser: Browser, base: string, cpu: number, network = false, warm = false) {
+  const opened = await phoneContext(browser, cpu, network)
+  const ctx = opened.ctx
   const q = new URLSearchParams({
     tenantId: demoSettings.tenantId,
     username: DEMO_LOGINS[0].account,
@@ -272,9 +284,15 @@ async function signedIn(browser: Browser, base: string, cpu: number, network = f
     userInfo: answer,
     websiteKey: { userType: 'service', userTypeState: '2', authorization: `Basic ${demoSettings.clientAuthorization}` },
   }
-  await page.addInitScript((s) => {
+  await ctx.addInitScript((s) => {
     for (const [k, v] of Object.entries(s)) localStorage.setItem(`tallivo:${k}`, JSON.stringify({ v }))
   }, session)
+  const page = warm
+    ? await nextDay(ctx, opened.page, async (p) => {
+        await p.goto(`${base}/`)
+        await p.locator('.service-home').waitFor({ timeout: 60000 })
+      })
+    : opened.page
   // when the home tab first shows, noted in the page: the load event may come later than that
   await page.addInitScript(`
     new MutationObserver((_, o) => {
@@ -314,6 +332,22 @@ const LARGEST = LARGEST_SCREENS.map((a) => ({
   painted: `.page-frame[data-route="${a.largest}"] .page-frame__content > *`,
 }))
 
+/**
+ * The home's answers and its background work (the screen list, the frame's parts, the code most screens
+ * share, a second after it drew) have arrived: a user's first tap comes after that.
+ */
+async function homeSettled(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle')
+  await page.waitForTimeout(1500)
+  let last = Date.now()
+  const seen = () => void (last = Date.now())
+  page.on('request', seen)
+  page.on('requestfinished', seen)
+  while (Date.now() - last < 500) await page.waitForTimeout(100)
+  page.off('request', seen)
+  page.off('requestfinished', seen)
+}
+
 /** Opening each screen of UNLOADED and LARGEST from the signed-in home under phone conditions, each run in a fresh browser context. */
 async function openUnloaded(browser: Browser, base: string, settleMs = 0) {
   const screens = [...UNLOADED, ...LARGEST]
@@ -322,7 +356,7 @@ async function openUnloaded(browser: Browser, base: string, settleMs = 0) {
   for (let i = 0; i < UNLOADED_RUNS; i++) {
     const { ctx, page, homeDrawn } = await signedIn(browser, base, 4, true)
     homes.push(homeDrawn)
-    await page.waitForLoadState('networkidle')
+    await homeSettled(page)
     for (const [k, s] of screens.entries()) {
       times[k].push(await timeUntil(page, `location.hash = ${JSON.stringify(s.hash)}`, s.painted))
       await page.evaluate(() => history.back())
@@ -472,18 +506,26 @@ async function main() {
     build: { outDir: refDist, emptyOutDir: true, manifest: true },
   })
 
-  const app = firstScreen(new BuildManifest(dist), 'src/pages/commonality/login/login.vue')
-  const ref = firstScreen(new BuildManifest(refDist))
-  row('first screen JS (raw / gzip)', `${kb(app.js.raw)} / ${kb(app.js.gz)}`, `${kb(ref.js.raw)} / ${kb(ref.js.gz)}`)
+  const appBuild = new BuildManifest(dist)
+  const refBuild = new BuildManifest(refDist)
+  const app = firstScreen(appBuild, 'src/pages/commonality/login/login.vue')
+  const ref = firstScreen(refBuild)
+  const sizes = (b: BuildManifest, files: string[], bytes: { raw: number; gz: number }) =>
+    `${kb(bytes.raw)} / ${kb(bytes.gz)} / ${kb(sent(b.dir, files))}`
   row(
-    'first screen CSS (raw / gzip)',
-    `${kb(app.css.raw)} / ${kb(app.css.gz)}`,
-    `${kb(ref.css.raw)} / ${kb(ref.css.gz)}`,
+    'first screen JS (raw / gzip / as sent, Brotli)',
+    sizes(appBuild, appBuild.jsFiles(app.keys), app.js),
+    sizes(refBuild, refBuild.jsFiles(ref.keys), ref.js),
+  )
+  row(
+    'first screen CSS (raw / gzip / as sent, Brotli)',
+    sizes(appBuild, appBuild.cssFiles(app.keys), app.css),
+    sizes(refBuild, refBuild.cssFiles(ref.keys), ref.css),
   )
 
-  // the built app beside the demo API on one origin, as the demo server serves it
-  const demo = await serveDir(dist, getRequestListener(createDemoApp().app.fetch))
-  const refServer = await serveDir(refDist)
+  // the built app beside the demo API on one origin: what the demo server sends
+  const demo = await startDemoServer(0, '127.0.0.1', { distDir: dist })
+  const refServer = await serveReference(refDist)
   let browser: Browser | undefined
   const notes: string[] = []
   try {
@@ -499,14 +541,16 @@ async function main() {
     })
     // BENCH_ONLY=opening measures only the signed-in start and the screens not yet loaded, BENCH_ONLY=heap only the heap
     const only = process.env.BENCH_ONLY
-    if (only !== 'opening' && only !== 'heap') await coldRows(browser, demo.url, refServer.url, notes)
+    if (only !== 'opening' && only !== 'heap' && only !== 'sweep')
+      await coldRows(browser, demo.url, refServer.url, notes)
     // BENCH_ONLY=cold stops after the cold-start rows, for quick rounds on the first screen
     if (only === 'opening') await openingRows(browser, demo.url)
     else if (only === 'heap') await heapRows(browser, demo.url)
-    else if (only !== 'cold') await theRest(browser, demo.url)
+    else if (only === 'sweep') await sweepRows(browser, demo.url, notes)
+    else if (only !== 'cold') await theRest(browser, demo.url, notes)
   } finally {
     await browser?.close()
-    demo.server.close()
+    await demo.close()
     refServer.server.close()
   }
   printTable(notes)
@@ -535,6 +579,23 @@ async function coldRows(browser: Browser, app: string, reference: string, notes:
   const elementText = (r: ColdRun) => `${r.element}${r.url ? ` (picture ${shortName(r.url)})` : ''}`
   row('  LCP element', elementText(aRun), elementText(rRun))
   row('cold start, "登 录" responds', ratio(aTap, rTap), ms(rTap))
+  // the next day: the files of the first visit are in the browser's cache
+  const warmApp: ColdRun[] = []
+  const warmRef: ColdRun[] = []
+  for (let i = 0; i < COLD_RUNS; i++) {
+    warmApp.push(await coldStart(browser, `${app}/`, true))
+    warmRef.push(await coldStart(browser, `${reference}/`, true))
+  }
+  const wLcp = median(warmApp.map((r) => r.lcp))
+  const wRef = median(warmRef.map((r) => r.lcp))
+  row(
+    `warm start (files of a visit before in the HTTP cache), LCP (median of ${COLD_RUNS})`,
+    ratio(wLcp, wRef),
+    ms(wRef),
+  )
+  row('  range of the runs', spread(warmApp.map((r) => r.lcp)), spread(warmRef.map((r) => r.lcp)))
+  const wRun = typical(warmApp, wLcp)
+  notes.push(`warm start of the sign-in screen, what it fetched until its LCP: ${chainText(waitChain(wRun), wRun.lcp)}`)
   notes.push(`LCP of the sign-in screen waits for (ms after navigation): ${chainText(waitChain(aRun), aRun.lcp)}`)
   notes.push(`LCP of the reference waits for: ${chainText(waitChain(rRun), rRun.lcp)}`)
   notes.push('requests of that sign-in run until its LCP:')
@@ -551,6 +612,16 @@ async function openingRows(browser: Browser, base: string) {
   row(
     `signed-in cold start, home tab drawn (phone; median of ${UNLOADED_RUNS})`,
     `${ms(median(unloaded.homes))} (${spread(unloaded.homes)})`,
+  )
+  const warm: number[] = []
+  for (let i = 0; i < UNLOADED_RUNS; i++) {
+    const { ctx, homeDrawn } = await signedIn(browser, base, 4, true, true)
+    warm.push(homeDrawn)
+    await ctx.close()
+  }
+  row(
+    `signed-in warm start (the files in the HTTP cache), home tab drawn (phone; median of ${UNLOADED_RUNS})`,
+    `${ms(median(warm))} (${spread(warm)})`,
   )
   for (const [k, s] of UNLOADED.entries()) {
     row(
@@ -598,8 +669,53 @@ async function heapRows(browser: Browser, base: string) {
   )
 }
 
+/** What a sweep result waited for, in the order it was asked: each chunk and request with its start and end. */
+function waitedFor(r: SweepResult): string {
+  const until = Number.isFinite(r.settled) ? r.settled : Infinity
+  const parts = r.fetched
+    .filter((f) => f.start <= until)
+    .map((f) => `${shortName(f.name)} ${Math.round(f.start)}-${Math.round(f.end)}`)
+  return parts.length ? parts.join(', ') : 'nothing fetched'
+}
+
+/** Every screen opened cold from its role's home: the spread of both times and the slowest screens. */
+async function sweepRows(browser: Browser, base: string, notes: string[]) {
+  const only = process.env.BENCH_SWEEP_ONLY ? new RegExp(process.env.BENCH_SWEEP_ONLY) : undefined
+  const results = await sweep(
+    browser,
+    base,
+    root,
+    (storage) => phoneContext(browser, 4, true, storage),
+    SWEEP_WORKERS,
+    only,
+  )
+  const spreadOf = (xs: number[]) =>
+    `p50 ${ms(percentile(xs, 50))}, p90 ${ms(percentile(xs, 90))}, max ${ms(percentile(xs, 100))}`
+  const n = `${results.length} screens, each once, ${SWEEP_WORKERS} at a time`
+  row(`every screen from its home, first content (phone; ${n})`, spreadOf(results.map((r) => r.content)))
+  row('every screen from its home, settled: no request in flight, no spinner', spreadOf(results.map((r) => r.settled)))
+  const blank = results.filter((r) => r.blank)
+  if (blank.length)
+    row('  screens that draw nothing of their own (their frame counts)', blank.map((r) => r.path).join(', '))
+  const failed = results.filter((r) => r.failure)
+  if (failed.length)
+    row('  screens that did not draw or settle in time', failed.map((r) => `${r.path} (${r.failure})`).join('; '))
+  const slowest = (key: 'content' | 'settled') =>
+    [...results]
+      .sort((a, b) => (Number.isFinite(b[key]) ? b[key] : Infinity) - (Number.isFinite(a[key]) ? a[key] : Infinity))
+      .slice(0, 10)
+  for (const key of ['content', 'settled'] as const) {
+    notes.push(
+      `\nthe ten slowest screens by ${key === 'content' ? 'first content' : 'settled'} (content / settled, ms from the tap; what each fetched from the tap on, start-end):`,
+    )
+    for (const r of slowest(key))
+      notes.push(`  ${r.path} (${r.role}) ${ms(r.content)} / ${ms(r.settled)}: ${waitedFor(r)}`)
+  }
+  if (process.env.BENCH_SWEEP_OUT) writeFileSync(process.env.BENCH_SWEEP_OUT, JSON.stringify(results, null, 1))
+}
+
 /** Every measure after the cold start. */
-async function theRest(browser: Browser, base: string) {
+async function theRest(browser: Browser, base: string, notes: string[]) {
   const pb = await pushAndBack(browser, `${base}/`)
   row(`push a screen until painted (4x CPU; median of ${PUSH_RUNS})`, ms(pb.push))
   row('back until painted', ms(pb.back))
@@ -615,11 +731,17 @@ async function theRest(browser: Browser, base: string) {
   )
   row('  from reaching the bottom until painted', ms(append.fromBottom))
   row('  from its answer read until painted at the first ten pages scrolled to (median)', ms(append.earlyFromAnswer))
+
+  await sweepRows(browser, base, notes)
 }
 
 function printTable(notes: string[]) {
   const w = [Math.max(...rows.map((r) => r[0].length)), Math.max(...rows.map((r) => r[1].length)), 10]
-  console.log(`\nTallivo bench on ${cpus().length} cores, ${new Date().toISOString()}\n`)
+  // other work on the machine slows a 4x-throttled page: the load says how much the figures may be off
+  const load = (l: number[]) => l.map((n) => n.toFixed(1)).join(' ')
+  console.log(
+    `\nTallivo bench on ${cpus().length} cores, ${new Date().toISOString()}; load average ${load(LOAD_AT_START)} at the start, ${load(loadavg())} at the end\n`,
+  )
   console.log(`${'measure'.padEnd(w[0])} | ${'Tallivo'.padEnd(w[1])} | reference`)
   console.log(`${'-'.repeat(w[0])}-|-${'-'.repeat(w[1])}-|-${'-'.repeat(w[2])}`)
   for (const [a, b, c] of rows) console.log(`${a.padEnd(w[0])} | ${b.padEnd(w[1])} | ${c}`)

@@ -15,7 +15,8 @@ const FRAME_PART_MODULES: Record<FramePart, string[]> = {
   pullRefresh: ['node_modules/vant/es/pull-refresh/index.mjs', 'node_modules/vant/es/pull-refresh/style/index.mjs'],
 }
 // The app's base, which every session fetches right after its first screen (the registry, the store, the
-// client and its account calls): a screen opened by a tap finds it loaded, so it counts toward no screen.
+// client and its account calls, and what the home tab draws: its controls, the tab bar, the frame's bar and
+// pull-down): a screen opened by a tap finds it loaded, so it counts toward no screen.
 export const APP_BASE = ['src/config/routes.ts', 'src/store/index.ts', 'src/api/account.ts', 'src/platform/network.ts']
 
 export interface Screen {
@@ -83,7 +84,8 @@ export function checkBudgets(
     // a screen whose chunk the chunks it loads later import too is listed by that chunk's file
     const held = file ? build.keyOf(key) : undefined
     const chunk = held && !base.has(held) ? held : undefined
-    const starts = parts.flatMap((p) => FRAME_PART_MODULES[p])
+    // a part may travel in a chunk shared with others (the base): its chunk stands for it
+    const starts = parts.flatMap((p) => FRAME_PART_MODULES[p]).map((m) => build.keyOf(m) ?? m)
     let how: string
     if (!file) {
       how = 'no file: the placeholder'

@@ -750,7 +750,8 @@ function writePng(file: string, markup: string): void {
 }
 
 for (const p of pictures) writePng(join(PUBLIC, 'static', p.path), p.draw())
-writePng(join(PUBLIC, 'favicon.png'), logo(64))
+// the page names it by its hashed file, which the browser keeps: no fetch on every change of address
+writePng(join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'assets', 'favicon.png'), logo(64))
 
 // The refresher wants an animation; a PNG cannot move, so this one stays SVG.
 const spinner = svg(
@@ -762,4 +763,4 @@ const spinner = svg(
 )
 writeFileSync(join(PUBLIC, 'static', 'loadingGif.svg'), spinner + '\n')
 
-console.log(`wrote ${pictures.length + 1} PNGs and 1 SVG under ${PUBLIC}`)
+console.log(`wrote ${pictures.length} PNGs and 1 SVG under ${PUBLIC}, and the favicon`)

@@ -66,8 +66,24 @@ export const APP_BASE_MODULES = [
  */
 const KIT_CORE =
   /\/node_modules\/(@vant\/use\/|vant\/es\/(utils|composables|locale|icon|badge|loading|popup|overlay)\/)|\/src\/platform\/kit\/(layered|popup|overlay)\.ts$/
+/**
+ * The bundler's helpers for CommonJS packages (dayjs, and the editor's own dependencies). Unnamed, they went
+ * with the first named chunk that imports them, the editor's: every screen with a date then fetched and ran
+ * the whole editor. They are a few lines, kept with the base.
+ */
+const COMMONJS_HELPERS = /^\0commonjsHelpers/
+/**
+ * What the home tab draws beside its own code (its buttons, banners, notices and states, the tab bar and the
+ * frame's bar and pull-down). Every session shows the home, a signed-in start at once: as files of their own
+ * they came in rounds of six behind the base, one round trip each on a phone's link.
+ */
+const HOME_KIT =
+  /\/(node_modules\/vant\/es\/(button|empty|swipe|swipe-item|notice-bar|nav-bar|pull-refresh)\/|src\/(components\/(empty-state|inline-state|tabBar)\/|composables\/usePageRequest\.ts$|store\/actingMerchant\.ts$|utils\/appPay\.ts$))/
 const inBase = (id: string) =>
-  /\/node_modules\/vuex\//.test(id) || KIT_CORE.test(id) || APP_BASE_MODULES.some((m) => id.endsWith(`/${m}`))
+  /\/node_modules\/vuex\//.test(id) ||
+  KIT_CORE.test(id) ||
+  HOME_KIT.test(id) ||
+  APP_BASE_MODULES.some((m) => id.endsWith(`/${m}`))
 
 /**
  * Chunks of the build: the libraries' own, the app's base, and the entry. A named chunk takes in what it
@@ -89,7 +105,7 @@ export function chunkOf(entryModules: string[]): GetManualChunk {
       entryModules.forEach(walk)
     }
     if (entry.has(id)) return 'index'
-    if (inBase(id) || sharedCalls(id, getModuleInfo)) return APP_BASE_CHUNK
+    if (inBase(id) || COMMONJS_HELPERS.test(id) || sharedCalls(id, getModuleInfo)) return APP_BASE_CHUNK
     return undefined
   }
 }

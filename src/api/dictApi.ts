@@ -1,4 +1,5 @@
 // Server dictionaries, regions and MCC codes.
+import { keptWhileSignedIn } from './kept'
 import { send } from './request'
 
 export interface DictionaryEntry {
@@ -33,31 +34,44 @@ export interface MccGroup {
   mccList: MccEntry[]
 }
 
+// the regions, the dictionaries and the industry groups are the same for every screen of a session: kept
+
 /** An empty code asks for the provinces. */
 export const getRegion = (code: string) =>
-  send<RegionOption[]>({ method: 'GET', url: '/blade-system/region/select', params: { code } })
+  keptWhileSignedIn(`region:${code}`, (signal) =>
+    send<RegionOption[]>({ method: 'GET', url: '/blade-system/region/select', params: { code }, signal }),
+  )
 
 /** Without a code the server answers the provinces. */
 export const getregionList = (code?: string) =>
-  send<RegionNode[]>({
-    method: 'GET',
-    url: '/zv-app/app/incomingQuery/regionList',
-    params: code === undefined ? undefined : { code },
-  })
+  keptWhileSignedIn(`regionList:${code ?? ''}`, (signal) =>
+    send<RegionNode[]>({
+      method: 'GET',
+      url: '/zv-app/app/incomingQuery/regionList',
+      params: code === undefined ? undefined : { code },
+      signal,
+    }),
+  )
 
 export const getDictionary = (query?: { code: string }) =>
-  send<DictionaryEntry[]>({
-    method: 'GET',
-    url: '/blade-system/dict/dictionary',
-    params: query ? { ...query } : undefined,
-  })
+  keptWhileSignedIn(`dictionary:${query?.code ?? ''}`, (signal) =>
+    send<DictionaryEntry[]>({
+      method: 'GET',
+      url: '/blade-system/dict/dictionary',
+      params: query ? { ...query } : undefined,
+      signal,
+    }),
+  )
 
 export const getmccGroupList = (query?: Record<string, unknown>) =>
-  send<MccGroup[]>({
-    method: 'GET',
-    url: '/zv-app/app/incomingQuery/mccGroupList',
-    params: query ? { ...query } : undefined,
-  })
+  keptWhileSignedIn(`mccGroupList:${JSON.stringify(query ?? {})}`, (signal) =>
+    send<MccGroup[]>({
+      method: 'GET',
+      url: '/zv-app/app/incomingQuery/mccGroupList',
+      params: query ? { ...query } : undefined,
+      signal,
+    }),
+  )
 
 export const getmccList = (query?: { searchKey?: string }) =>
   send<MccEntry[]>({

@@ -75,7 +75,8 @@ export const isTimedOut = (err: unknown): boolean => codeOf(err) === FAILURE_COD
 export const isRefusal = (err: unknown): boolean =>
   typeof (err as { statusCode?: unknown } | null)?.statusCode === 'number'
 
-const ABORTED = () => failure(FAILURE_CODE.aborted, '请求已取消')
+/** How a call fails once its screen has closed. */
+export const ABORTED = () => failure(FAILURE_CODE.aborted, '请求已取消')
 
 function transportFailure(err: unknown): ClientResult {
   if (err instanceof NetworkError && err.kind === 'timeout') return failure(FAILURE_CODE.timeout, TIMED_OUT)

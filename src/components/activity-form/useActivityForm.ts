@@ -70,8 +70,13 @@ export function useActivityDictionaries(typeCode: string) {
   async function loadDictionaries() {
     dictError.value = ''
     try {
-      types.value = (await page.run(() => getDictionary({ code: typeCode }))).data.data ?? []
-      ranges.value = (await page.run(() => getDictionary({ code: 'activity_range' }))).data.data ?? []
+      // neither needs the other: asked together
+      const [t, r] = await Promise.all([
+        page.run(() => getDictionary({ code: typeCode })),
+        page.run(() => getDictionary({ code: 'activity_range' })),
+      ])
+      types.value = t.data.data ?? []
+      ranges.value = r.data.data ?? []
     } catch (err) {
       dictError.value = errorMessage(err)
     }

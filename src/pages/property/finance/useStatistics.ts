@@ -234,20 +234,18 @@ export function useStatistics(member: MemberName) {
     ['2', 'rptPayTypeList', 'rptPayType'],
     ['3', 'cardTypeList', 'cardType'],
   ] as const
-  // one after another
-  const optionLoad = usePageLoad(async () => {
-    const got: DictOption[][] = []
-    for (const [t] of OPTION_LISTS) got.push((await getOptionList(t)).data.data ?? [])
-    return got
-  })
-  async function loadOptions() {
+  // none needs another's answer, nor the first page's: asked together
+  const optionLoad = usePageLoad(async () =>
+    (await Promise.all(OPTION_LISTS.map(([t]) => getOptionList(t)))).map((r) => r.data.data ?? []),
+  )
+  async function markOptions() {
     await optionLoad.reload()
     optionLoad.data.value?.forEach((rows, i) => {
       const [, list, filter] = OPTION_LISTS[i]
       options[list] = markSelected(rows, 'dictKey', query.value[filter])
     })
-    await loadAisles()
   }
+  const loadOptions = () => Promise.all([markOptions(), loadAisles()])
   /** the filter's choices failed: the popup says so and loads them again */
   const filterError = computed(() => optionLoad.error.value || aisles.error.value)
   const reloadFilters = () => (member === 'enterprise' ? loadOptions() : loadAisles())
@@ -267,7 +265,8 @@ export function useStatistics(member: MemberName) {
     tables.value = {}
     if (member === 'enterprise') {
       loadFigures()
-      void infoOnload().then(loadOptions)
+      void infoOnload()
+      void loadOptions()
     } else {
       void infoOnload()
       if (m.tables) void loadAisles()

@@ -134,9 +134,11 @@ export function useCardAlter() {
   })
   useDraft({ basicForm, disabled, ...uploadedDrafts(photos.lists) })
 
+  // the card and the certification do not wait for each other
   const load = usePageLoad(async () => {
-    const card: CardRecord = (await getBankDetail()).data.data ?? {}
-    const auth: CardRecord = (await page.run(getAuthDetail)).data.data ?? {}
+    const [bank, certified] = await Promise.all([getBankDetail(), getAuthDetail()])
+    const card: CardRecord = bank.data.data ?? {}
+    const auth: CardRecord = certified.data.data ?? {}
     return { card, auth }
   })
 

@@ -54,14 +54,17 @@ export function useRewardRecord() {
     return res
   })
 
-  async function loadChoices() {
+  // the two choice lists do not wait for each other
+  async function loadModes() {
     try {
-      const modes = (await getCouponModeList()).data.data ?? []
+      const modes = (await page.run(getCouponModeList)).data.data ?? []
       couponModeList.value = modes.map((m) => ({ label: m.dictValue, value: m.dictKey }))
       picked.couponMode = couponModeList.value[0]?.value ?? ''
     } catch {
       // no coupon modes to choose from
     }
+  }
+  async function loadAisles() {
     try {
       const aisles = ((await page.run(() => getAisleList(ALL_ROWS, ALL_ROWS))).data.data?.records ??
         []) as AisleOption[]
@@ -71,6 +74,7 @@ export function useRewardRecord() {
       // no channels to choose from
     }
   }
+  const loadChoices = () => Promise.all([loadModes(), loadAisles()])
 
   async function chooseSearchType() {
     try {

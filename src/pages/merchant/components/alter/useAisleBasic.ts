@@ -203,10 +203,12 @@ export function useAisleBasic(props: AisleBasicProps) {
   async function getDictdata() {
     dictError.value = ''
     const failed = (e: string) => (dictError.value = e)
-    const levels = await dictionary(form.send, 'rpi_level', failed)
+    const [levels, types] = await Promise.all([
+      dictionary(form.send, 'rpi_level', failed),
+      dictionary(form.send, 'real_card_type', failed),
+    ])
     if (!levels) return
     columns.rpiLevelColumns = levels
-    const types = await dictionary(form.send, 'real_card_type', failed)
     if (!types) return
     columns.legalCardTypeColumns = types
     columns.contactCardTypeColumns = types

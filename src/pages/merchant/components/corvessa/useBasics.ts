@@ -108,8 +108,10 @@ export function useBasics(netType: () => string, reportStep: (n: unknown) => voi
   const dictError = ref('')
   async function getDictdata() {
     dictError.value = ''
-    for (const code of DICTIONARIES) {
-      const entries = await dictionary(send, code, (e) => (dictError.value = e))
+    // none needs another's answer: asked together, then taken in their order
+    const lists = await Promise.all(DICTIONARIES.map((code) => dictionary(send, code, (e) => (dictError.value = e))))
+    for (const [i, code] of DICTIONARIES.entries()) {
+      const entries = lists[i]
       if (!entries) continue
       columns[code] = entries
       const first = entries[0]

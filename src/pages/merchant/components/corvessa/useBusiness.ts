@@ -181,9 +181,8 @@ export function useBusiness() {
   )
 
   async function getDictdata() {
-    const biz = await dictionary(send, 'mer_biz_type')
+    const [biz, kinds] = await Promise.all([dictionary(send, 'mer_biz_type'), dictionary(send, 'rpi_other_pic')])
     if (biz) columns.bizTypeColumns = biz
-    const kinds = await dictionary(send, 'rpi_other_pic')
     if (kinds) columns.otherPicColumns = kinds
   }
 

@@ -267,15 +267,14 @@ export function useProprietor() {
   }
 
   async function getDictdata() {
-    const cards = await dictionary(send, 'real_card_type')
+    const [cards, genders] = await Promise.all([dictionary(send, 'real_card_type'), dictionary(send, 'crp_gender')])
+    if (genders) crpGenderList.value = genders
     if (!cards) return
     contactCardTypeColumns.value = cards
     const first = cards[0]
     if (first)
       for (const p of PERSONS)
         Object.assign(inputForm.value, { [p.cardType]: first.dictKey, [`${p.cardType}Name`]: first.dictValue })
-    const genders = await dictionary(send, 'crp_gender')
-    if (genders) crpGenderList.value = genders
   }
 
   /** Loads the saved business information; rejects when it could not be loaded, the form then unchanged. */
