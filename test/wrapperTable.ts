@@ -1653,7 +1653,9 @@ export const WRAPPERS: WrapperRow[] = [
     [{ rpiNo: 'M1', token: 't1' }],
     G(`${WXI}/checkAuth`, { rpiNo: 'M1', token: 't1' }),
     'record',
-    async () => [{ rpiNo: M, token: (await wxChannelsApi.getQrCode(M, { userMerchantType: 2, rpiNo: M })).data.data.token }],
+    async () => [
+      { rpiNo: M, token: (await wxChannelsApi.getQrCode(M, { userMerchantType: 2, rpiNo: M })).data.data.token },
+    ],
   ),
   w(
     'wxChannelsApi.changeEnable',
