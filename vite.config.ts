@@ -155,6 +155,28 @@ const SCREEN_KIT = [
   'src/styles/tint.ts',
   'dayjs/dayjs.min.js',
   'decimal.js/decimal.mjs',
+  // the kit's own bar and dialogs, the row actions, the lists of own records, uploads and the helpers many
+  // screens read their records with
+  'src/platform/kit/nav-bar.ts',
+  'src/platform/kit/dialog.ts',
+  'vant/es/dialog/index.mjs',
+  'src/composables/useAction.ts',
+  'src/components/confirm-dialog/confirm-dialog.vue?vue&type=script&setup=true&lang.ts',
+  'src/components/own-list/own-list.vue',
+  'src/components/filter-popup/filter-popup.vue',
+  'src/components/picture-preview/picture-preview.vue?vue&type=script&setup=true&lang.ts',
+  'src/components/custom-upload/custom-upload.vue',
+  'src/composables/useDocumentPhotos.ts',
+  'src/utils/uploadDraft.ts',
+  'src/utils/saveToAlbum.ts',
+  'src/composables/useCountdown.ts',
+  'src/composables/useSmsCode.ts',
+  'src/composables/useRules.ts',
+  'src/utils/validators.ts',
+  'src/utils/records.ts',
+  'src/utils/tradeState.ts',
+  'src/utils/amountOf.ts',
+  'src/utils/regionName.ts',
 ]
 
 const signedInPreload: Plugin = {
