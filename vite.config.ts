@@ -177,6 +177,13 @@ const SCREEN_KIT = [
   'src/utils/tradeState.ts',
   'src/utils/amountOf.ts',
   'src/utils/regionName.ts',
+  // the form rows the onboarding, change and channel forms draw their steps with
+  'src/framework/widgets/rangeDatePicker.vue',
+  'vant/es/time-picker/index.mjs',
+  'src/components/form-rows/rowTable.ts',
+  'src/components/form-rows/row-cards.vue?vue&type=script&setup=true&lang.ts',
+  'src/components/form-rows/photo-field.vue',
+  'src/pages/merchant/components/corvessa/stepKit.ts',
 ]
 
 const signedInPreload: Plugin = {
