@@ -184,6 +184,14 @@ const SCREEN_KIT = [
   'src/components/form-rows/row-cards.vue?vue&type=script&setup=true&lang.ts',
   'src/components/form-rows/photo-field.vue',
   'src/pages/merchant/components/corvessa/stepKit.ts',
+  // the second-password pad, the code labels, the figure tables and the shop's detail heads
+  'src/components/twoPwd/pwd.vue',
+  'src/components/twoPwd/power.vue?vue&type=script&setup=true&lang.ts',
+  'src/components/code-label/code-label.vue',
+  'src/components/marivex-table/marivex-table.vue',
+  'src/components/statistics-board/statistics-board.vue',
+  'src/features/shop/details-head.vue',
+  'src/features/shop/staff-roles.ts',
 ]
 
 const signedInPreload: Plugin = {
