@@ -190,6 +190,27 @@ export function testPlatform(handler: Handler, options: { timeoutMs?: number } =
     }
     return handler(req)
   }, options.timeoutMs)
-  const platform: Platform = { storage, network, ui, media, device, payment: registryPayment() }
-  return { platform, sent, ui: ui.record, media: media.record, device: device.record, storage }
+  // how many requests are on their way, time-outs included, so a test can wait for them rather than guess a time
+  let inFlight = 0
+  const counted =
+    <A, R>(fn: (a: A) => Promise<R>) =>
+    (a: A) => {
+      inFlight++
+      return fn(a).finally(() => void inFlight--)
+    }
+  const tracked: typeof network = {
+    request: counted(network.request),
+    upload: counted(network.upload),
+    download: counted(network.download),
+  }
+  const platform: Platform = { storage, network: tracked, ui, media, device, payment: registryPayment() }
+  return {
+    platform,
+    sent,
+    ui: ui.record,
+    media: media.record,
+    device: device.record,
+    storage,
+    inFlight: () => inFlight,
+  }
 }

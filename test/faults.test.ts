@@ -4,7 +4,7 @@ import type { FaultRule } from '../demo-server/faults'
 import { BAD_ANSWER, TIMED_OUT } from '@/framework/http'
 import { topEntry } from '@/platform/page/stack'
 import { openFirstScreen } from '@/startup'
-import { bootApp, settle } from './harness'
+import { bootApp, settle, TEST_TIMEOUT_MS } from './harness'
 
 const NOTICES = '/zv-app/app/home/noticePage'
 const RATE = '/zv-app/app/posinfo/pos_info/queryServeRate'
@@ -19,7 +19,7 @@ const KINDS: [string, Omit<FaultRule, 'path'>, string][] = [
 async function boot(faults: FaultRule[], role: 'service' | 'merchant' = 'merchant') {
   vi.spyOn(console, 'error').mockImplementation(() => undefined)
   const demo = createDemoApp({ faults })
-  const h = await bootApp({ demo, signedInAs: role, timeoutMs: 40 })
+  const h = await bootApp({ demo, signedInAs: role, timeoutMs: TEST_TIMEOUT_MS })
   await h.tab('/pages/tabBar/home/home')
   return h
 }
@@ -35,7 +35,7 @@ describe('a list screen meets a bad network or server', () => {
     async (_n, fault, message) => {
       const h = await boot([{ path: NOTICES, ...fault, times: 1 }])
       await h.open('/pages/commonality/notice/noticeMore')
-      await wait(80)
+      await h.idle()
       expect(h.screen().find('.van-empty__description').text()).toBe(message)
       expect(h.screen().find('.van-loading').exists()).toBe(false)
       expect(h.screen().findAll('.notice-list__row')).toHaveLength(0)
@@ -114,7 +114,7 @@ describe('the provider home meets a bad network or server', () => {
     const h = await boot([{ path: RATE, ...fault }], 'service')
     const ctx = topEntry()!.ctx
     ctx.startPullDownRefresh()
-    await wait(80)
+    await h.idle()
     expect(ctx.refreshing.value).toBe(false)
     expect(h.topPath()).toBe('pages/tabBar/home/home')
     expect(h.store.getters.token).not.toBe('')

@@ -58,6 +58,9 @@ export async function wait(ms: number): Promise<void> {
 }
 
 /** How a load meets the demo's faults, with what the screen then says: an error envelope, HTTP 500, no answer. */
+/** A time-out short enough for a test, long enough that a loaded machine still answers before it. */
+export const TEST_TIMEOUT_MS = 300
+
 export function loadFaults(msg: string): [string, Omit<FaultRule, 'path'>, string][] {
   return [
     ['an error envelope', { kind: 'error', msg }, msg],
@@ -170,6 +173,11 @@ export async function bootApp(options: BootOptions = {}) {
       await settle()
     },
     toastTitles: () => test.ui.toasts.map((t) => t.title),
+    /** until every request sent has been answered or has timed out, and what that freed has run */
+    async idle(timeoutMs = 5000) {
+      await until(() => test.inFlight() === 0, timeoutMs)
+      await settle()
+    },
   }
   return harness
 }

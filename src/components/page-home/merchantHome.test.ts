@@ -4,7 +4,7 @@ import { BAD_ANSWER } from '@/framework/http'
 import { currentPage } from '@/platform/page/stack'
 import { registryPayment, type PaymentOrder } from '@/platform/payment'
 import { simulatedWxpay } from '@/platform/demoPayment'
-import { bootApp, settle, type BootOptions, type Harness, loadFaults, wait } from '../../../test/harness'
+import { bootApp, settle, type BootOptions, type Harness, loadFaults, TEST_TIMEOUT_MS } from '../../../test/harness'
 
 const HOME = '/pages/tabBar/home/home'
 const TODAY = '/zv-app/app/trade/pos_trade/queryRpiTodayDataV2'
@@ -172,10 +172,10 @@ describe('settling the identity', () => {
   it.each(loadFaults('交易统计服务繁忙'))(
     "today's figures meet %s: the card says why, the spinner ends, a retry loads them",
     async (_n, fault, message) => {
-      const h = await home({ account: '18600000002', timeoutMs: 40 })
+      const h = await home({ account: '18600000002', timeoutMs: TEST_TIMEOUT_MS })
       h.demo.faults.set([{ path: TODAY, ...fault, times: 1 }])
       await h.relaunch(HOME)
-      await wait(80)
+      await h.idle()
       const state = h.screen().find('.merchant-home__state')
       expect(state.text()).toContain(message)
       expect(state.find('.van-loading').exists()).toBe(false)
@@ -186,7 +186,7 @@ describe('settling the identity', () => {
   )
 
   it('a failed identity list says why and is asked again on retry', async () => {
-    const h = await home({ account: '18600000006', timeoutMs: 40 })
+    const h = await home({ account: '18600000006', timeoutMs: TEST_TIMEOUT_MS })
     await h.relaunch(HOME)
     h.demo.faults.set([{ path: USER_LIST, kind: 'http500', times: 1 }])
     h.store.commit('SET_SELECTMER', {})

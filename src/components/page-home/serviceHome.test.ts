@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { currentPage } from '@/platform/page/stack'
 import { getUserInfo } from '@/api/serviceApi'
-import { bootApp, settle, type BootOptions, type Harness, loadFaults, wait } from '../../../test/harness'
+import { bootApp, settle, type BootOptions, type Harness, loadFaults, TEST_TIMEOUT_MS } from '../../../test/harness'
 
 const HOME = '/pages/tabBar/home/home'
 const OPEN_INFO = '/zv-app/app/serviceInfo/service_info/openInfo'
@@ -126,10 +126,10 @@ describe('provider home meets a bad server', () => {
   it.each(loadFaults('统计服务维护中'))(
     '%s: the figures say why, the spinner ends, a retry loads them',
     async (_n, fault, message) => {
-      const h = await home({ signedInAs: 'service', timeoutMs: 40 })
+      const h = await home({ signedInAs: 'service', timeoutMs: TEST_TIMEOUT_MS })
       h.demo.faults.set([{ path: TRADE, ...fault, times: 1 }])
       await h.relaunch(HOME)
-      await wait(80)
+      await h.idle()
       const state = h.screen().find('.service-home__state')
       expect(state.text()).toContain(message)
       expect(state.find('.van-loading').exists()).toBe(false)

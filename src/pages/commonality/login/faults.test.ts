@@ -3,7 +3,7 @@ import { createDemoApp } from '../../../../demo-server/app'
 import type { FaultRule } from '../../../../demo-server/faults'
 import { TIMED_OUT, BAD_ANSWER } from '@/framework/http'
 import { SESSION_NOT_STORED } from '@/store/users'
-import { bootApp, settle } from '../../../../test/harness'
+import { bootApp, settle, until, wait } from '../../../../test/harness'
 
 const TOKEN = '/blade-auth/oauth/token'
 
@@ -50,7 +50,11 @@ describe('sign-in meets a bad network or server', () => {
     '%s: a clear message, no spinner left, nothing signed in',
     async (_n, rule, message) => {
       vi.useFakeTimers({ toFake: ['Date'] })
-      const h = await tryToSignIn([rule], { timeoutMs: 50 })
+      // only the hang needs a short time-out; a loaded machine can take longer than that to answer the rest
+      const h = await tryToSignIn([rule], { timeoutMs: rule.kind === 'hang' ? 50 : undefined })
+      await until(() => h.toastTitles().length > 0 && !h.ui.loading)
+      // a second toast would come later
+      await wait(50)
       expect(h.toastTitles()).toEqual([message])
       expect(h.ui.loading).toBe(false)
       expect(h.topPath()).toBe('pages/commonality/login/login')

@@ -5,7 +5,7 @@ import { md5 } from '@/framework/md5'
 import { RESULT_UNKNOWN } from '@/composables/usePageRequest'
 import { tradesOf } from '../../../../demo-server/seed/trades'
 import { DEMO_PAY_PASSWORD } from '../../../../demo-server/seed/accounts'
-import { settle } from '../../../../test/harness'
+import { settle, TEST_TIMEOUT_MS } from '../../../../test/harness'
 import { bootAs, exposedOf, CASHIER_WITHOUT_REFUND, EVERY_KIND, MERCHANT } from '../../../../test/merchantSession'
 import { partsTotal } from './useDivisionRefund'
 
@@ -241,17 +241,16 @@ describe('full refund', () => {
   })
 
   it('a timed-out refund is never sent again and the detail reloads', async () => {
-    const h = await bootAs(EVERY_KIND, 'MID-G1', { timeoutMs: 50 })
+    const h = await bootAs(EVERY_KIND, 'MID-G1', { timeoutMs: TEST_TIMEOUT_MS })
     const t = tradesOf(h.demo.db).find(
       (x) => x.rpiNo === 'M330106000101' && x.refundOn && x.isDivision === 0 && x.refundedFen === 0,
     )!
     await h.open(buildAddress('/pages/merDeal/dealDetails', { rptAisleOrderCode: t.rptAisleOrderCode }))
     await h.screen().find('.deal-detail__refund').trigger('click')
     await settle()
-    h.demo.faults.set([{ path: FULL, kind: 'delay', ms: 200 }])
+    h.demo.faults.set([{ path: FULL, kind: 'delay', ms: 1000 }])
     await refund(h, '1')
-    await new Promise((r) => setTimeout(r, 100))
-    await settle()
+    await h.idle()
     expect(h.toastTitles()).toContain(RESULT_UNKNOWN)
     await h.screen().find('.van-button').trigger('click')
     await settle()

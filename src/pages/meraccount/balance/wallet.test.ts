@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { walletOf } from '../../../../demo-server/seed/wallet'
 import { RESULT_UNKNOWN } from '@/composables/usePageRequest'
 import { topEntry } from '@/platform/page/stack'
-import { settle, type BootOptions, type Harness } from '../../../../test/harness'
+import { settle, TEST_TIMEOUT_MS, type BootOptions, type Harness } from '../../../../test/harness'
 import { MERCHANT, bootMerchant, button, pageAnswer, reachBottom, sentTo, wait } from '../../../../test/merchantKit'
 
 const WALLET = '/zv-app/app/merchant/merchant_wallet/selectOne'
@@ -273,12 +273,11 @@ describe('the withdrawal form', () => {
   })
 
   it('a time-out says the result is unknown, sends nothing more and returns to the hub for fresh balances', async () => {
-    const h = await form('129.00', undefined, 50)
-    h.demo.faults.set([{ path: APPLY, kind: 'hang', ms: 500 }])
+    const h = await form('129.00', undefined, TEST_TIMEOUT_MS)
+    h.demo.faults.set([{ path: APPLY, kind: 'hang', ms: 1000 }])
     await amountField(h).setValue('10')
     await h.screen().find('.withdraw__submit').trigger('click')
-    await wait(80)
-    await settle()
+    await h.idle()
     expect(h.toastTitles().at(-1)).toBe(RESULT_UNKNOWN)
     await h.screen().find('.withdraw__submit').trigger('click')
     await settle()

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import dayjs from 'dayjs'
 import { DOMWrapper } from '@vue/test-utils'
 import { currentPage } from '@/platform/page/stack'
-import { bootApp, settle, type Harness, loadFaults, until, wait } from '../../../../test/harness'
+import { bootApp, settle, type Harness, loadFaults, TEST_TIMEOUT_MS, until } from '../../../../test/harness'
 import { emitFrom, propsOf } from '../../../../test/merchantSession'
 
 const ASSET = '/pages/tabBar/asset/asset'
@@ -193,10 +193,10 @@ describe('the data tab', () => {
     'the figures meet %s: they say why, the spinner ends, a retry loads them',
     async (_n, fault, message) => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined)
-      const h = await bootApp({ signedInAs: 'service', timeoutMs: 40 })
+      const h = await bootApp({ signedInAs: 'service', timeoutMs: TEST_TIMEOUT_MS })
       h.demo.faults.set([{ path: BY_CHANNEL, ...fault, times: 1 }])
       await h.tab(ASSET)
-      await wait(80)
+      await h.idle()
       const state = shown(h).find('.figures__state')
       expect(state.text()).toContain(message)
       expect(state.find('.van-loading').exists()).toBe(false)

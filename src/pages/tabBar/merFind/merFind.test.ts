@@ -3,7 +3,7 @@ import { DOMWrapper } from '@vue/test-utils'
 import { IDENTITIES } from '../../../../demo-server/seed/identities'
 import { BAD_ANSWER } from '@/framework/http'
 import { currentPage } from '@/platform/page/stack'
-import { bootApp, settle, type BootOptions, type Harness, loadFaults, wait } from '../../../../test/harness'
+import { bootApp, settle, type BootOptions, type Harness, loadFaults, TEST_TIMEOUT_MS } from '../../../../test/harness'
 
 const FIND = '/pages/tabBar/merFind/merFind'
 const MARKET = '/zv-app/app/merchantMarket/merchant_market/listRpi'
@@ -174,11 +174,15 @@ describe('discover tab meets a bad server', () => {
   it.each(loadFaults('字典服务繁忙'))(
     '%s on the categories: says why, a retry loads them',
     async (_n, fault, message) => {
-      const h = await bootApp({ account: '18600000002', storage: { merUser: IDENTITIES['MID-1'] }, timeoutMs: 40 })
+      const h = await bootApp({
+        account: '18600000002',
+        storage: { merUser: IDENTITIES['MID-1'] },
+        timeoutMs: TEST_TIMEOUT_MS,
+      })
       vi.spyOn(console, 'error').mockImplementation(() => undefined)
       h.demo.faults.set([{ path: DICT, ...fault, times: 1 }])
       await h.tab(FIND)
-      await wait(80)
+      await h.idle()
       expect(h.screen().find('.van-empty__description').text()).toBe(message)
       await h.screen().find('.page-state__retry').trigger('click')
       await settle()

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { IDENTITIES } from '../../../../demo-server/seed/identities'
 import { currentPage } from '@/platform/page/stack'
-import { bootApp, settle, type BootOptions, type Harness, loadFaults, wait } from '../../../../test/harness'
+import { bootApp, settle, type BootOptions, type Harness, loadFaults, TEST_TIMEOUT_MS } from '../../../../test/harness'
 
 const MER_MINE = '/pages/tabBar/merMine/merMine'
 const STATISTICS = '/zv-app/app/pledge/zvo_pledge_order/statistics'
@@ -111,11 +111,15 @@ describe('merchant mine tab', () => {
   it.each(loadFaults('押金统计繁忙'))(
     'the figures meet %s: the tab says why, the spinner ends, a retry loads them',
     async (_n, fault, message) => {
-      const h = await bootApp({ account: '18600000002', storage: { merUser: IDENTITIES['MID-1'] }, timeoutMs: 40 })
+      const h = await bootApp({
+        account: '18600000002',
+        storage: { merUser: IDENTITIES['MID-1'] },
+        timeoutMs: TEST_TIMEOUT_MS,
+      })
       vi.spyOn(console, 'error').mockImplementation(() => undefined)
       h.demo.faults.set([{ path: STATISTICS, ...fault, times: 1 }])
       await h.tab(MER_MINE)
-      await wait(80)
+      await h.idle()
       const state = h.screen().find('.mer-mine__state')
       expect(state.text()).toContain(message)
       expect(state.find('.van-loading').exists()).toBe(false)

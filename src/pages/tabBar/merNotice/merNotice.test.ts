@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { IDENTITIES } from '../../../../demo-server/seed/identities'
 import { currentPage } from '@/platform/page/stack'
-import { bootApp, settle, type BootOptions, type Harness, loadFaults, wait } from '../../../../test/harness'
+import { bootApp, settle, type BootOptions, type Harness, loadFaults, TEST_TIMEOUT_MS } from '../../../../test/harness'
 
 const NOTICES = '/pages/tabBar/merNotice/merNotice'
 const PAGE = '/zv-app/app/merNotice/noticePage'
@@ -67,11 +67,15 @@ describe('merchant notice tab', () => {
   it.each(loadFaults('通知服务繁忙'))(
     '%s: says why, the spinner ends, a retry lists them',
     async (_n, fault, message) => {
-      const h = await bootApp({ account: '18600000002', storage: { merUser: IDENTITIES['MID-1'] }, timeoutMs: 40 })
+      const h = await bootApp({
+        account: '18600000002',
+        storage: { merUser: IDENTITIES['MID-1'] },
+        timeoutMs: TEST_TIMEOUT_MS,
+      })
       vi.spyOn(console, 'error').mockImplementation(() => undefined)
       h.demo.faults.set([{ path: PAGE, ...fault, times: 1 }])
       await h.tab(NOTICES)
-      await wait(80)
+      await h.idle()
       expect(h.screen().find('.van-empty__description').text()).toBe(message)
       expect(h.screen().find('.van-loading').exists()).toBe(false)
       await h.screen().find('.page-state__retry').trigger('click')

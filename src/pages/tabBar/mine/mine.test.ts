@@ -1,6 +1,14 @@
 import { describe, expect, it, vi } from 'vitest'
 import { currentPage } from '@/platform/page/stack'
-import { bootApp, settle, type BootOptions, type Harness, loadFaults, wait } from '../../../../test/harness'
+import {
+  bootApp,
+  settle,
+  type BootOptions,
+  type Harness,
+  loadFaults,
+  TEST_TIMEOUT_MS,
+  wait,
+} from '../../../../test/harness'
 
 const MINE = '/pages/tabBar/mine/mine'
 const BASE_INFO = '/zv-app/app/serviceInfo/service_info/baseInfo'
@@ -240,11 +248,11 @@ describe('provider mine tab meets a bad server', () => {
   it.each(loadFaults('资料服务繁忙'))(
     '%s: the tab says why, the spinner ends, a retry loads the profile',
     async (_n, fault, message) => {
-      const h = await bootApp({ account: '18600000001', timeoutMs: 40 })
+      const h = await bootApp({ account: '18600000001', timeoutMs: TEST_TIMEOUT_MS })
       vi.spyOn(console, 'error').mockImplementation(() => undefined)
       h.demo.faults.set([{ path: BASE_INFO, ...fault, times: 1 }])
       await h.tab(MINE)
-      await wait(80)
+      await h.idle()
       const state = h.screen().find('.mine__state')
       expect(state.text()).toContain(message)
       expect(state.find('.van-loading').exists()).toBe(false)
