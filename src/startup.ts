@@ -64,6 +64,8 @@ const lazyHttp: typeof Http = {
   middleware: (rec) => client().then((c) => c.middleware(rec)),
 }
 
+let warmups: ((path: string, query: Record<string, string>) => void) | undefined
+
 export interface StartOptions {
   platform: Platform
   /** the store, or its code on the way: the sign-in screen draws before it has arrived */
@@ -97,7 +99,18 @@ export function startApp(o: StartOptions): { app: VueApp } {
       console.error(`页面打开失败: ${message}`)
       if (forUser) showToast({ title: forUser, icon: 'none' })
     },
+    warm: (path, query) => {
+      if (warmups && storedToken() && loadedStore()) warmups(path, query)
+    },
   })
+  // what screens ask first, sent at the tap: its code follows the first screen
+  afterFirstScreen(
+    () =>
+      void import('@/config/warmups').then(
+        (m) => void (warmups = m.warmScreen),
+        () => undefined,
+      ),
+  )
   // 3. permission explanations: their texts follow the first screen
   setExplanationSource(explanationTexts)
   afterFirstScreen(() => void explanationTexts().catch(() => undefined))

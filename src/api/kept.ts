@@ -1,7 +1,7 @@
 // Catalogues several screens read (dictionaries, regions): asked once while the same user stays signed in
 // and kept until the session ends, for a sign-out, a sign-in as another account or an expired token changes
 // the stored token. A failed ask is not kept: the next screen asks again.
-import { ABORTED } from '@/framework/http'
+import { boundTo } from '@/framework/http'
 import { storedToken } from '@/framework/session'
 import { sendingPage } from '@/platform/page/context'
 
@@ -10,24 +10,7 @@ const kept = new Map<string, Promise<unknown>>()
 
 /** A copy for each caller, so that one screen's changes to its list never reach another's. */
 function forCaller<T>(shared: Promise<T>, signal: AbortSignal | undefined): Promise<T> {
-  if (!signal) return shared.then((v) => structuredClone(v))
-  if (signal.aborted) return Promise.reject(ABORTED())
-  return new Promise<T>((resolve, reject) => {
-    const closed = () => reject(ABORTED())
-    signal.addEventListener('abort', closed, { once: true })
-    shared.then(
-      (v) => {
-        signal.removeEventListener('abort', closed)
-        // an answer that arrives as its screen closes is dropped with it
-        if (signal.aborted) reject(ABORTED())
-        else resolve(structuredClone(v))
-      },
-      (err: unknown) => {
-        signal.removeEventListener('abort', closed)
-        reject(signal.aborted ? ABORTED() : err)
-      },
-    )
-  })
+  return boundTo(shared, signal).then((v) => structuredClone(v))
 }
 
 /**

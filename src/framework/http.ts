@@ -5,6 +5,7 @@ import { sendingPage } from '@/platform/page/context'
 import { AppConfig } from '@/config/app'
 import { clientAuthorization, sessionExpired, sessionHeaders, storedToken } from './session'
 import { TRANSPORT_FAILED, TIMED_OUT, BAD_ANSWER, SESSION_ENDED } from './messages'
+import { isWarming, keepEarly, takeEarly, warmKey, WARMED } from './warm'
 
 export interface RequestRecord {
   method: string
@@ -97,20 +98,51 @@ export function onUnboundRequest(fn: ((url: string) => void) | undefined): void 
 
 /** Sends the record; fails with the client's own texts when no answer arrives or its screen has closed. */
 function exchange(rec: RequestRecord, header: Record<string, string>): Promise<HttpResponse> {
+  const key = warmKey(rec.method, `${rec.url}${queryString(rec.params)}`, rec.data, header)
+  if (isWarming()) {
+    // sent for a screen still on its way: bound to no screen yet, and the answer is the screen's alone
+    keepEarly(key, exchangeAs(rec, header, undefined, true))
+    return Promise.reject(WARMED)
+  }
   const page = sendingPage()
-  const sent = exchangeAs(rec, header, rec.signal ?? page?.signal)
+  const signal = rec.signal ?? page?.signal
+  const taken = takeEarly(key)
+  const sent = taken ? boundTo(taken, signal) : exchangeAs(rec, header, signal)
   // the screen knows when its loads are in
   page?.track(sent)
   return sent
+}
+
+/** An answer already on its way, as a screen that waits for it has it: dropped if that screen closes. */
+export function boundTo<T>(shared: Promise<T>, signal: AbortSignal | undefined): Promise<T> {
+  if (!signal) return shared
+  if (signal.aborted) return Promise.reject(ABORTED())
+  return new Promise<T>((resolve, reject) => {
+    const closed = () => reject(ABORTED())
+    signal.addEventListener('abort', closed, { once: true })
+    shared.then(
+      (v) => {
+        signal.removeEventListener('abort', closed)
+        // an answer that arrives as its screen closes is dropped with it
+        if (signal.aborted) reject(ABORTED())
+        else resolve(v)
+      },
+      (err: unknown) => {
+        signal.removeEventListener('abort', closed)
+        reject(signal.aborted ? ABORTED() : err)
+      },
+    )
+  })
 }
 
 async function exchangeAs(
   rec: RequestRecord,
   header: Record<string, string>,
   signal: AbortSignal | undefined,
+  early = false,
 ): Promise<HttpResponse> {
   const method = rec.method.toUpperCase()
-  if (!signal) unbound?.(rec.url)
+  if (!signal && !early) unbound?.(rec.url)
   if (signal?.aborted) throw ABORTED()
   let res: HttpResponse
   try {

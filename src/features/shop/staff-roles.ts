@@ -1,5 +1,7 @@
-// The three staff roles, and which of them an identity may add.
+// The three staff roles, which of them an identity may add, and the staff list as each side asks it.
+import { getList } from '@/api/staffApi'
 import { IdentityKind } from '@/store/actingMerchant'
+import type { MerUser } from '@/store/merUser'
 
 export interface Role {
   code: '2' | '1' | '0'
@@ -62,4 +64,22 @@ export const formTitle = (staffType: string, editing: boolean) => TITLES[staffTy
 export function openedOn(t: unknown): string {
   const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(String(t ?? ''))
   return m ? `${m[1]}年${m[2]}月${m[3]}日` : ''
+}
+
+/** Whose staff a list asks for: a provider names the merchant; a merchant side its acting identity. */
+function staffScope(mode: 'provider' | 'merchant', rec: MerUser, rpiNo: string): Record<string, unknown> {
+  if (mode === 'provider') return { rpiNo }
+  if (Number(rec.rpiKind) === 1) return { rpiGroup: rec.rpiNo ?? '' }
+  return {
+    rpiNo: rec.rpiNo ?? '',
+    rpstNo: rec.rpstNo ?? '',
+    rpsNo: rec.rpsNo ?? '',
+    userMerchantType: rec.userMerchantType,
+  }
+}
+
+/** One page of the staff list; pages after the first go without the common-use narrowing. */
+export function staffPage(mode: 'provider' | 'merchant', rec: MerUser, rpiNo: string, current: number, size = 10) {
+  const scope = staffScope(mode, rec, rpiNo)
+  return getList(current, size, current > 1 ? { ...scope, commonUse: '' } : scope)
 }

@@ -36,6 +36,8 @@ export interface StackConfig {
   onStackChange?(addresses: string[]): void
   /** a screen could not be opened; `forUser` is the text to show */
   onFail?(message: string, forUser?: string): void
+  /** a screen is about to be opened: its first requests may leave now, beside its code */
+  warm?(path: string, query: Query): void
 }
 
 export interface Entry {
@@ -245,6 +247,17 @@ function fail(err: unknown): never {
   throw err
 }
 
+/** At the tap: what the screen will ask first goes now, while its code is fetched. */
+function warmFor(url: string) {
+  const { path, query } = parseAddress(url)
+  try {
+    cfg().warm?.(path, query)
+  } catch (err) {
+    // the screen asks for itself
+    console.error(`预加载失败: ${err instanceof Error ? err.message : String(err)}`)
+  }
+}
+
 function assertNotTab(e: Entry) {
   if (e.isTab) throw new Error(`标签页只能切换打开: /${e.ctx.path}`)
 }
@@ -255,6 +268,7 @@ const opening = new Map<string, Promise<void>>()
 export function navigateTo({ url }: { url: AppUrl }): Promise<void> {
   const pending = opening.get(url)
   if (pending) return pending
+  warmFor(url)
   const run = serial(async () => {
     const entry = await createEntry(url).catch(fail)
     assertNotTab(entry)
@@ -270,6 +284,7 @@ export function navigateTo({ url }: { url: AppUrl }): Promise<void> {
 }
 
 export function redirectTo({ url }: { url: AppUrl }): Promise<void> {
+  warmFor(url)
   return serial(async () => {
     const entry = await createEntry(url).catch(fail)
     assertNotTab(entry)
@@ -282,6 +297,7 @@ export function redirectTo({ url }: { url: AppUrl }): Promise<void> {
 }
 
 export function reLaunch({ url }: { url: AppUrl }): Promise<void> {
+  warmFor(url)
   return serial(async () => {
     const entry = await createEntry(url).catch(fail)
     closeAll()
@@ -304,6 +320,8 @@ function closeAll() {
 }
 
 export function switchTab({ url }: { url: AppUrl }): Promise<void> {
+  // a tab already open shows what it has
+  if (!tabs.value.some((t) => t.ctx.path === parseAddress(url).path)) warmFor(url)
   return serial(async () => {
     const { path } = parseAddress(url)
     let target = tabs.value.find((t) => t.ctx.path === path)

@@ -1,0 +1,62 @@
+// Requests a screen sends first, started at the tap that opens it instead of after its code has arrived. The
+// screen takes the answer on its way when it asks the same thing as the same user; one nobody takes is dropped.
+import type { HttpResponse } from '@/platform/network'
+
+/** How long an early answer may wait for its screen: older than this, the screen asks for itself. */
+export const WARM_TTL_MS = 5000
+
+interface Early {
+  response: Promise<HttpResponse>
+  at: number
+}
+
+const early = new Map<string, Early>()
+let warming = false
+
+/** Thrown to the caller of a request sent while warming: its answer goes to the screen, not to the caller. */
+export const WARMED = Symbol('warmed')
+
+/** One text for what a request asks and as whom: its method, address with query, body and headers. */
+export function warmKey(method: string, url: string, data: unknown, header: Record<string, string>): string {
+  return JSON.stringify([method.toUpperCase(), url, data ?? null, header])
+}
+
+/** Runs `fn`, whose requests are sent now and kept for the screen that is opening. Never throws. */
+export function whileWarming(fn: () => unknown): void {
+  warming = true
+  try {
+    // the wrappers reach the client synchronously: every request of `fn` has left by the time it returns
+    void Promise.resolve(fn()).catch(() => undefined)
+  } catch {
+    // a loader that cannot run costs the screen nothing: it asks for itself
+  } finally {
+    warming = false
+  }
+}
+
+export const isWarming = (): boolean => warming
+
+export function keepEarly(key: string, response: Promise<HttpResponse>): void {
+  // nobody may ever take it: its failure is the screen's to report, or no one's
+  response.catch(() => undefined)
+  const now = Date.now()
+  for (const [k, e] of early) if (now - e.at > WARM_TTL_MS) early.delete(k)
+  early.set(key, { response, at: now })
+}
+
+/** The early answer to `key`, once; none when there is none or it has waited too long. */
+export function takeEarly(key: string): Promise<HttpResponse> | undefined {
+  const found = early.get(key)
+  if (!found) return undefined
+  early.delete(key)
+  return Date.now() - found.at <= WARM_TTL_MS ? found.response : undefined
+}
+
+/** For tests: the early requests no screen has taken yet. */
+export function untakenEarly(): string[] {
+  return [...early.keys()]
+}
+
+export function dropEarly(): void {
+  early.clear()
+}

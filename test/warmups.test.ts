@@ -1,0 +1,63 @@
+// Screens whose first requests leave at the tap: each takes what was sent for it, and sends nothing more or
+// else than it sends without the warm-up.
+import { afterEach, describe, expect, it } from 'vitest'
+import { IDENTITIES } from '../demo-server/seed/identities'
+import { routeSources } from '@/config/routes'
+import { setWarmupsEnabled, WARMUPS } from '@/config/warmups'
+import { buildAddress, navigateTo } from '@/platform/page'
+import { dropEarly, untakenEarly } from '@/framework/warm'
+import { resetPageStack } from '@/platform/page/stack'
+import { resetEvents } from '@/platform/events'
+import { unmountAll } from './mounted'
+import type { AppUrl } from '@/config/registry'
+import { bootApp, type BootOptions } from './harness'
+
+const HOME = '/pages/tabBar/home/home'
+
+function addressOf(path: string): AppUrl {
+  const source = routeSources.find((s) => s.path === path)!
+  return buildAddress(`/${path}` as AppUrl, source.example ?? {}) as AppUrl
+}
+
+const sessionFor = (path: string): BootOptions =>
+  routeSources.find((s) => s.path === path)?.role === 'merchant'
+    ? { account: '18600000002', storage: { merUser: IDENTITIES['MID-1'] } }
+    : { signedInAs: 'service' }
+
+/** What opening the screen sends, as one sorted list of method, address and body; and what was sent early. */
+async function open(path: string, warm: boolean) {
+  setWarmupsEnabled(warm)
+  const h = await bootApp(sessionFor(path))
+  await h.tab(HOME)
+  // the warm-ups' code arrives after the first screen
+  await import('@/config/warmups')
+  await h.idle()
+  const from = h.sent.length
+  const opening = navigateTo({ url: addressOf(path) })
+  const early = untakenEarly()
+  await opening
+  await h.idle()
+  const sent = h.sent
+    .slice(from)
+    .map((r) => `${r.method} ${r.path} ${JSON.stringify(r.query)} ${JSON.stringify(r.body ?? null)}`)
+    .sort()
+  return { h, sent, early }
+}
+
+afterEach(() => setWarmupsEnabled(true))
+
+describe('a warmed screen', () => {
+  it.each(Object.keys(WARMUPS))('%s takes what was sent for it and asks nothing twice', async (path) => {
+    const cold = await open(path, false)
+    // one app at a time: the page stack is the process's own
+    resetPageStack()
+    unmountAll()
+    resetEvents()
+    dropEarly()
+    const warmed = await open(path, true)
+    expect(warmed.h.topPath()).toBe(path)
+    expect(warmed.early.length).toBeGreaterThan(0)
+    expect(untakenEarly()).toEqual([])
+    expect(warmed.sent).toEqual(cold.sent)
+  })
+})
