@@ -9,14 +9,14 @@ import { dropEarly, untakenEarly } from '@/framework/warm'
 import { resetPageStack } from '@/platform/page/stack'
 import { resetEvents } from '@/platform/events'
 import { unmountAll } from './mounted'
-import type { AppUrl } from '@/config/registry'
+import type { AppUrl, RoutePath } from '@/config/registry'
 import { bootApp, type BootOptions } from './harness'
 
 const HOME = '/pages/tabBar/home/home'
 
 function addressOf(path: string): AppUrl {
   const source = routeSources.find((s) => s.path === path)!
-  return buildAddress(`/${path}` as AppUrl, source.example ?? {}) as AppUrl
+  return buildAddress(`/${path}` as RoutePath, source.example ?? {})
 }
 
 const sessionFor = (path: string): BootOptions =>
