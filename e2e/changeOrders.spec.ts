@@ -180,7 +180,14 @@ test("a filed order's region picker opens with the order's province, city and di
       .poll(async () => {
         const item = await chosen.boundingBox()
         const column = await chosen.locator('xpath=..').boundingBox()
-        return !!item && !!column && item.y >= column.y + 40 && item.y + item.height <= column.y + column.height
+        const head = await chosen.locator('xpath=..').locator('.cascader__head').boundingBox()
+        return (
+          !!item &&
+          !!column &&
+          !!head &&
+          item.y >= head.y + head.height - 1 &&
+          item.y + item.height <= column.y + column.height + 1
+        )
       })
       .toBe(true)
   }
