@@ -1,6 +1,7 @@
-// The three staff roles, which of them an identity may add, and the staff list as each side asks it.
+// The three staff roles, which of them an identity may add, and the staff and cashier lists as each side asks them.
 import { getList } from '@/api/staffApi'
-import { IdentityKind } from '@/store/actingMerchant'
+import type { Query } from '@/platform/page/query'
+import { IdentityKind, identityKind } from '@/store/actingMerchant'
 import type { MerUser } from '@/store/merUser'
 
 export interface Role {
@@ -82,4 +83,13 @@ function staffScope(mode: 'provider' | 'merchant', rec: MerUser, rpiNo: string):
 export function staffPage(mode: 'provider' | 'merchant', rec: MerUser, rpiNo: string, current: number, size = 10) {
   const scope = staffScope(mode, rec, rpiNo)
   return getList(current, size, current > 1 ? { ...scope, commonUse: '' } : scope)
+}
+
+/** Whose cashiers a list asks for: the store of the address, with its merchant unless a cashier identity asks. */
+export function cashierScope(mode: 'provider' | 'merchant', rec: MerUser, q: Query): { rpiNo: string; rpsNo: string } {
+  const kind = identityKind(rec)
+  // a cashier identity lists by its store alone
+  const byMerchant =
+    mode === 'provider' || kind === IdentityKind.Group || kind === IdentityKind.Merchant || kind === IdentityKind.Store
+  return { rpiNo: byMerchant ? String(q.rpiNo ?? '') : '', rpsNo: String(q.rpsNo ?? '') }
 }
