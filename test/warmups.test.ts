@@ -2,9 +2,9 @@
 // else than it sends without the warm-up.
 import { afterEach, describe, expect, it } from 'vitest'
 import { IDENTITIES } from '../demo-server/seed/identities'
-import { routeSources } from '@/config/routes'
+import { findRoute, routeSources } from '@/config/routes'
 import { setWarmupsEnabled, WARMUPS } from '@/config/warmups'
-import { buildAddress, navigateTo } from '@/platform/page'
+import { buildAddress, navigateTo, switchTab } from '@/platform/page'
 import { dropEarly, untakenEarly } from '@/framework/warm'
 import { resetPageStack } from '@/platform/page/stack'
 import { resetEvents } from '@/platform/events'
@@ -33,7 +33,9 @@ async function open(path: string, warm: boolean) {
   await import('@/config/warmups')
   await h.idle()
   const from = h.sent.length
-  const opening = navigateTo({ url: addressOf(path) })
+  // a tab opens only by switching to it
+  const go = findRoute(path)?.route.meta.isTabBar ? switchTab : navigateTo
+  const opening = go({ url: addressOf(path) })
   const early = untakenEarly()
   await opening
   await h.idle()
