@@ -12,6 +12,7 @@ import { errorMessage } from '@/platform/log'
 import type { ClientResult } from '@/framework/http'
 import { useActingMerchant, type IdentityScope } from '@/store/actingMerchant'
 import { useDraft, type DraftPart } from '@/platform/page/drafts'
+import { activityDictionaryCodes, activityRoute, loadsRecord } from './activityRoute'
 
 /** The fields every activity form has, its amount tiers as the editor holds them. */
 export interface ActivityFields {
@@ -30,12 +31,7 @@ export interface ActivityFields {
 export type ActivityForm = ActivityFields & { [key: string]: unknown }
 
 /** What the route asks: "add", "edit" (of `id`) or anything else, which only looks and goes back. */
-export function useActivityRoute() {
-  const route = usePageQuery()
-  const netType = typeof route.netType === 'string' ? route.netType : ''
-  const id = typeof route.id === 'string' ? route.id : ''
-  return { netType, edit: netType === 'edit', id }
-}
+export const useActivityRoute = () => activityRoute(usePageQuery())
 
 /** One empty tier, which the form always shows at least. */
 export const blankTier = (keys: [string, string]): Tier => ({ [keys[0]]: null, [keys[1]]: null })
@@ -71,10 +67,9 @@ export function useActivityDictionaries(typeCode: string) {
     dictError.value = ''
     try {
       // neither needs the other: asked together
-      const [t, r] = await Promise.all([
-        page.run(() => getDictionary({ code: typeCode })),
-        page.run(() => getDictionary({ code: 'activity_range' })),
-      ])
+      const [t, r] = await Promise.all(
+        activityDictionaryCodes(typeCode).map((code) => page.run(() => getDictionary({ code }))),
+      )
       types.value = t.data.data ?? []
       ranges.value = r.data.data ?? []
     } catch (err) {
@@ -150,7 +145,8 @@ export function useActivityForm<T extends object>(o: {
   /** `acting`: the identity acting, whose right the server weighs; the body carries it */
   save: (form: ActivityForm, rpiNo: string, acting: IdentityScope) => Promise<ClientResult<unknown>>
 }) {
-  const { netType, edit, id } = useActivityRoute()
+  const route = useActivityRoute()
+  const { netType, edit, id } = route
   const acting = useActingMerchant()
   const { rpiNo } = acting
   const today = dayjs().format('YYYY-MM-DD')
@@ -170,7 +166,7 @@ export function useActivityForm<T extends object>(o: {
   const { record, loadRecord, hasRecord } = useActivityRecord(id, form, () => o.fetch(id), o.fill)
   const dictionaries = useActivityDictionaries(o.typeCode)
   onLoad(() => {
-    if (edit && id) void loadRecord()
+    if (loadsRecord(route)) void loadRecord()
     void dictionaries.loadDictionaries()
   })
   const rules = useActivityRules(form, o.rules, o.keys)
