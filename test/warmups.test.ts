@@ -19,15 +19,15 @@ function addressOf(path: string): AppUrl {
   return buildAddress(`/${path}` as RoutePath, source.example ?? {})
 }
 
-const sessionFor = (path: string): BootOptions =>
+const sessionFor = (path: string, identity: string): BootOptions =>
   routeSources.find((s) => s.path === path)?.role === 'merchant'
-    ? { account: '18600000002', storage: { merUser: IDENTITIES['MID-1'] } }
+    ? { account: '18600000002', storage: { merUser: IDENTITIES[identity] } }
     : { signedInAs: 'service' }
 
 /** What opening the screen sends, as one sorted list of method, address and body; and what was sent early. */
-async function open(path: string, warm: boolean) {
+async function open(path: string, warm: boolean, identity: string) {
   setWarmupsEnabled(warm)
-  const h = await bootApp(sessionFor(path))
+  const h = await bootApp(sessionFor(path, identity))
   await h.tab(HOME)
   // the warm-ups' code arrives after the first screen
   await import('@/config/warmups')
@@ -48,18 +48,37 @@ async function open(path: string, warm: boolean) {
 
 afterEach(() => setWarmupsEnabled(true))
 
+/** Opens the screen cold and then warmed: the warmed one takes all that was sent early and asks the same. */
+async function takesWhatWasSent(path: string, identity = 'MID-1') {
+  const cold = await open(path, false, identity)
+  // one app at a time: the page stack is the process's own
+  resetPageStack()
+  unmountAll()
+  resetEvents()
+  dropEarly()
+  const warmed = await open(path, true, identity)
+  expect(warmed.h.topPath()).toBe(path)
+  expect(warmed.early.length).toBeGreaterThan(0)
+  expect(untakenEarly()).toEqual([])
+  expect(warmed.sent).toEqual(cold.sent)
+}
+
 describe('a warmed screen', () => {
-  it.each(Object.keys(WARMUPS))('%s takes what was sent for it and asks nothing twice', async (path) => {
-    const cold = await open(path, false)
-    // one app at a time: the page stack is the process's own
-    resetPageStack()
-    unmountAll()
-    resetEvents()
-    dropEarly()
-    const warmed = await open(path, true)
-    expect(warmed.h.topPath()).toBe(path)
-    expect(warmed.early.length).toBeGreaterThan(0)
-    expect(untakenEarly()).toEqual([])
-    expect(warmed.sent).toEqual(cold.sent)
-  })
+  it.each(Object.keys(WARMUPS))('%s takes what was sent for it and asks nothing twice', (path) =>
+    takesWhatWasSent(path),
+  )
+
+  // where the acting identity's kind picks what a screen asks, its warm-up must pick the same
+  const BY_KIND = [
+    'pages/merStore/manage/manage',
+    'pages/merStore/cashier/cashierManagement',
+    'pages/merStore/store/storeManagement',
+    'pages/merTerminals/merTerminal/equipment',
+    'pages/tabBar/merNotice/merNotice',
+    'pages/tabBar/merMine/merMine',
+  ]
+  it.each(BY_KIND.flatMap((path) => ['MID-G1', 'MID-S1', 'MID-C1'].map((identity) => [path, identity])))(
+    '%s as %s asks as it does cold',
+    (path, identity) => takesWhatWasSent(path, identity),
+  )
 })
