@@ -3,29 +3,15 @@ import { ref } from 'vue'
 import Decimal from 'decimal.js'
 import { showToast } from '@/platform'
 import { buildAddress, redirectTo } from '@/platform/page'
-import {
-  addAppServicePolicy,
-  appServicePolicyInfo,
-  appServicePolicyTemplate,
-  type PriceSheet,
-  type SheetRateLine,
-} from '@/api/serviceApi'
+import { addAppServicePolicy, type PriceSheet, type SheetRateLine } from '@/api/serviceApi'
 import { usePageLoad, useSubmit } from '@/composables/usePageRequest'
 import { useDraft } from '@/platform/page/drafts'
+import { loadSheet, type PolicyConfigProps } from './policyKeys'
 
 type Sheet = PriceSheet
 type Order = NonNullable<Sheet['orderTypeList']>[number]
 type Kind = NonNullable<Order['kindTypeList']>[number]
 export type Column = 'rate' | 'feeMax' | 'rateScale'
-
-export interface PolicyConfigProps {
-  policyType: string
-  serviceNo: string
-  policyNo: string
-  oemPolicyNo: string
-  id: string
-  goLang: number | string
-}
 
 /** A typed value as a decimal: empty (or unreadable) counts as 0. */
 export function decimalOf(v: unknown): Decimal {
@@ -55,16 +41,7 @@ export function usePolicyConfig(props: PolicyConfigProps) {
   useDraft({ sheet })
   const editable = props.policyType === 'add' || props.policyType === 'edit'
 
-  const load = usePageLoad(async (): Promise<Sheet | undefined> => {
-    if (!props.policyNo) return undefined
-    if (props.policyType === 'add') {
-      const got = (await appServicePolicyTemplate(props.policyNo)).data.data ?? {}
-      return { ...got, serviceNo: props.serviceNo, oemPolicyNo: props.oemPolicyNo, policyNo: props.policyNo }
-    }
-    if (props.policyType === 'edit' || props.policyType === 'view')
-      return (await appServicePolicyInfo(props.policyNo, props.id)).data.data ?? {}
-    return undefined
-  })
+  const load = usePageLoad(() => loadSheet(props))
 
   async function open() {
     await load.reload()

@@ -4,15 +4,15 @@ import { computed, ref, watch } from 'vue'
 import type { FieldRule } from 'vant'
 import { AppConfig } from '@/config/app'
 import { redirectTo, buildAddress, usePage } from '@/platform/page'
-import { getAuthDetail, getBankDetail, getBankSubmit, type ProviderField } from '@/api/serviceInfoApi'
+import { getBankSubmit } from '@/api/serviceInfoApi'
 import { recognised, useDocumentPhotos } from '@/composables/useDocumentPhotos'
 import { usePageLoad, useSubmit } from '@/composables/usePageRequest'
 import { isMobile } from '@/utils/validators'
 import { useDraft } from '@/platform/page/drafts'
 import { uploadedDrafts } from '@/utils/uploadDraft'
+import { loadCard, type CardRecord } from './cardOnFile'
 
-/** The record a change form binds: the provider's certification or card, read and written by field name. */
-export type CardRecord = Record<string, ProviderField>
+export type { CardRecord } from './cardOnFile'
 
 export const emptyCard = (): CardRecord => ({
   bankMobile: '',
@@ -134,13 +134,7 @@ export function useCardAlter() {
   })
   useDraft({ basicForm, disabled, ...uploadedDrafts(photos.lists) })
 
-  // the card and the certification do not wait for each other
-  const load = usePageLoad(async () => {
-    const [bank, certified] = await Promise.all([getBankDetail(), getAuthDetail()])
-    const card: CardRecord = bank.data.data ?? {}
-    const auth: CardRecord = certified.data.data ?? {}
-    return { card, auth }
-  })
+  const load = usePageLoad(loadCard)
 
   async function reload() {
     await load.reload()
