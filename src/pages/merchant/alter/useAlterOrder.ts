@@ -4,44 +4,32 @@ import { computed, effectScope, nextTick, onScopeDispose, ref, shallowReactive, 
 import { showToast } from '@/platform'
 import { errorMessage } from '@/platform/log'
 import { onLoad, onUnload, usePage } from '@/platform/page'
-import { addMerchantChange, defaultMerchantAisle, getDetail, getDetailProcess } from '@/api/merchantChangeApi'
+import { addMerchantChange } from '@/api/merchantChangeApi'
 import { useSubmit } from '@/composables/usePageRequest'
 import { isRecord } from '@/utils/records'
 import type { ChangeFormHandle } from '../components/alter/useChangeForm'
 import { HEADER_REF, PAPER_REF, changeTypeOf, checksOf } from './changeTypes'
 import { useDraft } from '@/platform/page/drafts'
+import {
+  beforeChange,
+  defaultAisleOf,
+  empty,
+  filedOrder,
+  firstLoad,
+  initialAlterForm,
+  openedOrder,
+  text,
+  type AlterMode,
+  type Order,
+} from './orderAsks'
 
-export type AlterMode = 'add' | 'edit' | 'view'
-/** An order: the server's record, sent back whole with the edit. */
-type Order = Record<string, unknown>
+export { initialAlterForm, type AlterMode }
 
 /** How long the success toast stands before the page goes back. */
 export const BACK_AFTER_MS = 500
 const INCOMPLETE = '请完善表单内容!'
 /** Fields of an order that the merchant's default channel never overwrites. */
 const ORDER_OWN = new Set(['id', 'changeNo', 'changeKind', 'changeType', 'changeTypeName'])
-
-export function initialAlterForm(): Order {
-  return {
-    id: '',
-    rpiNo: '',
-    changeNo: '',
-    changeKind: '',
-    changeType: '',
-    changeTypeName: '',
-    aisleKind: null,
-    aisleKindName: '',
-    oemPolicyName: '',
-    oemPolicyNo: null,
-    rateType: '',
-    rateTypeName: '',
-    infoChangeType: '1',
-    infoChangeTypeName: '纸质信息变更表',
-    infoChangeForm: '',
-    infoChangeFormUrl: '',
-    changeRemark: '',
-  }
-}
 
 /** A record of the server's JSON text; one that cannot be read is an empty record. */
 export function parseRecord(text: unknown): Order {
@@ -54,9 +42,6 @@ export function parseRecord(text: unknown): Order {
     return {}
   }
 }
-
-const empty = (v: unknown) => v === undefined || v === null || v === ''
-const text = (v: unknown) => (empty(v) ? '' : String(v))
 
 export function useAlterOrder() {
   const page = usePage()
@@ -134,19 +119,7 @@ export function useAlterOrder() {
     error.value = ''
     loading.value = true
     const f = alterForm.value
-    const {
-      run,
-      answer: res,
-      failure,
-      stale,
-    } = await fetchLatest(() =>
-      getDetail({
-        rpiNo: text(f.rpiNo),
-        changeType: text(f.changeType),
-        oemPolicyNo: text(f.oemPolicyNo),
-        rateType: text(f.rateType),
-      }),
-    )
+    const { run, answer: res, failure, stale } = await fetchLatest(() => beforeChange(f))
     if (stale) return
     if (!res) return failed(failure, () => void infoData())
     const before = parseRecord(res.data.data?.changeInfo)
@@ -164,11 +137,7 @@ export function useAlterOrder() {
   async function loadDefaultAisle(): Promise<void> {
     error.value = ''
     loading.value = true
-    const {
-      answer: res,
-      failure,
-      stale,
-    } = await fetchLatest(() => defaultMerchantAisle({ rpiNo: text(alterForm.value.rpiNo) }))
+    const { answer: res, failure, stale } = await fetchLatest(() => defaultAisleOf(alterForm.value))
     if (stale) return
     if (!res) return failed(failure, () => void loadDefaultAisle())
     const aisle = res.data.data
@@ -183,11 +152,7 @@ export function useAlterOrder() {
   /** A filed order: its own fields, and the form filled from its after-change record. */
   async function infoProcess(): Promise<void> {
     error.value = ''
-    const {
-      answer: res,
-      failure,
-      stale,
-    } = await fetchLatest(() => getDetailProcess({ changeNo: text(alterForm.value.changeNo) }))
+    const { answer: res, failure, stale } = await fetchLatest(() => filedOrder(alterForm.value))
     if (stale) return
     if (!res) return failed(failure, () => void infoProcess())
     const order: Order = res.data.data && typeof res.data.data === 'object' ? { ...res.data.data } : {}
@@ -206,23 +171,13 @@ export function useAlterOrder() {
   }
 
   onLoad((q) => {
-    const f = alterForm.value
-    f.rpiNo = text(q.rpiNo)
-    if (!empty(q.changeNo)) {
-      f.changeNo = text(q.changeNo)
-      alterType.value = q.alterType === 'edit' ? 'edit' : 'view'
-      void infoProcess()
-      return
-    }
-    Object.assign(f, {
-      changeKind: text(q.changeKind),
-      changeType: text(q.changeType),
-      changeTypeName: text(q.changeTypeName),
-    })
-    alterType.value = 'add'
-    if (kind.value === '1') void infoData()
-    // a channel order given back keeps the policy it had, not the merchant's default one
-    else if (kind.value === '2') void (draft.restored && !empty(f.oemPolicyNo) ? infoData() : loadDefaultAisle())
+    const { fields, mode } = openedOrder(q)
+    Object.assign(alterForm.value, fields)
+    alterType.value = mode
+    const first = firstLoad(alterForm.value, mode, draft.restored)
+    if (first === 'filed') void infoProcess()
+    else if (first === 'before') void infoData()
+    else if (first === 'aisle') void loadDefaultAisle()
   })
 
   // picking another channel empties the policy: the form goes until a policy is picked and its data is in

@@ -94,16 +94,7 @@ export const BASICS_RULES = {
   businessAddress: [required('请输入经营地址')],
 }
 
-/** The dictionaries of the step, in the order they are fetched. */
-export const DICTIONARIES = [
-  'rpi_model',
-  'merchant_type',
-  'user_income_type',
-  'rpi_level',
-  'real_card_type',
-  'crp_gender',
-  'crp_profession',
-] as const
+export { DICTIONARIES } from './basicsLists'
 
 export type BasicsPicker = 'rpiModel' | 'merchantType' | 'userType' | 'rpiLevel' | 'legalCardType' | 'crpProfession'
 

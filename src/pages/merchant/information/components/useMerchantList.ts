@@ -4,18 +4,12 @@ import { logError, showToast } from '@/platform'
 import { buildAddress, navigateTo, usePageContext } from '@/platform/page'
 import { useListPage } from '@/composables/useListPage'
 import { usePageRequest } from '@/composables/usePageRequest'
-import { getList, merchantStatistics, type MerchantCounts, type MerchantSummary } from '@/api/incomingApi'
+import { merchantStatistics, type MerchantCounts, type MerchantSummary } from '@/api/incomingApi'
 import { NO_SERVICE_RATE, useAddMerchant, type Tone } from './useAddMerchant'
+import { STATUS_TABS, listQuery, merchantPage, type ListQuery } from './merchantListAsks'
 
 export type { MerchantSummary }
-
-export const STATUS_TABS = [
-  { id: '', name: '全部' },
-  { id: 2, name: '待审核' },
-  { id: 3, name: '审核通过' },
-  { id: 4, name: '审核驳回' },
-  { id: 1, name: '待提交' },
-] as const
+export { STATUS_TABS }
 
 const TONES: Record<string, Tone> = { '0': 'blue', '1': 'orange', '2': 'orange', '3': 'green', '4': 'red' }
 
@@ -44,12 +38,9 @@ export function useMerchantList() {
   const searched = ref('')
   const query = () => {
     searched.value = searchKey.value.trim()
-    return { searchParam: searchKey.value, queryState: STATUS_TABS[tabIndex.value].id }
+    return listQuery(searchKey.value, tabIndex.value)
   }
-  const pages = useListPage<MerchantSummary, ReturnType<typeof query>>(
-    (current, size, q) => getList(current, size, 0, q),
-    { query },
-  )
+  const pages = useListPage<MerchantSummary, ListQuery>(merchantPage, { query })
 
   function loadCounts(): void {
     latest(merchantStatistics).then(
