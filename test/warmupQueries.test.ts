@@ -3,12 +3,10 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { setWarmupsEnabled } from '@/config/warmups'
 import { buildAddress, navigateTo } from '@/platform/page'
-import { dropEarly, untakenEarly } from '@/framework/warm'
-import { resetPageStack } from '@/platform/page/stack'
-import { resetEvents } from '@/platform/events'
+import { untakenEarly } from '@/framework/warm'
 import type { RoutePath } from '@/config/registry'
-import { unmountAll } from './mounted'
 import { bootApp } from './harness'
+import { closeApp, hasLaterCode, quiet } from './warmKit'
 
 async function open(path: RoutePath, query: Record<string, string>, warm: boolean) {
   setWarmupsEnabled(warm)
@@ -21,6 +19,7 @@ async function open(path: RoutePath, query: Record<string, string>, warm: boolea
   const early = untakenEarly()
   await opening
   await h.idle()
+  if (hasLaterCode(path)) await quiet(h)
   const sent = h.sent
     .slice(from)
     .map((r) => `${r.method} ${r.path} ${JSON.stringify(r.query)}`)
@@ -41,12 +40,23 @@ describe('a warm-up off the example road', () => {
     ['a sheet to change', '/pages/service/channel/policyRate', { type: 'edit', policyNo: 'PL1001', id: '7001' }],
     ['no device kind named', '/pages/terminal/equipment/intellect/list', { rpiNo: 'M330106000101' }],
     ['the stock of every kind', '/pages/store/warehouse/warehouseDetails', {}],
+    [
+      'a new basic change: the data before it',
+      '/pages/merchant/alter/alterOrder',
+      { rpiNo: 'M330106000101', changeKind: '1', changeType: '1', changeTypeName: '基本信息变更' },
+    ],
+    [
+      'a filed order to edit',
+      '/pages/merchant/alter/alterOrder',
+      { changeNo: 'BG202609120001', alterType: 'edit', rpiNo: 'M330106000101' },
+    ],
   ])('%s (%s)', async (_, path, query) => {
+    if (hasLaterCode(path)) {
+      await open(path, query, false)
+      closeApp()
+    }
     const cold = await open(path, query, false)
-    resetPageStack()
-    unmountAll()
-    resetEvents()
-    dropEarly()
+    closeApp()
     const warmed = await open(path, query, true)
     expect(warmed.early.length).toBeGreaterThan(0)
     expect(untakenEarly()).toEqual([])

@@ -5,12 +5,10 @@ import { IDENTITIES } from '../demo-server/seed/identities'
 import { findRoute, routeSources } from '@/config/routes'
 import { setWarmupsEnabled, WARMUPS } from '@/config/warmups'
 import { buildAddress, navigateTo, switchTab } from '@/platform/page'
-import { dropEarly, untakenEarly } from '@/framework/warm'
-import { resetPageStack } from '@/platform/page/stack'
-import { resetEvents } from '@/platform/events'
-import { unmountAll } from './mounted'
+import { untakenEarly } from '@/framework/warm'
 import type { AppUrl, RoutePath } from '@/config/registry'
 import { bootApp, type BootOptions } from './harness'
+import { closeApp, hasLaterCode, quiet } from './warmKit'
 
 const HOME = '/pages/tabBar/home/home'
 
@@ -39,6 +37,7 @@ async function open(path: string, warm: boolean, identity: string) {
   const early = untakenEarly()
   await opening
   await h.idle()
+  if (hasLaterCode(path)) await quiet(h)
   const sent = h.sent
     .slice(from)
     .map((r) => `${r.method} ${r.path} ${JSON.stringify(r.query)} ${JSON.stringify(r.body ?? null)}`)
@@ -50,12 +49,12 @@ afterEach(() => setWarmupsEnabled(true))
 
 /** Opens the screen cold and then warmed: the warmed one takes all that was sent early and asks the same. */
 async function takesWhatWasSent(path: string, identity = 'MID-1') {
+  if (hasLaterCode(path)) {
+    await open(path, false, identity)
+    closeApp()
+  }
   const cold = await open(path, false, identity)
-  // one app at a time: the page stack is the process's own
-  resetPageStack()
-  unmountAll()
-  resetEvents()
-  dropEarly()
+  closeApp()
   const warmed = await open(path, true, identity)
   expect(warmed.h.topPath()).toBe(path)
   expect(warmed.early.length).toBeGreaterThan(0)
