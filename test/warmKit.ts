@@ -16,15 +16,18 @@ const LATER_CODE = new Set([
 
 export const hasLaterCode = (path: string) => LATER_CODE.has(path.replace(/^\//, ''))
 
-/** Until nothing more has been sent for a while. */
-export async function quiet(h: Harness): Promise<void> {
+/** Until nothing more has been sent for `gapMs`: code already here arrives at once, code fetched (compiled) anew late. */
+export async function quiet(h: Harness, gapMs = 200): Promise<void> {
   let seen = -1
   while (seen !== h.sent.length) {
     seen = h.sent.length
-    await new Promise((r) => setTimeout(r, 100))
+    await new Promise((r) => setTimeout(r, gapMs))
     await h.idle()
   }
 }
+
+/** The first open, which fetches the screen's later code: long enough for it to arrive. */
+export const FIRST_GAP_MS = 1500
 
 /** One app at a time: the page stack is the process's own. */
 export function closeApp(): void {

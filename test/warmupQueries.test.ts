@@ -6,9 +6,9 @@ import { buildAddress, navigateTo } from '@/platform/page'
 import { untakenEarly } from '@/framework/warm'
 import type { RoutePath } from '@/config/registry'
 import { bootApp } from './harness'
-import { closeApp, hasLaterCode, quiet } from './warmKit'
+import { closeApp, FIRST_GAP_MS, hasLaterCode, quiet } from './warmKit'
 
-async function open(path: RoutePath, query: Record<string, string>, warm: boolean) {
+async function open(path: RoutePath, query: Record<string, string>, warm: boolean, gapMs?: number) {
   setWarmupsEnabled(warm)
   const h = await bootApp({ signedInAs: 'service' })
   await h.tab('/pages/tabBar/home/home')
@@ -19,7 +19,7 @@ async function open(path: RoutePath, query: Record<string, string>, warm: boolea
   const early = untakenEarly()
   await opening
   await h.idle()
-  if (hasLaterCode(path)) await quiet(h)
+  if (hasLaterCode(path)) await quiet(h, gapMs)
   const sent = h.sent
     .slice(from)
     .map((r) => `${r.method} ${r.path} ${JSON.stringify(r.query)}`)
@@ -52,7 +52,7 @@ describe('a warm-up off the example road', () => {
     ],
   ])('%s (%s)', async (_, path, query) => {
     if (hasLaterCode(path)) {
-      await open(path, query, false)
+      await open(path, query, false, FIRST_GAP_MS)
       closeApp()
     }
     const cold = await open(path, query, false)

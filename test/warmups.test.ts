@@ -8,7 +8,7 @@ import { buildAddress, navigateTo, switchTab } from '@/platform/page'
 import { untakenEarly } from '@/framework/warm'
 import type { AppUrl, RoutePath } from '@/config/registry'
 import { bootApp, type BootOptions } from './harness'
-import { closeApp, hasLaterCode, quiet } from './warmKit'
+import { closeApp, FIRST_GAP_MS, hasLaterCode, quiet } from './warmKit'
 
 const HOME = '/pages/tabBar/home/home'
 
@@ -23,7 +23,7 @@ const sessionFor = (path: string, identity: string): BootOptions =>
     : { signedInAs: 'service' }
 
 /** What opening the screen sends, as one sorted list of method, address and body; and what was sent early. */
-async function open(path: string, warm: boolean, identity: string) {
+async function open(path: string, warm: boolean, identity: string, gapMs?: number) {
   setWarmupsEnabled(warm)
   const h = await bootApp(sessionFor(path, identity))
   await h.tab(HOME)
@@ -37,7 +37,7 @@ async function open(path: string, warm: boolean, identity: string) {
   const early = untakenEarly()
   await opening
   await h.idle()
-  if (hasLaterCode(path)) await quiet(h)
+  if (hasLaterCode(path)) await quiet(h, gapMs)
   const sent = h.sent
     .slice(from)
     .map((r) => `${r.method} ${r.path} ${JSON.stringify(r.query)} ${JSON.stringify(r.body ?? null)}`)
@@ -50,7 +50,7 @@ afterEach(() => setWarmupsEnabled(true))
 /** Opens the screen cold and then warmed: the warmed one takes all that was sent early and asks the same. */
 async function takesWhatWasSent(path: string, identity = 'MID-1') {
   if (hasLaterCode(path)) {
-    await open(path, false, identity)
+    await open(path, false, identity, FIRST_GAP_MS)
     closeApp()
   }
   const cold = await open(path, false, identity)
