@@ -106,7 +106,7 @@ export function startApp(o: StartOptions): { app: VueApp } {
   // what screens ask first, sent at the tap: its code follows the first screen
   afterFirstScreen(
     () =>
-      void import('@/config/warmups').then(
+      void import('@/warmups').then(
         (m) => void (warmups = m.warmScreen),
         () => undefined,
       ),

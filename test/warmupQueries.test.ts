@@ -1,7 +1,7 @@
 // Warm-ups on the roads a screen's registry example does not take: where the route keys pick what a screen
 // asks first, or leave it to a default, its warm-up must pick the same.
 import { afterEach, describe, expect, it } from 'vitest'
-import { setWarmupsEnabled } from '@/config/warmups'
+import { setWarmupsEnabled } from '@/warmups'
 import { buildAddress, navigateTo } from '@/platform/page'
 import { untakenEarly } from '@/framework/warm'
 import type { RoutePath } from '@/config/registry'
@@ -12,7 +12,7 @@ async function open(path: RoutePath, query: Record<string, string>, warm: boolea
   setWarmupsEnabled(warm)
   const h = await bootApp({ signedInAs: 'service' })
   await h.tab('/pages/tabBar/home/home')
-  await import('@/config/warmups')
+  await import('@/warmups')
   await h.idle()
   const from = h.sent.length
   const opening = navigateTo({ url: buildAddress(path, query) })

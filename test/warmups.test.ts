@@ -3,7 +3,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { IDENTITIES } from '../demo-server/seed/identities'
 import { findRoute, routeSources } from '@/config/routes'
-import { setWarmupsEnabled, WARMUPS } from '@/config/warmups'
+import { setWarmupsEnabled, WARMUPS } from '@/warmups'
 import { buildAddress, navigateTo, switchTab } from '@/platform/page'
 import { untakenEarly } from '@/framework/warm'
 import type { AppUrl, RoutePath } from '@/config/registry'
@@ -28,7 +28,7 @@ async function open(path: string, warm: boolean, identity: string, gapMs?: numbe
   const h = await bootApp(sessionFor(path, identity))
   await h.tab(HOME)
   // the warm-ups' code arrives after the first screen
-  await import('@/config/warmups')
+  await import('@/warmups')
   await h.idle()
   const from = h.sent.length
   // a tab opens only by switching to it
