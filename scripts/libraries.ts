@@ -106,8 +106,23 @@ export function chunkOf(entryModules: string[]): GetManualChunk {
     }
     if (entry.has(id)) return 'index'
     if (inBase(id) || COMMONJS_HELPERS.test(id) || sharedCalls(id, getModuleInfo)) return APP_BASE_CHUNK
+    if (warmupAsk(id, getModuleInfo)) return WARMUPS_CHUNK
     return undefined
   }
+}
+
+/**
+ * The warm-ups and the few hundred bytes each screen builds its first asks with, which they share with it: one
+ * file fetched after the first screen, instead of one each that the tap's own files would queue behind.
+ */
+export const WARMUPS_CHUNK = 'warmups'
+const WARMUPS_DIR = /\/src\/warmups\/[^/]+\.ts$/
+function warmupAsk(id: string, info: Parameters<GetManualChunk>[1]['getModuleInfo']): boolean {
+  if (WARMUPS_DIR.test(id)) return true
+  // the client and the calls stay where every screen finds them; a module with packages of its own keeps them apart
+  if (!/\/src\/(pages|features|components)\/.+\.ts$/.test(id)) return false
+  const m = info(id)
+  return !!m && m.importers.some((i) => WARMUPS_DIR.test(i)) && !m.importedIds.some((i) => i.includes('/node_modules/'))
 }
 
 /**

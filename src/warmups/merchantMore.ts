@@ -13,7 +13,7 @@ import { activityDictionaryCodes, activityRoute, loadsRecord } from '@/component
 import { depositOrders, openFilter } from '@/pages/meraccount/order/depositFilter'
 import { FLOW_PAGE_SIZE, withdrawableOrders } from '@/pages/meraccount/balance/walletPages'
 import { DISCOUNT_TYPE_CODE, discountListQuery } from '@/pages/marketing/discount/discountAsks'
-import { DICTIONARIES } from '@/pages/marketing/coupon/couponForm'
+import { DICTIONARIES } from '@/pages/marketing/coupon/couponDictionaries'
 import type { Query } from '@/platform/page/query'
 import type { Warmup } from '.'
 

@@ -3,6 +3,7 @@ import dayjs from 'dayjs'
 import type { CouponActivity } from '@/api/ticketApi'
 import type { DictionaryEntry } from '@/api/dictApi'
 import { amountOf } from '@/utils/amountOf'
+import { DICTIONARIES } from './couponDictionaries'
 
 export interface GiveChip extends DictionaryEntry {
   check: boolean
@@ -114,15 +115,5 @@ export function newActivity(today = dayjs().format('YYYY-MM-DD')): CouponActivit
   }
 }
 
-/** The dictionaries of the form in the order they load, with the field each fills and its picker's title. */
-export const DICTIONARIES = [
-  ['ticket_type', 'ticketType', '请选择优惠券类型'],
-  ['recharge_type', 'rechargeType', '请选择充值类型'],
-  ['give_person_type', 'givePersonType', '请选择发放对象'],
-  ['give_limit_type', 'giveLimitType', '请选择发放限制'],
-  ['use_limit_type', 'useLimitType', '请选择使用限制'],
-  ['ticket_status', 'ticketStatus', '请选择发券状态'],
-  ['give_type', 'giveType', ''],
-] as const
-
+export { DICTIONARIES }
 export type DictField = (typeof DICTIONARIES)[number][1]
