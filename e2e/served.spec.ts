@@ -141,3 +141,35 @@ test("screens opened one after another take the favicon and the home's shared co
   expect(later.filter((p) => p.includes('favicon'))).toEqual([])
   expect(later.filter((p) => shared.includes(p))).toEqual([])
 })
+
+test("a tap sends the screen's first request beside its code, and the screen sends it no second time", async ({
+  page,
+}) => {
+  await signIn(page, DEMO.service.account, DEMO.service.password)
+  await expect(page.locator('.service-home')).toBeVisible()
+  // the warm-ups' code follows the first screen
+  await expect
+    .poll(() =>
+      page.evaluate(() => performance.getEntriesByType('resource').some((r) => /\/assets\/warmups-/.test(r.name))),
+    )
+    .toBe(true)
+  await page.waitForLoadState('networkidle')
+  await page.evaluate(() => performance.clearResourceTimings())
+  await page.locator('.service-home__tile', { hasText: '我的商户' }).click()
+  const list = topScreen(page, 'pages/merchant/information/myMerchant')
+  await expect(list.locator('.page-state .van-loading')).toHaveCount(0)
+  await expect(list.getByText('全部').first()).toBeVisible()
+  const timing = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((r) => ({
+      path: new URL(r.name).pathname,
+      start: r.startTime,
+      end: (r as PerformanceResourceTiming).responseEnd,
+    })),
+  )
+  const asked = timing.filter((t) => t.path === '/zv-app/app/merchantQuery/merchantPage')
+  const code = timing.find((t) => /\/assets\/myMerchant-[\w-]+\.js$/.test(t.path))
+  expect(asked).toHaveLength(1)
+  expect(code).toBeDefined()
+  // it left before the screen's code had arrived
+  expect(asked[0].start).toBeLessThan(code!.end)
+})

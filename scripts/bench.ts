@@ -210,7 +210,8 @@ function waitChain(run: ColdRun): Request[] {
   while (step) {
     chain.unshift(step)
     const current: Request = step
-    step = before.filter((r) => r !== current && r.end <= current.start + 2).sort((a, b) => b.end - a.end)[0]
+    // files from the cache take no time: two of them may each seem to end before the other starts
+    step = before.filter((r) => !chain.includes(r) && r.end <= current.start + 2).sort((a, b) => b.end - a.end)[0]
   }
   return chain
 }

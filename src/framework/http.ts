@@ -5,7 +5,7 @@ import { sendingPage } from '@/platform/page/context'
 import { AppConfig } from '@/config/app'
 import { clientAuthorization, sessionExpired, sessionHeaders, storedToken } from './session'
 import { TRANSPORT_FAILED, TIMED_OUT, BAD_ANSWER, SESSION_ENDED } from './messages'
-import { isWarming, keepEarly, takeEarly, warmKey, WARMED } from './warm'
+import { isWarming, keepEarly, takeEarly, takeSlot, warmKey, WARMED } from './warm'
 
 export interface RequestRecord {
   method: string
@@ -101,7 +101,7 @@ function exchange(rec: RequestRecord, header: Record<string, string>): Promise<H
   const key = warmKey(rec.method, `${rec.url}${queryString(rec.params)}`, rec.data, header)
   if (isWarming()) {
     // sent for a screen still on its way: bound to no screen yet, and the answer is the screen's alone
-    keepEarly(key, exchangeAs(rec, header, undefined, true))
+    if (takeSlot()) keepEarly(key, exchangeAs(rec, header, undefined, true))
     return Promise.reject(WARMED)
   }
   const page = sendingPage()

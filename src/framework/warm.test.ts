@@ -3,7 +3,7 @@ import { installPlatform } from '@/platform'
 import { PageContext, runInPage } from '@/platform/page/context'
 import { findRoute } from '@/config/routes'
 import { http, isAborted } from './http'
-import { dropEarly, untakenEarly, whileWarming, WARM_TTL_MS } from './warm'
+import { dropEarly, MAX_EARLY, untakenEarly, whileWarming, WARM_TTL_MS } from './warm'
 import { testPlatform } from '../../test/doubles'
 
 const json = (body: unknown) =>
@@ -78,6 +78,15 @@ describe('a request sent at the tap', () => {
     release(json({ code: 200, msg: 'ok', data: 'early' }))
     const err: unknown = await asked.catch((e: unknown) => e)
     expect(isAborted(err)).toBe(true)
+  })
+
+  it("leaves at most a few at once, so the screen's code finds a free connection; the screen asks the rest", async () => {
+    const ids = Array.from({ length: MAX_EARLY + 2 }, (_, i) => i + 1)
+    whileWarming(() => Promise.all(ids.map(detail)))
+    expect(t.sent.map((r) => r.query.id)).toEqual(ids.slice(0, MAX_EARLY).map(String))
+    await runInPage(screen(), () => Promise.all(ids.map(detail)))
+    expect(t.sent).toHaveLength(ids.length)
+    expect(untakenEarly()).toEqual([])
   })
 
   it('a loader that throws costs nothing', () => {

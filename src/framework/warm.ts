@@ -10,8 +10,15 @@ interface Early {
   at: number
 }
 
+/**
+ * At most this many leave for one screen: a phone's browser opens six connections to the server, and the
+ * screen's own code, which it cannot draw without, must not queue behind its data. The rest it asks itself.
+ */
+export const MAX_EARLY = 3
+
 const early = new Map<string, Early>()
 let warming = false
+let slots = 0
 
 /** Thrown to the caller of a request sent while warming: its answer goes to the screen, not to the caller. */
 export const WARMED = Symbol('warmed')
@@ -24,6 +31,7 @@ export function warmKey(method: string, url: string, data: unknown, header: Reco
 /** Runs `fn`, whose requests are sent now and kept for the screen that is opening. Never throws. */
 export function whileWarming(fn: () => unknown): void {
   warming = true
+  slots = MAX_EARLY
   try {
     // the wrappers reach the client synchronously: every request of `fn` has left by the time it returns
     void Promise.resolve(fn()).catch(() => undefined)
@@ -35,6 +43,13 @@ export function whileWarming(fn: () => unknown): void {
 }
 
 export const isWarming = (): boolean => warming
+
+/** Whether one more request may leave early for the screen being opened. */
+export function takeSlot(): boolean {
+  if (slots <= 0) return false
+  slots--
+  return true
+}
 
 export function keepEarly(key: string, response: Promise<HttpResponse>): void {
   // nobody may ever take it: its failure is the screen's to report, or no one's
