@@ -152,6 +152,7 @@ async function exchangeAs(
       header,
       data: method === 'GET' ? undefined : rec.data,
       signal,
+      ...(early ? { priority: 'low' as const } : {}),
     })
   } catch (err) {
     throw transportFailure(err)

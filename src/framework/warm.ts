@@ -51,7 +51,13 @@ export function takeSlot(): boolean {
   return true
 }
 
+let kept = 0
+
+/** For tests: how many requests have left early so far. */
+export const earlyCount = (): number => kept
+
 export function keepEarly(key: string, response: Promise<HttpResponse>): void {
+  kept++
   // nobody may ever take it: its failure is the screen's to report, or no one's
   response.catch(() => undefined)
   const now = Date.now()

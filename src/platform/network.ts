@@ -12,6 +12,8 @@ export interface HttpRequest {
   data?: unknown
   timeout?: number
   signal?: AbortSignal
+  /** 'low': it yields a free connection to what the screen needs first (its code) */
+  priority?: 'low'
 }
 
 export interface HttpResponse {
@@ -136,7 +138,9 @@ export function fetchNetwork(
           }
         }
         // never answered from a cache: some GETs change state on the server (a switch turned on or off)
-        const res = await fetchImpl(req.url, { method, headers: header, body, signal, cache: 'no-store' })
+        const init: RequestInit = { method, headers: header, body, signal, cache: 'no-store' }
+        if (req.priority) init.priority = req.priority
+        const res = await fetchImpl(req.url, init)
         const text = await res.text()
         return { statusCode: res.status, data: parseBody(text), header: headersOf(res) }
       })

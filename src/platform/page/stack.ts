@@ -161,7 +161,8 @@ function cfg(): StackConfig {
   return config
 }
 
-async function createEntry(url: string): Promise<Entry> {
+/** `warm`: the screen is opened now (not a saved stack restored), so its first requests may leave early. */
+async function createEntry(url: string, warm = false): Promise<Entry> {
   const { path, query, rawQuery } = parseAddress(url)
   let found: Awaited<ReturnType<StackConfig['find']>>
   try {
@@ -172,7 +173,10 @@ async function createEntry(url: string): Promise<Entry> {
   if (!found) throw new Error(`页面不存在: /${path}`)
   let component: Component
   try {
-    const [screen] = await Promise.all([cfg().load(found.source), loadFrameParts(found.route.window)])
+    const code = Promise.all([cfg().load(found.source), loadFrameParts(found.route.window)])
+    // after the code has been asked for: on a phone's few connections to the server, the code goes first
+    if (warm) warmFor(path, query)
+    const [screen] = await code
     component = markRaw(screen)
   } catch {
     throw new ScreenLoadError(path)
@@ -247,9 +251,8 @@ function fail(err: unknown): never {
   throw err
 }
 
-/** At the tap: what the screen will ask first goes now, while its code is fetched. */
-function warmFor(url: string) {
-  const { path, query } = parseAddress(url)
+/** What the screen will ask first goes now, while its code is fetched. */
+function warmFor(path: string, query: Query) {
   try {
     cfg().warm?.(path, query)
   } catch (err) {
@@ -268,9 +271,8 @@ const opening = new Map<string, Promise<void>>()
 export function navigateTo({ url }: { url: AppUrl }): Promise<void> {
   const pending = opening.get(url)
   if (pending) return pending
-  warmFor(url)
   const run = serial(async () => {
-    const entry = await createEntry(url).catch(fail)
+    const entry = await createEntry(url, true).catch(fail)
     assertNotTab(entry)
     const top = topEntry()
     if (top) hide(top)
@@ -284,9 +286,8 @@ export function navigateTo({ url }: { url: AppUrl }): Promise<void> {
 }
 
 export function redirectTo({ url }: { url: AppUrl }): Promise<void> {
-  warmFor(url)
   return serial(async () => {
-    const entry = await createEntry(url).catch(fail)
+    const entry = await createEntry(url, true).catch(fail)
     assertNotTab(entry)
     const top = pushed.value.at(-1)
     if (top) unload(top)
@@ -297,9 +298,8 @@ export function redirectTo({ url }: { url: AppUrl }): Promise<void> {
 }
 
 export function reLaunch({ url }: { url: AppUrl }): Promise<void> {
-  warmFor(url)
   return serial(async () => {
-    const entry = await createEntry(url).catch(fail)
+    const entry = await createEntry(url, true).catch(fail)
     closeAll()
     if (entry.isTab) {
       tabs.value = [entry]
@@ -320,13 +320,11 @@ function closeAll() {
 }
 
 export function switchTab({ url }: { url: AppUrl }): Promise<void> {
-  // a tab already open shows what it has
-  if (!tabs.value.some((t) => t.ctx.path === parseAddress(url).path)) warmFor(url)
   return serial(async () => {
     const { path } = parseAddress(url)
     let target = tabs.value.find((t) => t.ctx.path === path)
     if (!target) {
-      target = await createEntry(path).catch(fail)
+      target = await createEntry(path, true).catch(fail)
       if (!target.isTab) fail(new Error(`不是标签页: /${path}`))
     }
     const wasTop = topEntry()
