@@ -103,7 +103,7 @@ export function startApp(o: StartOptions): { app: VueApp } {
       if (warmups && storedToken() && loadedStore()) warmups(path, query)
     },
   })
-  // what screens ask first, sent at the tap: its code follows the first screen
+  // what screens ask first, sent beside their code: the table's own code follows the first screen
   afterFirstScreen(
     () =>
       void import('@/warmups').then(

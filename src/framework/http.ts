@@ -5,7 +5,7 @@ import { sendingPage } from '@/platform/page/context'
 import { AppConfig } from '@/config/app'
 import { clientAuthorization, sessionExpired, sessionHeaders, storedToken } from './session'
 import { TRANSPORT_FAILED, TIMED_OUT, BAD_ANSWER, SESSION_ENDED } from './messages'
-import { isWarming, keepEarly, takeEarly, takeSlot, warmKey, WARMED } from './warm'
+import { hasEarly, isWarming, keepEarly, takeEarly, takeSlot, warmKey, WARMED } from './warm'
 
 export interface RequestRecord {
   method: string
@@ -98,15 +98,16 @@ export function onUnboundRequest(fn: ((url: string) => void) | undefined): void 
 
 /** Sends the record; fails with the client's own texts when no answer arrives or its screen has closed. */
 function exchange(rec: RequestRecord, header: Record<string, string>): Promise<HttpResponse> {
-  const key = warmKey(rec.method, `${rec.url}${queryString(rec.params)}`, rec.data, header)
+  // the key is made only where an early answer may be kept or taken, not for every request
+  const key = () => warmKey(rec.method, `${rec.url}${queryString(rec.params)}`, rec.data, header)
   if (isWarming()) {
     // sent for a screen still on its way: bound to no screen yet, and the answer is the screen's alone
-    if (takeSlot()) keepEarly(key, exchangeAs(rec, header, undefined, true))
+    if (takeSlot()) keepEarly(key(), exchangeAs(rec, header, undefined, true))
     return Promise.reject(WARMED)
   }
   const page = sendingPage()
   const signal = rec.signal ?? page?.signal
-  const taken = takeEarly(key)
+  const taken = hasEarly() ? takeEarly(key()) : undefined
   const sent = taken ? boundTo(taken, signal) : exchangeAs(rec, header, signal)
   // the screen knows when its loads are in
   page?.track(sent)

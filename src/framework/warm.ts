@@ -1,4 +1,4 @@
-// Requests a screen sends first, started at the tap that opens it instead of after its code has arrived. The
+// Requests a screen sends first, started as its code is asked for instead of after that code has arrived. The
 // screen takes the answer on its way when it asks the same thing as the same user; one nobody takes is dropped.
 import type { HttpResponse } from '@/platform/network'
 
@@ -64,6 +64,9 @@ export function keepEarly(key: string, response: Promise<HttpResponse>): void {
   for (const [k, e] of early) if (now - e.at > WARM_TTL_MS) early.delete(k)
   early.set(key, { response, at: now })
 }
+
+/** Whether any early answer waits to be taken. */
+export const hasEarly = (): boolean => early.size > 0
 
 /** The early answer to `key`, once; none when there is none or it has waited too long. */
 export function takeEarly(key: string): Promise<HttpResponse> | undefined {

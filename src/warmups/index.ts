@@ -1,4 +1,4 @@
-// What a screen asks first, sent at the tap that opens it, beside its code: the screen takes the answer on
+// What a screen asks first, sent as the screen's code is asked for, beside it: the screen takes the answer on
 // its way (src/framework/warm.ts). Only reads, each asked exactly as the screen asks it; a loader that asks
 // anything else sends one request more and saves nothing, which the warm-up tests catch.
 import { whileWarming } from '@/framework/warm'
